@@ -1,0 +1,10 @@
+import Constants from 'expo-constants';
+
+import { readBuildSettings, type BuildSettings } from './buildSettings';
+
+/** The settings this bundle was built with (the sandbox defaults when none were embedded). */
+export function currentBuildSettings(): BuildSettings {
+  const embedded = (Constants.expoConfig?.extra as { buildSettings?: BuildSettings } | undefined)
+    ?.buildSettings;
+  return embedded ?? readBuildSettings({});
+}

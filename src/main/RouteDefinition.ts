@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+/**
+ * One named route of the root stack. Pages cover the screen; dialogs and
+ * bottom sheets are transparent routes drawn over the route below.
+ */
+export interface RouteDefinition {
+  name: string;
+  kind: 'page' | 'dialog' | 'sheet';
+  /** Dialogs and sheets only: false refuses the back button and the tap outside. */
+  dismissible?: boolean;
+  component: ComponentType<{ arg: unknown }>;
+}

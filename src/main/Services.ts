@@ -1,0 +1,13 @@
+import type { BuildSettings } from '@/config/buildSettings';
+import type { PlatformRegistry } from '@/platform/PlatformRegistry';
+import type { NavigationService } from '@/service/NavigationService';
+
+import type { Clock } from './Clock';
+
+/** Everything a screen state needs from outside, handed over in one object. */
+export interface Services {
+  readonly settings: BuildSettings;
+  readonly navigation: NavigationService;
+  readonly platform: PlatformRegistry;
+  readonly clock: Clock;
+}

@@ -1,0 +1,23 @@
+import type { PlatformMode } from '@/config/buildSettings';
+
+import type { AdapterTable, PlatformServiceMap, PlatformServiceName } from './PlatformServiceMap';
+
+/** Hands out each platform service, creating its adapter on first use. */
+export class PlatformRegistry {
+  private readonly instances = new Map<PlatformServiceName, unknown>();
+
+  constructor(
+    private readonly mode: PlatformMode,
+    private readonly adapters: AdapterTable,
+  ) {}
+
+  get<Name extends PlatformServiceName>(name: Name): PlatformServiceMap[Name] {
+    const existing = this.instances.get(name);
+    if (existing !== undefined) return existing as PlatformServiceMap[Name];
+    const create = this.adapters[name] as (() => PlatformServiceMap[Name]) | undefined;
+    if (create === undefined) throw new Error(`No ${this.mode} adapter for ${name}`);
+    const instance = create();
+    this.instances.set(name, instance);
+    return instance;
+  }
+}

@@ -1,0 +1,183 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+/** Params of every route of the root stack: the id under which its argument is kept. */
+export interface RouteParams {
+  routeId?: string;
+}
+
+export type RootParamList = Record<string, RouteParams | undefined>;
+
+/** A route of the root stack as predicates see it. */
+export interface RouteInfo {
+  name: string;
+  routeId: string | undefined;
+}
+
+interface PendingRoute {
+  arg: unknown;
+  resolve: (result: unknown) => void;
+  result: unknown;
+  seen: boolean;
+}
+
+type StackRoute = NavigationState['routes'][number];
+
+/**
+ * The one navigator of the application, usable from code outside any screen.
+ * A pushed route resolves its promise with the result it is popped with, or
+ * with undefined however else it leaves the stack (back button, reset, replace).
+ */
+export class NavigationService {
+  readonly navigatorKey = createNavigationContainerRef<RootParamList>();
+  private readonly pending = new Map<string, PendingRoute>();
+  private nextRouteId = 0;
+  private removing = 0;
+
+  /** Pushes `name` with `arg`; resolves with the result the route is popped with. */
+  push<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
+    const state = this.rootState();
+    if (!state.routeNames.includes(name)) throw new Error(`Route ${name} is not defined`);
+    return this.open<R>(arg, (routeId) => StackActions.push(name, { routeId }));
+  }
+
+  /** Closes the top route; its push resolves with `result`. */
+  pop(result?: unknown): void {
+    const state = this.rootState();
+    if (state.routes.length < 2) return;
+    this.setResult(state.routes[state.index], result);
+    this.remove(StackActions.pop(1));
+  }
+
+  /** Closes the `count` top routes (dialogs included), without results. */
+  popCount(count: number): void {
+    const state = this.rootState();
+    const closable = Math.min(count, state.routes.length - 1);
+    if (closable < 1) return;
+    this.remove(StackActions.pop(closable));
+  }
+
+  /** Closes routes from the top until `keep` accepts the top one. */
+  popUntil(keep: (route: RouteInfo) => boolean): void {
+    const state = this.rootState();
+    const kept = keptRoutes(state.routes, keep);
+    this.popCount(state.routes.length - Math.max(kept.length, 1));
+  }
+
+  /** Puts `name` in place of the top route; the replaced route resolves with `result`. */
+  replace<R = unknown>(name: string, arg?: unknown, result?: unknown): Promise<R | undefined> {
+    const state = this.rootState();
+    if (!state.routeNames.includes(name)) throw new Error(`Route ${name} is not defined`);
+    this.setResult(state.routes[state.index], result);
+    return this.open<R>(arg, (routeId) => StackActions.replace(name, { routeId }));
+  }
+
+  /** Removes routes from the top until `keep` accepts one, then pushes `name`. */
+  pushAndRemoveUntil<R = unknown>(
+    name: string,
+    arg: unknown,
+    keep: (route: RouteInfo) => boolean,
+  ): Promise<R | undefined> {
+    const state = this.rootState();
+    if (!state.routeNames.includes(name)) throw new Error(`Route ${name} is not defined`);
+    const kept = keptRoutes(state.routes, keep);
+    return this.open<R>(arg, (routeId) =>
+      CommonActions.reset({
+        index: kept.length,
+        routes: [...kept, { name, params: { routeId } }],
+      } as PartialState<NavigationState>),
+    );
+  }
+
+  /** The argument a route was pushed with. */
+  argumentOf(routeId: string | undefined): unknown {
+    return routeId === undefined ? undefined : this.pending.get(routeId)?.arg;
+  }
+
+  /** True while this service itself is removing routes (guards let those through). */
+  get isRemovingRoutes(): boolean {
+    return this.removing > 0;
+  }
+
+  /** The name of the top route of the root stack. */
+  currentRouteName(): string | undefined {
+    const state = this.rootState();
+    return state.routes[state.index]?.name;
+  }
+
+  /** Called by the navigation container on every state change. */
+  readonly onStateChange = (): void => {
+    if (!this.navigatorKey.isReady()) return;
+    const present = new Set(
+      this.rootState()
+        .routes.map((route) => routeIdOf(route))
+        .filter((id) => id !== undefined),
+    );
+    for (const [routeId, route] of this.pending) {
+      if (present.has(routeId)) {
+        route.seen = true;
+      } else if (route.seen) {
+        this.pending.delete(routeId);
+        route.resolve(route.result);
+      }
+    }
+  };
+
+  private open<R>(
+    arg: unknown,
+    action: (routeId: string) => NavigationAction,
+  ): Promise<R | undefined> {
+    const routeId = String(++this.nextRouteId);
+    const result = new Promise<R | undefined>((resolve) => {
+      this.pending.set(routeId, {
+        arg,
+        resolve: resolve as (result: unknown) => void,
+        result: undefined,
+        seen: false,
+      });
+    });
+    this.remove(action(routeId));
+    this.onStateChange();
+    return result;
+  }
+
+  private setResult(route: StackRoute | undefined, result: unknown): void {
+    const routeId = route === undefined ? undefined : routeIdOf(route);
+    const pending = routeId === undefined ? undefined : this.pending.get(routeId);
+    if (pending) pending.result = result;
+  }
+
+  private remove(action: NavigationAction): void {
+    const state = this.rootState();
+    this.removing += 1;
+    try {
+      this.navigatorKey.dispatch({ ...action, target: state.key });
+    } finally {
+      this.removing -= 1;
+    }
+  }
+
+  private rootState(): NavigationState {
+    if (!this.navigatorKey.isReady()) throw new Error('The navigator is not ready');
+    return this.navigatorKey.getRootState() as NavigationState;
+  }
+}
+
+function routeIdOf(route: StackRoute): string | undefined {
+  return (route.params as RouteParams | undefined)?.routeId;
+}
+
+function keptRoutes(routes: StackRoute[], keep: (route: RouteInfo) => boolean): StackRoute[] {
+  for (let i = routes.length - 1; i >= 0; i -= 1) {
+    const route = routes[i];
+    if (route && keep({ name: route.name, routeId: routeIdOf(route) }))
+      return routes.slice(0, i + 1);
+  }
+  return [];
+}

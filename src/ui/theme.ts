@@ -1,0 +1,9 @@
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+/** The brand blue 0xFF1D81C0. */
+export const BRAND_BLUE = '#1D81C0';
+
+export const paperTheme: MD3Theme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: BRAND_BLUE },
+};
