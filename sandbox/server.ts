@@ -1,0 +1,125 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { HOST_NAMES, sandboxHost } from '../src/config/buildSettings';
+
+import type { SandboxContext } from './context';
+import { FaultSwitch, playFault, type Fault } from './faults';
+import { hostRoutes, seeders } from './hosts';
+import { createKeys } from './keys';
+import { SeedStore } from './store';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** A web export to serve at "/" (single-page: unknown paths get index.html). */
+  staticDir?: string;
+  /** SQLite file for the seeded data; in memory when absent. */
+  databaseFile?: string;
+  log?: boolean;
+}
+
+export interface Sandbox extends SandboxContext {
+  /** "http://127.0.0.1:<port>" */
+  origin: string;
+  /** The base address of a host, as the app's build settings take it. */
+  hostAddress(host: (typeof HOST_NAMES)[number]): string;
+  /** Clears faults and puts the seeded data back. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+function seed(store: SeedStore): void {
+  store.clear();
+  for (const write of seeders) write(store);
+}
+
+async function registerAdmin(app: FastifyInstance, context: SandboxContext, reset: () => void) {
+  app.get('/health', async () => ({ status: 'ok' }));
+  app.post<{ Body: { route: string; fault: Fault; times?: number } }>(
+    '/__admin/faults',
+    async (request) => {
+      const { route, fault, times } = request.body;
+      context.faults.set(route, fault, times);
+      return { status: 'ok' };
+    },
+  );
+  app.delete('/__admin/faults', async () => {
+    context.faults.clear();
+    return { status: 'ok' };
+  });
+  app.post('/__admin/reset', async () => {
+    reset();
+    return { status: 'ok' };
+  });
+}
+
+async function registerStatic(app: FastifyInstance, root: string) {
+  await app.register(fastifyStatic, { root: path.resolve(root), wildcard: false });
+  app.setNotFoundHandler((request, reply) => {
+    const isHostPath = HOST_NAMES.some((host) => request.url.startsWith(`/${host}/`));
+    if (request.method === 'GET' && !isHostPath) return reply.sendFile('index.html');
+    return reply.code(404).send({ message: 'Not found' });
+  });
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const store = new SeedStore(options.databaseFile);
+  const context: SandboxContext = { store, keys: createKeys(), faults: new FaultSwitch() };
+  const reset = () => {
+    context.faults.clear();
+    seed(store);
+  };
+  seed(store);
+
+  const app = Fastify({ logger: options.log ?? false });
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, origin === undefined || LOOPBACK_ORIGIN.test(origin)),
+  });
+  await app.register(formbody);
+  await app.register(multipart, { attachFieldsToBody: true });
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith('/__admin/')) return;
+    const fault = context.faults.take(request.method, request.url.split('?')[0] ?? '');
+    if (fault && (await playFault(fault, request, reply))) return reply;
+    return undefined;
+  });
+  await registerAdmin(app, context, reset);
+  for (const host of HOST_NAMES) {
+    await app.register(
+      async (scoped) => {
+        for (const routes of hostRoutes[host]) await routes(scoped, context);
+      },
+      { prefix: `/${host}` },
+    );
+  }
+  if (options.staticDir) {
+    if (!existsSync(path.join(options.staticDir, 'index.html'))) {
+      throw new Error(`No web export in ${options.staticDir}`);
+    }
+    await registerStatic(app, options.staticDir);
+  }
+
+  await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('Sandbox has no TCP address');
+  const origin = `http://127.0.0.1:${address.port}`;
+  return {
+    ...context,
+    origin,
+    hostAddress: (host) => sandboxHost(origin, host),
+    reset,
+    async close() {
+      await app.close();
+      store.close();
+    },
+  };
+}
