@@ -1,4 +1,5 @@
 const js = require('@eslint/js');
+const globals = require('globals');
 const reactHooks = require('eslint-plugin-react-hooks');
 const tseslint = require('typescript-eslint');
 
@@ -34,14 +35,7 @@ module.exports = tseslint.config(
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {
       sourceType: 'commonjs',
-      globals: {
-        require: 'readonly',
-        module: 'writable',
-        process: 'readonly',
-        __dirname: 'readonly',
-        console: 'readonly',
-        jest: 'readonly',
-      },
+      globals: { ...globals.node, ...globals.jest },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -79,7 +79,9 @@ export async function playFault(
       await reply
         .code(status)
         .type('text/html')
-        .send(`<html><head><title>${status} Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>`);
+        .send(
+          `<html><head><title>${status} Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>`,
+        );
       return true;
     }
   }

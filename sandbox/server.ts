@@ -82,7 +82,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const app = Fastify({ logger: options.log ?? false });
   await app.register(cors, {
-    origin: (origin, callback) => callback(null, origin === undefined || LOOPBACK_ORIGIN.test(origin)),
+    origin: (origin, callback) =>
+      callback(null, origin === undefined || LOOPBACK_ORIGIN.test(origin)),
   });
   await app.register(formbody);
   await app.register(multipart, { attachFieldsToBody: true });
@@ -110,7 +111,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
   const address = app.server.address();
-  if (address === null || typeof address === 'string') throw new Error('Sandbox has no TCP address');
+  if (address === null || typeof address === 'string')
+    throw new Error('Sandbox has no TCP address');
   const origin = `http://127.0.0.1:${address.port}`;
   return {
     ...context,

@@ -47,8 +47,10 @@ export class SeedStore {
   }
 
   remove(collection: string, id: string): boolean {
-    return this.db.prepare('DELETE FROM documents WHERE collection = ? AND id = ?').run(collection, id)
-      .changes > 0;
+    return (
+      this.db.prepare('DELETE FROM documents WHERE collection = ? AND id = ?').run(collection, id)
+        .changes > 0
+    );
   }
 
   clear(): void {

@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RouteDefinition } from '@/main/RouteDefinition';
+import { RootNavigator } from '@/main/RootNavigator';
+
+import { NavigationService } from './NavigationService';
+
+function Named({ arg }: { arg: unknown }) {
+  return <Text>arg {JSON.stringify(arg ?? null)}</Text>;
+}
+
+const routes: RouteDefinition[] = [
+  { name: '/', kind: 'page', component: () => <Text>home</Text> },
+  { name: '/page', kind: 'page', component: Named },
+  { name: '/other', kind: 'page', component: Named },
+  { name: '/dialog', kind: 'dialog', dismissible: false, component: Named },
+  { name: '/sheet', kind: 'sheet', component: Named },
+];
+
+async function mountNavigator(): Promise<NavigationService> {
+  const service = new NavigationService();
+  render(<RootNavigator routes={routes} initialRouteName="/" service={service} />);
+  await screen.findByText('home');
+  return service;
+}
+
+function stackNames(service: NavigationService): string[] {
+  return service.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+describe('NavigationService', () => {
+  it('hands the argument to the route and resolves the push with the popped result', async () => {
+    const service = await mountNavigator();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = service.push('/page', { amount: 25 });
+    });
+    await screen.findByText('arg {"amount":25}');
+    act(() => service.pop('done'));
+    await expect(result).resolves.toBe('done');
+    expect(stackNames(service)).toEqual(['/']);
+  });
+
+  it('resolves with undefined when the route closes without a result or is replaced', async () => {
+    const service = await mountNavigator();
+    let first: Promise<unknown> | undefined;
+    let second: Promise<unknown> | undefined;
+    act(() => {
+      first = service.push('/page', 1);
+    });
+    act(() => {
+      second = service.replace('/other', 2);
+    });
+    await expect(first).resolves.toBeUndefined();
+    act(() => service.navigatorKey.goBack());
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  it('pops N routes across dialogs and sheets', async () => {
+    const service = await mountNavigator();
+    const pushed: Promise<unknown>[] = [];
+    act(() => {
+      pushed.push(service.push('/page'));
+    });
+    act(() => {
+      pushed.push(service.push('/dialog'));
+    });
+    act(() => {
+      pushed.push(service.push('/sheet'));
+    });
+    expect(stackNames(service)).toEqual(['/', '/page', '/dialog', '/sheet']);
+    act(() => service.popCount(2));
+    await waitFor(() => expect(stackNames(service)).toEqual(['/', '/page']));
+    await expect(Promise.all(pushed.slice(1))).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('removes routes until a condition holds, then pushes', async () => {
+    const service = await mountNavigator();
+    act(() => {
+      void service.push('/page');
+    });
+    act(() => {
+      void service.push('/other');
+    });
+    act(() => {
+      void service.pushAndRemoveUntil('/sheet', 'x', (route) => route.name === '/');
+    });
+    await waitFor(() => expect(stackNames(service)).toEqual(['/', '/sheet']));
+    await screen.findByText('arg "x"');
+    act(() => service.popUntil((route) => route.name === '/'));
+    await waitFor(() => expect(stackNames(service)).toEqual(['/']));
+  });
+
+  it('lets a non-dismissible dialog refuse the back button and the barrier, but not pop()', async () => {
+    const service = await mountNavigator();
+    act(() => {
+      void service.push('/dialog');
+    });
+    await screen.findByText('arg null');
+    act(() => service.navigatorKey.goBack());
+    fireEvent.press(screen.getAllByTestId('dialog-barrier').at(-1)!);
+    expect(stackNames(service)).toEqual(['/', '/dialog']);
+    act(() => service.pop());
+    await waitFor(() => expect(stackNames(service)).toEqual(['/']));
+  });
+
+  it('closes a dismissible sheet from its barrier', async () => {
+    const service = await mountNavigator();
+    let closed: Promise<unknown> | undefined;
+    act(() => {
+      closed = service.push('/sheet');
+    });
+    await screen.findByText('arg null');
+    fireEvent.press(screen.getAllByTestId('dialog-barrier').at(-1)!);
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('refuses a route name that is not in the table', async () => {
+    const service = await mountNavigator();
+    expect(() => service.push('/Page')).toThrow('Route /Page is not defined');
+  });
+});
