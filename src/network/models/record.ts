@@ -10,7 +10,9 @@
  *   export type DeviseBean = RecordOf<typeof deviseRecord>;
  *   export const DeviseBean = { ...deviseRecord, label: (d: DeviseBean) => d.code ?? '' };
  *
- * (Keep the definition in its own constant so that helpers can take the record type.)
+ * (Keep the definition in its own constant so that helpers can take the record type.) Nested
+ * records hang on the file's main record (`CartBean.ProductsBean`), their types exported flat
+ * (`CartBeanProductsBean`).
  *
  * A definition gives `fromJson(json)` (decoded JSON in, record out), `toJson(record)` (a JSON map
  * in the declared key order), `create(values)` (every field empty, then `values`), `encode` and
