@@ -1,0 +1,46 @@
+import { accountItem } from '../../src/network/models/__fixtures__/accountsReply';
+import { cartLine, cartReply } from '../../src/network/models/__fixtures__/cartReply';
+import { CartBean } from '../../src/network/models/CartBean';
+import { UserBean } from '../../src/network/models/UserBean';
+import type { BenchEntry, BenchFigure } from '../BenchEntry';
+import { sideBySide } from '../measure';
+
+const TARGET_BYTES = 1_000_000;
+
+/** The JSON text of a list of copies of `item`, each with its own id, of about 1 MB. */
+function replyOfAboutOneMegabyte(item: object): string {
+  const count = Math.ceil(TARGET_BYTES / JSON.stringify(item).length);
+  return JSON.stringify(Array.from({ length: count }, (_, id) => ({ ...item, id })));
+}
+
+function figure(label: string, text: string, read: (element: unknown) => unknown): BenchFigure {
+  const times = sideBySide(
+    () => (JSON.parse(text) as unknown[]).map(read),
+    () => JSON.parse(text),
+  );
+  return {
+    label: `${label} (${(text.length / 1e6).toFixed(2)} MB)`,
+    unit: 'ms',
+    value: times.subject,
+    baseline: times.baseline,
+    baselineLabel: 'JSON.parse alone',
+    goal: 3,
+  };
+}
+
+const entry: BenchEntry = {
+  name: 'records-read',
+  async run() {
+    const carts = replyOfAboutOneMegabyte({
+      ...cartReply,
+      products: Array.from({ length: 5 }, (_, id) => ({ ...cartLine, id })),
+    });
+    const accounts = replyOfAboutOneMegabyte(accountItem);
+    return [
+      figure('list of carts read through CartBean', carts, CartBean.fromJson),
+      figure('accounts list read through UserBean', accounts, UserBean.fromJson),
+    ];
+  },
+};
+
+export default entry;
