@@ -3,8 +3,8 @@
  * from the one source of texts, scripts/messages/messages.json.
  */
 
-export const LANGUAGES = ['fr', 'en'] as const;
-export type Language = (typeof LANGUAGES)[number];
+const LANGUAGES = ['fr', 'en'] as const;
+type Language = (typeof LANGUAGES)[number];
 
 export interface PlainMessage {
   readonly fr: string;
@@ -134,7 +134,6 @@ function renderLookup(source: MessageSource, language: Language): string {
     "import type { MessageLookup } from '@/utils/intl/messageRegistry';",
     '',
     `export const ${name}: MessageLookup = {`,
-    `  localeName: '${language}',`,
     '  messages: {',
   ];
   for (const [key, message] of catalogueEntries(source)) {

@@ -162,7 +162,7 @@ export class S {
   }
 
   get become_merchant(): string {
-    return registry.lookup('become_merchant', "Devenir marchand");
+    return registry.lookup('become_merchant', "Devenez marchand Zorvi : ouvrez votre espace boutique et présentez vos produits aux acheteurs de tout le réseau Zorvi.");
   }
 
   get Beneficiaries(): string {

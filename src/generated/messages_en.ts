@@ -3,7 +3,6 @@
 import type { MessageLookup } from '@/utils/intl/messageRegistry';
 
 export const messagesEn: MessageLookup = {
-  localeName: 'en',
   messages: {
     A_CONFIRME: "",
     Accept: "Accept",
@@ -34,7 +33,7 @@ export const messagesEn: MessageLookup = {
     Availiable_Banks: "Available Banks",
     Become_an_Agent: "Become an Agent",
     Become_an_Merchant: "Become an Merchant",
-    become_merchant: "Become a merchant",
+    become_merchant: "Become a Zorvi merchant: open your shop space and present your products to buyers across the whole Zorvi network.",
     Beneficiaries: "Beneficiaries",
     Benign: "Benin",
     Billing_Address: "Billing Address",

@@ -3,7 +3,6 @@
 import type { MessageLookup } from '@/utils/intl/messageRegistry';
 
 export const messagesFr: MessageLookup = {
-  localeName: 'fr',
   messages: {
     A_CONFIRME: "",
     Accept: "Accept",
@@ -34,7 +33,7 @@ export const messagesFr: MessageLookup = {
     Availiable_Banks: "Banques disponibles",
     Become_an_Agent: "Devenir agent",
     Become_an_Merchant: "Devenir marchand",
-    become_merchant: "Devenir marchand",
+    become_merchant: "Devenez marchand Zorvi : ouvrez votre espace boutique et présentez vos produits aux acheteurs de tout le réseau Zorvi.",
     Beneficiaries: "Bénéficiaires",
     Benign: "Bénin",
     Billing_Address: "Adresse de facturation",

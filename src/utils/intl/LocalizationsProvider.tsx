@@ -88,11 +88,6 @@ export function useLocalizations<T>(delegate: LocalizationsDelegate<T>): T | und
   return installed?.resources.get(delegate as AnyDelegate) as T | undefined;
 }
 
-/** The locale of the enclosing scope's catalogues. */
-export function useLocale(): Locale | undefined {
-  return useContext(LocalizationsContext)?.locale;
-}
-
 /** The catalogue of a delegate as the last mounted scope installed it. */
 export function currentLocalizations<T>(delegate: LocalizationsDelegate<T>): T | undefined {
   return lastInstalled?.resources.get(delegate as AnyDelegate) as T | undefined;

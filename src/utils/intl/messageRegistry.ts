@@ -5,7 +5,6 @@ export type Message = string | ((...args: readonly unknown[]) => string);
 
 /** The messages of one language. */
 export interface MessageLookup {
-  readonly localeName: string;
   readonly messages: Readonly<Record<string, Message>>;
 }
 
@@ -20,11 +19,6 @@ export class MessageRegistry {
   private cachedLookup: MessageLookup | undefined;
 
   constructor(private readonly available: Readonly<Record<string, MessageLookup>>) {}
-
-  /** The default locale name set by the last load; none before any load. */
-  get defaultLocale(): string | undefined {
-    return this.currentDefault;
-  }
 
   /** The default locale as a language tag for `Intl` ("fr-CI"); none before any load. */
   get formattingLocale(): string | undefined {
