@@ -14,12 +14,13 @@ if (!existsSync(path.join(ROOT, 'node_modules', '.package-lock.json'))) {
   if (installed.status !== 0) process.exit(installed.status ?? 1);
 }
 
-const { EXPO_ENV, startSandboxProcess } = require('./webapp');
+const { EXPO_ENV, generateMessages, startSandboxProcess } = require('./webapp');
 
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8787);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 
 async function main() {
+  generateMessages();
   const sandbox = await startSandboxProcess(SANDBOX_PORT);
   const web = spawn(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),

@@ -22,10 +22,17 @@ function freePort() {
  * its hosts pointing at the sandbox on `origin`.
  */
 function exportWeb(outputDir, origin, projectRoot = ROOT) {
+  if (projectRoot === ROOT) generateMessages();
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   const env = { ...process.env, ...EXPO_ENV, SANDBOX_ORIGIN: origin };
   const result = spawnSync('npx', args, { cwd: projectRoot, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
+}
+
+/** Writes the message catalogue and language assets from their source. */
+function generateMessages() {
+  const result = spawnSync('npm', ['run', '--silent', 'generate'], { cwd: ROOT, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error('Generating the message catalogue failed');
 }
 
 async function waitForHealth(origin, child) {
@@ -57,4 +64,4 @@ async function startSandboxProcess(port, staticDir) {
   return child;
 }
 
-module.exports = { ROOT, EXPO_ENV, freePort, exportWeb, startSandboxProcess };
+module.exports = { ROOT, EXPO_ENV, freePort, exportWeb, generateMessages, startSandboxProcess };
