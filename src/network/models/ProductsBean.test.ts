@@ -1,4 +1,4 @@
-import { productJson } from './fixtures/productJson';
+import { productJson } from './__fixtures__/productJson';
 import { BoutiqueMarchandBean, ProductBean, ProductsBean } from './ProductsBean';
 import { readFailure, writtenBack } from './recordTestHelpers';
 

@@ -1,4 +1,4 @@
-import { productJson } from './fixtures/productJson';
+import { productJson } from './__fixtures__/productJson';
 import { HomeProductBean } from './HomeProductBean';
 import { readFailure, writtenBack } from './recordTestHelpers';
 import { SliderBean } from './SliderBean';

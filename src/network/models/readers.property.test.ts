@@ -21,7 +21,7 @@ import * as ContractPaymentsBean from './ContractPaymentsBean';
 import * as ContractsBean from './ContractsBean';
 import * as DefaultStoreBean from './DefaultStoreBean';
 import * as FacturiersBean from './FacturiersBean';
-import { productJson } from './fixtures/productJson';
+import { productJson } from './__fixtures__/productJson';
 import * as HomeProductBean from './HomeProductBean';
 import * as MyBrandsBean from './MyBrandsBean';
 import * as MyContractsBean from './MyContractsBean';
