@@ -3,7 +3,10 @@ import * as z from 'zod';
 
 import { field, type Field } from './record';
 
-/** Any JSON value, held as its text form: a text unchanged, a number or flag as its digits or word. */
+/**
+ * Any JSON value, held as its text form: a text unchanged, a number or flag as its digits or word,
+ * an object or list as its JSON text. (Its modifiers would give a plain text field: none is needed.)
+ */
 export const textForm = (): Field<string | null> => ({
   ...field.text(),
   base: () => z.unknown().transform((value) => (typeof value === 'string' ? value : textOf(value))),
