@@ -1,0 +1,10 @@
+import { billCountryFields, billerFields } from './billKeySets';
+import { defineRecord, type RecordOf } from './record';
+
+const paysRecord = defineRecord('MyBrandsBean.Pays', billCountryFields());
+const myBrandsRecord = defineRecord('MyBrandsBean', billerFields(paysRecord));
+
+/** A biller with which the member holds contracts. */
+export type MyBrandsBean = RecordOf<typeof myBrandsRecord>;
+export type MyBrandsBeanPays = RecordOf<typeof paysRecord>;
+export const MyBrandsBean = { ...myBrandsRecord, Pays: paysRecord };
