@@ -28,6 +28,7 @@ export function sideBySide(
     subjectTimes.push(medianTime(subject, 5));
     baselineTimes.push(medianTime(baseline, 5));
   }
-  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+  const median = (values: number[]) =>
+    values.sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
   return { subject: median(subjectTimes), baseline: median(baselineTimes) };
 }
