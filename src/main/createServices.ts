@@ -18,6 +18,7 @@ export function createServices(navigation: NavigationService): Services {
     prefs,
     toaster: toastMessageToaster,
     deviceLocale: () => platform.get('deviceLocale'),
+    documents: () => platform.get('documents'),
   });
   return { settings, navigation, platform, clock: systemClock, prefs, utils };
 }

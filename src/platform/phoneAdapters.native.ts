@@ -1,6 +1,7 @@
 import { PhoneAnalytics } from './analytics/PhoneAnalytics.native';
 import { PhoneCrashReporting } from './crashReporting/PhoneCrashReporting.native';
 import { PhoneDeviceLocale } from './deviceLocale/PhoneDeviceLocale.native';
+import { PhoneDocuments } from './documents/PhoneDocuments.native';
 import { PhoneFirebaseApp } from './firebaseApp/PhoneFirebaseApp.native';
 import { PhoneOrientation } from './orientation/PhoneOrientation.native';
 import type { AdapterTable } from './PlatformServiceMap';
@@ -11,6 +12,7 @@ export const phoneAdapters: AdapterTable = {
   analytics: () => new PhoneAnalytics(),
   crashReporting: () => new PhoneCrashReporting(),
   deviceLocale: () => new PhoneDeviceLocale(),
+  documents: () => new PhoneDocuments(),
   firebaseApp: () => new PhoneFirebaseApp(),
   orientation: () => new PhoneOrientation(),
   secureStorage: () => new PhoneSecureStorage(),

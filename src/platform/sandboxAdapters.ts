@@ -1,6 +1,7 @@
 import { SandboxAnalytics } from './analytics/SandboxAnalytics';
 import { SandboxCrashReporting } from './crashReporting/SandboxCrashReporting';
 import { SandboxDeviceLocale } from './deviceLocale/SandboxDeviceLocale';
+import { SandboxDocuments } from './documents/SandboxDocuments';
 import { SandboxFirebaseApp } from './firebaseApp/SandboxFirebaseApp';
 import { SandboxOrientation } from './orientation/SandboxOrientation';
 import type { AdapterTable } from './PlatformServiceMap';
@@ -11,6 +12,7 @@ export const sandboxAdapters: AdapterTable = {
   analytics: () => new SandboxAnalytics(),
   crashReporting: () => new SandboxCrashReporting(),
   deviceLocale: () => new SandboxDeviceLocale(),
+  documents: () => new SandboxDocuments(),
   firebaseApp: () => new SandboxFirebaseApp(),
   orientation: () => new SandboxOrientation(),
   secureStorage: () => new SandboxSecureStorage(),

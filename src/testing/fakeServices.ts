@@ -25,7 +25,13 @@ export function fakeServices(
     rest.prefs ??
     new PrefManager(new MemoryPreferenceBackend(), () => platform.get('secureStorage'));
   const utils =
-    rest.utils ?? new Utils({ prefs, toaster, deviceLocale: () => platform.get('deviceLocale') });
+    rest.utils ??
+    new Utils({
+      prefs,
+      toaster,
+      deviceLocale: () => platform.get('deviceLocale'),
+      documents: () => platform.get('documents'),
+    });
   return {
     settings: readBuildSettings({}),
     navigation: new NavigationService(),

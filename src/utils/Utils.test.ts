@@ -1,4 +1,7 @@
+import confPdf from '../../assets/pdf/conf.pdf';
+import termsPdf from '../../assets/pdf/terms.pdf';
 import type { DeviceLocale } from '@/platform/deviceLocale/DeviceLocale';
+import { SandboxDocuments } from '@/platform/documents/SandboxDocuments';
 import { SandboxSecureStorage } from '@/platform/secureStorage/SandboxSecureStorage';
 import { MemoryPreferenceBackend } from '@/testing/MemoryPreferenceBackend';
 import { RecordingToaster } from '@/testing/RecordingToaster';
@@ -19,8 +22,17 @@ function setup(deviceLocales: string[] = ['fr-FR']) {
     current: async () => deviceLocales[0] ?? '',
     preferred: () => deviceLocales,
   };
-  const utils = new Utils({ prefs, toaster, deviceLocale: () => deviceLocale });
-  return { utils, prefs, toaster };
+  const documents = new SandboxDocuments();
+  const assetReads = jest
+    .spyOn(documents, 'readAsset')
+    .mockResolvedValue(new Uint8Array([0x25, 0x50, 0x44, 0x46]));
+  const utils = new Utils({
+    prefs,
+    toaster,
+    deviceLocale: () => deviceLocale,
+    documents: () => documents,
+  });
+  return { utils, prefs, toaster, documents, assetReads };
 }
 
 describe('Utils.showToast', () => {
@@ -116,6 +128,38 @@ describe('Utils.getFormattedAmount', () => {
 
   it('gives the empty text for no amount', () => {
     expect(setup().utils.getFormattedAmount(null)).toBe('');
+  });
+});
+
+describe('Utils.loadTermFile and Utils.loadConfile', () => {
+  it('copy each bundled document once into the documents directory', async () => {
+    const { utils, documents, assetReads } = setup();
+    const terms = await utils.loadTermFile();
+    const conf = await utils.loadConfile();
+    expect([terms, conf]).toEqual(['memory://documents/terms.pdf', 'memory://documents/conf.pdf']);
+    expect(documents.files.get(terms)?.slice(0, 4)).toEqual(
+      new Uint8Array([0x25, 0x50, 0x44, 0x46]),
+    );
+    expect(assetReads.mock.calls).toEqual([[termsPdf], [confPdf]]);
+
+    await documents.write(terms, new Uint8Array([1]));
+    await expect(utils.loadTermFile()).resolves.toBe(terms);
+    expect(assetReads).toHaveBeenCalledTimes(2);
+    expect(documents.files.get(terms)).toEqual(new Uint8Array([1]));
+  });
+
+  it('fail when the asset cannot be read, writing nothing', async () => {
+    const { utils, documents, assetReads } = setup();
+    assetReads.mockRejectedValueOnce(new Error('Asset not found (404)'));
+    await expect(utils.loadConfile()).rejects.toThrow('Asset not found');
+    expect(documents.files.size).toBe(0);
+  });
+
+  it('writeToFile writes exactly the viewed bytes', async () => {
+    const { utils, documents } = setup();
+    const buffer = new Uint8Array([9, 1, 2, 3, 9]);
+    await utils.writeToFile(buffer.subarray(1, 4), 'memory://documents/part.bin');
+    expect(documents.files.get('memory://documents/part.bin')).toEqual(new Uint8Array([1, 2, 3]));
   });
 });
 

@@ -1,4 +1,7 @@
+import confPdf from '../../assets/pdf/conf.pdf';
+import termsPdf from '../../assets/pdf/terms.pdf';
 import type { DeviceLocale } from '@/platform/deviceLocale/DeviceLocale';
+import type { Documents } from '@/platform/documents/Documents';
 
 import { currencyDecimals, currencySymbol, formatCurrency } from './amountFormat';
 import { languageCodeOf } from './languageCode';
@@ -10,6 +13,7 @@ export interface UtilsDependencies {
   prefs: PrefManager;
   toaster: Toaster;
   deviceLocale: () => DeviceLocale;
+  documents: () => Documents;
 }
 
 /** Longest console line that `printWrapped` prints. */
@@ -59,6 +63,30 @@ export class Utils {
   getFormattedAmount(amount: number | null | undefined): string {
     if (amount === null || amount === undefined) return '';
     return formatCurrency(amount, this.getLocale(), '', 2);
+  }
+
+  /** The terms of use, copied to the documents directory on first use; gives its path. */
+  loadTermFile(): Promise<string> {
+    return this.loadDocument('terms.pdf', termsPdf);
+  }
+
+  /** The confidentiality document, copied like the terms of use. */
+  loadConfile(): Promise<string> {
+    return this.loadDocument('conf.pdf', confPdf);
+  }
+
+  /** Writes exactly the viewed bytes to `path`, replacing any file there; gives the path. */
+  async writeToFile(bytes: Uint8Array, path: string): Promise<string> {
+    await this.dependencies.documents().write(path, bytes);
+    return path;
+  }
+
+  /** An earlier copy is kept as it is, never refreshed. */
+  private async loadDocument(name: string, asset: number): Promise<string> {
+    const documents = this.dependencies.documents();
+    const path = `${await documents.documentsDirectory()}/${name}`;
+    if (await documents.exists(path)) return path;
+    return this.writeToFile(await documents.readAsset(asset), path);
   }
 
   /** Rounds to two decimals, halves away from zero. */
