@@ -9,5 +9,9 @@ module.exports = {
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   setupFiles: ['<rootDir>/jest.setup.js'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    // Node tests run against the sandbox adapters, like the web build.
+    '^@/platform/adapters$': '<rootDir>/src/platform/adapters.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
 };

@@ -1,30 +1,18 @@
-import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { paperTheme } from '@/ui/theme';
+import { usePromise } from '@/ui/components/usePromise';
 
-import { createServices } from './createServices';
-import { RootNavigator } from './RootNavigator';
-import { INITIAL_ROUTE, routes } from './routes';
-import { ServicesProvider } from './ServicesContext';
+import { App } from './App';
+import type { AppStart } from './startApplication';
 
-/** The root view of the application. */
-export function BaseApp() {
-  const [services] = useState(createServices);
-  return (
-    <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
-        <ServicesProvider services={services}>
-          <StatusBar style="light" />
-          <RootNavigator
-            routes={routes}
-            initialRouteName={INITIAL_ROUTE}
-            service={services.navigation}
-          />
-        </ServicesProvider>
-      </PaperProvider>
-    </SafeAreaProvider>
-  );
+/** The root view: blank until the start-up sequence ends, then the application (also after a failure). */
+export function BaseApp({ start }: { start: AppStart }) {
+  const outcome = usePromise(start.startLocale);
+  if (outcome.status === 'pending') return <View style={styles.blank} testID="startup-blank" />;
+  const startLocale = outcome.status === 'fulfilled' ? outcome.value : null;
+  return <App startLocale={startLocale} services={start.services} />;
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1 },
+});

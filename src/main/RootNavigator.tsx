@@ -1,4 +1,8 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -10,6 +14,8 @@ import type { NavigationService, RootParamList } from '@/service/NavigationServi
 import { DialogBarrier } from '@/ui/components/DialogBarrier';
 
 import type { RouteDefinition } from './RouteDefinition';
+import type { NavigatorObserver } from './screenViewObserver';
+import { ToolkitErrorBoundary } from './toolkitErrors';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -43,9 +49,18 @@ function RouteHost({
     });
   }, [dismissible, navigation, service]);
 
+  const isPage = definition.kind === 'page';
+  useEffect(() => {
+    if (isPage) printRouteLookup(route.name);
+  }, [isPage, route.key, route.name]);
+
   const Screen = definition.component;
-  const screen = <Screen arg={service.argumentOf(route.params?.routeId)} />;
-  if (definition.kind === 'page') return screen;
+  const screen = (
+    <ToolkitErrorBoundary>
+      <Screen arg={service.argumentOf(route.params?.routeId)} />
+    </ToolkitErrorBoundary>
+  );
+  if (isPage) return screen;
   return (
     <DialogBarrier
       placement={definition.kind === 'sheet' ? 'bottom' : 'center'}
@@ -56,19 +71,34 @@ function RouteHost({
   );
 }
 
+/** Printed for every page built from the route table. */
+function printRouteLookup(routeName: string): void {
+  console.log('-----------------');
+  console.log(routeName);
+  console.log('-----------------');
+}
+
 export function RootNavigator({
   routes,
   initialRouteName,
   service,
+  title,
+  observers = [],
   onReady,
   fallback,
 }: {
   routes: readonly RouteDefinition[];
   initialRouteName: string;
   service: NavigationService;
+  /** The application's title (the browser tab's on the web). */
+  title?: string;
+  observers?: readonly NavigatorObserver[];
   onReady?: () => void;
   fallback?: ReactNode;
 }) {
+  const notify = (state: NavigationState | undefined) => {
+    if (state !== undefined) for (const observe of observers) observe(state);
+  };
   const linking = useMemo<LinkingOptions<RootParamList>>(
     () => ({
       prefixes: [],
@@ -85,8 +115,15 @@ export function RootNavigator({
       ref={service.navigatorKey}
       linking={linking}
       fallback={fallback}
-      onReady={onReady}
-      onStateChange={service.onStateChange}
+      documentTitle={title === undefined ? undefined : { formatter: () => title }}
+      onReady={() => {
+        notify(service.navigatorKey.getRootState() as NavigationState | undefined);
+        onReady?.();
+      }}
+      onStateChange={(state) => {
+        service.onStateChange();
+        notify(state as NavigationState | undefined);
+      }}
     >
       <Stack.Navigator initialRouteName={initialRouteName}>
         {routes.map((definition) => (

@@ -1,6 +1,8 @@
 import type { BuildSettings } from '@/config/buildSettings';
 import type { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { NavigationService } from '@/service/NavigationService';
+import type { PrefManager } from '@/utils/PrefManager';
+import type { Utils } from '@/utils/Utils';
 
 import type { Clock } from './Clock';
 
@@ -10,4 +12,8 @@ export interface Services {
   readonly navigation: NavigationService;
   readonly platform: PlatformRegistry;
   readonly clock: Clock;
+  /** The settings store. */
+  readonly prefs: PrefManager;
+  /** Toasts, the stored account, amount formatting. */
+  readonly utils: Utils;
 }

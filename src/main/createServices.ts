@@ -1,17 +1,24 @@
 import { currentBuildSettings } from '@/config/currentBuildSettings';
 import { adaptersFor } from '@/platform/adapters';
 import { PlatformRegistry } from '@/platform/PlatformRegistry';
-import { NavigationService } from '@/service/NavigationService';
+import type { NavigationService } from '@/service/NavigationService';
+import { toastMessageToaster } from '@/ui/components/toastMessageToaster';
+import { asyncStorageBackend } from '@/utils/asyncStorageBackend';
+import { PrefManager } from '@/utils/PrefManager';
+import { Utils } from '@/utils/Utils';
 
 import { systemClock } from './Clock';
 import type { Services } from './Services';
 
-export function createServices(): Services {
+export function createServices(navigation: NavigationService): Services {
   const settings = currentBuildSettings();
-  return {
-    settings,
-    navigation: new NavigationService(),
-    platform: new PlatformRegistry(settings.platform, adaptersFor(settings.platform)),
-    clock: systemClock,
-  };
+  const platform = new PlatformRegistry(settings.platform, adaptersFor(settings.platform));
+  const prefs = new PrefManager(asyncStorageBackend, () => platform.get('secureStorage'));
+  const utils = new Utils({
+    prefs,
+    toaster: toastMessageToaster,
+    deviceLocale: () => platform.get('deviceLocale'),
+    documents: () => platform.get('documents'),
+  });
+  return { settings, navigation, platform, clock: systemClock, prefs, utils };
 }

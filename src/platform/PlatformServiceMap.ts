@@ -6,6 +6,7 @@ import type { Contacts } from './contacts/Contacts';
 import type { CrashReporting } from './crashReporting/CrashReporting';
 import type { DeviceInfo } from './deviceInfo/DeviceInfo';
 import type { DeviceLocale } from './deviceLocale/DeviceLocale';
+import type { Documents } from './documents/Documents';
 import type { Files } from './files/Files';
 import type { FirebaseApp } from './firebaseApp/FirebaseApp';
 import type { FirebaseAuth } from './firebaseAuth/FirebaseAuth';
@@ -32,6 +33,7 @@ export interface PlatformServiceMap {
   crashReporting: CrashReporting;
   deviceInfo: DeviceInfo;
   deviceLocale: DeviceLocale;
+  documents: Documents;
   files: Files;
   firebaseApp: FirebaseApp;
   firebaseAuth: FirebaseAuth;

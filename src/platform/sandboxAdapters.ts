@@ -1,4 +1,19 @@
+import { SandboxAnalytics } from './analytics/SandboxAnalytics';
+import { SandboxCrashReporting } from './crashReporting/SandboxCrashReporting';
+import { SandboxDeviceLocale } from './deviceLocale/SandboxDeviceLocale';
+import { SandboxDocuments } from './documents/SandboxDocuments';
+import { SandboxFirebaseApp } from './firebaseApp/SandboxFirebaseApp';
+import { SandboxOrientation } from './orientation/SandboxOrientation';
 import type { AdapterTable } from './PlatformServiceMap';
+import { SandboxSecureStorage } from './secureStorage/SandboxSecureStorage';
 
 /** The project's own adapters, used on the web build, in Node tests and against the sandbox. */
-export const sandboxAdapters: AdapterTable = {};
+export const sandboxAdapters: AdapterTable = {
+  analytics: () => new SandboxAnalytics(),
+  crashReporting: () => new SandboxCrashReporting(),
+  deviceLocale: () => new SandboxDeviceLocale(),
+  documents: () => new SandboxDocuments(),
+  firebaseApp: () => new SandboxFirebaseApp(),
+  orientation: () => new SandboxOrientation(),
+  secureStorage: () => new SandboxSecureStorage(),
+};

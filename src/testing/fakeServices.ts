@@ -3,18 +3,42 @@ import { systemClock } from '@/main/Clock';
 import type { Services } from '@/main/Services';
 import { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { AdapterTable } from '@/platform/PlatformServiceMap';
+import { sandboxAdapters } from '@/platform/sandboxAdapters';
 import { NavigationService } from '@/service/NavigationService';
+import { PrefManager } from '@/utils/PrefManager';
+import { Utils } from '@/utils/Utils';
 
-/** Services for tests: sandbox defaults, with any part replaced. */
+import { MemoryPreferenceBackend } from './MemoryPreferenceBackend';
+import { RecordingToaster } from './RecordingToaster';
+
+/**
+ * Services for tests: sandbox adapters (any of them replaced through
+ * `adapters`), settings in memory, toasts recorded; any part replaced.
+ */
 export function fakeServices(
-  overrides: Partial<Services> & { adapters?: AdapterTable } = {},
+  overrides: Partial<Services> & { adapters?: AdapterTable; toaster?: RecordingToaster } = {},
 ): Services {
-  const { adapters = {}, ...rest } = overrides;
+  const { adapters = {}, toaster = new RecordingToaster(), ...rest } = overrides;
+  const platform =
+    rest.platform ?? new PlatformRegistry('sandbox', { ...sandboxAdapters, ...adapters });
+  const prefs =
+    rest.prefs ??
+    new PrefManager(new MemoryPreferenceBackend(), () => platform.get('secureStorage'));
+  const utils =
+    rest.utils ??
+    new Utils({
+      prefs,
+      toaster,
+      deviceLocale: () => platform.get('deviceLocale'),
+      documents: () => platform.get('documents'),
+    });
   return {
     settings: readBuildSettings({}),
     navigation: new NavigationService(),
-    platform: new PlatformRegistry('sandbox', adapters),
     clock: systemClock,
     ...rest,
+    platform,
+    prefs,
+    utils,
   };
 }

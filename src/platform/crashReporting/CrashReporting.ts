@@ -1,4 +1,5 @@
 /** Crash reporting (Firebase Crashlytics). */
 export interface CrashReporting {
-  recordError(error: unknown, stack: string | undefined, fatal: boolean): void;
+  /** Reports an error that the UI caught, with the component stack where it was raised. */
+  recordError(error: unknown, componentStack: string | undefined): void;
 }

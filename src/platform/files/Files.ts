@@ -1,8 +1,7 @@
 import type { PickedFile } from '../imagePicker/ImagePicker';
 
-/** Files: the documents folder, PDF picking, opening in another application, downloads. */
+/** Files: PDF picking, opening in another application, downloads. */
 export interface Files {
-  documentsDirectory(): Promise<string>;
   pickPdf(): Promise<PickedFile | null>;
   /** Opens a bundled or stored file in another application. */
   open(uri: string, mimeType: string): Promise<void>;

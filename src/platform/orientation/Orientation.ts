@@ -1,4 +1,5 @@
 /** Screen orientation lock. */
 export interface Orientation {
+  /** Allows portrait only, upright and upside down. */
   lockPortrait(): Promise<void>;
 }

@@ -1,0 +1,94 @@
+import { StatusBar } from 'expo-status-bar';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
+
+import { paperTheme } from '@/ui/theme';
+
+import { resolveAppLocale, type AppLocale } from './AppLocale';
+import { AppState } from './AppState';
+import { RootNavigator } from './RootNavigator';
+import { INITIAL_ROUTE, routes } from './routes';
+import { screenViewObserver } from './screenViewObserver';
+import type { Services } from './Services';
+import { ServicesProvider } from './ServicesContext';
+
+const APP_TITLE = 'Zorvi';
+
+const AppStateContext = createContext<AppState | null>(null);
+const AppLocaleContext = createContext<AppLocale>('fr');
+
+const toastConfig: ToastConfig = {
+  info: (props) => <InfoToast {...props} text1NumberOfLines={4} />,
+};
+
+function isPageRoute(routeName: string): boolean {
+  return routes.some((route) => route.name === routeName && route.kind === 'page');
+}
+
+/** The application view: the navigator and everything every screen shares. */
+export function App({
+  startLocale,
+  services,
+}: {
+  /** None when the start-up sequence failed. */
+  startLocale: AppLocale | null;
+  services: Services;
+}) {
+  const [state] = useState(() => new AppState(services, startLocale));
+  useLayoutEffect(() => state.mount(), [state]);
+  useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+
+  const currentLocale = state.locale;
+  const locale = useMemo(
+    () => resolveAppLocale(currentLocale, services.platform.get('deviceLocale').preferred()),
+    [currentLocale, services],
+  );
+  const observers = useMemo(() => [screenViewObserver(state.analytics, isPageRoute)], [state]);
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={paperTheme}>
+        <ServicesProvider services={services}>
+          <AppStateContext.Provider value={state}>
+            <AppLocaleContext.Provider value={locale}>
+              <StatusBar style="light" />
+              <RootNavigator
+                routes={routes}
+                initialRouteName={INITIAL_ROUTE}
+                service={services.navigation}
+                title={APP_TITLE}
+                observers={observers}
+              />
+              <Toast config={toastConfig} />
+            </AppLocaleContext.Provider>
+          </AppStateContext.Provider>
+        </ServicesProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Makes `locale` the running application's locale; fails without an application state. */
+App.setLocale = async (appState: AppState | null, locale: AppLocale): Promise<void> => {
+  if (appState === null) throw new Error('No application state above this view');
+  appState.setLocale(locale);
+};
+
+/** The application state above this view; none outside the application view. */
+export function useAppState(): AppState | null {
+  return useContext(AppStateContext);
+}
+
+/** The locale every screen is shown in. */
+export function useAppLocale(): AppLocale {
+  return useContext(AppLocaleContext);
+}

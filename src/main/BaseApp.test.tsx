@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { SandboxCrashReporting } from '@/platform/crashReporting/SandboxCrashReporting';
+import { fakeServices } from '@/testing/fakeServices';
+
+import { App } from './App';
+import { AppState } from './AppState';
+import type { AppLocale } from './AppLocale';
+import { BaseApp } from './BaseApp';
+import { routeToolkitErrorsTo, ToolkitErrorBoundary } from './toolkitErrors';
+
+function deferred() {
+  let resolve: (locale: AppLocale) => void = () => {};
+  let reject: (error: unknown) => void = () => {};
+  const promise = new Promise<AppLocale>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('BaseApp', () => {
+  let printed: string[];
+  beforeEach(() => {
+    printed = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => printed.push(line));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('stays blank until start-up ends, then shows the first route "/"', async () => {
+    const startLocale = deferred();
+    render(<BaseApp start={{ services: fakeServices(), startLocale: startLocale.promise }} />);
+    expect(screen.getByTestId('startup-blank')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+
+    await act(async () => startLocale.resolve('en'));
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(printed).toEqual(['-----------------', '/', '-----------------']);
+  });
+
+  it('still shows the application after a failed start-up, in the device language', async () => {
+    const startLocale = deferred();
+    render(<BaseApp start={{ services: fakeServices(), startLocale: startLocale.promise }} />);
+    await act(async () => startLocale.reject(new Error('no Firebase project')));
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+  });
+
+  it('reports the first page to analytics', async () => {
+    const services = fakeServices();
+    render(<App startLocale="fr" services={services} />);
+    await screen.findByTestId('splash');
+    const analytics = services.platform.get('analytics') as unknown as { screenViews: string[] };
+    expect(analytics.screenViews).toEqual(['/']);
+  });
+});
+
+describe('App.setLocale', () => {
+  it('changes the locale of the application state', async () => {
+    const state = new AppState(fakeServices(), null);
+    state.mount();
+    await App.setLocale(state, 'en');
+    expect(state.locale).toBe('en');
+  });
+
+  it('fails without an application state', async () => {
+    await expect(App.setLocale(null, 'en')).rejects.toThrow();
+  });
+});
+
+describe('ToolkitErrorBoundary', () => {
+  it('shows an error view in place of a view that fails to render, and reports it', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const crash = new SandboxCrashReporting();
+    routeToolkitErrorsTo((error, stack) => crash.recordError(error, stack));
+    function Broken(): never {
+      throw new Error('Route /nowhere is not defined');
+    }
+    render(
+      <>
+        <Text>kept</Text>
+        <ToolkitErrorBoundary>
+          <Broken />
+        </ToolkitErrorBoundary>
+      </>,
+    );
+    expect(screen.getByTestId('toolkit-error')).toBeTruthy();
+    expect(screen.getByText('kept')).toBeTruthy();
+    expect(crash.reports).toHaveLength(1);
+    expect(String(crash.reports[0]?.error)).toContain('Route /nowhere is not defined');
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+import { BaseApp } from './BaseApp';
+import { startApplication } from './startApplication';
+
+/** The entry point: starts the start-up sequence and gives the root component to register. */
+export function main(): ComponentType {
+  const start = startApplication();
+  return function Root() {
+    return <BaseApp start={start} />;
+  };
+}

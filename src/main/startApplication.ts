@@ -1,0 +1,30 @@
+import { NavigationService } from '@/service/NavigationService';
+import { PrefManager } from '@/utils/PrefManager';
+import { Utils } from '@/utils/Utils';
+
+import type { AppLocale } from './AppLocale';
+import { createServices } from './createServices';
+import { initApp } from './initApp';
+import type { Services } from './Services';
+import { locator as appLocator, type ServiceLocator } from './ServiceLocator';
+
+export interface AppStart {
+  services: Services;
+  /** The start-up sequence; its locale, or its first error. */
+  startLocale: Promise<AppLocale>;
+}
+
+/**
+ * Registers the navigation service first, so that the application view always
+ * has its navigator, whatever step of the start-up sequence fails later.
+ */
+export function startApplication(
+  makeServices: (navigation: NavigationService) => Services = createServices,
+  locator: ServiceLocator = appLocator,
+): AppStart {
+  locator.registerLazySingleton(NavigationService, () => new NavigationService());
+  const services = makeServices(locator.get(NavigationService));
+  locator.registerSingleton(PrefManager, services.prefs);
+  locator.registerSingleton(Utils, services.utils);
+  return { services, startLocale: initApp(services) };
+}

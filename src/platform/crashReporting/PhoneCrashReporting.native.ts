@@ -1,0 +1,11 @@
+import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
+
+import type { CrashReporting } from './CrashReporting';
+
+export class PhoneCrashReporting implements CrashReporting {
+  recordError(error: unknown, componentStack: string | undefined): void {
+    const crashlytics = getCrashlytics();
+    if (componentStack !== undefined) log(crashlytics, componentStack);
+    recordError(crashlytics, error instanceof Error ? error : new Error(String(error)));
+  }
+}

@@ -1,0 +1,25 @@
+import { Asset } from 'expo-asset';
+import { File, Paths } from 'expo-file-system';
+
+import type { Documents } from './Documents';
+
+export class PhoneDocuments implements Documents {
+  async documentsDirectory(): Promise<string> {
+    return Paths.document.uri.replace(/\/+$/, '');
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return new File(path).exists;
+  }
+
+  async write(path: string, bytes: Uint8Array): Promise<void> {
+    const file = new File(path);
+    if (!file.exists) file.create();
+    file.write(bytes);
+  }
+
+  async readAsset(asset: number): Promise<Uint8Array> {
+    const loaded = await Asset.fromModule(asset).downloadAsync();
+    return new File(loaded.localUri ?? loaded.uri).bytes();
+  }
+}

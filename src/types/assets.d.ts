@@ -1,0 +1,5 @@
+/** A bundled file, as the bundler gives it to the asset loader. */
+declare module '*.pdf' {
+  const asset: number;
+  export default asset;
+}

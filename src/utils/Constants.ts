@@ -1,0 +1,4 @@
+export const Constants = {
+  /** Settings key of the cart badge count. */
+  cartCount: 'cartCount',
+} as const;

@@ -1,0 +1,29 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { SandboxSecureStorage } from '@/platform/secureStorage/SandboxSecureStorage';
+
+import { asyncStorageBackend } from './asyncStorageBackend';
+import { PrefManager } from './PrefManager';
+
+describe('asyncStorageBackend', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('persists the settings for the next run and clears them', async () => {
+    const secure = new SandboxSecureStorage();
+    const prefs = new PrefManager(asyncStorageBackend, () => secure);
+    await prefs.putString('shop', 'B001');
+    await prefs.putBool('session', true);
+    await prefs.addProductReference('12', 'bob');
+    await expect(AsyncStorage.getItem('shop')).resolves.toBe('"B001"');
+
+    const next = new PrefManager(asyncStorageBackend, () => secure);
+    await next.init();
+    await expect(next.getString('shop')).resolves.toBe('B001');
+    await expect(next.getBool('session')).resolves.toBe(true);
+    expect(next.productsReferences).toEqual({ '12': 'bob' });
+
+    await next.clear();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
+  });
+});
