@@ -11,7 +11,10 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
 
+import { S } from '@/generated/S';
 import { paperTheme } from '@/ui/theme';
+import { AppLocalizations } from '@/utils/AppLocalizations';
+import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
 
 import { resolveAppLocale, type AppLocale } from './AppLocale';
 import { AppState } from './AppState';
@@ -22,6 +25,9 @@ import type { Services } from './Services';
 import { ServicesProvider } from './ServicesContext';
 
 const APP_TITLE = 'Zorvi';
+
+/** The generated catalogue first, then the language assets. */
+const LOCALIZATION_DELEGATES = [S.delegate, AppLocalizations.delegate];
 
 const AppStateContext = createContext<AppState | null>(null);
 const AppLocaleContext = createContext<AppLocale>('fr');
@@ -53,6 +59,7 @@ export function App({
     [currentLocale, services],
   );
   const observers = useMemo(() => [screenViewObserver(state.analytics, isPageRoute)], [state]);
+  const localizationLocale = useMemo(() => ({ languageCode: locale }), [locale]);
 
   return (
     <SafeAreaProvider>
@@ -60,14 +67,16 @@ export function App({
         <ServicesProvider services={services}>
           <AppStateContext.Provider value={state}>
             <AppLocaleContext.Provider value={locale}>
-              <StatusBar style="light" />
-              <RootNavigator
-                routes={routes}
-                initialRouteName={INITIAL_ROUTE}
-                service={services.navigation}
-                title={APP_TITLE}
-                observers={observers}
-              />
+              <LocalizationsProvider locale={localizationLocale} delegates={LOCALIZATION_DELEGATES}>
+                <StatusBar style="light" />
+                <RootNavigator
+                  routes={routes}
+                  initialRouteName={INITIAL_ROUTE}
+                  service={services.navigation}
+                  title={APP_TITLE}
+                  observers={observers}
+                />
+              </LocalizationsProvider>
               <Toast config={toastConfig} />
             </AppLocaleContext.Provider>
           </AppStateContext.Provider>

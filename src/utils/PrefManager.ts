@@ -2,7 +2,7 @@ import type { SecureStorage } from '@/platform/secureStorage/SecureStorage';
 
 import type { PreferenceBackend } from './PreferenceBackend';
 import { SECRET_KEYS, isSecretKey, type FlagKey, type TextKey } from './prefKeys';
-import { readStoredAccount, type StoredAccount } from './StoredAccount';
+import { UserBean } from '@/network/models/UserBean';
 
 type Value = string | boolean;
 
@@ -118,9 +118,9 @@ export class PrefManager {
   }
 
   /** The stored account; none when absent or before the store has loaded. */
-  getUser(): StoredAccount | null {
+  getUser(): UserBean | null {
     const text = this.values === null ? undefined : textOf(this.values, 'userInfo');
-    return text === undefined ? null : readStoredAccount(text);
+    return text === undefined ? null : UserBean.decode(text);
   }
 
   /** The currency code of the stored account; "" when there is none. */

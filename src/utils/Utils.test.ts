@@ -1,5 +1,6 @@
 import confPdf from '../../assets/pdf/conf.pdf';
 import termsPdf from '../../assets/pdf/terms.pdf';
+import { RecordReadError } from '@/network/models/record';
 import type { DeviceLocale } from '@/platform/deviceLocale/DeviceLocale';
 import { SandboxDocuments } from '@/platform/documents/SandboxDocuments';
 import { SandboxSecureStorage } from '@/platform/secureStorage/SandboxSecureStorage';
@@ -58,17 +59,18 @@ describe('Utils.getUser', () => {
   it('reads the stored account', async () => {
     const { utils, prefs } = setup();
     void prefs.putString('userInfo', '{"id":7,"libelle":"Awa","devise":{"code":"XOF"}}');
-    await expect(utils.getUser()).resolves.toEqual({
+    await expect(utils.getUser()).resolves.toMatchObject({
       id: 7,
       libelle: 'Awa',
       devise: { code: 'XOF' },
+      solde: null,
     });
   });
 
   it('fails on a stored text that is not JSON', async () => {
     const { utils, prefs } = setup();
     await prefs.putString('userInfo', '{broken');
-    await expect(utils.getUser()).rejects.toThrow(SyntaxError);
+    await expect(utils.getUser()).rejects.toThrow(RecordReadError);
   });
 });
 

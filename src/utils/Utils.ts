@@ -6,7 +6,7 @@ import type { Documents } from '@/platform/documents/Documents';
 import { currencyDecimals, currencySymbol, formatCurrency } from './amountFormat';
 import { languageCodeOf } from './languageCode';
 import type { PrefManager } from './PrefManager';
-import { readStoredAccount, type StoredAccount } from './StoredAccount';
+import { UserBean } from '@/network/models/UserBean';
 import type { Toaster } from './Toaster';
 
 export interface UtilsDependencies {
@@ -41,9 +41,9 @@ export class Utils {
   }
 
   /** The stored account; none when no account is stored. */
-  async getUser(): Promise<StoredAccount | null> {
+  async getUser(): Promise<UserBean | null> {
     const text = await this.dependencies.prefs.getString('userInfo');
-    return text === '' ? null : readStoredAccount(text);
+    return text === '' ? null : UserBean.decode(text);
   }
 
   /** The device's language code (not the application's); "fr" when the device gives none. */

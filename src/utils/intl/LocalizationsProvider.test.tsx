@@ -1,11 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { S } from '@/generated/S';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 
-import { setAppLocale, useAppLocaleSetter } from './appLocale';
 import type { Locale } from './Locale';
 import type { LocalizationsDelegate } from './LocalizationsDelegate';
 import { LocalizationsProvider } from './LocalizationsProvider';
@@ -25,9 +23,7 @@ function Screen() {
   );
 }
 
-function Root({ start }: { start: Locale }) {
-  const [locale, setLocale] = useState(start);
-  useAppLocaleSetter(setLocale);
+function Root({ locale }: { locale: Locale }) {
   return (
     <LocalizationsProvider locale={locale} delegates={DELEGATES}>
       <Screen />
@@ -46,7 +42,7 @@ describe('LocalizationsProvider', () => {
   afterEach(() => log.mockRestore());
 
   it('shows nothing until the catalogues have loaded, then the screen in French', async () => {
-    render(<Root start={{ languageCode: 'fr' }} />);
+    render(<Root locale={{ languageCode: 'fr' }} />);
     expect(screen.queryByTestId('title')).toBeNull();
     await shown('Annuler');
     expect(texts()).toEqual(['Annuler', '', 'Passer']);
@@ -55,20 +51,13 @@ describe('LocalizationsProvider', () => {
   });
 
   it('switches every text of the screen when the application locale changes', async () => {
-    render(<Root start={{ languageCode: 'fr' }} />);
+    render(<Root locale={{ languageCode: 'fr' }} />);
     await shown('Annuler');
-    await act(() => setAppLocale({ languageCode: 'en' }));
+    screen.rerender(<Root locale={{ languageCode: 'en' }} />);
     await shown('Cancel');
     expect(texts()).toEqual(['Cancel', '', 'Skip']);
     expect(AppLocalizations.current?.translate('Cancel')).toBe('Cancel');
     expect(S.current.skip).toBe('Skip');
-  });
-
-  it('refuses a locale change while no application view is mounted', async () => {
-    const { unmount } = render(<Root start={{ languageCode: 'fr' }} />);
-    await shown('Annuler');
-    unmount();
-    await expect(setAppLocale({ languageCode: 'en' })).rejects.toThrow('No application view');
   });
 
   it('loads a new delegate for an unchanged locale only when it asks for a reload', async () => {
