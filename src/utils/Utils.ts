@@ -1,12 +1,13 @@
 import confPdf from '../../assets/pdf/conf.pdf';
 import termsPdf from '../../assets/pdf/terms.pdf';
+import { dp } from '@/network/models/decimalRounding';
+import { UserBean } from '@/network/models/UserBean';
 import type { DeviceLocale } from '@/platform/deviceLocale/DeviceLocale';
 import type { Documents } from '@/platform/documents/Documents';
 
 import { currencyDecimals, currencySymbol, formatCurrency } from './amountFormat';
 import { languageCodeOf } from './languageCode';
 import type { PrefManager } from './PrefManager';
-import { UserBean } from '@/network/models/UserBean';
 import type { Toaster } from './Toaster';
 
 export interface UtilsDependencies {
@@ -91,8 +92,7 @@ export class Utils {
 
   /** Rounds to two decimals, halves away from zero. */
   static roundDouble(value: number): number {
-    const scaled = value * 100;
-    return (Math.sign(scaled) * Math.round(Math.abs(scaled))) / 100;
+    return dp(value, 2);
   }
 
   static rebuildGrade(grade: string): string {

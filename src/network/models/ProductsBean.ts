@@ -1,4 +1,4 @@
-import { realText } from './realText';
+import { formatReal } from '@/utils/formatReal';
 import { defineRecord, field, type RecordOf } from './record';
 
 const descriptionRecord = defineRecord('ProductsBean.DescriptionBean', {
@@ -186,7 +186,7 @@ const shownNotes: readonly string[] = ['A confirmer', 'sauf-presentiel'];
  */
 function getPromotionalPrice(product: ProductBean, devise: string | null): string {
   if (product.promotionalPrice == null) return '';
-  return `${devise ?? ''}${realText(product.promotionalPrice)}`;
+  return `${devise ?? ''}${formatReal(product.promotionalPrice)}`;
 }
 
 export const ProductBean = {
