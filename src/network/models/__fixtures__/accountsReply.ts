@@ -1,0 +1,23 @@
+/** An item of the accounts list with every key, in writing order. */
+export const accountItem = {
+  id: 7,
+  matricule: 'ZV-000123',
+  libelle: 'Compte personnel',
+  type_corporate: 1,
+  numero_compte: 123456,
+  statut: true,
+  idPrestashop: '15',
+  banqueStatus: false,
+  name: 'Kossi',
+  solde: 2500.5,
+  statutCorporate: true,
+  owner: true,
+  firstName: 'Ama',
+  nature: 'PERSONNEL',
+  telephone: '22997000000',
+  ifu: null,
+  formeJuridique: 'SARL',
+  codePays: 'BJ',
+  devise: { id: 1, code: 'XOF', libelle: 'Franc CFA', nbdecimales: 0 },
+  default: true,
+};
