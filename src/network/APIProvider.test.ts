@@ -9,7 +9,7 @@ import { connectTestApi, type TestApiEnvironment } from '@/testing/apiTesting';
 import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/utils/HttpException';
 
 import { APIProvider } from './APIProvider';
-import { useSharedCacheStore } from './cache/sharedCacheStore';
+import { setSharedCacheStore } from './cache/sharedCacheStore';
 import { FailureRules, type FailureRule } from './failureRules';
 
 const sandbox = sandboxForTests();
@@ -17,7 +17,7 @@ let env: TestApiEnvironment;
 let consoleLines: string[];
 
 beforeEach(() => {
-  useSharedCacheStore(null);
+  setSharedCacheStore(null);
   env = connectTestApi(sandbox().hostAddress, { accessTokenAuth: 'stored-token', lang: 'fr' });
   consoleLines = [];
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
