@@ -18,7 +18,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const TIMEOUT_MS = 30_000;
 const NO_TIMEOUT = 0;
 
-export const ContentTypes = {
+const ContentTypes = {
   form: 'application/x-www-form-urlencoded',
   json: 'application/json',
   multipart: 'multipart/form-data',

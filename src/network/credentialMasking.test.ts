@@ -9,6 +9,7 @@ import { connectTestApi, type TestApiEnvironment } from '@/testing/apiTesting';
 import { APIProvider } from './APIProvider';
 import { isCredentialKey, maskText } from './credentialMask';
 import { FailureRules } from './failureRules';
+import { loggable } from './plainText';
 import {
   authorizationCodeGrant,
   codeRequest,
@@ -124,7 +125,16 @@ describe('credentials in the request log and the console', () => {
       path: 'profile',
       query: { code: 'query-code-3344' },
     });
+    const form = new FormData();
+    form.append('pin', 'multipart-pin-7070');
+    form.append('photo', new Blob(['x']), 'id.png');
+    await APIProvider.multipart('given-token-2718').send({
+      method: 'POST',
+      path: '/kit',
+      body: form,
+    });
     secrets.push(
+      'multipart-pin-7070',
       'pin-echoed-0577',
       'otp-in-path-8080',
       'push-token-6020',
@@ -143,6 +153,21 @@ describe('credentials in the request log and the console', () => {
     expect(written).toContain('access-token: ***');
     expect(written).toContain('client_secret: ***');
     expect(written).toContain('"newPin":"***"');
+    expect(written).toContain('{pin: ***, photo: <file id.png>}');
+  });
+});
+
+describe('loggable', () => {
+  it('shows the fields of a React Native form, with files by name', () => {
+    class PartsForm extends FormData {
+      getParts() {
+        return [
+          { fieldName: 'libelle', string: 'Facture' },
+          { fieldName: 'file', uri: 'file:///doc.pdf', name: 'doc.pdf' },
+        ];
+      }
+    }
+    expect(loggable(new PartsForm())).toEqual({ libelle: 'Facture', file: '<file doc.pdf>' });
   });
 });
 
