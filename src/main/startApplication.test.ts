@@ -1,5 +1,6 @@
 import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
 import type { DeviceLocale } from '@/platform/deviceLocale/DeviceLocale';
+import { apiEnvironment } from '@/network/apiEnvironment';
 import { PlatformError } from '@/platform/PlatformError';
 import { PlatformRegistry } from '@/platform/PlatformRegistry';
 import { sandboxAdapters } from '@/platform/sandboxAdapters';
@@ -90,6 +91,10 @@ describe('startApplication', () => {
     expect(setLevel).toHaveBeenCalledWith(0);
     expect(app.locator.get(NavigationService)).toBe(app.services.navigation);
     expect(app.locator.get(PrefManager)).toBe(app.prefs);
+    expect(apiEnvironment()).toMatchObject({
+      settings: app.prefs,
+      hosts: app.services.settings.hosts,
+    });
   });
 
   it.each([

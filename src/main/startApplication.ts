@@ -1,4 +1,6 @@
+import { connectApiEnvironment } from '@/network/apiEnvironment';
 import { NavigationService } from '@/service/NavigationService';
+import { Log } from '@/utils/Log';
 import { PrefManager } from '@/utils/PrefManager';
 import { Utils } from '@/utils/Utils';
 
@@ -26,5 +28,6 @@ export function startApplication(
   const services = makeServices(locator.get(NavigationService));
   locator.registerSingleton(PrefManager, services.prefs);
   locator.registerSingleton(Utils, services.utils);
+  connectApiEnvironment({ settings: services.prefs, log: Log, hosts: services.settings.hosts });
   return { services, startLocale: initApp(services) };
 }
