@@ -14,7 +14,9 @@ function isJsonObject(body: unknown): body is JsonObject {
 }
 
 /** The record read from the whole body. */
-export function recordOf<T>(definition: RecordDefinition<T>): (body: unknown) => T {
+export function recordOf<T>(
+  definition: Pick<RecordDefinition<T>, 'fromJson'>,
+): (body: unknown) => T {
   return (body) => definition.fromJson(body);
 }
 
