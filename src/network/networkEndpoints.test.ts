@@ -8,7 +8,7 @@ import { chosenHeaders, onlyRequest } from '@/testing/sandboxRequests';
 import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/utils/HttpException';
 
 import { APIProvider } from './APIProvider';
-import { useSharedCacheStore } from './cache/sharedCacheStore';
+import { setSharedCacheStore } from './cache/sharedCacheStore';
 import { SqlCacheStore } from './cache/SqlCacheStore';
 import { NetworkEndpoints } from './networkEndpoints';
 import { callEndpoint, type Operation } from './endpoint';
@@ -16,7 +16,7 @@ import { callEndpoint, type Operation } from './endpoint';
 const sandbox = sandboxForTests();
 
 beforeEach(() => {
-  useSharedCacheStore(new SqlCacheStore(betterSqliteFile()));
+  setSharedCacheStore(new SqlCacheStore(betterSqliteFile()));
   connectTestApi(sandbox().hostAddress, { accessTokenAuth: 'network-token', lang: 'fr' });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

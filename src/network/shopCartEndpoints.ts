@@ -9,7 +9,6 @@ import { CountryBean } from './models/CountryBean';
 import { DeliveryOptionsBean } from './models/DeliveryOptionsBean';
 import { jsonObject, jsonObjectOrNone, listOf, recordOf } from './replyReaders';
 import { jsonText, textForm } from './requestBodies';
-import { keyOrEmptyBodyOn, noServedAddressOr500 } from './shopFailureRules';
 
 /*
  * The shop's cart, delivery addresses, delivery options and the order
@@ -17,7 +16,8 @@ import { keyOrEmptyBodyOn, noServedAddressOr500 } from './shopFailureRules';
  */
 
 const shop = ['shop'] as const;
-const { errorMessage500, errorMessage500or401 } = FailureRules;
+const { errorMessage500, errorMessage500or401, message500EmptyBody, code492OrErrorMessage500 } =
+  FailureRules;
 
 /** A cart line change: the product (or cart line) id and its quantity; 0 removes the line. */
 export type CartLine = { store: string; product: number; quantity: number };
@@ -110,7 +110,7 @@ export const ShopCartEndpoints = {
     path: 'shop/panier',
     query: (store: string) => ({ store }),
     read: recordOf(CartBean),
-    failure: keyOrEmptyBodyOn([500], 'message'),
+    failure: message500EmptyBody,
   }),
   /** The check of the cart before ordering. */
   getCartAnalyse: defineEndpoint({
@@ -132,7 +132,7 @@ export const ShopCartEndpoints = {
       boutiqueId,
     }),
     read: listOf(CompatibleAddressBean),
-    failure: noServedAddressOr500,
+    failure: code492OrErrorMessage500,
   }),
   addAddress: defineEndpoint({
     kinds: shop,

@@ -8,7 +8,7 @@ import { chosenHeaders, onlyRequest } from '@/testing/sandboxRequests';
 import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/utils/HttpException';
 
 import { APIProvider } from './APIProvider';
-import { useSharedCacheStore } from './cache/sharedCacheStore';
+import { setSharedCacheStore } from './cache/sharedCacheStore';
 import { SqlCacheStore } from './cache/SqlCacheStore';
 import { callEndpoint, type Operation } from './endpoint';
 import { ShopBases } from './shopBases';
@@ -17,7 +17,7 @@ import { ShopCatalogueEndpoints } from './shopCatalogueEndpoints';
 const sandbox = sandboxForTests();
 
 beforeEach(() => {
-  useSharedCacheStore(new SqlCacheStore(betterSqliteFile()));
+  setSharedCacheStore(new SqlCacheStore(betterSqliteFile()));
   connectTestApi(sandbox().hostAddress, { accessTokenAuth: 'stored-token', lang: 'en' });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -7,7 +7,6 @@ import { ProductBean, ProductsBean } from './models/ProductsBean';
 import { SearchBean } from './models/SearchBean';
 import { StoreCategoryBean } from './models/StoreCategoryBean';
 import { listOf, recordOf } from './replyReaders';
-import { errorMessageThenMessage, keyOrEmptyBodyOn } from './shopFailureRules';
 
 /*
  * The shop's catalogue: shops, merchants, categories, product pages and
@@ -15,7 +14,13 @@ import { errorMessageThenMessage, keyOrEmptyBodyOn } from './shopFailureRules';
  */
 
 const shop = ['shop'] as const;
-const { message500, errorMessage500or401, wholeBody500 } = FailureRules;
+const {
+  message500,
+  errorMessage500or401,
+  wholeBody500,
+  message500or503EmptyBody,
+  errorMessageOrMessage500or401,
+} = FailureRules;
 
 /** Every product page holds 20 products. */
 export const PRODUCT_PAGE_SIZE = 20;
@@ -62,7 +67,7 @@ export const ShopCatalogueEndpoints = {
     path: 'category/',
     query: (store: string) => ({ store }),
     read: listOf(StoreCategoryBean),
-    failure: keyOrEmptyBodyOn([500, 503], 'message'),
+    failure: message500or503EmptyBody,
   }),
   /** Forced unless `forceRefresh` is false (the fallback page, which the cache may answer). */
   getProductsByStore: defineEndpoint({
@@ -123,6 +128,6 @@ export const ShopCatalogueEndpoints = {
     path: 'v1.0/search/products/boutiques',
     query: (query: { store: string; name: string }) => query,
     read: recordOf(SearchBean),
-    failure: errorMessageThenMessage,
+    failure: errorMessageOrMessage500or401,
   }),
 };
