@@ -49,7 +49,7 @@ export type Operation<A, R> = ((api: APIProvider, ...args: OperationArgs<A>) => 
 };
 
 /** The request of one call. */
-export function requestOf<A, R>(
+function requestOf<A, R>(
   api: APIProvider,
   endpoint: EndpointDescription<A, R>,
   args: A,
