@@ -130,7 +130,10 @@ export const networkRoutes: HostRoutes = (app, { store }) => {
     };
   });
 
-  app.get(`${base}/invite/aQualifier`, async () => {
+  app.get(`${base}/invite/aQualifier`, async (_request, reply) => {
+    if (standing().qualificationAsked) {
+      return refuse(reply, 'Votre demande de qualification est déjà en cours');
+    }
     updateStanding({ qualificationAsked: true });
     return communityReply(0, 'Votre demande de qualification a été envoyée');
   });

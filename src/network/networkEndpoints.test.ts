@@ -299,6 +299,13 @@ describe('network failures', () => {
     expect(await failure(run())).toBe(message);
   });
 
+  it('gives the message of a second request to be qualified', async () => {
+    await N.demQualifier(APIProvider.network());
+    expect(await failure(N.demQualifier(APIProvider.network()))).toBe(
+      'Votre demande de qualification est déjà en cours',
+    );
+  });
+
   it('keeps the key order of the body in the whole-body message', async () => {
     expect(await failure(N.updateParent(APIProvider.network(), { telephoneNewParent: '1' }))).toBe(
       '{"status":"failed","message":"Ce numéro ne correspond à aucun partenaire"}',
