@@ -93,6 +93,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       callback(null, origin === undefined || LOOPBACK_ORIGIN.test(origin)),
   });
   await app.register(formbody);
+  // The hosts take a POST whose parameters travel in the query: its JSON content type comes with no body.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text) as unknown);
+    } catch {
+      done(Object.assign(new Error('The body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
   await app.register(multipart, { attachFieldsToBody: true });
   const journalEntries = new WeakMap<object, JournalEntry>();
   app.addHook('onRequest', async (request, reply) => {

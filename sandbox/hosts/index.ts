@@ -1,19 +1,23 @@
 import type { HostName } from '../../src/config/buildSettings';
 import type { HostRoutes, Seeder } from '../context';
 
+import { billingRoutes, seedBilling } from './billing';
+import { catalogueRoutes } from './catalogue';
 import { echoRoutes } from './echo';
+import { networkRoutes, seedNetwork } from './network';
 import { oauthRoutes, seedOAuth } from './oauth';
+import { seedShop, shopRoutes } from './shop';
 
 /** The routes each host serves, under its base path "/<host>". */
 export const hostRoutes: Record<HostName, HostRoutes[]> = {
   mobile: [echoRoutes],
   oauth: [echoRoutes, oauthRoutes],
-  shop: [echoRoutes],
-  catalogue: [echoRoutes],
-  billing: [echoRoutes],
-  network: [echoRoutes],
+  shop: [echoRoutes, shopRoutes],
+  catalogue: [echoRoutes, catalogueRoutes],
+  billing: [echoRoutes, billingRoutes],
+  network: [echoRoutes, networkRoutes],
   transfer: [echoRoutes],
 };
 
 /** Seeders run, in this order, on start and on every reset. */
-export const seeders: Seeder[] = [seedOAuth];
+export const seeders: Seeder[] = [seedOAuth, seedBilling, seedNetwork, seedShop];

@@ -1,0 +1,296 @@
+import { defineEndpoint } from './endpoint';
+import { FailureRules } from './failureRules';
+import { AccepterOuRefuserDemandeConsommateurModel } from './models/community/accepterOuRefuserDemandeConsormateurModel';
+import { DemandeQualifierModel } from './models/community/demandeQualifierModel';
+import { EligibilityCommunityModel } from './models/community/eligibilityCommunityModel';
+import { FraisAdhesionModel } from './models/community/fraisAdhesionModel';
+import { InvitationsListModel } from './models/community/invitationListModel';
+import { PiedDirectPatenaireModel } from './models/community/piedDirectPatenaireModel';
+import { PlacementUtilisateurModel } from './models/community/placementUtilisateurModel';
+import { QualifierConsommateurModel } from './models/community/qualifierConsormateurModel';
+import { UpdateParentModel } from './models/community/updateParentModel';
+import { VerificationSponsorModel } from './models/community/verificationSponsorModel';
+import { BaseResponse } from './models/BaseResponse';
+import { CommissionBean } from './models/CommissionBean';
+import { BusinessEligibility } from './models/network/businessEligibility';
+import { CheckParentCreateCommunity } from './models/network/checkParentCreateCommunity';
+import { ConsumerListLongTap } from './models/network/consumerListLongTap';
+import { ModelReseauParrainage } from './models/network/modelReseauParrainage';
+import { PlacementBusinessModel } from './models/network/placementBusinessModel';
+import { PlacementDataModel } from './models/network/PlacementDataModel';
+import { ProfilBusinessModel } from './models/network/profilBusinessModel';
+import { ProfilReseauModel } from './models/network/profilReseauModel';
+import { ReseauteurNetworkingModel } from './models/network/reseauteurNetworkingModel';
+import { SponserEligibilityCheckModel } from './models/network/sponserEligibilityCheckModel';
+import { StatistiqueBean } from './models/StatistiqueBean';
+import { ReglementModel } from './models/ReglementModel';
+import { jsonObject, recordOf } from './replyReaders';
+import { givenPairs } from './requestBodies';
+
+/*
+ * The network host, on `APIProvider.network()` clients (paths under
+ * "/networking/tools/"). No request carries a body: the POSTs send their
+ * parameters in the query.
+ */
+
+const network = ['network'] as const;
+const { message500, wholeBody500 } = FailureRules;
+
+/** The dashboard's force-refresh flag; the response cache may answer unless it is true. */
+export type DashboardCall = {
+  forceRefresh?: boolean;
+};
+
+const dashboardCache = {
+  forceRefresh: ({ forceRefresh = false }: DashboardCall = {}) => forceRefresh,
+};
+
+const firstHundred = () => ({ page: 0, size: 100 });
+
+/** The query of the chairman checks: the phone number of the community's chairman. */
+export type ChairmanQuery = {
+  telChefCommunaute: string;
+};
+
+/** The query of the sponsor updates: the new sponsor's phone number. */
+export type NewParentQuery = {
+  telephoneNewParent: string;
+};
+
+/** The query of a tree: the phone number of the member whose branch is loaded. */
+export type BranchQuery = {
+  numero: string;
+};
+
+export const NetworkEndpoints = {
+  getReseauteur: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: 'v2.0/network/statut/reseauteur',
+    read: recordOf(ReseauteurNetworkingModel),
+    failure: wholeBody500,
+  }),
+  getEligibilityCheck: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: 'v2.0/network/reseauteur',
+    read: recordOf(BusinessEligibility),
+    failure: wholeBody500,
+  }),
+  upgradeGradee: defineEndpoint({
+    kinds: network,
+    method: 'POST',
+    path: 'v2.0/network/upgrade/grade',
+    changesState: true,
+    read: recordOf(BaseResponse),
+    failure: message500,
+  }),
+  demQualifier: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: 'v2.0/network/invite/aQualifier',
+    changesState: true,
+    read: recordOf(DemandeQualifierModel),
+    failure: message500,
+  }),
+  adhesionFrais: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: 'v2.0/network/get/frais/adhesion',
+    read: recordOf(FraisAdhesionModel),
+    failure: wholeBody500,
+  }),
+  verifSponsor: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: 'v2.0/network/get/partenaire/parent',
+    read: recordOf(VerificationSponsorModel),
+    failure: wholeBody500,
+  }),
+  updateParent: defineEndpoint({
+    kinds: network,
+    method: 'POST',
+    path: 'v2.0/network/update/parent',
+    query: (query: NewParentQuery) => query,
+    changesState: true,
+    read: recordOf(UpdateParentModel),
+    failure: wholeBody500,
+  }),
+  /** The same request as `updateParent`, read as the invitation screen reads it. */
+  getReseauteurs: defineEndpoint({
+    kinds: network,
+    method: 'POST',
+    path: '/v2.0/network/update/parent',
+    query: (query: NewParentQuery) => query,
+    changesState: true,
+    read: recordOf(CheckParentCreateCommunity),
+    failure: wholeBody500,
+  }),
+
+  checkNumberForEligibility: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: 'v2.0/network/checkEligibilite/rejoindre/communaute',
+    query: (query: ChairmanQuery) => query,
+    read: recordOf(EligibilityCommunityModel),
+    failure: wholeBody500,
+  }),
+  /** Joins the chairman's community. */
+  checkNumberForSponser: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: 'v2.0/network/rejoindre/communaute',
+    query: (query: ChairmanQuery) => query,
+    changesState: true,
+    read: recordOf(SponserEligibilityCheckModel),
+    failure: wholeBody500,
+  }),
+
+  getProfilReseau: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: 'v2.0/network/profilReseau',
+    cache: dashboardCache,
+    read: recordOf(ProfilReseauModel),
+    failure: wholeBody500,
+  }),
+  getProfilBusiness: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: 'v2.0/network/profil',
+    cache: dashboardCache,
+    read: recordOf(ProfilBusinessModel),
+    failure: wholeBody500,
+  }),
+  requestBusinessVolume: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: 'v2.0/network/profilList/placement',
+    cache: dashboardCache,
+    read: recordOf(PlacementBusinessModel),
+    failure: wholeBody500,
+  }),
+
+  /** The sponsorship tree below one member. */
+  getPlacements: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: 'v2.0/network/reseauParrainage',
+    query: (query: BranchQuery) => query,
+    read: recordOf(ModelReseauParrainage),
+    failure: wholeBody500,
+  }),
+  /** The placement tree below one member. */
+  getPlacementDatas: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: 'v2.0/network/placement/',
+    query: (query: BranchQuery) => query,
+    read: recordOf(PlacementDataModel),
+    failure: wholeBody500,
+  }),
+  /** The decoded reply as it is: the callers show its `message` when its `status` is "failed". */
+  searchInMyNetWork: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: 'v2.0/network/resume/',
+    query: ({ numero, relation }: { numero: string; relation: 'parent' | 'upline' }) => ({
+      numero,
+      relation,
+    }),
+    read: jsonObject,
+    failure: message500,
+  }),
+  bigStatistic: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: 'v2.0/network/statistic/big',
+    query: (phone: string) => ({ telephoneDownlineDirect: phone }),
+    read: recordOf(StatistiqueBean),
+    failure: message500,
+  }),
+  listDetails: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: '/v2.0/network/consommateurs-simples/on',
+    query: (query: { telephoneDownlineDirect: string }) => query,
+    read: recordOf(ConsumerListLongTap),
+    failure: wholeBody500,
+  }),
+
+  getInvitationList: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: 'v2.0/network/list/invivation',
+    read: recordOf(InvitationsListModel),
+    failure: wholeBody500,
+  }),
+  getPieds: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: 'v2.0/network/consommateur/pied/list',
+    read: recordOf(PiedDirectPatenaireModel),
+    failure: wholeBody500,
+  }),
+  /** Accepts a consumer's request, under the direct leg `telPied` when it has one. */
+  acceptRefuseDemande: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: 'v2.0/network/consommateur/demandProcess',
+    query: ({ telConsommateur, telPied }: { telConsommateur: string; telPied?: string }) =>
+      givenPairs({ telConsommateur, response: true, telPied }),
+    changesState: true,
+    read: recordOf(AccepterOuRefuserDemandeConsommateurModel),
+    failure: wholeBody500,
+  }),
+  /** Accepts or refuses a consumer's request, without a leg. */
+  acceptRefuseDemande1: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: 'v2.0/network/consommateur/demandProcess',
+    query: ({ telConsommateur, response }: { telConsommateur: string; response: boolean }) => ({
+      telConsommateur,
+      response,
+    }),
+    changesState: true,
+    read: recordOf(AccepterOuRefuserDemandeConsommateurModel),
+    failure: wholeBody500,
+  }),
+  getQualifierCons: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: 'v2.0/network/consommateur/qualifier',
+    query: (query: { telConsommateur: string; telUpline: string }) => query,
+    changesState: true,
+    read: recordOf(QualifierConsommateurModel),
+    failure: wholeBody500,
+  }),
+  placementUser: defineEndpoint({
+    kinds: network,
+    method: 'POST',
+    path: 'v2.0/network/placements',
+    query: (query: { telephoneUtilisateur: string; telephoneDownline: string }) => query,
+    changesState: true,
+    read: recordOf(PlacementUtilisateurModel),
+    failure: message500,
+  }),
+
+  /** The first hundred commissions; no later page is ever asked for. */
+  getAllCommissions: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: 'v2.0/network/commissions/all',
+    query: firstHundred,
+    read: recordOf(CommissionBean),
+    failure: wholeBody500,
+  }),
+  /** The first hundred settlements. */
+  getReglements: defineEndpoint({
+    kinds: network,
+    method: 'GET',
+    path: 'v2.0/network/reglements',
+    query: firstHundred,
+    read: recordOf(ReglementModel),
+    failure: wholeBody500,
+  }),
+};
