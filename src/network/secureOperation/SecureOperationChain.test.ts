@@ -210,18 +210,21 @@ describe('the chain with a hash step', () => {
 
 describe('the validation step', () => {
   it('keeps the dialog and the PIN after the 30 s time-out, with the default message', async () => {
+    let shortened = false;
     const timed: ChainClients = {
       auth: (token) => {
         const api = APIProvider.auth(token);
         expect(api.httpClient.defaults.timeout).toBe(30_000);
-        api.httpClient.defaults.timeout = 100;
+        // The validation's time-out, shortened for the test.
+        if (shortened) api.httpClient.defaults.timeout = 300;
         return api;
       },
       authWithCache: () => APIProvider.authWithCache(),
     };
     chain = new SecureOperationChain(services, timed);
     const { ended, dialog } = await untilPinDialog(hashPlan());
-    sandbox().faults.set(VALIDATE_ROUTE, { kind: 'delay', ms: 400 }, 1);
+    shortened = true;
+    sandbox().faults.set(VALIDATE_ROUTE, { kind: 'delay', ms: 1500 }, 1);
     await expect(dialog.confirm('1234')).resolves.toBe('noReply');
     expect(navigation.names()).toEqual(['/', PIN_DIALOG_ROUTE]);
     expect(toaster.shown).toEqual([DEFAULT_FAILURE_MESSAGE]);
