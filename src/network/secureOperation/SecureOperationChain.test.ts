@@ -5,7 +5,7 @@ import { openCommand, unsealedTexts } from '../../../sandbox/hosts/secureOperati
 import { sandboxForTests } from '../../../sandbox/testing';
 import type { Services } from '@/main/Services';
 import { APIProvider } from '@/network/APIProvider';
-import { useSharedCacheStore } from '@/network/cache/sharedCacheStore';
+import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
 import { UserBean } from '@/network/models/UserBean';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
@@ -38,7 +38,7 @@ const airtimeOrder = {
 };
 
 beforeEach(async () => {
-  useSharedCacheStore(null);
+  setSharedCacheStore(null);
   connectTestApi(sandbox().hostAddress, { accessTokenAuth: 'stored-token' });
   navigation = new FakeNavigation();
   toaster = new RecordingToaster();
