@@ -134,6 +134,18 @@ describe('the chain with a hash step', () => {
       [],
     ],
     [
+      'a key reply without a key shows the general message',
+      KEY_ROUTE,
+      {
+        kind: 'status',
+        status: 200,
+        contentType: 'application/json',
+        body: { status: 'success', data: null },
+      },
+      ['Quelque chose a mal tourné'],
+      [],
+    ],
+    [
       'a key request refused with 500 shows and prints the server message',
       KEY_ROUTE,
       {

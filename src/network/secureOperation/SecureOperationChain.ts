@@ -72,8 +72,8 @@ class Loader {
   constructor(private readonly services: Services) {}
 
   open(): void {
-    this.up = true;
     void this.services.navigation.push(PAYMENT_LOADER_ROUTE);
+    this.up = true;
   }
 
   close(): void {
@@ -85,6 +85,11 @@ class Loader {
 
 function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
+}
+
+/** A reply's message to show; none when the reply has none. */
+function messageOf(value: unknown): string | null {
+  return value === null || value === undefined ? null : String(value);
 }
 
 /**
@@ -122,8 +127,8 @@ export class SecureOperationChain {
       return { ...start.opening, key: null, loaderUnder: false };
     }
     const loader = new Loader(this.services);
-    loader.open();
     try {
+      loader.open();
       switch (start.kind) {
         case 'hash': {
           const order = await start.order();
@@ -169,7 +174,9 @@ export class SecureOperationChain {
     const key = reply.data?.publicKey;
     if (reply.status === 'success' && typeof key === 'string') return key;
     loader.close();
-    this.services.utils.showToast(textOf(reply.message));
+    this.services.utils.showToast(
+      reply.status === 'success' ? S.current.Something_gone_wrong : messageOf(reply.message),
+    );
     return null;
   }
 
@@ -204,8 +211,8 @@ export class SecureOperationChain {
     pin: string,
   ): Promise<PinOutcome> {
     const loader = new Loader(this.services);
-    loader.open();
     try {
+      loader.open();
       const currency = await (plan.currency ?? (() => this.storedCurrency()))();
       if (!currency) throw new Error('No currency for the validation');
       const payload = { commandReference: opened.reference, devisTransaction: currency, pin };
