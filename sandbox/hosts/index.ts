@@ -6,11 +6,12 @@ import { catalogueRoutes } from './catalogue';
 import { echoRoutes } from './echo';
 import { networkRoutes, seedNetwork } from './network';
 import { oauthRoutes, seedOAuth } from './oauth';
+import { secureOperationRoutes, seedSecureOperation } from './secureOperation';
 import { seedShop, shopRoutes } from './shop';
 
 /** The routes each host serves, under its base path "/<host>". */
 export const hostRoutes: Record<HostName, HostRoutes[]> = {
-  mobile: [echoRoutes],
+  mobile: [echoRoutes, secureOperationRoutes],
   oauth: [echoRoutes, oauthRoutes],
   shop: [echoRoutes, shopRoutes],
   catalogue: [echoRoutes, catalogueRoutes],
@@ -20,4 +21,10 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
 };
 
 /** Seeders run, in this order, on start and on every reset. */
-export const seeders: Seeder[] = [seedOAuth, seedBilling, seedNetwork, seedShop];
+export const seeders: Seeder[] = [
+  seedOAuth,
+  seedSecureOperation,
+  seedBilling,
+  seedNetwork,
+  seedShop,
+];
