@@ -1,3 +1,5 @@
+import { ContactPicker } from '@/ui/components/ContactPicker';
+import { CountryPicker } from '@/ui/components/CountryPicker';
 import { SplashScreen } from '@/ui/screens/auth/SplashScreen';
 
 import type { RouteDefinition } from './RouteDefinition';
@@ -7,4 +9,6 @@ export const INITIAL_ROUTE = '/';
 /** Every named route of the application, in table order. */
 export const routes: readonly RouteDefinition[] = [
   { name: '/', kind: 'page', component: SplashScreen },
+  { name: '/countryPicker', kind: 'page', component: CountryPicker },
+  { name: '/contactPicker', kind: 'page', component: ContactPicker },
 ];
