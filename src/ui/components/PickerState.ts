@@ -8,9 +8,12 @@ export abstract class PickerState<T> extends ScreenState {
   loading: Promise<unknown> | undefined;
 
   override initState(): void {
-    this.loading = this.load();
+    const loading = this.load();
     // A failed load shows the empty list; nothing else is told.
-    this.loading.catch(() => undefined);
+    loading.catch(() => undefined);
+    this.setState(() => {
+      this.loading = loading;
+    });
   }
 
   /** Loads the entries, puts them into both lists and completes. */
