@@ -1,6 +1,8 @@
 import { ContactPicker } from '@/ui/components/ContactPicker';
 import { CountryPicker } from '@/ui/components/CountryPicker';
+import { DialogPlacementView } from '@/ui/components/DialogPlacementView';
 import { ForgotPinDialog } from '@/ui/components/ForgotPinDialog';
+import { PayFeeDialog } from '@/ui/components/PayFeeDialog';
 import { PaymentAmountDialog } from '@/ui/components/PaymentAmountDialog';
 import { PaymentPackageDialog } from '@/ui/components/PaymentPackageDialog';
 import { SplashScreen } from '@/ui/screens/auth/SplashScreen';
@@ -27,4 +29,6 @@ export const routes: readonly RouteDefinition[] = [
     dismissible: false,
     component: PaymentPackageDialog,
   },
+  { name: '/dialogPlacementView', kind: 'dialog', component: DialogPlacementView },
+  { name: '/payFeeDialog', kind: 'dialog', dismissible: false, component: PayFeeDialog },
 ];
