@@ -5,6 +5,7 @@ import { ForgotPinDialog } from '@/ui/components/ForgotPinDialog';
 import { PayFeeDialog } from '@/ui/components/PayFeeDialog';
 import { PaymentAmountDialog } from '@/ui/components/PaymentAmountDialog';
 import { PaymentPackageDialog } from '@/ui/components/PaymentPackageDialog';
+import { galleryRoutes } from '@/ui/gallery/galleryRoutes';
 import { SplashScreen } from '@/ui/screens/auth/SplashScreen';
 
 import type { RouteDefinition } from './RouteDefinition';
@@ -31,4 +32,5 @@ export const routes: readonly RouteDefinition[] = [
   },
   { name: '/dialogPlacementView', kind: 'dialog', component: DialogPlacementView },
   { name: '/payFeeDialog', kind: 'dialog', dismissible: false, component: PayFeeDialog },
+  ...galleryRoutes(),
 ];

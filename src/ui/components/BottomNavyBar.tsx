@@ -55,7 +55,7 @@ export function BottomNavyBar({
   curve?: EasingFunction;
 }) {
   const theme = useTheme();
-  const barColor = backgroundColor ?? theme.colors.elevation.level2;
+  const barColor = backgroundColor ?? theme.colors.surface;
   return (
     <View
       style={[{ backgroundColor: barColor }, showElevation ? styles.shadow : null]}
