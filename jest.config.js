@@ -12,6 +12,8 @@ module.exports = {
   moduleNameMapper: {
     // Node tests run against the sandbox adapters, like the web build.
     '^@/platform/adapters$': '<rootDir>/src/platform/adapters.ts',
+    '^@/network/secureOperation/secureRandom$':
+      '<rootDir>/src/network/secureOperation/secureRandom.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 };

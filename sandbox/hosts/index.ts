@@ -3,10 +3,11 @@ import type { HostRoutes, Seeder } from '../context';
 
 import { echoRoutes } from './echo';
 import { oauthRoutes, seedOAuth } from './oauth';
+import { secureOperationRoutes, seedSecureOperation } from './secureOperation';
 
 /** The routes each host serves, under its base path "/<host>". */
 export const hostRoutes: Record<HostName, HostRoutes[]> = {
-  mobile: [echoRoutes],
+  mobile: [echoRoutes, secureOperationRoutes],
   oauth: [echoRoutes, oauthRoutes],
   shop: [echoRoutes],
   catalogue: [echoRoutes],
@@ -16,4 +17,4 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
 };
 
 /** Seeders run, in this order, on start and on every reset. */
-export const seeders: Seeder[] = [seedOAuth];
+export const seeders: Seeder[] = [seedOAuth, seedSecureOperation];

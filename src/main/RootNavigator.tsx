@@ -42,12 +42,13 @@ function RouteHost({
   service: NavigationService;
 }) {
   const dismissible = definition.kind === 'page' || definition.dismissible !== false;
+  const { backAllowed } = definition;
   useEffect(() => {
     if (dismissible) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
-      if (!service.isRemovingRoutes) event.preventDefault();
+      if (!service.isRemovingRoutes && !backAllowed?.()) event.preventDefault();
     });
-  }, [dismissible, navigation, service]);
+  }, [dismissible, backAllowed, navigation, service]);
 
   const isPage = definition.kind === 'page';
   useEffect(() => {

@@ -9,5 +9,7 @@ export interface RouteDefinition {
   kind: 'page' | 'dialog' | 'sheet';
   /** Dialogs and sheets only: false refuses the back button and the tap outside. */
   dismissible?: boolean;
+  /** With `dismissible: false`: asked at each back press; true lets the back button close the route. */
+  backAllowed?: () => boolean;
   component: ComponentType<{ arg: unknown }>;
 }

@@ -1,3 +1,4 @@
+import { PAYMENT_LOADER_ROUTE, PIN_DIALOG_ROUTE } from '@/network/secureOperation/chainRoutes';
 import { ContactPicker } from '@/ui/components/ContactPicker';
 import { CountryPicker } from '@/ui/components/CountryPicker';
 import { DialogPlacementView } from '@/ui/components/DialogPlacementView';
@@ -5,6 +6,10 @@ import { ForgotPinDialog } from '@/ui/components/ForgotPinDialog';
 import { PayFeeDialog } from '@/ui/components/PayFeeDialog';
 import { PaymentAmountDialog } from '@/ui/components/PaymentAmountDialog';
 import { PaymentPackageDialog } from '@/ui/components/PaymentPackageDialog';
+import { PaymentLoader } from '@/ui/components/PaymentLoader';
+import { PinDialog } from '@/ui/components/PinDialog';
+import { PROGRESS_DIALOG_ROUTE, progressDialogBackAllowed } from '@/ui/components/ProgressDialog';
+import { ProgressDialogView } from '@/ui/components/ProgressDialogView';
 import { galleryRoutes } from '@/ui/gallery/galleryRoutes';
 import { SplashScreen } from '@/ui/screens/auth/SplashScreen';
 
@@ -33,4 +38,13 @@ export const routes: readonly RouteDefinition[] = [
   { name: '/dialogPlacementView', kind: 'dialog', component: DialogPlacementView },
   { name: '/payFeeDialog', kind: 'dialog', dismissible: false, component: PayFeeDialog },
   ...galleryRoutes(),
+  {
+    name: PROGRESS_DIALOG_ROUTE,
+    kind: 'dialog',
+    dismissible: false,
+    backAllowed: progressDialogBackAllowed,
+    component: ProgressDialogView,
+  },
+  { name: PAYMENT_LOADER_ROUTE, kind: 'dialog', dismissible: false, component: PaymentLoader },
+  { name: PIN_DIALOG_ROUTE, kind: 'dialog', dismissible: false, component: PinDialog },
 ];

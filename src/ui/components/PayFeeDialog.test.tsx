@@ -6,10 +6,7 @@ import { PayFeeDialog } from './PayFeeDialog';
 
 describe('PayFeeDialog', () => {
   it('shows its texts and the chosen period, one month at first', () => {
-    const arg = {
-      payMaintenanceFee: jest.fn(),
-      progress: { show: () => undefined, dismiss: () => undefined },
-    };
+    const arg = { payMaintenanceFee: jest.fn() };
     render(<PayFeeDialog arg={arg} />, { wrapper: servicesWrapper() });
     expect(screen.getByText('Business Space Rental Costs')).toBeTruthy();
     expect(

@@ -5,6 +5,7 @@ import { RecordingToaster } from '@/testing/RecordingToaster';
 import { HttpException } from '@/utils/HttpException';
 
 import { PayFeeDialogState, type PayFeeArg } from './PayFeeDialogState';
+import { ProgressDialog } from './ProgressDialog';
 
 const successReply = PayMaintainanceFee.fromJson({
   status: 'success',
@@ -21,13 +22,20 @@ async function openDialog(pay: PayFeeArg['payMaintenanceFee']) {
     events.push(['pop', result]);
   });
   const payMaintenanceFee = jest.fn(pay);
-  const state = new PayFeeDialogState(services, {
-    payMaintenanceFee,
-    progress: { show: () => events.push('show'), dismiss: () => events.push('dismiss') },
+  jest.spyOn(ProgressDialog.prototype, 'show').mockImplementation(() => {
+    events.push('show');
   });
+  jest.spyOn(ProgressDialog.prototype, 'dismiss').mockImplementation(() => {
+    events.push('dismiss');
+  });
+  const state = new PayFeeDialogState(services, { payMaintenanceFee });
   state.mount();
   return { state, toaster, events, payMaintenanceFee };
 }
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 describe('PayFeeDialogState', () => {
   it.each([

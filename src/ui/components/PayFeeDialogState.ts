@@ -3,17 +3,12 @@ import type { PayMaintainanceFee } from '@/network/models/network/payMaintainanc
 import { ScreenState } from '@/ui/state/ScreenState';
 import { HttpException } from '@/utils/HttpException';
 
-/** The modal loader shown while the payment runs. */
-export interface ProgressLoader {
-  show(): void;
-  dismiss(): void;
-}
+import { ProgressDialog } from './ProgressDialog';
 
 /** The argument of "/payFeeDialog". */
 export interface PayFeeArg {
   /** Registers the rental payment (`payMaintenanceFee` on an `authWithCache` client). */
   payMaintenanceFee: (idCorporate: number, quantite: number) => Promise<PayMaintainanceFee>;
-  progress: ProgressLoader;
 }
 
 /** The periods offered and the number of months each pays. */
@@ -50,7 +45,10 @@ export class PayFeeDialogState extends ScreenState {
 
   /** "OK": pays the chosen months; a successful reply closes the dialog with it. */
   async payFeesMPA(): Promise<void> {
-    const { progress } = this.arg;
+    const progress = new ProgressDialog(this.services.navigation, {
+      barrierDismissible: true,
+      showLogs: false,
+    });
     progress.show();
     const quantity = RENTAL_PERIODS[this.selectedIndex]?.quantity ?? 1;
     try {

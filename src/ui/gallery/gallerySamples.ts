@@ -39,7 +39,6 @@ export const sampleMember: DialogPlacementArg = {
 
 export const sampleFee: PayFeeArg = {
   payMaintenanceFee: async () => PayMaintainanceFee.fromJson({ status: 'success' }),
-  progress: { show: () => undefined, dismiss: () => undefined },
 };
 
 export const sampleTree: TreeNode = {

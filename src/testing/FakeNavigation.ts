@@ -1,0 +1,51 @@
+import { NavigationService } from '@/service/NavigationService';
+
+interface FakeRoute {
+  name: string;
+  arg: unknown;
+  resolve(result: unknown): void;
+}
+
+/** A navigation service over an in-memory stack, for state tests without a navigator. */
+export class FakeNavigation extends NavigationService {
+  private readonly stack: FakeRoute[] = [{ name: '/', arg: undefined, resolve: () => undefined }];
+
+  override push<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      this.stack.push({ name, arg, resolve: resolve as (result: unknown) => void });
+    });
+  }
+
+  override pop(result?: unknown): void {
+    if (this.stack.length < 2) return;
+    this.stack.pop()?.resolve(result);
+  }
+
+  override popCount(count: number): void {
+    for (let i = 0; i < count; i += 1) this.pop();
+  }
+
+  override currentRouteName(): string | undefined {
+    return this.stack.at(-1)?.name;
+  }
+
+  /** The route names, bottom first. */
+  names(): string[] {
+    return this.stack.map((route) => route.name);
+  }
+
+  /** The argument of the top route. */
+  topArgument<T>(): T {
+    return this.stack.at(-1)?.arg as T;
+  }
+
+  /** Resolves once `name` is the top route (fails after `ms`). */
+  async untilTop(name: string, ms = 5000): Promise<void> {
+    const deadline = Date.now() + ms;
+    while (this.currentRouteName() !== name) {
+      if (Date.now() > deadline)
+        throw new Error(`${name} never came on top: ${this.names().join(' ')}`);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }
+}

@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { S } from '@/generated/S';
+import { routes } from '@/main/routes';
+import { RootNavigator } from '@/main/RootNavigator';
+import type { Services } from '@/main/Services';
+import { ServicesProvider } from '@/main/ServicesContext';
+import { AppLocalizations } from '@/utils/AppLocalizations';
+import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
+
+const DELEGATES = [S.delegate, AppLocalizations.delegate];
+
+/** Renders the route table in English over `services` and waits for the first route. */
+export async function renderApp(services: Services): Promise<void> {
+  render(
+    <ServicesProvider services={services}>
+      <LocalizationsProvider locale={{ languageCode: 'en' }} delegates={DELEGATES}>
+        <RootNavigator routes={routes} initialRouteName="/" service={services.navigation} />
+      </LocalizationsProvider>
+    </ServicesProvider>,
+  );
+  await screen.findByTestId('splash');
+}
+
+/** The route names of the root stack, bottom first. */
+export function stackNames(services: Services): string[] {
+  return services.navigation.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+}

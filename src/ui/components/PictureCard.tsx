@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+const PICTURE_SIZE = 150;
+
+/** The dialogs' frame: a white card with a 150×150 picture over its top edge. */
+export function PictureCard({
+  picture,
+  children,
+}: {
+  picture: ImageSourcePropType;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.frame}>
+      <View style={styles.card}>{children}</View>
+      <Image source={picture} style={styles.picture} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '86%', maxWidth: 420, paddingTop: PICTURE_SIZE / 2 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 16,
+    paddingTop: PICTURE_SIZE / 2 + 8,
+    overflow: 'hidden',
+  },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+  },
+});
