@@ -11,8 +11,14 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   scheme: 'memberapp',
   ios: { bundleIdentifier: 'com.memberapp.mobile', supportsTablet: false },
-  android: { package: 'com.memberapp.mobile' },
+  // The contact picker only reads the address book.
+  android: {
+    package: 'com.memberapp.mobile',
+    blockedPermissions: ['android.permission.WRITE_CONTACTS'],
+  },
   web: { bundler: 'metro', output: 'single' },
+  // The address book of the contact picker: its permission texts on both phones.
+  plugins: ['expo-contacts'],
   extra: { buildSettings: readBuildSettings(process.env) },
 };
 

@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import {
   createContext,
@@ -12,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
 
 import { S } from '@/generated/S';
+import { fontFiles } from '@/ui/fonts';
 import { paperTheme } from '@/ui/theme';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
@@ -50,6 +52,8 @@ export function App({
   services: Services;
 }) {
   const [state] = useState(() => new AppState(services, startLocale));
+  // Texts are drawn in the fallback family until the bundled fonts have loaded.
+  useFonts(fontFiles);
   useLayoutEffect(() => state.mount(), [state]);
   useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
 

@@ -9,6 +9,11 @@ declare module '*.png' {
   export default asset;
 }
 
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}
+
 declare module '*.gif' {
   const asset: number;
   export default asset;

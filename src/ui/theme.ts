@@ -7,3 +7,9 @@ export const paperTheme: MD3Theme = {
   ...MD3LightTheme,
   colors: { ...MD3LightTheme.colors, primary: BRAND_BLUE },
 };
+
+/** The dark brand blue 0xFF106088: confirm buttons, links, the end of the gradient. */
+export const DARK_BLUE = '#106088';
+
+/** The light grey 0xFFDEDEDE of the Cancel buttons. */
+export const CANCEL_GREY = '#DEDEDE';

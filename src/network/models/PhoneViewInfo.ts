@@ -2,6 +2,9 @@
 export interface PhoneViewInfo {
   /** Digits only, without "+" (such as "229"). */
   phoneCode: string;
-  /** The national number's digits, or the text as typed when the field does not accept it. */
-  phoneWithoutCode: string;
+  /**
+   * The national number's digits, the text as typed when it is no valid number,
+   * or null when the number could not be checked.
+   */
+  phoneWithoutCode: string | null;
 }

@@ -1,0 +1,127 @@
+// Draws the application's pictures into assets/images: flat shapes on the brand blue, written as
+// RGBA PNG files (zlib deflate and crc32 from Node; shapes anti-aliased by signed distance).
+const { mkdirSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const BLUE = [0x1d, 0x81, 0xc0];
+const DARK_BLUE = [0x10, 0x60, 0x88];
+const WHITE = [0xff, 0xff, 0xff];
+const GREY = [0x75, 0x75, 0x75];
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(zlib.crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function encodePng(width, height, rgba) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8); // 8 bits per channel, RGBA, no interlace
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    rows[y * (width * 4 + 1)] = 0; // filter: none
+    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// Signed distances (negative inside), in pixels of a size-by-size picture.
+const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+const ring = (cx, cy, r, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2;
+const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
+  const qx = Math.abs(x - (x0 + x1) / 2) - ((x1 - x0) / 2 - r);
+  const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+};
+const segment = (ax, ay, bx, by, width) => (x, y) => {
+  const vx = bx - ax;
+  const vy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy)));
+  return Math.hypot(x - ax - t * vx, y - ay - t * vy) - width / 2;
+};
+const minus = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
+
+/** Paints the layers (shape, colour) in order over a transparent picture. */
+function draw(size, layers) {
+  const rgba = Buffer.alloc(size * size * 4);
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      let [r, g, b, a] = [0, 0, 0, 0];
+      for (const [shape, colour] of layers) {
+        const cover = Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5)));
+        if (cover === 0) continue;
+        const outA = cover + a * (1 - cover);
+        const mix = (top, bottom) => (top * cover + bottom * a * (1 - cover)) / outA;
+        [r, g, b, a] = [mix(colour[0], r), mix(colour[1], g), mix(colour[2], b), outA];
+      }
+      rgba.set([r, g, b, a * 255].map(Math.round), (y * size + x) * 4);
+    }
+  }
+  return encodePng(size, size, rgba);
+}
+
+const s = (size) => (f) => f * size;
+
+const pictures = {
+  // A downward chevron beside the dialling code.
+  'ic_arrow.png': (size = 48, u = s(48)) =>
+    draw(size, [
+      [segment(u(0.28), u(0.4), u(0.5), u(0.62), u(0.1)), GREY],
+      [segment(u(0.5), u(0.62), u(0.72), u(0.4), u(0.1)), GREY],
+    ]),
+  // An address-book card with a person on it.
+  'ic_contact.png': (size = 72, u = s(72)) =>
+    draw(size, [
+      [roundRect(u(0.18), u(0.1), u(0.82), u(0.9), u(0.1)), BLUE],
+      [circle(u(0.5), u(0.4), u(0.13)), WHITE],
+      [minus(circle(u(0.5), u(0.84), u(0.26)), roundRect(0, u(0.78), size, size, 0)), WHITE],
+      [roundRect(u(0.12), u(0.24), u(0.22), u(0.3), u(0.02)), DARK_BLUE],
+      [roundRect(u(0.12), u(0.47), u(0.22), u(0.53), u(0.02)), DARK_BLUE],
+      [roundRect(u(0.12), u(0.7), u(0.22), u(0.76), u(0.02)), DARK_BLUE],
+    ]),
+  // A magnifying glass.
+  'ic_search.png': (size = 48, u = s(48)) =>
+    draw(size, [
+      [ring(u(0.42), u(0.42), u(0.22), u(0.09)), GREY],
+      [segment(u(0.58), u(0.58), u(0.8), u(0.8), u(0.11)), GREY],
+    ]),
+  // The round logo over the dialog cards: a blue disc in a white rim, with a wallet on it.
+  'ic_logo_dailog_round.png': (size = 300, u = s(300)) =>
+    draw(size, [
+      [circle(u(0.5), u(0.5), u(0.48)), WHITE],
+      [circle(u(0.5), u(0.5), u(0.42)), BLUE],
+      [ring(u(0.5), u(0.5), u(0.42), u(0.015)), DARK_BLUE],
+      [roundRect(u(0.28), u(0.34), u(0.72), u(0.68), u(0.05)), WHITE],
+      [roundRect(u(0.28), u(0.34), u(0.68), u(0.42), u(0.04)), [0xd6, 0xea, 0xf6]],
+      [roundRect(u(0.56), u(0.48), u(0.74), u(0.58), u(0.04)), DARK_BLUE],
+      [circle(u(0.62), u(0.53), u(0.022)), WHITE],
+    ]),
+  // The payment picture over the rental dialog: a white card with a chip and a stripe on a blue disc.
+  'ic_zor_pay.png': (size = 300, u = s(300)) =>
+    draw(size, [
+      [circle(u(0.5), u(0.5), u(0.48)), WHITE],
+      [circle(u(0.5), u(0.5), u(0.42)), BLUE],
+      [roundRect(u(0.24), u(0.34), u(0.76), u(0.68), u(0.05)), WHITE],
+      [roundRect(u(0.24), u(0.41), u(0.76), u(0.48), 0), DARK_BLUE],
+      [roundRect(u(0.3), u(0.53), u(0.42), u(0.62), u(0.02)), [0xf2, 0xb6, 0x3c]],
+      [roundRect(u(0.5), u(0.57), u(0.7), u(0.6), u(0.015)), [0xbd, 0xbd, 0xbd]],
+    ]),
+};
+
+const target = path.join(__dirname, '..', 'assets', 'images');
+mkdirSync(target, { recursive: true });
+for (const [name, render] of Object.entries(pictures)) {
+  writeFileSync(path.join(target, name), render());
+  console.log(`assets/images/${name}`);
+}

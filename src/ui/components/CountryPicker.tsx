@@ -1,0 +1,18 @@
+import { useScreenState } from '@/ui/state/useScreenState';
+
+import { CountryPickerState } from './CountryPickerState';
+import { PickerPage } from './PickerPage';
+
+/** The route "/countryPicker". */
+export function CountryPicker() {
+  const state = useScreenState((services) => new CountryPickerState(services));
+  return (
+    <PickerPage
+      title="Select Your Country"
+      state={state}
+      testID="country-picker"
+      keyOf={(country, index) => `${country.code ?? ''}-${index}`}
+      rowOf={(country) => [country.name ?? '', country.dial_code ?? '']}
+    />
+  );
+}

@@ -1,0 +1,49 @@
+import {
+  isValidPhoneNumber,
+  parsePhoneNumberWithError,
+  type CountryCode,
+} from 'libphonenumber-js/max';
+
+/** What the library tells of a number: its dialling code, its region and its national form. */
+export interface RegionInfo {
+  /** Digits, without "+". */
+  dialCode: string;
+  /** Two-letter code; "" for a number of no single region. */
+  isoCode: string;
+  formatted: string;
+}
+
+/** The phone-number operations the field uses; `region` is a two-letter code or "". */
+export interface PhoneNumberLibrary {
+  /** False also when the library cannot read the number. */
+  isValid(number: string, region: string): Promise<boolean>;
+  /** Fails when the number cannot be read. */
+  regionInfo(number: string, region: string): Promise<RegionInfo>;
+  /** The number in E.164 form; fails when it cannot be read. */
+  normalize(number: string, region: string): Promise<string>;
+}
+
+function regionOf(region: string): CountryCode | undefined {
+  return region === '' ? undefined : (region.toUpperCase() as CountryCode);
+}
+
+export const libphonenumberLibrary: PhoneNumberLibrary = {
+  async isValid(number, region) {
+    try {
+      return isValidPhoneNumber(number, regionOf(region));
+    } catch {
+      return false;
+    }
+  },
+  async regionInfo(number, region) {
+    const parsed = parsePhoneNumberWithError(number, regionOf(region));
+    return {
+      dialCode: parsed.countryCallingCode,
+      isoCode: parsed.country ?? '',
+      formatted: parsed.formatNational(),
+    };
+  },
+  async normalize(number, region) {
+    return parsePhoneNumberWithError(number, regionOf(region)).number;
+  },
+};

@@ -1,0 +1,50 @@
+import { ContractPackageBean } from '@/network/models/ContractPackageBean';
+import { MyContractsBean } from '@/network/models/MyContractsBean';
+import { PayMaintainanceFee } from '@/network/models/network/payMaintainanceFee';
+import { StatistiqueBean } from '@/network/models/StatistiqueBean';
+import { UserBean } from '@/network/models/UserBean';
+import type { ContractPaymentArg } from '@/ui/components/contractPayment';
+import type { DialogPlacementArg } from '@/ui/components/DialogPlacementViewState';
+import type { PayFeeArg } from '@/ui/components/PayFeeDialogState';
+import type { TreeNode } from '@/ui/components/TreeView';
+
+/** Sample data that the gallery hands to each component. */
+export const sampleContract: ContractPaymentArg = {
+  data: MyContractsBean.create({
+    id: 41,
+    etiquetteContrat: 'Maison',
+    typeContrat: MyContractsBean.TypeContrat.create({ libelleAppelAtion: 'Compteur' }),
+  }),
+  sources: {
+    accounts: async () => [
+      UserBean.create({ id: 11, libelle: 'Compte personnel' }),
+      UserBean.create({ id: 12, libelle: 'Boutique Cotonou' }),
+    ],
+    packages: async () => [
+      ContractPackageBean.create({ nom: 'Forfait mensuel', prixUnitaire: 5000 }),
+      ContractPackageBean.create({ nom: 'Forfait annuel', prixUnitaire: 54000 }),
+    ],
+  },
+};
+
+export const sampleMember: DialogPlacementArg = {
+  node: { tel: '2290197123456' },
+  showConsumersList: true,
+  statistics: async () =>
+    StatistiqueBean.fromJson({
+      status: 'success',
+      data: { name: 'Mensah', forename: 'Adjoa', grade: 'Diamant Elite' },
+    }),
+};
+
+export const sampleFee: PayFeeArg = {
+  payMaintenanceFee: async () => PayMaintainanceFee.fromJson({ status: 'success' }),
+};
+
+export const sampleTree: TreeNode = {
+  name: 'Adjoa Mensah',
+  children: [
+    { name: 'Koffi Agbo', children: [{ name: 'Mariam Traoré' }] },
+    { name: 'Yao Kouassi', children: [] },
+  ],
+};
