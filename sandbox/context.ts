@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { FaultSwitch } from './faults';
+import type { RequestJournal } from './journal';
 import type { SandboxKeys } from './keys';
 import type { SeedStore } from './store';
 
@@ -9,6 +10,7 @@ export interface SandboxContext {
   store: SeedStore;
   keys: SandboxKeys;
   faults: FaultSwitch;
+  journal: RequestJournal;
 }
 
 /** Registers one host's routes; `app` is already scoped to the host's base path. */

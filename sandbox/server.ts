@@ -12,6 +12,7 @@ import { HOST_NAMES, sandboxHost } from '../src/config/buildSettings';
 import type { SandboxContext } from './context';
 import { FaultSwitch, playFault, type Fault } from './faults';
 import { hostRoutes, seeders } from './hosts';
+import { RequestJournal, type JournalEntry } from './journal';
 import { createKeys } from './keys';
 import { SeedStore } from './store';
 
@@ -73,9 +74,15 @@ async function registerStatic(app: FastifyInstance, root: string) {
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const store = new SeedStore(options.databaseFile);
-  const context: SandboxContext = { store, keys: createKeys(), faults: new FaultSwitch() };
+  const context: SandboxContext = {
+    store,
+    keys: createKeys(),
+    faults: new FaultSwitch(),
+    journal: new RequestJournal(),
+  };
   const reset = () => {
     context.faults.clear();
+    context.journal.clear();
     seed(store);
   };
   seed(store);
@@ -87,11 +94,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   await app.register(formbody);
   await app.register(multipart, { attachFieldsToBody: true });
+  const journalEntries = new WeakMap<object, JournalEntry>();
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.url.startsWith('/__admin/')) return;
+    journalEntries.set(request, context.journal.record(request));
     const fault = context.faults.take(request.method, request.url.split('?')[0] ?? '');
     if (fault && (await playFault(fault, request, reply))) return reply;
     return undefined;
+  });
+  app.addHook('preHandler', async (request) => {
+    const entry = journalEntries.get(request);
+    if (entry) entry.body = request.body;
   });
   await registerAdmin(app, context, reset);
   for (const host of HOST_NAMES) {

@@ -1,0 +1,246 @@
+import axios, { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/utils/HttpException';
+
+import type { ApiRequest, CacheOptions, HttpMethod } from './ApiRequest';
+import { apiEnvironment } from './apiEnvironment';
+import { ResponseCache } from './cache/ResponseCache';
+import { sharedCacheStore } from './cache/sharedCacheStore';
+import { printFailure } from './failureConsole';
+import type { FailedReply, FailureRule } from './failureRules';
+import { HeaderStep, type TokenSource } from './headerStep';
+import { installInterceptors, type ClientInterceptor } from './interceptors';
+import { requestAddress } from './requestAddress';
+import { decodeBody, encodeBody } from './wireFormat';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const TIMEOUT_MS = 30_000;
+const NO_TIMEOUT = 0;
+
+export const ContentTypes = {
+  form: 'application/x-www-form-urlencoded',
+  json: 'application/json',
+  multipart: 'multipart/form-data',
+} as const;
+
+/** What a constructor fixes for every request of its client. */
+interface ClientKind {
+  baseAddress: string;
+  timeoutMs: number;
+  cached: boolean;
+  contentType: string;
+  token: TokenSource;
+}
+
+/** How an endpoint turns its reply into its result, and its failure rule. */
+export interface Endpoint<T> {
+  read(body: unknown): T;
+  failure: FailureRule;
+  /** False for the endpoints that print no console line on failure. */
+  printsFailure?: boolean;
+}
+
+const METHODS_WITH_BODY: readonly HttpMethod[] = ['POST', 'PUT', 'PATCH', 'DELETE'];
+const METHODS_FOLLOWING_REDIRECTS: readonly HttpMethod[] = ['GET', 'HEAD'];
+
+function bodyMapOf(data: unknown): Readonly<Record<string, unknown>> | null {
+  let value = data;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value) as unknown;
+    } catch {
+      return null;
+    }
+  }
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+const hosts = () => apiEnvironment().hosts;
+
+/**
+ * The client of one request, in one of eleven kinds (one per host and
+ * authentication mode, three with the response cache in front).
+ */
+export class APIProvider {
+  /** The error of the last request of this object that reached the error step. */
+  lastError: unknown = null;
+  readonly httpClient: AxiosInstance;
+  readonly cacheMaxAge = 7 * DAY_MS;
+  readonly cacheMaxStale = 10 * DAY_MS;
+
+  /** The mobile API host, form content type, no `access-token`. */
+  constructor(kind?: ClientKind) {
+    const { baseAddress, timeoutMs, cached, contentType, token } = kind ?? {
+      baseAddress: hosts().mobile,
+      timeoutMs: TIMEOUT_MS,
+      cached: false,
+      contentType: ContentTypes.form,
+      token: { from: 'none' },
+    };
+    this.httpClient = axios.create({
+      baseURL: baseAddress,
+      timeout: timeoutMs,
+      responseType: 'text',
+      transformRequest: [encodeBody],
+      transformResponse: [decodeBody],
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    const interceptors: ClientInterceptor[] = [];
+    if (cached) interceptors.push(new ResponseCache(sharedCacheStore()));
+    interceptors.push(
+      new HeaderStep(contentType, token, (error) => {
+        this.lastError = error;
+      }),
+    );
+    installInterceptors(this.httpClient, interceptors);
+  }
+
+  static auth(token: string): APIProvider {
+    return new APIProvider(mobileKind(ContentTypes.json, { from: 'given', token }));
+  }
+
+  static authURL(token: string): APIProvider {
+    return new APIProvider(mobileKind(ContentTypes.form, { from: 'given', token }));
+  }
+
+  static multipart(token: string): APIProvider {
+    return new APIProvider(mobileKind(ContentTypes.multipart, { from: 'given', token }));
+  }
+
+  static authWithCache(): APIProvider {
+    return new APIProvider({
+      ...mobileKind(ContentTypes.json, { from: 'settings' }),
+      cached: true,
+    });
+  }
+
+  static network(): APIProvider {
+    return new APIProvider({
+      baseAddress: `${hosts().network}/networking/tools/`,
+      timeoutMs: TIMEOUT_MS,
+      cached: true,
+      contentType: ContentTypes.json,
+      token: { from: 'settings' },
+    });
+  }
+
+  static shop(baseAddress: string, token: string): APIProvider {
+    return new APIProvider({
+      baseAddress,
+      timeoutMs: NO_TIMEOUT,
+      cached: false,
+      contentType: ContentTypes.json,
+      token: { from: 'given', token },
+    });
+  }
+
+  static shopWithCache(): APIProvider {
+    return new APIProvider({
+      baseAddress: `${hosts().shop}/v1.0/`,
+      timeoutMs: NO_TIMEOUT,
+      cached: true,
+      contentType: ContentTypes.json,
+      token: { from: 'settings' },
+    });
+  }
+
+  static Payer(token: string): APIProvider {
+    return new APIProvider({
+      baseAddress: hosts().billing,
+      timeoutMs: TIMEOUT_MS,
+      cached: false,
+      contentType: ContentTypes.json,
+      token: { from: 'given', token },
+    });
+  }
+
+  static url(address: string): APIProvider {
+    return new APIProvider({
+      baseAddress: address,
+      timeoutMs: TIMEOUT_MS,
+      cached: false,
+      contentType: ContentTypes.form,
+      token: { from: 'none' },
+    });
+  }
+
+  /** The OAuth host, no time-outs. */
+  static baseUrl(): APIProvider {
+    return new APIProvider({
+      baseAddress: hosts().oauth,
+      timeoutMs: NO_TIMEOUT,
+      cached: false,
+      contentType: ContentTypes.form,
+      token: { from: 'none' },
+    });
+  }
+
+  /** The stored language code, "en" when none is stored. */
+  getLang(): Promise<string> {
+    return apiEnvironment().settings.getLang();
+  }
+
+  /** The cache options of a cached endpoint. */
+  cacheOptions(forceRefresh: boolean): CacheOptions {
+    return { maxAge: this.cacheMaxAge, maxStale: this.cacheMaxStale, forceRefresh };
+  }
+
+  /** Sends one request through the interceptors; fails with the HTTP client's error. */
+  send(request: ApiRequest): Promise<AxiosResponse> {
+    const baseAddress = this.httpClient.defaults.baseURL ?? '';
+    return this.httpClient.request({
+      url: requestAddress(baseAddress, request.path, request.query),
+      method: request.method,
+      data: METHODS_WITH_BODY.includes(request.method) ? request.body : undefined,
+      maxRedirects: METHODS_FOLLOWING_REDIRECTS.includes(request.method) ? 5 : 0,
+      apiContext: { baseAddress, request },
+    });
+  }
+
+  /**
+   * The frame of every endpoint: the request, its result, and on any
+   * failure the console line and the `HttpException` of the failure rule.
+   */
+  async call<T>(request: ApiRequest, endpoint: Endpoint<T>): Promise<T> {
+    try {
+      const reply = await this.send(request);
+      return endpoint.read(reply.data);
+    } catch (error) {
+      if (endpoint.printsFailure !== false) printFailure(error);
+      return this.throwIfNoSuccess(this.messageOfLastError(endpoint.failure));
+    }
+  }
+
+  /** The reply that the kept error carries; undefined without one. */
+  keptReply(): AxiosResponse | undefined {
+    return isAxiosError(this.lastError) ? this.lastError.response : undefined;
+  }
+
+  /** The kept reply as the failure rules read it. */
+  keptFailure(): FailedReply | undefined {
+    const reply = this.keptReply();
+    return reply && { status: reply.status, body: bodyMapOf(reply.data), data: reply.data };
+  }
+
+  throwIfNoSuccess(message: string | null): never {
+    throw new HttpException(message);
+  }
+
+  private messageOfLastError(rule: FailureRule): string | null {
+    const failed = this.keptFailure();
+    const outcome = failed && rule(failed);
+    return outcome === undefined ? DEFAULT_FAILURE_MESSAGE : outcome.message;
+  }
+}
+
+function mobileKind(contentType: string, token: TokenSource): ClientKind {
+  return {
+    baseAddress: hosts().mobile,
+    timeoutMs: TIMEOUT_MS,
+    cached: false,
+    contentType,
+    token,
+  };
+}

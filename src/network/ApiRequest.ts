@@ -1,0 +1,40 @@
+import type { QueryParameters, QueryValue } from './requestAddress';
+
+export type HttpMethod = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** A map body, sent as a URL-encoded form. */
+export type FormFields = Readonly<Record<string, QueryValue>>;
+
+/** A text (sent unchanged), a map (sent form-encoded) or a multipart form. */
+export type RequestBody = string | FormFields | FormData;
+
+/** The cache options of a cached endpoint; durations in ms. */
+export interface CacheOptions {
+  maxAge: number;
+  maxStale: number;
+  forceRefresh: boolean;
+}
+
+/** One request of an endpoint. */
+export interface ApiRequest {
+  method: HttpMethod;
+  /** Joined to the client's base address, or a whole "http(s):" address. */
+  path: string;
+  query?: QueryParameters;
+  /** Sent with POST, PUT, PATCH and DELETE only. */
+  body?: RequestBody;
+  /** Lets the response cache answer; only the cached kinds have one. */
+  cache?: CacheOptions;
+}
+
+/** What travels with a request through the interceptors. */
+export interface RequestContext {
+  baseAddress: string;
+  request: ApiRequest;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    apiContext?: RequestContext;
+  }
+}

@@ -1,0 +1,32 @@
+import { HOST_NAMES, type HostName } from '@/config/buildSettings';
+import { connectApiEnvironment } from '@/network/apiEnvironment';
+
+/** The settings and log lines of an API client connected for a test. */
+export interface TestApiEnvironment {
+  /** The stored texts; "lang" absent reads as "en". */
+  stored: Map<string, string>;
+  logLines: string[];
+}
+
+/** Connects the API client to in-memory settings, a recording logger and the given hosts. */
+export function connectTestApi(
+  hostAddress: (host: HostName) => string,
+  stored: Record<string, string> = {},
+): TestApiEnvironment {
+  const environment: TestApiEnvironment = {
+    stored: new Map(Object.entries(stored)),
+    logLines: [],
+  };
+  connectApiEnvironment({
+    settings: {
+      getString: async (key) => environment.stored.get(key) ?? '',
+      getLang: async () => environment.stored.get('lang') ?? 'en',
+    },
+    log: { info: (line) => environment.logLines.push(line) },
+    hosts: Object.fromEntries(HOST_NAMES.map((host) => [host, hostAddress(host)])) as Record<
+      HostName,
+      string
+    >,
+  });
+  return environment;
+}
