@@ -1,14 +1,17 @@
 import { currentBuildSettings } from '@/config/currentBuildSettings';
+import { connectApiEnvironment } from '@/network/apiEnvironment';
 import { adaptersFor } from '@/platform/adapters';
 import { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { NavigationService } from '@/service/NavigationService';
 import { toastMessageToaster } from '@/ui/components/toastMessageToaster';
 import { asyncStorageBackend } from '@/utils/asyncStorageBackend';
+import { Log } from '@/utils/Log';
 import { PrefManager } from '@/utils/PrefManager';
 import { Utils } from '@/utils/Utils';
 
 import { systemClock } from './Clock';
 import type { Services } from './Services';
+import { TokenRefresh } from './TokenRefresh';
 
 export function createServices(navigation: NavigationService): Services {
   const settings = currentBuildSettings();
@@ -20,5 +23,8 @@ export function createServices(navigation: NavigationService): Services {
     deviceLocale: () => platform.get('deviceLocale'),
     documents: () => platform.get('documents'),
   });
-  return { settings, navigation, platform, clock: systemClock, prefs, utils };
+  connectApiEnvironment({ settings: prefs, log: Log, hosts: settings.hosts });
+  const clock = systemClock;
+  const tokenRefresh = new TokenRefresh({ prefs, clock, platform, settings });
+  return { settings, navigation, platform, clock, prefs, utils, tokenRefresh };
 }

@@ -18,14 +18,17 @@ const routes: RouteDefinition[] = [
   { name: '/sheet', kind: 'sheet', component: Named },
 ];
 
-async function mountNavigator(): Promise<NavigationService> {
-  const service = new NavigationService();
+/** The routes of these tests, each taking any argument. */
+type TestRoutes = Record<string, unknown>;
+
+async function mountNavigator(): Promise<NavigationService<TestRoutes>> {
+  const service = new NavigationService<TestRoutes>();
   render(<RootNavigator routes={routes} initialRouteName="/" service={service} />);
   await screen.findByText('home');
   return service;
 }
 
-function stackNames(service: NavigationService): string[] {
+function stackNames(service: NavigationService<TestRoutes>): string[] {
   return service.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
