@@ -25,8 +25,7 @@ export function createNonce(
 ): string {
   let nonce = '';
   for (let index = 0; index < length; index += 1) {
-    const characters =
-      CHARACTER_CLASSES[uniformBelow(CHARACTER_CLASSES.length, randomBytes)] ?? '';
+    const characters = CHARACTER_CLASSES[uniformBelow(CHARACTER_CLASSES.length, randomBytes)] ?? '';
     nonce += characters[uniformBelow(characters.length, randomBytes)] ?? '';
   }
   return nonce;

@@ -8,7 +8,12 @@ import {
 } from '@react-native-firebase/messaging';
 import { requestPermissionsAsync } from 'expo-notifications';
 
-import type { NotificationSettings, PushMessage, PushMessaging, Unsubscribe } from './PushMessaging';
+import type {
+  NotificationSettings,
+  PushMessage,
+  PushMessaging,
+  Unsubscribe,
+} from './PushMessaging';
 
 function pushMessageOf(message: RemoteMessage): PushMessage {
   const { notification } = message;

@@ -1,4 +1,9 @@
-import type { NotificationSettings, PushMessage, PushMessaging, Unsubscribe } from './PushMessaging';
+import type {
+  NotificationSettings,
+  PushMessage,
+  PushMessaging,
+  Unsubscribe,
+} from './PushMessaging';
 
 type Listener = (message: PushMessage) => void;
 
