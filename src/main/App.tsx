@@ -12,6 +12,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
 
 import { S } from '@/generated/S';
+import { SandboxAccountChooser } from '@/platform/sandboxAccounts/SandboxAccountChooser';
+import { sandboxAccountPrompt } from '@/platform/sandboxAccounts/sandboxAccountChooser';
 import { paperTheme } from '@/ui/theme';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
@@ -78,6 +80,9 @@ export function App({
                 />
               </LocalizationsProvider>
               <Toast config={toastConfig} />
+              {services.settings.platform === 'sandbox' && (
+                <SandboxAccountChooser prompt={sandboxAccountPrompt} />
+              )}
             </AppLocaleContext.Provider>
           </AppStateContext.Provider>
         </ServicesProvider>
