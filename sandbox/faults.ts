@@ -2,7 +2,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 /** A failure the sandbox plays instead of (or before) a route's normal answer. */
 export type Fault =
-  | { kind: 'status'; status: number; body?: unknown; contentType?: string }
+  | {
+      kind: 'status';
+      status: number;
+      body?: unknown;
+      contentType?: string;
+      headers?: Record<string, string>;
+    }
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
   | { kind: 'malformedJson'; status?: number }
@@ -66,6 +72,7 @@ export async function playFault(
     case 'status':
       reply.code(fault.status);
       if (fault.contentType) reply.type(fault.contentType);
+      if (fault.headers) reply.headers(fault.headers);
       await reply.send(fault.body ?? '');
       return true;
     case 'malformedJson':

@@ -9,7 +9,7 @@ import { connectTestApi, type TestApiEnvironment } from '@/testing/apiTesting';
 import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/utils/HttpException';
 
 import { APIProvider } from './APIProvider';
-import { useSharedCacheStore } from './cache/sharedCacheStore';
+import { setSharedCacheStore } from './cache/sharedCacheStore';
 import { FailureRules, type FailureRule } from './failureRules';
 
 const sandbox = sandboxForTests();
@@ -17,7 +17,7 @@ let env: TestApiEnvironment;
 let consoleLines: string[];
 
 beforeEach(() => {
-  useSharedCacheStore(null);
+  setSharedCacheStore(null);
   env = connectTestApi(sandbox().hostAddress, { accessTokenAuth: 'stored-token', lang: 'fr' });
   consoleLines = [];
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
@@ -46,6 +46,14 @@ async function echo(api: APIProvider, path = '/__echo/probe'): Promise<EchoReply
 }
 
 const read = (body: unknown) => body;
+
+/** Reads a reply object, as a record does. */
+function readMap(body: unknown): object {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new TypeError('not a reply object');
+  }
+  return body;
+}
 
 describe('client kinds', () => {
   const origin = () => sandbox().origin;
@@ -215,7 +223,10 @@ describe('reply bodies', () => {
 describe('the endpoint frame and the failure rules', () => {
   const route = 'GET /mobile/f';
   const call = (failure: FailureRule, printsFailure?: boolean) =>
-    APIProvider.auth('t').call({ method: 'GET', path: '/f' }, { read, failure, printsFailure });
+    APIProvider.auth('t').call(
+      { method: 'GET', path: '/f' },
+      { read: readMap, failure, printsFailure },
+    );
 
   async function failure(promise: Promise<unknown>): Promise<HttpException> {
     const outcome = await promise.then(
@@ -245,6 +256,18 @@ describe('the endpoint frame and the failure rules', () => {
       '{"errorType":"T","errorMessage":"M"}',
     ],
     ['wholeBody500', 503, { errorType: 'T' }, DEFAULT_FAILURE_MESSAGE],
+    ['errorMessage401message500', 401, { errorMessage: 'e', message: 'm' }, 'e'],
+    ['errorMessage401message500', 500, { errorMessage: 'e', message: 'm' }, 'm'],
+    ['errorMessageOrMessage500or401', 500, { errorMessage: 'e', message: 'm' }, 'e'],
+    ['errorMessageOrMessage500or401', 401, { message: 'm' }, 'm'],
+    ['errorMessageOrMessage500or401', 500, { code: 1 }, DEFAULT_FAILURE_MESSAGE],
+    ['code492OrErrorMessage500', 500, { code: 492, errorMessage: 'e' }, '492'],
+    ['code492OrErrorMessage500', 500, { code: '492', errorMessage: 'e' }, 'e'],
+    ['message500EmptyBody', 500, '', null],
+    ['message500EmptyBody', 500, { message: 'm' }, 'm'],
+    ['message500or503EmptyBody', 503, '', null],
+    ['message500or503EmptyBody', 503, '<html>x</html>', DEFAULT_FAILURE_MESSAGE],
+    ['message500', 500, '', DEFAULT_FAILURE_MESSAGE],
   ] as const)('%s on %i %j gives %j', async (rule, status, body, message) => {
     sandbox().faults.set(route, { kind: 'status', status, body, contentType: 'application/json' });
     expect((await failure(call(FailureRules[rule]))).message).toBe(message);
@@ -255,6 +278,7 @@ describe('the endpoint frame and the failure rules', () => {
     ['malformed JSON with status 200', { kind: 'malformedJson' }],
     ['malformed JSON with status 500', { kind: 'malformedJson', status: 500 }],
     ['an empty 500 reply', { kind: 'status', status: 500, contentType: 'application/json' }],
+    ['an empty 200 reply', { kind: 'status', status: 200, contentType: 'application/json' }],
     ['a dropped connection', { kind: 'drop' }],
   ] as const)('%s gives the default message', async (_case, fault) => {
     sandbox().faults.set(route, fault);

@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { getAdapter, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/utils/HttpException';
 
@@ -10,6 +10,7 @@ import { printFailure } from './failureConsole';
 import type { FailedReply, FailureRule } from './failureRules';
 import { HeaderStep, type TokenSource } from './headerStep';
 import { installInterceptors, type ClientInterceptor } from './interceptors';
+import { redirectAwareAdapter } from './redirectAwareAdapter';
 import { requestAddress } from './requestAddress';
 import { decodeBody, encodeBody } from './wireFormat';
 
@@ -17,7 +18,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const TIMEOUT_MS = 30_000;
 const NO_TIMEOUT = 0;
 
-export const ContentTypes = {
+const ContentTypes = {
   form: 'application/x-www-form-urlencoded',
   json: 'application/json',
   multipart: 'multipart/form-data',
@@ -86,6 +87,7 @@ export class APIProvider {
       transformRequest: [encodeBody],
       transformResponse: [decodeBody],
       validateStatus: (status) => status >= 200 && status < 300,
+      adapter: redirectAwareAdapter(getAdapter(axios.defaults.adapter)),
     });
     const interceptors: ClientInterceptor[] = [];
     if (cached) interceptors.push(new ResponseCache(sharedCacheStore()));

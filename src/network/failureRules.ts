@@ -42,6 +42,18 @@ export function firstOf(...rules: FailureRule[]): FailureRule {
   };
 }
 
+const isEmptyBody = (data: unknown) =>
+  data === undefined || data === null || (typeof data === 'string' && data.trim() === '');
+
+/** On one of `statuses`, the body's `message`; a reply without body counts as an empty map. */
+export function messageOfPossiblyEmptyBody(statuses: readonly number[]): FailureRule {
+  return ({ status, body, data }) => {
+    if (!statuses.includes(status)) return undefined;
+    if (body !== null) return textOf(body.message);
+    return isEmptyBody(data) ? { message: null } : undefined;
+  };
+}
+
 /** The failure rules that endpoints name in short form. */
 export const FailureRules = {
   message500: bodyKeyOn([500], 'message'),
@@ -50,6 +62,23 @@ export const FailureRules = {
   message500or401: bodyKeyOn([500, 401], 'message'),
   errorMessage500or400: bodyKeyOn([500, 400], 'errorMessage'),
   wholeBody500: wholeBodyOn([500]),
+  /** 401: the body's `errorMessage`; 500: its `message`. */
+  errorMessage401message500: firstOf(bodyKeyOn([401], 'errorMessage'), bodyKeyOn([500], 'message')),
+  /** 500 or 401: the body's `errorMessage`, else its `message`, else the default message. */
+  errorMessageOrMessage500or401: ((reply) => {
+    if (![500, 401].includes(reply.status) || reply.body === null) return undefined;
+    for (const key of ['errorMessage', 'message']) {
+      if (reply.body[key] !== undefined && reply.body[key] !== null) return textOf(reply.body[key]);
+    }
+    return undefined;
+  }) as FailureRule,
+  /** 500: "492" when the body's `code` is the number 492, else its `errorMessage`. */
+  code492OrErrorMessage500: ((reply) =>
+    reply.status === 500 && reply.body?.code === 492
+      ? { message: '492' }
+      : bodyKeyOn([500], 'errorMessage')(reply)) as FailureRule,
+  message500EmptyBody: messageOfPossiblyEmptyBody([500]),
+  message500or503EmptyBody: messageOfPossiblyEmptyBody([500, 503]),
   /** Every failure gives the default message. */
   none: (() => undefined) as FailureRule,
 } as const;

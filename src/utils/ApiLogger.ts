@@ -1,6 +1,6 @@
 import { apiEnvironment } from '@/network/apiEnvironment';
 import { maskCredentials, maskText } from '@/network/credentialMask';
-import { plainText } from '@/network/plainText';
+import { loggable, plainText } from '@/network/plainText';
 
 /** A request as the log shows it. */
 export interface LoggedRequest {
@@ -34,7 +34,7 @@ function write(lines: string[]): void {
   }
 }
 
-const shown = (value: unknown) => plainText(maskCredentials(value));
+const shown = (value: unknown) => plainText(maskCredentials(loggable(value)));
 
 const pathOf = (request: LoggedRequest) =>
   `[${request.method}] ${request.baseAddress}${request.path}`;

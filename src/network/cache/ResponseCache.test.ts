@@ -17,7 +17,7 @@ import type { ApiRequest } from '../ApiRequest';
 import { FailureRules } from '../failureRules';
 
 import { MemoryCacheLayer } from './MemoryCacheLayer';
-import { clearResponseCache, useSharedCacheStore } from './sharedCacheStore';
+import { clearResponseCache, setSharedCacheStore } from './sharedCacheStore';
 import { SqlCacheStore } from './SqlCacheStore';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -29,7 +29,7 @@ let now: number;
 beforeEach(() => {
   env = connectTestApi(sandbox().hostAddress, { accessTokenAuth: 'tok' });
   store = new SqlCacheStore(betterSqliteFile());
-  useSharedCacheStore(store);
+  setSharedCacheStore(store);
   now = Date.UTC(2026, 0, 1);
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -167,9 +167,9 @@ describe('response cache', () => {
 
   it('shares the stored replies across the cached kinds and keeps them on disk', async () => {
     const file = path.join(mkdtempSync(path.join(tmpdir(), 'cache-')), 'http_cache.db');
-    useSharedCacheStore(new SqlCacheStore(betterSqliteFile(file)));
+    setSharedCacheStore(new SqlCacheStore(betterSqliteFile(file)));
     await cachedGet().result;
-    useSharedCacheStore(new SqlCacheStore(betterSqliteFile(file)));
+    setSharedCacheStore(new SqlCacheStore(betterSqliteFile(file)));
     await cachedGet().result;
     expect(reached()).toBe(1);
   });
@@ -177,7 +177,7 @@ describe('response cache', () => {
   it('recreates an unreadable file empty and lets the request reach the server', async () => {
     const file = path.join(mkdtempSync(path.join(tmpdir(), 'cache-')), 'http_cache.db');
     writeFileSync(file, 'not a database '.repeat(100));
-    useSharedCacheStore(new SqlCacheStore(betterSqliteFile(file)));
+    setSharedCacheStore(new SqlCacheStore(betterSqliteFile(file)));
     await expect(cachedGet().result).resolves.toMatchObject({ method: 'GET' });
     await cachedGet().result;
     expect(reached()).toBe(1);
@@ -185,7 +185,7 @@ describe('response cache', () => {
   });
 
   it('still answers requests when no store can be opened', async () => {
-    useSharedCacheStore(
+    setSharedCacheStore(
       new SqlCacheStore({
         open: () => Promise.reject(new Error('no disk')),
         remove: () => Promise.reject(new Error('no disk')),

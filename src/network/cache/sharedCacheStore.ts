@@ -10,7 +10,7 @@ export function sharedCacheStore(): CacheStore | null {
 }
 
 /** Puts another storage layer in place (tests, or none to keep nothing). */
-export function useSharedCacheStore(store: CacheStore | null): void {
+export function setSharedCacheStore(store: CacheStore | null): void {
   shared = store;
 }
 
