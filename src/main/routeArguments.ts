@@ -1,17 +1,18 @@
 import type * as z from 'zod';
 
 import { ActivityBean } from '@/network/models/ActivityBean';
+import { BeneficiariesBean } from '@/network/models/BeneficiariesBean';
 import { Commission } from '@/network/models/CommissionBean';
 import { CompatibleAddressBean } from '@/network/models/CompatibleAddressBean';
 import { ContractPaymentsBean } from '@/network/models/ContractPaymentsBean';
 import { ContractsBean } from '@/network/models/ContractsBean';
 import { FacturiersBean } from '@/network/models/FacturiersBean';
-import { BeneficiariesBean } from '@/network/models/BeneficiariesBean';
 import { FlocashInitBean } from '@/network/models/FlocashInitBean';
 import { MyBrandsBean } from '@/network/models/MyBrandsBean';
 import { MyContractsBean } from '@/network/models/MyContractsBean';
 import { PaymentOptionBean } from '@/network/models/PaymentOptionBean';
 import { PermissionData } from '@/network/models/PermissionBean';
+import type { ProductBean } from '@/network/models/ProductsBean';
 import { Reglement } from '@/network/models/ReglementModel';
 import { UserBean } from '@/network/models/UserBean';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
@@ -138,14 +139,14 @@ export interface SummaryArguments extends DeliveryArguments {
 /** "/corporateDocumentScreen": the account, and its legal form after a creation. */
 export interface CorporateDocumentArguments {
   nom: string | null;
-  corporateId: string | number | null;
+  corporateId: number | null;
   formeJuridique?: string | null;
 }
 
 /** "/homeViewMore": a home-page section's title and products. */
 export interface HomeViewMoreArguments {
   title: string | null;
-  data: readonly unknown[] | null;
+  data: readonly ProductBean[] | null;
 }
 
 /** "/MerchantProductsScreen": the merchant, as the search screen describes it. */
@@ -250,7 +251,3 @@ export type RouteArguments = {
 export type ViewArgument<Name extends RouteName> = ReturnType<RouteArgumentTable[Name]['read']>;
 
 export const ROUTE_NAMES = Object.keys(routeArguments) as RouteName[];
-
-export function isRouteName(name: string): name is RouteName {
-  return Object.prototype.hasOwnProperty.call(routeArguments, name);
-}
