@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import type { RouteDefinition } from './RouteDefinition';
 import { routeArguments, type RouteName, type ViewArgument } from './routeArguments';
@@ -17,7 +17,8 @@ function defineRoute<Name extends RouteName>(
 ): RouteDefinition {
   const { read } = routeArguments[name];
   function RouteBody({ arg }: { arg: unknown }) {
-    return <View arg={read(arg) as ViewArgument<Name>} />;
+    const viewArg = useMemo(() => read(arg), [arg]);
+    return <View arg={viewArg as ViewArgument<Name>} />;
   }
   RouteBody.displayName = `Route(${name})`;
   return dismissible === undefined

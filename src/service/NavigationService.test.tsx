@@ -123,4 +123,16 @@ describe('NavigationService', () => {
     const service = await mountNavigator();
     expect(() => service.push('/Page')).toThrow('Route /Page is not defined');
   });
+
+  it('tells when the navigator is ready, and at once once it is', async () => {
+    const service = new NavigationService<TestRoutes>();
+    const ready = jest.fn();
+    const first = service.whenReady().then(ready);
+    await Promise.resolve();
+    expect(ready).not.toHaveBeenCalled();
+    render(<RootNavigator routes={routes} initialRouteName="/" service={service} />);
+    await first;
+    expect(ready).toHaveBeenCalled();
+    await expect(service.whenReady()).resolves.toBeUndefined();
+  });
 });
