@@ -5,15 +5,19 @@ import { routeArguments, type RouteName, type ViewArgument } from './routeArgume
 
 type RouteView<Name extends RouteName> = ComponentType<{ arg: ViewArgument<Name> }>;
 
+/** What a dialog or sheet adds to its name and view. */
+export type OverlayOptions = Omit<RouteDefinition, 'name' | 'kind' | 'component'>;
+
 /**
  * A route of the table: its view is built with the argument as the route
- * reads it, so an argument of another type fails the page's building.
+ * reads it (`routeArguments`), so an argument of another type fails the
+ * page's building.
  */
 function defineRoute<Name extends RouteName>(
   name: Name,
   kind: RouteDefinition['kind'],
   View: RouteView<Name>,
-  dismissible?: boolean,
+  options: OverlayOptions,
 ): RouteDefinition {
   const { read } = routeArguments[name];
   function RouteBody({ arg }: { arg: unknown }) {
@@ -21,28 +25,25 @@ function defineRoute<Name extends RouteName>(
     return <View arg={viewArg as ViewArgument<Name>} />;
   }
   RouteBody.displayName = `Route(${name})`;
-  return dismissible === undefined
-    ? { name, kind, component: RouteBody }
-    : { name, kind, dismissible, component: RouteBody };
+  return { ...options, name, kind, component: RouteBody };
 }
 
 export function page<Name extends RouteName>(name: Name, View: RouteView<Name>): RouteDefinition {
-  return defineRoute(name, 'page', View);
+  return defineRoute(name, 'page', View, {});
 }
 
-/** `dismissible: false` refuses the back button and the tap outside. */
 export function dialog<Name extends RouteName>(
   name: Name,
   View: RouteView<Name>,
-  options: { dismissible?: boolean } = {},
+  options: OverlayOptions = {},
 ): RouteDefinition {
-  return defineRoute(name, 'dialog', View, options.dismissible);
+  return defineRoute(name, 'dialog', View, options);
 }
 
 export function sheet<Name extends RouteName>(
   name: Name,
   View: RouteView<Name>,
-  options: { dismissible?: boolean } = {},
+  options: OverlayOptions = {},
 ): RouteDefinition {
-  return defineRoute(name, 'sheet', View, options.dismissible);
+  return defineRoute(name, 'sheet', View, options);
 }

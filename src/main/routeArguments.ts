@@ -1,5 +1,3 @@
-import type * as z from 'zod';
-
 import { ActivityBean } from '@/network/models/ActivityBean';
 import { BeneficiariesBean } from '@/network/models/BeneficiariesBean';
 import { Commission } from '@/network/models/CommissionBean';
@@ -17,107 +15,13 @@ import { Reglement } from '@/network/models/ReglementModel';
 import { UserBean } from '@/network/models/UserBean';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
 
-/**
- * How a route takes its one argument: `Pushed` is what callers pass (checked
- * when compiling), `read` checks it when the page is built and gives the view
- * its form of it, failing with a TypeError for an argument of another type.
- */
-export interface RouteArgument<Pushed, Viewed> {
-  /** Type carrier only; never set. */
-  readonly pushed?: Pushed;
-  read(arg: unknown): Viewed;
-}
-
-function argument<Pushed, Viewed = Pushed>(
-  read: (arg: unknown) => Viewed,
-): RouteArgument<Pushed, Viewed> {
-  return { read };
-}
-
-function kindOf(arg: unknown): string {
-  if (arg === null) return 'null';
-  if (Array.isArray(arg)) return 'a list';
-  if (isTextKeyedMap(arg)) return 'a map';
-  return typeof arg === 'object' ? `a ${arg.constructor.name}` : `a ${typeof arg}`;
-}
-
-function refuse(arg: unknown, expected: string): never {
-  throw new TypeError(`Expected ${expected} as the route argument, got ${kindOf(arg)}`);
-}
-
-function isTextKeyedMap(arg: unknown): arg is Readonly<Record<string, unknown>> {
-  if (typeof arg !== 'object' || arg === null) return false;
-  const prototype: unknown = Object.getPrototypeOf(arg);
-  return prototype === Object.prototype || prototype === null;
-}
-
-/** A text-keyed map with the given keys, passed unchanged; none stays none. */
-function map<T extends object>(): RouteArgument<T, T | undefined> {
-  return argument((arg) => {
-    if (arg === undefined) return undefined;
-    return isTextKeyedMap(arg) ? (arg as T) : refuse(arg, 'a text-keyed map');
-  });
-}
-
-/** A record whose fields hold values of their kinds; none stays none. */
-function record<T>(definition: {
-  name: string;
-  schema: z.ZodType<T>;
-}): RouteArgument<T, T | undefined> {
-  return argument((arg) => {
-    if (arg === undefined) return undefined;
-    if (!isTextKeyedMap(arg) || !definition.schema.safeParse(arg).success) {
-      return refuse(arg, `a ${definition.name}`);
-    }
-    return arg as T;
-  });
-}
-
-/** Like `record`, and callers may pass none. */
-function optionalRecord<T>(definition: {
-  name: string;
-  schema: z.ZodType<T>;
-}): RouteArgument<T | undefined, T | undefined> {
-  return record(definition);
-}
-
-/** Read by the view as the route's text; none stays none. */
-const text = argument<string, string | undefined>((arg) =>
-  arg === undefined || typeof arg === 'string' ? arg : refuse(arg, 'a text'),
-);
-
-/** The view is built without an argument and ignores any argument given. */
-const none = argument<undefined, undefined>(() => undefined);
-
-/** The home shell's first tab (0 home, 1 business, 2 activities, 3 plus); 0 when absent. */
-const tabIndex = argument<number | undefined, number>((arg) => {
-  if (arg === undefined) return 0;
-  return Number.isInteger(arg) ? (arg as number) : refuse(arg, 'a whole number');
-});
+import { takes, type RouteArgument } from './routeArgumentKinds';
 
 /** The two texts of the search: the text searched for, and the shop ("all", or none for the current shop). */
 export interface SearchTexts {
   text: string;
   shop: string | null;
 }
-
-const searchTexts = argument<readonly [string, string | null], SearchTexts>((arg) => {
-  if (!Array.isArray(arg) || arg.length < 2) return refuse(arg, 'a list of two texts');
-  const [first, second]: unknown[] = arg;
-  if (typeof first !== 'string' || (typeof second !== 'string' && second !== null)) {
-    return refuse(arg, 'a list of two texts');
-  }
-  return { text: first, shop: second };
-});
-
-const productArguments = argument<
-  ProductDetailsScreenArguments | undefined,
-  ProductDetailsScreenArguments | undefined
->((arg) =>
-  arg === undefined || arg instanceof ProductDetailsScreenArguments
-    ? arg
-    : refuse(arg, 'a ProductDetailsScreenArguments'),
-);
 
 /** "/otp": the dialling code and the phone number. */
 export interface OtpArguments {
@@ -157,83 +61,89 @@ export interface MerchantArguments {
   pop?: boolean;
 }
 
-/** Every route name with its argument, in the order names are tried. */
+/** The home shell's first tab when none is given (0 home, 1 business, 2 activities, 3 plus). */
+const FIRST_TAB = 0;
+
+/**
+ * Every route name with its argument, in the order names are tried (the
+ * typed param list of the navigator); dialogs and sheets come after the pages.
+ */
 export const routeArguments = {
-  '/': none,
-  '/language': none,
-  '/intro': none,
-  '/signin': none,
-  '/phone': none,
-  '/terms': none,
-  '/otp': map<OtpArguments>(),
-  '/homebase': tabIndex,
-  '/home': none,
-  '/transfer': none,
-  '/selectCurrency': none,
-  '/wallet': optionalRecord(UserBean),
-  '/store': none,
-  '/storeCategory': none,
-  '/cart': none,
-  '/product': productArguments,
-  '/addAddress': none,
-  '/setAddress': record(CompatibleAddressBean),
-  '/savedAddress': none,
-  '/deliveryOptions': map<DeliveryArguments>(),
-  '/summary': map<SummaryArguments>(),
-  '/allStore': none,
-  '/storeDetail': none,
-  '/services': none,
-  '/business': none,
-  '/eligibility': none,
-  '/configuration': none,
-  '/invitation': none,
-  '/addConsumers': none,
-  '/community': none,
-  '/commission': none,
-  '/commissionDetail': record(Commission),
-  '/regulations': none,
-  '/reglementDetail': record(Reglement),
-  '/activity': none,
-  '/permission': none,
-  '/profile': none,
-  '/pinCode': none,
-  '/changePinCode': none,
-  '/corporateAccount': none,
-  '/addMoney': none,
-  '/partner': none,
-  '/changeRole': none,
-  '/chooseAccount': none,
-  '/createProfile': text,
-  '/createPinScreen': none,
-  '/KYCScreen': none,
-  '/activityDeatils': record(ActivityBean),
-  '/permissionDetails': record(PermissionData),
-  '/addCorporateScreen': none,
-  '/corporateDocumentScreen': map<CorporateDocumentArguments>(),
-  '/brandsScreen': none,
-  '/contractsScreen': record(FacturiersBean),
-  '/contractsFormScreen': record(ContractsBean),
-  '/myContractsScreen': record(MyBrandsBean),
-  '/contractsProfileScreen': record(MyContractsBean),
-  '/allMarketPlaceState': none,
-  '/allMerchantsScreen': text,
-  '/countryPicker': none,
-  '/editContractScreen': record(MyContractsBean),
-  '/paymentInfoScreen': record(ContractPaymentsBean),
-  '/contactPicker': none,
-  '/editAddressScreen': record(CompatibleAddressBean),
-  '/banksScreen': none,
-  '/beneficiaryScreen': none,
-  '/addBeneficiaryScreen': none,
-  '/editBeneficiaryScreen': record(BeneficiariesBean),
-  '/paymentOptions': record(FlocashInitBean),
-  '/additionalFormScreen': record(PaymentOptionBean),
-  '/homeViewMore': map<HomeViewMoreArguments>(),
-  '/airtime': none,
-  '/airtime_history': none,
-  '/SearchScreen': searchTexts,
-  '/MerchantProductsScreen': map<MerchantArguments>(),
-  '/consumerListLongTap': none,
+  '/': takes.nothing,
+  '/language': takes.nothing,
+  '/intro': takes.nothing,
+  '/signin': takes.nothing,
+  '/phone': takes.nothing,
+  '/terms': takes.nothing,
+  '/otp': takes.map<OtpArguments>(),
+  '/homebase': takes.wholeNumber(FIRST_TAB),
+  '/home': takes.nothing,
+  '/transfer': takes.nothing,
+  '/selectCurrency': takes.nothing,
+  '/wallet': takes.optionalRecord(UserBean),
+  '/store': takes.nothing,
+  '/storeCategory': takes.nothing,
+  '/cart': takes.nothing,
+  '/product': takes.optionalInstanceOf(ProductDetailsScreenArguments),
+  '/addAddress': takes.nothing,
+  '/setAddress': takes.record(CompatibleAddressBean),
+  '/savedAddress': takes.nothing,
+  '/deliveryOptions': takes.map<DeliveryArguments>(),
+  '/summary': takes.map<SummaryArguments>(),
+  '/allStore': takes.nothing,
+  '/storeDetail': takes.nothing,
+  '/services': takes.nothing,
+  '/business': takes.nothing,
+  '/eligibility': takes.nothing,
+  '/configuration': takes.nothing,
+  '/invitation': takes.nothing,
+  '/addConsumers': takes.nothing,
+  '/community': takes.nothing,
+  '/commission': takes.nothing,
+  '/commissionDetail': takes.record(Commission),
+  '/regulations': takes.nothing,
+  '/reglementDetail': takes.record(Reglement),
+  '/activity': takes.nothing,
+  '/permission': takes.nothing,
+  '/profile': takes.nothing,
+  '/pinCode': takes.nothing,
+  '/changePinCode': takes.nothing,
+  '/corporateAccount': takes.nothing,
+  '/addMoney': takes.nothing,
+  '/partner': takes.nothing,
+  '/changeRole': takes.nothing,
+  '/chooseAccount': takes.nothing,
+  '/createProfile': takes.text,
+  '/createPinScreen': takes.nothing,
+  '/KYCScreen': takes.nothing,
+  '/activityDeatils': takes.record(ActivityBean),
+  '/permissionDetails': takes.record(PermissionData),
+  '/addCorporateScreen': takes.nothing,
+  '/corporateDocumentScreen': takes.map<CorporateDocumentArguments>(),
+  '/brandsScreen': takes.nothing,
+  '/contractsScreen': takes.record(FacturiersBean),
+  '/contractsFormScreen': takes.record(ContractsBean),
+  '/myContractsScreen': takes.record(MyBrandsBean),
+  '/contractsProfileScreen': takes.record(MyContractsBean),
+  '/allMarketPlaceState': takes.nothing,
+  '/allMerchantsScreen': takes.text,
+  '/countryPicker': takes.nothing,
+  '/editContractScreen': takes.record(MyContractsBean),
+  '/paymentInfoScreen': takes.record(ContractPaymentsBean),
+  '/contactPicker': takes.nothing,
+  '/editAddressScreen': takes.record(CompatibleAddressBean),
+  '/banksScreen': takes.nothing,
+  '/beneficiaryScreen': takes.nothing,
+  '/addBeneficiaryScreen': takes.nothing,
+  '/editBeneficiaryScreen': takes.record(BeneficiariesBean),
+  '/paymentOptions': takes.record(FlocashInitBean),
+  '/additionalFormScreen': takes.record(PaymentOptionBean),
+  '/homeViewMore': takes.map<HomeViewMoreArguments>(),
+  '/airtime': takes.nothing,
+  '/airtime_history': takes.nothing,
+  '/SearchScreen': takes.twoTexts((text, shop): SearchTexts => ({ text, shop })),
+  '/MerchantProductsScreen': takes.map<MerchantArguments>(),
+  '/consumerListLongTap': takes.nothing,
 } satisfies Record<string, RouteArgument<unknown, unknown>>;
 
 type RouteArgumentTable = typeof routeArguments;

@@ -9,7 +9,7 @@ import { UserBean } from '@/network/models/UserBean';
 import { NavigationService } from '@/service/NavigationService';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
 
-import { page } from './defineRoute';
+import { dialog, page, sheet } from './defineRoute';
 import { RootNavigator } from './RootNavigator';
 import { ROUTE_NAMES, routeArguments, type RouteName } from './routeArguments';
 import { INITIAL_ROUTE, routes } from './routes';
@@ -119,6 +119,24 @@ describe('route arguments', () => {
   it('reads a record with its nested records', () => {
     const activity = ActivityBean.fromJson({ id: 3, titre: 'Transfert', acteur: { nom: 'Awa' } });
     expect(read('/activityDeatils', activity)).toBe(activity);
+  });
+});
+
+describe('route kinds', () => {
+  it('makes dialogs and sheets with their options, pages without', () => {
+    const View = () => null;
+    expect(page('/intro', View)).toEqual({
+      name: '/intro',
+      kind: 'page',
+      component: expect.any(Function),
+    });
+    expect(dialog('/countryPicker', View, { dismissible: false })).toMatchObject({
+      name: '/countryPicker',
+      kind: 'dialog',
+      dismissible: false,
+    });
+    expect(sheet('/contactPicker', View)).toMatchObject({ kind: 'sheet' });
+    expect(sheet('/contactPicker', View)).not.toHaveProperty('dismissible');
   });
 });
 
