@@ -13,7 +13,7 @@ import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
 
 import { S } from '@/generated/S';
 import { SandboxAccountChooser } from '@/platform/sandboxAccounts/SandboxAccountChooser';
-import { sandboxAccountPrompt } from '@/platform/sandboxAccounts/sandboxAccountChooser';
+import { sandboxAccountPrompt } from '@/platform/sandboxAccounts/SandboxAccountPrompt';
 import { paperTheme } from '@/ui/theme';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';

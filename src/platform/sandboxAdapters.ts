@@ -10,7 +10,7 @@ import { SandboxLocalNotifications } from './localNotifications/SandboxLocalNoti
 import { SandboxOrientation } from './orientation/SandboxOrientation';
 import type { AdapterTable } from './PlatformServiceMap';
 import { SandboxPushMessaging } from './pushMessaging/SandboxPushMessaging';
-import { sandboxAccountPrompt } from './sandboxAccounts/sandboxAccountChooser';
+import { sandboxAccountPrompt } from './sandboxAccounts/SandboxAccountPrompt';
 import { onSandboxDevice } from './sandboxDevice';
 import { SandboxSecureStorage } from './secureStorage/SandboxSecureStorage';
 

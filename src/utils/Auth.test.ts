@@ -4,7 +4,7 @@ import { SandboxAppleSignIn } from '@/platform/appleSignIn/SandboxAppleSignIn';
 import type { AuthCredential } from '@/platform/firebaseAuth/FirebaseAuth';
 import { SandboxFirebaseAuth } from '@/platform/firebaseAuth/SandboxFirebaseAuth';
 import { SandboxGoogleSignIn } from '@/platform/googleSignIn/SandboxGoogleSignIn';
-import type { AccountChooser } from '@/platform/sandboxAccounts/sandboxAccountChooser';
+import type { AccountChooser } from '@/platform/sandboxAccounts/SandboxAccountPrompt';
 import { SANDBOX_GOOGLE_ACCOUNTS } from '@/platform/sandboxAccounts/sandboxAccounts';
 import { fakeServices } from '@/testing/fakeServices';
 

@@ -1,4 +1,4 @@
-import type { AccountChooser } from '../sandboxAccounts/sandboxAccountChooser';
+import type { AccountChooser } from '../sandboxAccounts/SandboxAccountPrompt';
 import { SANDBOX_GOOGLE_ACCOUNTS } from '../sandboxAccounts/sandboxAccounts';
 import { encodeSandboxToken } from '../sandboxAccounts/sandboxTokens';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { SandboxAccountChooser } from './SandboxAccountChooser';
-import { SandboxAccountPrompt } from './sandboxAccountChooser';
+import { SandboxAccountPrompt } from './SandboxAccountPrompt';
 import { SANDBOX_GOOGLE_ACCOUNTS } from './sandboxAccounts';
 
 function mount() {
