@@ -27,6 +27,8 @@ export interface BuildSettings {
   oauthRedirectUri: string;
   appleServiceId: string;
   appleRedirectUri: string;
+  /** The OAuth web client whose ID tokens Google sign-in asks for (Firebase's Google provider). */
+  googleWebClientId: string;
   linkDomain: string;
   shortLinkAddress: string;
   platform: PlatformMode;
@@ -74,6 +76,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     oauthRedirectUri: env.OAUTH_REDIRECT_URI || `${sandboxOrigin}/oauth/callback`,
     appleServiceId: env.APPLE_SERVICE_ID || 'sandbox.apple.service',
     appleRedirectUri: env.APPLE_REDIRECT_URI || `${sandboxOrigin}/oauth/apple/callback`,
+    googleWebClientId: env.GOOGLE_WEB_CLIENT_ID || '',
     linkDomain: withoutTrailingSlash(env.LINK_DOMAIN || `${sandboxOrigin}/links`),
     shortLinkAddress: env.SHORT_LINK_ADDRESS || `${sandboxOrigin}/links/shorten`,
     platform: platform as PlatformMode,

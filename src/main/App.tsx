@@ -14,6 +14,8 @@ import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
 
 import { S } from '@/generated/S';
 import { fontFiles } from '@/ui/fonts';
+import { SandboxAccountChooser } from '@/platform/sandboxAccounts/SandboxAccountChooser';
+import { sandboxAccountPrompt } from '@/platform/sandboxAccounts/SandboxAccountPrompt';
 import { paperTheme } from '@/ui/theme';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
@@ -82,6 +84,9 @@ export function App({
                 />
               </LocalizationsProvider>
               <Toast config={toastConfig} />
+              {services.settings.platform === 'sandbox' && (
+                <SandboxAccountChooser prompt={sandboxAccountPrompt} />
+              )}
             </AppLocaleContext.Provider>
           </AppStateContext.Provider>
         </ServicesProvider>

@@ -2,21 +2,29 @@ import type { Analytics } from '@/platform/analytics/Analytics';
 import { ScreenState } from '@/ui/state/ScreenState';
 
 import type { AppLocale } from './AppLocale';
+import { PushNotifications } from './PushNotifications';
 import type { Services } from './Services';
 
 /**
  * The application state, made once with the start locale and kept for the
- * whole run. The push-messaging and local-notification clients and the token
- * refresh timer belong here as well, started from `initState`.
+ * whole run. It starts the token refresh of a signed-in member, the local
+ * notifications and the push messaging.
  */
 export class AppState extends ScreenState {
   readonly analytics: Analytics;
+  readonly pushNotifications: PushNotifications;
   private currentLocale: AppLocale | null;
 
   constructor(services: Services, startLocale: AppLocale | null) {
     super(services);
     this.currentLocale = startLocale;
     this.analytics = services.platform.get('analytics');
+    this.pushNotifications = new PushNotifications(services);
+  }
+
+  override initState(): void {
+    this.services.tokenRefresh.startIfSignedIn().catch(() => {});
+    this.pushNotifications.start();
   }
 
   /** The current locale; none after a failed start-up until one is set. */

@@ -36,7 +36,9 @@ describe('BaseApp', () => {
 
     await act(async () => startLocale.resolve('en'));
     expect(await screen.findByTestId('splash')).toBeTruthy();
-    expect(printed).toEqual(['-----------------', '/', '-----------------']);
+    // The application state also prints the notification settings granted.
+    const routeLines = printed.filter((line) => !line.startsWith('Settings registered: '));
+    expect(routeLines).toEqual(['-----------------', '/', '-----------------']);
   });
 
   it('still shows the application after a failed start-up, in the device language', async () => {

@@ -16,6 +16,7 @@ import { DialogBarrier } from '@/ui/components/DialogBarrier';
 import type { RouteDefinition } from './RouteDefinition';
 import type { NavigatorObserver } from './screenViewObserver';
 import { ToolkitErrorBoundary } from './toolkitErrors';
+import { linkingScreens } from './webPaths';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -103,11 +104,7 @@ export function RootNavigator({
   const linking = useMemo<LinkingOptions<RootParamList>>(
     () => ({
       prefixes: [],
-      config: {
-        screens: Object.fromEntries(
-          routes.map((route) => [route.name, route.name.replace(/^\//, '')]),
-        ),
-      },
+      config: { screens: linkingScreens(routes) },
     }),
     [routes],
   );

@@ -5,6 +5,7 @@ import type { PrefManager } from '@/utils/PrefManager';
 import type { Utils } from '@/utils/Utils';
 
 import type { Clock } from './Clock';
+import type { TokenRefresh } from './TokenRefresh';
 
 /** Everything a screen state needs from outside, handed over in one object. */
 export interface Services {
@@ -16,4 +17,6 @@ export interface Services {
   readonly prefs: PrefManager;
   /** Toasts, the stored account, amount formatting. */
   readonly utils: Utils;
+  /** The signed-in member's token refresh; sign-in starts it, sign-out stops it. */
+  readonly tokenRefresh: TokenRefresh;
 }

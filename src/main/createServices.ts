@@ -9,6 +9,7 @@ import { Utils } from '@/utils/Utils';
 
 import { systemClock } from './Clock';
 import type { Services } from './Services';
+import { TokenRefresh } from './TokenRefresh';
 
 export function createServices(navigation: NavigationService): Services {
   const settings = currentBuildSettings();
@@ -20,5 +21,7 @@ export function createServices(navigation: NavigationService): Services {
     deviceLocale: () => platform.get('deviceLocale'),
     documents: () => platform.get('documents'),
   });
-  return { settings, navigation, platform, clock: systemClock, prefs, utils };
+  const clock = systemClock;
+  const tokenRefresh = new TokenRefresh({ prefs, clock, platform, settings });
+  return { settings, navigation, platform, clock, prefs, utils, tokenRefresh };
 }

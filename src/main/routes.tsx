@@ -13,38 +13,29 @@ import { ProgressDialogView } from '@/ui/components/ProgressDialogView';
 import { galleryRoutes } from '@/ui/gallery/galleryRoutes';
 import { SplashScreen } from '@/ui/screens/auth/SplashScreen';
 
+import { dialog, page } from './defineRoute';
 import type { RouteDefinition } from './RouteDefinition';
 
 export const INITIAL_ROUTE = '/';
 
-/** Every named route of the application, in table order. */
+/**
+ * The routes whose views exist, in the order of `routeArguments` (each
+ * screen adds its own row at its place; dialogs and sheets after the pages).
+ */
 export const routes: readonly RouteDefinition[] = [
-  { name: '/', kind: 'page', component: SplashScreen },
-  { name: '/countryPicker', kind: 'page', component: CountryPicker },
-  { name: '/contactPicker', kind: 'page', component: ContactPicker },
-  { name: '/forgotPinDialog', kind: 'dialog', dismissible: false, component: ForgotPinDialog },
-  {
-    name: '/paymentAmountDialog',
-    kind: 'dialog',
-    dismissible: false,
-    component: PaymentAmountDialog,
-  },
-  {
-    name: '/paymentPackageDialog',
-    kind: 'dialog',
-    dismissible: false,
-    component: PaymentPackageDialog,
-  },
-  { name: '/dialogPlacementView', kind: 'dialog', component: DialogPlacementView },
-  { name: '/payFeeDialog', kind: 'dialog', dismissible: false, component: PayFeeDialog },
-  ...galleryRoutes(),
-  {
-    name: PROGRESS_DIALOG_ROUTE,
-    kind: 'dialog',
+  page('/', SplashScreen),
+  page('/countryPicker', CountryPicker),
+  page('/contactPicker', ContactPicker),
+  dialog('/forgotPinDialog', ForgotPinDialog, { dismissible: false }),
+  dialog('/paymentAmountDialog', PaymentAmountDialog, { dismissible: false }),
+  dialog('/paymentPackageDialog', PaymentPackageDialog, { dismissible: false }),
+  dialog('/dialogPlacementView', DialogPlacementView),
+  dialog('/payFeeDialog', PayFeeDialog, { dismissible: false }),
+  dialog(PROGRESS_DIALOG_ROUTE, ProgressDialogView, {
     dismissible: false,
     backAllowed: progressDialogBackAllowed,
-    component: ProgressDialogView,
-  },
-  { name: PAYMENT_LOADER_ROUTE, kind: 'dialog', dismissible: false, component: PaymentLoader },
-  { name: PIN_DIALOG_ROUTE, kind: 'dialog', dismissible: false, component: PinDialog },
+  }),
+  dialog(PAYMENT_LOADER_ROUTE, PaymentLoader, { dismissible: false }),
+  dialog(PIN_DIALOG_ROUTE, PinDialog, { dismissible: false }),
+  ...galleryRoutes(),
 ];

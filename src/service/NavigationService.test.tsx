@@ -18,14 +18,17 @@ const routes: RouteDefinition[] = [
   { name: '/sheet', kind: 'sheet', component: Named },
 ];
 
-async function mountNavigator(): Promise<NavigationService> {
-  const service = new NavigationService();
+/** The routes of these tests, each taking any argument. */
+type TestRoutes = Record<string, unknown>;
+
+async function mountNavigator(): Promise<NavigationService<TestRoutes>> {
+  const service = new NavigationService<TestRoutes>();
   render(<RootNavigator routes={routes} initialRouteName="/" service={service} />);
   await screen.findByText('home');
   return service;
 }
 
-function stackNames(service: NavigationService): string[] {
+function stackNames(service: NavigationService<TestRoutes>): string[] {
   return service.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
@@ -119,5 +122,17 @@ describe('NavigationService', () => {
   it('refuses a route name that is not in the table', async () => {
     const service = await mountNavigator();
     expect(() => service.push('/Page')).toThrow('Route /Page is not defined');
+  });
+
+  it('tells when the navigator is ready, and at once once it is', async () => {
+    const service = new NavigationService<TestRoutes>();
+    const ready = jest.fn();
+    const first = service.whenReady().then(ready);
+    await Promise.resolve();
+    expect(ready).not.toHaveBeenCalled();
+    render(<RootNavigator routes={routes} initialRouteName="/" service={service} />);
+    await first;
+    expect(ready).toHaveBeenCalled();
+    await expect(service.whenReady()).resolves.toBeUndefined();
   });
 });

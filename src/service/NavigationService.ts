@@ -7,6 +7,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { RouteArguments } from '@/main/routeArguments';
+
 /** Params of every route of the root stack: the id under which its argument is kept. */
 export interface RouteParams {
   routeId?: string;
@@ -29,19 +31,27 @@ interface PendingRoute {
 
 type StackRoute = NavigationState['routes'][number];
 
+/** The argument of a push: optional where the route takes none or accepts none. */
+export type PushArgument<Params, Name extends keyof Params> = undefined extends Params[Name]
+  ? [arg?: Params[Name]]
+  : [arg: Params[Name]];
+
 /**
  * The one navigator of the application, usable from code outside any screen.
  * A pushed route resolves its promise with the result it is popped with, or
  * with undefined however else it leaves the stack (back button, reset, replace).
  */
-export class NavigationService {
+export class NavigationService<Params extends object = RouteArguments> {
   readonly navigatorKey = createNavigationContainerRef<RootParamList>();
   private readonly pending = new Map<string, PendingRoute>();
   private nextRouteId = 0;
   private removing = 0;
 
   /** Pushes `name` with `arg`; resolves with the result the route is popped with. */
-  push<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
+  push<Name extends keyof Params & string, R = unknown>(
+    name: Name,
+    ...[arg]: PushArgument<Params, Name>
+  ): Promise<R | undefined> {
     const state = this.rootState();
     if (!state.routeNames.includes(name)) throw new Error(`Route ${name} is not defined`);
     return this.open<R>(arg, (routeId) => StackActions.push(name, { routeId }));
@@ -71,7 +81,11 @@ export class NavigationService {
   }
 
   /** Puts `name` in place of the top route; the replaced route resolves with `result`. */
-  replace<R = unknown>(name: string, arg?: unknown, result?: unknown): Promise<R | undefined> {
+  replace<Name extends keyof Params & string, R = unknown>(
+    name: Name,
+    arg: Params[Name],
+    result?: unknown,
+  ): Promise<R | undefined> {
     const state = this.rootState();
     if (!state.routeNames.includes(name)) throw new Error(`Route ${name} is not defined`);
     this.setResult(state.routes[state.index], result);
@@ -79,9 +93,9 @@ export class NavigationService {
   }
 
   /** Removes routes from the top until `keep` accepts one, then pushes `name`. */
-  pushAndRemoveUntil<R = unknown>(
-    name: string,
-    arg: unknown,
+  pushAndRemoveUntil<Name extends keyof Params & string, R = unknown>(
+    name: Name,
+    arg: Params[Name],
     keep: (route: RouteInfo) => boolean,
   ): Promise<R | undefined> {
     const state = this.rootState();
@@ -93,6 +107,17 @@ export class NavigationService {
         routes: [...kept, { name, params: { routeId } }],
       } as PartialState<NavigationState>),
     );
+  }
+
+  /** Resolves once the navigator can take actions (at once when it already can). */
+  whenReady(): Promise<void> {
+    if (this.navigatorKey.isReady()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const unsubscribe = this.navigatorKey.addListener('ready', () => {
+        unsubscribe();
+        resolve();
+      });
+    });
   }
 
   /** The argument a route was pushed with. */

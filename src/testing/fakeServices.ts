@@ -1,6 +1,7 @@
 import { readBuildSettings } from '@/config/buildSettings';
 import { systemClock } from '@/main/Clock';
 import type { Services } from '@/main/Services';
+import { TokenRefresh } from '@/main/TokenRefresh';
 import { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { AdapterTable } from '@/platform/PlatformServiceMap';
 import { sandboxAdapters } from '@/platform/sandboxAdapters';
@@ -32,13 +33,17 @@ export function fakeServices(
       deviceLocale: () => platform.get('deviceLocale'),
       documents: () => platform.get('documents'),
     });
+  const settings = rest.settings ?? readBuildSettings({});
+  const clock = rest.clock ?? systemClock;
+  const tokenRefresh = rest.tokenRefresh ?? new TokenRefresh({ prefs, clock, platform, settings });
   return {
-    settings: readBuildSettings({}),
     navigation: new NavigationService(),
-    clock: systemClock,
     ...rest,
+    settings,
+    clock,
     platform,
     prefs,
     utils,
+    tokenRefresh,
   };
 }

@@ -63,7 +63,9 @@ export class PhoneViewState extends ScreenState {
   /** The prefix's country button. */
   async pickCountry(): Promise<void> {
     if (this.locked) return;
-    const picked = await this.services.navigation.push<CountryPickerResult>('/countryPicker');
+    const picked = await this.services.navigation.push<'/countryPicker', CountryPickerResult>(
+      '/countryPicker',
+    );
     if (picked === undefined || picked === null) return;
     this.setState(() => {
       this.dialCode = picked.code.replaceAll('+', '');
@@ -73,7 +75,7 @@ export class PhoneViewState extends ScreenState {
 
   /** The contacts button. */
   async pickContact(): Promise<void> {
-    const picked = await this.services.navigation.push<string>('/contactPicker');
+    const picked = await this.services.navigation.push<'/contactPicker', string>('/contactPicker');
     if (picked === undefined || picked === null || picked === '') return;
     await this.decode(await this.withoutRepeatedCode(picked));
   }

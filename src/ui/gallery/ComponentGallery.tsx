@@ -36,11 +36,11 @@ export function ComponentGallery() {
     entry(s.Activities, 'bell'),
     entry(s.Plus, 'dots-horizontal'),
   ];
-  const opener = (label: string, route: string, arg?: unknown) => (
+  const opener = (label: string, open: () => Promise<unknown>) => (
     <Pressable
-      key={route}
+      key={label}
       style={styles.opener}
-      onPress={() => void navigation.push(route, arg)}
+      onPress={() => void open()}
       accessibilityRole="button"
     >
       <Text style={styles.openerText}>{label}</Text>
@@ -64,13 +64,15 @@ export function ComponentGallery() {
           <PhoneView onNumber={() => undefined} fixedCode="228" />
         </View>
         <View style={styles.openers}>
-          {opener('Forgot PIN', '/forgotPinDialog')}
-          {opener('Payment amount', '/paymentAmountDialog', sampleContract)}
-          {opener('Payment package', '/paymentPackageDialog', sampleContract)}
-          {opener('Member info', '/dialogPlacementView', sampleMember)}
-          {opener('Rental fee', '/payFeeDialog', sampleFee)}
-          {opener('Country picker', '/countryPicker')}
-          {opener('Contact picker', '/contactPicker')}
+          {opener('Forgot PIN', () => navigation.push('/forgotPinDialog'))}
+          {opener('Payment amount', () => navigation.push('/paymentAmountDialog', sampleContract))}
+          {opener('Payment package', () =>
+            navigation.push('/paymentPackageDialog', sampleContract),
+          )}
+          {opener('Member info', () => navigation.push('/dialogPlacementView', sampleMember))}
+          {opener('Rental fee', () => navigation.push('/payFeeDialog', sampleFee))}
+          {opener('Country picker', () => navigation.push('/countryPicker'))}
+          {opener('Contact picker', () => navigation.push('/contactPicker'))}
         </View>
         <View style={styles.tree}>
           {drawTree(sampleTree, (node, level) => (

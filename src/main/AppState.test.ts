@@ -1,0 +1,40 @@
+import { SandboxLocalNotifications } from '@/platform/localNotifications/SandboxLocalNotifications';
+import {
+  SandboxPushMessaging,
+  sandboxPushMessage,
+} from '@/platform/pushMessaging/SandboxPushMessaging';
+import { FakeClock } from '@/testing/FakeClock';
+import { fakeServices } from '@/testing/fakeServices';
+
+import { AppState } from './AppState';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('AppState', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with "session" %s, runs the token refresh: %s', async (session, running) => {
+    const services = fakeServices({ clock: new FakeClock() });
+    await services.prefs.putBool('session', session);
+    new AppState(services, 'fr').mount();
+    await flush();
+    expect(services.tokenRefresh.running).toBe(running);
+  });
+
+  it('turns foreground push messages into notifications and stores the push token from the start', async () => {
+    const push = new SandboxPushMessaging();
+    const notifications = new SandboxLocalNotifications();
+    const services = fakeServices({
+      adapters: { pushMessaging: () => push, localNotifications: () => notifications },
+    });
+    new AppState(services, null).mount();
+    push.deliver(sandboxPushMessage('Paiement', 'Reçu'));
+    await flush();
+    expect(notifications.shown.get(0)?.title).toBe('Paiement');
+    expect(await services.prefs.getString('FCMToken')).toBe(push.token);
+  });
+});

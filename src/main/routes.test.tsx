@@ -1,0 +1,219 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ActivityBean } from '@/network/models/ActivityBean';
+import { CompatibleAddressBean } from '@/network/models/CompatibleAddressBean';
+import { ProductBean } from '@/network/models/ProductsBean';
+import { UserBean } from '@/network/models/UserBean';
+import { NavigationService } from '@/service/NavigationService';
+import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
+
+import { dialog, page, sheet } from './defineRoute';
+import { RootNavigator } from './RootNavigator';
+import { ROUTE_NAMES, routeArguments, type RouteName } from './routeArguments';
+import { INITIAL_ROUTE, routes } from './routes';
+import { routeToolkitErrorsTo } from './toolkitErrors';
+import { linkingScreens, webPathOf } from './webPaths';
+
+const read = (name: RouteName, arg: unknown): unknown => routeArguments[name].read(arg);
+
+const account = UserBean.create({ id: 7, matricule: 'M-7', solde: 1500 });
+const address = CompatibleAddressBean.create({});
+const product = new ProductDetailsScreenArguments(ProductBean.create({}), true);
+
+describe('route table', () => {
+  it('holds the 75 screen names in their order, each once, before the dialog routes', () => {
+    expect(new Set(ROUTE_NAMES).size).toBe(ROUTE_NAMES.length);
+    expect(ROUTE_NAMES.indexOf('/consumerListLongTap')).toBe(74);
+    expect(ROUTE_NAMES.slice(75)).toEqual([
+      '/forgotPinDialog',
+      '/paymentAmountDialog',
+      '/paymentPackageDialog',
+      '/dialogPlacementView',
+      '/payFeeDialog',
+      '/progressDialog',
+      '/paymentLoader',
+      '/pinDialog',
+      '/componentGallery',
+    ]);
+    expect(ROUTE_NAMES.slice(0, 8)).toEqual([
+      '/',
+      '/language',
+      '/intro',
+      '/signin',
+      '/phone',
+      '/terms',
+      '/otp',
+      '/homebase',
+    ]);
+    expect(ROUTE_NAMES.indexOf('/activityDeatils')).toBe(47);
+    expect(ROUTE_NAMES.slice(72, 75)).toEqual([
+      '/SearchScreen',
+      '/MerchantProductsScreen',
+      '/consumerListLongTap',
+    ]);
+  });
+
+  it('lists the routes whose views exist in table order, "/" first', () => {
+    const names = routes.map((route) => route.name);
+    expect(names[0]).toBe(INITIAL_ROUTE);
+    const positions = names.map((name) => ROUTE_NAMES.indexOf(name as RouteName));
+    expect(positions.every((position) => position >= 0)).toBe(true);
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+  });
+
+  it('puts every route at the web path of its name', () => {
+    const allRoutes = ROUTE_NAMES.map((name) => ({
+      name,
+      kind: 'page' as const,
+      component: () => null,
+    }));
+    const screens = linkingScreens(allRoutes);
+    for (const name of ROUTE_NAMES) {
+      expect(getPathFromState({ routes: [{ name }] }, { screens })).toBe(name);
+      expect(getStateFromPath(name, { screens })?.routes[0]?.name).toBe(name);
+    }
+    expect(webPathOf('/KYCScreen')).toBe('KYCScreen');
+    expect(getStateFromPath('/kycscreen', { screens })?.routes[0]?.name).not.toBe('/KYCScreen');
+  });
+});
+
+describe('route arguments', () => {
+  it.each([
+    ['a route without argument ignores the one given', '/cart', { any: 1 }, undefined],
+    ['"/homebase" without argument opens the first tab', '/homebase', undefined, 0],
+    ['"/homebase" with 2 opens the activities tab', '/homebase', 2, 2],
+    ['"/otp" keeps its map unchanged', '/otp', { code: '229', phone: '97000000' }, 'same'],
+    ['"/wallet" takes an account', '/wallet', account, 'same'],
+    ['"/wallet" takes none', '/wallet', undefined, undefined],
+    ['"/setAddress" takes an address', '/setAddress', address, 'same'],
+    ['"/setAddress" passes none on as none', '/setAddress', undefined, undefined],
+    ['"/product" takes its arguments record', '/product', product, 'same'],
+    ['"/product" takes none', '/product', undefined, undefined],
+    ['"/createProfile" takes a text', '/createProfile', '+22997000000', 'same'],
+    [
+      '"/SearchScreen" gives the text searched for and the scope',
+      '/SearchScreen',
+      ['shoes', 'all'],
+      { text: 'shoes', shop: 'all' },
+    ],
+    [
+      '"/SearchScreen" keeps a none scope (the current shop)',
+      '/SearchScreen',
+      ['shoes', null, 'extra'],
+      { text: 'shoes', shop: null },
+    ],
+  ] as const)('%s', (_case, name, arg, expected) => {
+    const value = read(name, arg);
+    if (expected === 'same') expect(value).toBe(arg);
+    else expect(value).toEqual(expected);
+  });
+
+  it.each([
+    ['"/homebase" with a text', '/homebase', '2'],
+    ['"/homebase" with a fraction', '/homebase', 1.5],
+    ['"/otp" with a text', '/otp', '97000000'],
+    ['"/otp" with a list', '/otp', ['229', '97000000']],
+    ['"/wallet" with a text', '/wallet', 'M-7'],
+    ['"/activityDeatils" with a field of another kind', '/activityDeatils', { id: 'seven' }],
+    ['"/activityDeatils" with an instance of another class', '/activityDeatils', new Date()],
+    ['"/product" with a plain map', '/product', { product: {}, fromSharedLink: true }],
+    ['"/createProfile" with a number', '/createProfile', 22997000000],
+    ['"/SearchScreen" without argument', '/SearchScreen', undefined],
+    ['"/SearchScreen" with one text', '/SearchScreen', ['shoes']],
+    ['"/SearchScreen" with a number searched for', '/SearchScreen', [5, 'all']],
+  ] as const)('fails with a type error for %s', (_case, name, arg) => {
+    expect(() => read(name, arg)).toThrow(TypeError);
+  });
+
+  it('reads a record with its nested records', () => {
+    const activity = ActivityBean.fromJson({ id: 3, titre: 'Transfert', acteur: { nom: 'Awa' } });
+    expect(read('/activityDeatils', activity)).toBe(activity);
+  });
+});
+
+describe('route kinds', () => {
+  it('makes dialogs and sheets with their options, pages without', () => {
+    const View = () => null;
+    expect(page('/intro', View)).toEqual({
+      name: '/intro',
+      kind: 'page',
+      component: expect.any(Function),
+    });
+    expect(dialog('/countryPicker', View, { dismissible: false })).toMatchObject({
+      name: '/countryPicker',
+      kind: 'dialog',
+      dismissible: false,
+    });
+    expect(sheet('/contactPicker', View)).toMatchObject({ kind: 'sheet' });
+    expect(sheet('/contactPicker', View)).not.toHaveProperty('dismissible');
+  });
+});
+
+describe('building the pages', () => {
+  function Shell({ arg }: { arg: number }) {
+    return <Text>tab {arg}</Text>;
+  }
+  const table = [...routes, page('/homebase', Shell)];
+
+  async function mount() {
+    const service = new NavigationService<Record<string, unknown>>();
+    render(<RootNavigator routes={table} initialRouteName="/" service={service} />);
+    await screen.findByTestId('splash');
+    return service;
+  }
+
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('builds "/" as the splash screen and "/homebase" on its tab', async () => {
+    const service = await mount();
+    act(() => {
+      void service.push('/homebase');
+    });
+    expect(await screen.findByText('tab 0')).toBeTruthy();
+    act(() => {
+      void service.push('/homebase', 2);
+    });
+    expect(await screen.findByText('tab 2')).toBeTruthy();
+  });
+
+  it('shows the error view and reports the type error of an argument of another type', async () => {
+    const reported: unknown[] = [];
+    routeToolkitErrorsTo((error) => reported.push(error));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const service = await mount();
+    act(() => {
+      void service.push('/homebase', 'activities');
+    });
+    expect(await screen.findByTestId('toolkit-error')).toBeTruthy();
+    expect(reported).toEqual([expect.any(TypeError)]);
+  });
+
+  it.each(['/kycscreen', '/activityDetails', '/KYCScreen'])(
+    'fails on %s, which no route of the running table holds',
+    async (name) => {
+      const service = await mount();
+      expect(() => service.push(name)).toThrow(`Route ${name} is not defined`);
+    },
+  );
+
+  it('checks names and arguments when compiling', () => {
+    const service = new NavigationService();
+    const pushes = () => {
+      // @ts-expect-error a name differing by case is no route
+      void service.push('/kycscreen');
+      // @ts-expect-error "/homebase" takes a whole number
+      void service.push('/homebase', '2');
+      // @ts-expect-error "/otp" takes its map
+      void service.push('/otp');
+      // @ts-expect-error "/intro" takes no argument
+      void service.push('/intro', 1);
+      void service.push('/otp', { code: '229', phone: '97000000' });
+      void service.push('/wallet');
+      void service.push('/SearchScreen', ['shoes', 'all']);
+    };
+    expect(pushes).toBeInstanceOf(Function);
+  });
+});
