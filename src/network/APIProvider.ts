@@ -24,8 +24,23 @@ const ContentTypes = {
   multipart: 'multipart/form-data',
 } as const;
 
+/** The client kinds, by constructor name ("default" for `new APIProvider()`). */
+export type ClientKindName =
+  | 'default'
+  | 'auth'
+  | 'authURL'
+  | 'multipart'
+  | 'authWithCache'
+  | 'network'
+  | 'shop'
+  | 'shopWithCache'
+  | 'Payer'
+  | 'url'
+  | 'baseUrl';
+
 /** What a constructor fixes for every request of its client. */
 interface ClientKind {
+  name: ClientKindName;
   baseAddress: string;
   timeoutMs: number;
   cached: boolean;
@@ -67,19 +82,22 @@ const hosts = () => apiEnvironment().hosts;
 export class APIProvider {
   /** The error of the last request of this object that reached the error step. */
   lastError: unknown = null;
+  readonly kind: ClientKindName;
   readonly httpClient: AxiosInstance;
   readonly cacheMaxAge = 7 * DAY_MS;
   readonly cacheMaxStale = 10 * DAY_MS;
 
   /** The mobile API host, form content type, no `access-token`. */
   constructor(kind?: ClientKind) {
-    const { baseAddress, timeoutMs, cached, contentType, token } = kind ?? {
+    const { name, baseAddress, timeoutMs, cached, contentType, token } = kind ?? {
+      name: 'default',
       baseAddress: hosts().mobile,
       timeoutMs: TIMEOUT_MS,
       cached: false,
       contentType: ContentTypes.form,
       token: { from: 'none' },
     };
+    this.kind = name;
     this.httpClient = axios.create({
       baseURL: baseAddress,
       timeout: timeoutMs,
@@ -100,26 +118,29 @@ export class APIProvider {
   }
 
   static auth(token: string): APIProvider {
-    return new APIProvider(mobileKind(ContentTypes.json, { from: 'given', token }));
+    return new APIProvider(mobileKind('auth', ContentTypes.json, { from: 'given', token }));
   }
 
   static authURL(token: string): APIProvider {
-    return new APIProvider(mobileKind(ContentTypes.form, { from: 'given', token }));
+    return new APIProvider(mobileKind('authURL', ContentTypes.form, { from: 'given', token }));
   }
 
   static multipart(token: string): APIProvider {
-    return new APIProvider(mobileKind(ContentTypes.multipart, { from: 'given', token }));
+    return new APIProvider(
+      mobileKind('multipart', ContentTypes.multipart, { from: 'given', token }),
+    );
   }
 
   static authWithCache(): APIProvider {
     return new APIProvider({
-      ...mobileKind(ContentTypes.json, { from: 'settings' }),
+      ...mobileKind('authWithCache', ContentTypes.json, { from: 'settings' }),
       cached: true,
     });
   }
 
   static network(): APIProvider {
     return new APIProvider({
+      name: 'network',
       baseAddress: `${hosts().network}/networking/tools/`,
       timeoutMs: TIMEOUT_MS,
       cached: true,
@@ -130,6 +151,7 @@ export class APIProvider {
 
   static shop(baseAddress: string, token: string): APIProvider {
     return new APIProvider({
+      name: 'shop',
       baseAddress,
       timeoutMs: NO_TIMEOUT,
       cached: false,
@@ -140,6 +162,7 @@ export class APIProvider {
 
   static shopWithCache(): APIProvider {
     return new APIProvider({
+      name: 'shopWithCache',
       baseAddress: `${hosts().shop}/v1.0/`,
       timeoutMs: NO_TIMEOUT,
       cached: true,
@@ -150,6 +173,7 @@ export class APIProvider {
 
   static Payer(token: string): APIProvider {
     return new APIProvider({
+      name: 'Payer',
       baseAddress: hosts().billing,
       timeoutMs: TIMEOUT_MS,
       cached: false,
@@ -160,6 +184,7 @@ export class APIProvider {
 
   static url(address: string): APIProvider {
     return new APIProvider({
+      name: 'url',
       baseAddress: address,
       timeoutMs: TIMEOUT_MS,
       cached: false,
@@ -171,6 +196,7 @@ export class APIProvider {
   /** The OAuth host, no time-outs. */
   static baseUrl(): APIProvider {
     return new APIProvider({
+      name: 'baseUrl',
       baseAddress: hosts().oauth,
       timeoutMs: NO_TIMEOUT,
       cached: false,
@@ -237,8 +263,9 @@ export class APIProvider {
   }
 }
 
-function mobileKind(contentType: string, token: TokenSource): ClientKind {
+function mobileKind(name: ClientKindName, contentType: string, token: TokenSource): ClientKind {
   return {
+    name,
     baseAddress: hosts().mobile,
     timeoutMs: TIMEOUT_MS,
     cached: false,
