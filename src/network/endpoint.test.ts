@@ -8,7 +8,7 @@ import { betterSqliteFile } from '@/testing/betterSqliteFile';
 import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/utils/HttpException';
 
 import { APIProvider } from './APIProvider';
-import { useSharedCacheStore } from './cache/sharedCacheStore';
+import { setSharedCacheStore } from './cache/sharedCacheStore';
 import { SqlCacheStore } from './cache/SqlCacheStore';
 import { defineEndpoint } from './endpoint';
 import { FailureRules } from './failureRules';
@@ -20,7 +20,7 @@ const sandbox = sandboxForTests();
 let consoleLines: string[];
 
 beforeEach(() => {
-  useSharedCacheStore(new SqlCacheStore(betterSqliteFile()));
+  setSharedCacheStore(new SqlCacheStore(betterSqliteFile()));
   connectTestApi(sandbox().hostAddress, { accessTokenAuth: 'stored' });
   consoleLines = [];
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
