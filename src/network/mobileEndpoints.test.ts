@@ -15,7 +15,7 @@ import { HomeEndpoints } from './homeEndpoints';
 import { MemberEndpoints } from './memberEndpoints';
 import type { BaseResponse } from './models/BaseResponse';
 import { mobileHostBase, TransferEndpoints, transferHostBase } from './transferEndpoints';
-import { rechargeFlocashPayment, WalletEndpoints } from './walletEndpoints';
+import { WalletEndpoints } from './walletEndpoints';
 
 const sandbox = sandboxForTests();
 let token: string;
@@ -555,7 +555,7 @@ const walletRows: [string, Row][] = [
     'rechargeFlocashPayment',
     {
       call: async () =>
-        rechargeFlocashPayment(APIProvider.url(await choosePaymentOption(1)), {
+        WalletEndpoints.rechargeFlocashPayment(APIProvider.url(await choosePaymentOption(1)), {
           cardNumber: '4111111111111111',
           expiry: '12/29',
           cvv: '123',

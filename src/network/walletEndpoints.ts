@@ -3,7 +3,7 @@ import { HttpException } from '@/utils/HttpException';
 import type { FormFields } from './ApiRequest';
 import type { APIProvider } from './APIProvider';
 import { apiEnvironment } from './apiEnvironment';
-import { callEndpoint, defineEndpoint } from './endpoint';
+import { defineEndpoint } from './endpoint';
 import { FailureRules } from './failureRules';
 import { BanksBean } from './models/BanksBean';
 import { BeneficiariesBean } from './models/BeneficiariesBean';
@@ -57,6 +57,50 @@ function topUpForm({ fields, idMoyenDePaiement, idCorporate, file }: TopUpForm):
 }
 
 const recipientMap = ({ fields, banque_id }: RecipientForm) => ({ ...fields, banque_id });
+
+/** The extra fields of the chosen payment option, posted to the payment address itself. */
+const paymentFormPost = defineEndpoint({
+  kinds: ['url'],
+  method: 'POST',
+  path: '',
+  body: (fields: FormFields) => fields,
+  changesState: true,
+  read: recordOf(FlocashInitBean),
+  failure: errorMessage500or401,
+});
+
+export const INSECURE_PAYMENT_ADDRESS =
+  'The payment address is not secure: your card details were not sent.';
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Card details go only to an https address, or, when the app talks to a
+ * sandbox on this machine, to that sandbox's loopback origin.
+ */
+export function isAcceptedPaymentAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  if (url.protocol !== 'http:' || !LOOPBACK.has(url.hostname)) return false;
+  return new URL(apiEnvironment().hosts.mobile).origin === url.origin;
+}
+
+/**
+ * POST of the payment option's extra fields (URL-encoded) on an
+ * `APIProvider.url` client built with the payment address of the
+ * payment-option reply. A refused address fails before anything is sent.
+ */
+function rechargeFlocashPayment(api: APIProvider, fields: FormFields) {
+  if (!isAcceptedPaymentAddress(api.httpClient.defaults.baseURL ?? '')) {
+    return Promise.reject(new HttpException(INSECURE_PAYMENT_ADDRESS));
+  }
+  return paymentFormPost(api, fields);
+}
 
 export const WalletEndpoints = {
   getHistory: defineEndpoint({
@@ -164,49 +208,5 @@ export const WalletEndpoints = {
     read: listOf(BanksBean),
     failure: errorMessage500or401,
   }),
+  rechargeFlocashPayment,
 };
-
-/** The extra fields of the chosen payment option, posted to the payment address itself. */
-const paymentFormPost = defineEndpoint({
-  kinds: ['url'],
-  method: 'POST',
-  path: '',
-  body: (fields: FormFields) => fields,
-  changesState: true,
-  read: recordOf(FlocashInitBean),
-  failure: errorMessage500or401,
-});
-
-export const INSECURE_PAYMENT_ADDRESS =
-  'The payment address is not secure: your card details were not sent.';
-
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/**
- * Card details go only to an https address, or, when the app talks to a
- * sandbox on this machine, to that sandbox's loopback origin.
- */
-export function isAcceptedPaymentAddress(address: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'https:') return true;
-  if (url.protocol !== 'http:' || !LOOPBACK.has(url.hostname)) return false;
-  return new URL(apiEnvironment().hosts.mobile).origin === url.origin;
-}
-
-/**
- * POST of the payment option's extra fields (URL-encoded) on an
- * `APIProvider.url` client built with the payment address of the
- * payment-option reply. A refused address fails before anything is sent.
- */
-export function rechargeFlocashPayment(api: APIProvider, fields: FormFields) {
-  if (!isAcceptedPaymentAddress(api.httpClient.defaults.baseURL ?? '')) {
-    return Promise.reject(new HttpException(INSECURE_PAYMENT_ADDRESS));
-  }
-  return callEndpoint(api, paymentFormPost.description, fields);
-}
-rechargeFlocashPayment.description = paymentFormPost.description;
