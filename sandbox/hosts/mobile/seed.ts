@@ -1,6 +1,6 @@
 import type { Seeder } from '../../context';
 import type { SeedStore } from '../../store';
-import { SEEDED_REGISTRATION } from '../oauth';
+import { registerSmsCode, SEEDED_REGISTRATION } from '../oauth';
 
 import {
   Collections,
@@ -151,6 +151,7 @@ function seedMembers(store: SeedStore): void {
   );
   SEEDED_PARTNERS.forEach((partner, index) => {
     putMember(store, partner);
+    registerSmsCode(store, partner.username, SEEDED_REGISTRATION.smsCode);
     putAccount(store, {
       owner: partner.username,
       account: accountOf(partner, { id: 201 + index, solde: 75_000 }),
