@@ -1,8 +1,7 @@
 import type { HostRoutes } from '../context';
 
-import { amountText } from './mobile/memberRoutes';
 import { openOperation } from './mobile/operations';
-import { ownAccount, recipientAccount } from './mobile/records';
+import { amountText, ownAccount, recipientAccount } from './mobile/records';
 import { jsonBody, memberRoute, refuse, textOf, tolerateEmptyJson } from './mobile/session';
 
 /** The transfer host: the sealed transfer order, confirmed later with the PIN. */

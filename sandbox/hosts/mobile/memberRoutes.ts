@@ -7,6 +7,7 @@ import { issueAuthorizationCode, registerSmsCode, SEEDED_REGISTRATION } from '..
 import { KIT_PRICE, MONTHLY_RENT, openOperation } from './operations';
 import {
   accountsOf,
+  amountText,
   Collections,
   getMember,
   memberByPhone,
@@ -39,9 +40,6 @@ const baseResponse = (status: string, message: string, values: Record<string, un
   reference: null,
   ...values,
 });
-
-export const amountText = (amount: number) =>
-  `${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} XOF`;
 
 /** A number known to the sandbox is "updated"; a new one becomes a member ("success"). */
 function register(store: SeedStore, fields: Fields, reply: FastifyReply) {

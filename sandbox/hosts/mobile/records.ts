@@ -232,3 +232,7 @@ export function pageOf<T>(items: readonly T[], query: Partial<Record<string, str
   const size = Math.max(1, Number(query.size ?? 50) || 50);
   return items.slice(page * size, (page + 1) * size);
 }
+
+/** An amount in XOF as the host writes it in its texts: "15 000 XOF". */
+export const amountText = (amount: number) =>
+  `${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} XOF`;

@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 
-import { amountText } from './memberRoutes';
 import {
+  amountText,
   Collections,
   defaultAccount,
   nextNumber,
