@@ -1,5 +1,8 @@
 import { request as httpRequest } from 'node:http';
 
+import { readBuildSettings } from '../src/config/buildSettings';
+
+import { SEEDED_REGISTRATION } from './hosts/oauth';
 import { startSandbox, type Sandbox } from './server';
 
 /**
@@ -50,4 +53,33 @@ export function rawRequest(
     request.on('error', reject);
     request.end(init.body);
   });
+}
+
+/** Signs a registered member in through the OAuth host; gives the access token. */
+export async function signInForTests(
+  sandbox: Sandbox,
+  username = SEEDED_REGISTRATION.username,
+  smsCode = SEEDED_REGISTRATION.smsCode,
+): Promise<string> {
+  const client = readBuildSettings(process.env);
+  const redirect = encodeURIComponent('https://app.example/callback');
+  const authorize = await rawRequest(
+    `${sandbox.hostAddress('oauth')}/authorize?client_id=${client.oauthClientId}` +
+      `&password=${smsCode}&redirect_uri=${encodeURIComponent(redirect)}` +
+      `&response_type=code&username=${username}`,
+    { method: 'POST' },
+  );
+  const code = new URL(String(authorize.headers.location)).searchParams.get('code');
+  if (code === null) throw new Error(`${username} cannot sign in`);
+  const grant = new URLSearchParams({
+    client_id: client.oauthClientId,
+    client_secret: client.oauthClientSecret,
+    code,
+    grant_type: 'authorization_code',
+    redirect_uri: 'https://app.example/callback',
+  });
+  const tokens = await rawRequest(`${sandbox.hostAddress('oauth')}/accessToken?${grant}`, {
+    method: 'POST',
+  });
+  return (JSON.parse(tokens.text) as { access_token: string }).access_token;
 }

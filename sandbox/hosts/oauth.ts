@@ -46,6 +46,13 @@ export const seedOAuth: Seeder = (store) => {
 
 const secret = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`;
 
+/** An authorization code for `username`, as "/authorize" issues them. */
+export function issueAuthorizationCode(store: SeedStore, username: string): string {
+  const code = secret('code');
+  store.put(CODES, code, { username, used: false } satisfies IssuedCode);
+  return code;
+}
+
 type Query = Partial<Record<string, string>>;
 
 function issueTokens(store: SeedStore, grant: Grant): string {
@@ -90,8 +97,7 @@ export const oauthRoutes: HostRoutes = (app, { store }) => {
     if (registration === undefined || registration.smsCode !== query.password) {
       return refuse('access_denied', 'Invalid verification code');
     }
-    const code = secret('code');
-    store.put(CODES, code, { username: registration.username, used: false } satisfies IssuedCode);
+    const code = issueAuthorizationCode(store, registration.username);
     return reply.redirect(redirectTo(redirect, { code }), 302);
   });
 

@@ -2,7 +2,7 @@ import type { BuildSettings } from '@/config/buildSettings';
 import { APIProvider } from '@/network/APIProvider';
 import { maskCredentials, maskText } from '@/network/credentialMask';
 import { getToken, refreshTokenGrant } from '@/network/oauthEndpoints';
-import { updateFCMToken } from '@/network/pushTokenEndpoint';
+import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { PlatformRegistry } from '@/platform/PlatformRegistry';
 import { HttpException } from '@/utils/HttpException';
 import type { PrefManager } from '@/utils/PrefManager';
@@ -121,7 +121,7 @@ export class TokenRefresh {
   async updateToken(pushToken: string): Promise<void> {
     try {
       const accessToken = await this.services.prefs.getString('accessTokenAuth');
-      const reply = await updateFCMToken(APIProvider.auth(accessToken), pushToken);
+      const reply = await MemberEndpoints.updateFCMToken(APIProvider.auth(accessToken), pushToken);
       if (!isEmptyReply(reply)) console.log(printable(reply));
     } catch (error) {
       if (error instanceof HttpException) console.log(error.message);

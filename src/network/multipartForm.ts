@@ -1,0 +1,30 @@
+import type { PickedFile } from '@/platform/imagePicker/ImagePicker';
+
+/**
+ * A file to upload: a picked file on the phone (React Native's form reads it
+ * from its address), or its bytes where the form needs them (web, Node).
+ */
+export type UploadFile = PickedFile | { name: string; bytes: Blob };
+
+/** A text field or a file part. */
+export type FormPart = readonly [name: string, value: string | number | boolean | UploadFile];
+
+function appendFile(form: FormData, name: string, file: UploadFile): void {
+  if ('bytes' in file) {
+    form.append(name, file.bytes, file.name);
+  } else {
+    // React Native's FormData takes a file as its address, name and type.
+    const part = { uri: file.uri, name: file.name, type: file.mimeType };
+    form.append(name, part as unknown as Blob);
+  }
+}
+
+/** A multipart form of text fields and file parts, in the given order. */
+export function multipartForm(parts: readonly FormPart[]): FormData {
+  const form = new FormData();
+  for (const [name, value] of parts) {
+    if (typeof value === 'object') appendFile(form, name, value);
+    else form.append(name, String(value));
+  }
+  return form;
+}
