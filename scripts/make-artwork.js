@@ -1,40 +1,14 @@
 // Draws the application's pictures into assets/images: flat shapes on the brand blue, written as
-// RGBA PNG files (zlib deflate and crc32 from Node; shapes anti-aliased by signed distance).
+// RGBA PNG files; shapes anti-aliased by signed distance.
 const { mkdirSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
+
+const { encodePng } = require('./png');
 
 const BLUE = [0x1d, 0x81, 0xc0];
 const DARK_BLUE = [0x10, 0x60, 0x88];
 const WHITE = [0xff, 0xff, 0xff];
 const GREY = [0x75, 0x75, 0x75];
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(zlib.crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePng(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8 bits per channel, RGBA, no interlace
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    rows[y * (width * 4 + 1)] = 0; // filter: none
-    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 // Signed distances (negative inside), in pixels of a size-by-size picture.
 const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
@@ -68,7 +42,7 @@ function draw(size, layers) {
       rgba.set([r, g, b, a * 255].map(Math.round), (y * size + x) * 4);
     }
   }
-  return encodePng(size, size, rgba);
+  return encodePng(size, size, rgba, 4);
 }
 
 const s = (size) => (f) => f * size;

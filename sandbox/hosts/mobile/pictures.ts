@@ -1,7 +1,6 @@
-import { crc32, deflateSync } from 'node:zlib';
-
 import type { FastifyRequest } from 'fastify';
 
+import { encodePng } from '../../../scripts/png';
 import type { HostRoutes } from '../../context';
 
 type Rgb = readonly [number, number, number];
@@ -32,43 +31,24 @@ const PALETTES: readonly (readonly [Rgb, Rgb])[] = [
   ],
 ];
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /**
  * A PNG of `width` × `height`: a diagonal gradient between two colours
  * with lighter diagonal stripes, so that pictures are told apart at a glance.
  */
 export function gradientPng(width: number, height: number, [from, to]: readonly [Rgb, Rgb]) {
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  const pixels = Buffer.alloc(width * height * 3);
   for (let y = 0; y < height; y += 1) {
-    const row = y * (width * 3 + 1);
-    rows[row] = 0;
+    const row = y * width * 3;
     for (let x = 0; x < width; x += 1) {
       const t = (x / width + y / height) / 2;
       const stripe = Math.floor((x + y) / 24) % 2 === 0 ? 0 : 18;
       for (let c = 0; c < 3; c += 1) {
         const value = (from[c] ?? 0) + ((to[c] ?? 0) - (from[c] ?? 0)) * t + stripe;
-        rows[row + 1 + x * 3 + c] = Math.min(255, Math.round(value));
+        pixels[row + x * 3 + c] = Math.min(255, Math.round(value));
       }
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, pixels, 3);
 }
 
 function paletteOf(name: string): readonly [Rgb, Rgb] {
