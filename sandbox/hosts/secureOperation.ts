@@ -6,6 +6,10 @@ import type { HostRoutes, Seeder } from '../context';
 import type { SandboxKeys } from '../keys';
 import type { SeedStore } from '../store';
 
+import { isPendingOperation, settleOperation } from './mobile/operations';
+import { getMember } from './mobile/records';
+import { memberOfAccessToken } from './oauth';
+
 /** An operation waiting for its PIN: what the validation confirms. */
 export interface OpenCommand {
   reference: string;
@@ -91,6 +95,14 @@ function requireText(payload: Fields, key: string): string {
   return value;
 }
 
+/** The PIN of the member the request's access token belongs to; the seeded PIN otherwise. */
+function expectedPin(store: SeedStore, request: FastifyRequest): string | undefined {
+  const token = request.headers['access-token'];
+  const username = typeof token === 'string' ? memberOfAccessToken(store, token) : undefined;
+  const pin = username === undefined ? undefined : getMember(store, username)?.pin;
+  return pin ?? store.get<string>(PINS, MEMBER);
+}
+
 function isSignedIn(request: FastifyRequest): boolean {
   const token = request.headers['access-token'];
   return typeof token === 'string' && token !== '';
@@ -160,10 +172,12 @@ export const secureOperationRoutes: HostRoutes = async (host, { store, keys }) =
         requireText(validation, 'devisTransaction');
         const pin = requireText(validation, 'pin');
         const command = commandOf(store, reference);
+        const pending = isPendingOperation(store, reference);
         const refused = (message: string) => ({ status: 'failed', message, reference });
-        if (command === undefined) return refused('Opération introuvable.');
-        if (command.validated) return refused('Opération déjà validée.');
-        if (pin !== store.get<string>(PINS, MEMBER)) return refused('Code PIN incorrect.');
+        if (command === undefined && !pending) return refused('Opération introuvable.');
+        if (command?.validated) return refused('Opération déjà validée.');
+        if (pin !== expectedPin(store, request)) return refused('Code PIN incorrect.');
+        if (pending) return { ...settleOperation(store, reference), reference };
         store.put(COMMANDS, reference, { ...command, validated: true });
         return { status: 'success', message: 'Opération effectuée avec succès.', reference };
       }),

@@ -10,6 +10,7 @@ import { ActivityEndpoints } from '../../../src/network/activityEndpoints';
 import { APIProvider } from '../../../src/network/APIProvider';
 import { setSharedCacheStore } from '../../../src/network/cache/sharedCacheStore';
 import { MemberEndpoints } from '../../../src/network/memberEndpoints';
+import { getValidate } from '../../../src/network/secureOperationEndpoints';
 import { TransferEndpoints, transferHostBase } from '../../../src/network/transferEndpoints';
 import { WalletEndpoints } from '../../../src/network/walletEndpoints';
 import { connectTestApi } from '../../../src/testing/apiTesting';
@@ -90,6 +91,26 @@ describe('mobile host', () => {
       label: 'Transfert vers Aïcha Dossou',
     });
     expect(settleOperation(sandbox().store, String(opened.reference)).status).toBe('failed');
+  });
+
+  it("settles a transfer when the chain validates it with the member's PIN", async () => {
+    const order = { quantite: '5000', destinataire: 'ZV229000201', corporate: 101 };
+    const opened = await TransferEndpoints.accountToAccountTransfer(
+      APIProvider.shop(transferHostBase(), token),
+      JSON.stringify({ data: seal({ ...order, deviseTransaction: 'XOF' }) }),
+    );
+    const validate = (pin: string) =>
+      getValidate(
+        APIProvider.auth(token),
+        JSON.stringify({
+          data: seal({ commandReference: opened.reference, devisTransaction: 'XOF', pin }),
+        }),
+      );
+    await expect(validate('0000')).resolves.toMatchObject({ status: 'failed' });
+    expect(await balances(APIProvider.auth(token))).toMatchObject({ 101: 250_000 });
+    await expect(validate('1234')).resolves.toMatchObject({ status: 'success' });
+    expect(await balances(APIProvider.auth(token))).toMatchObject({ 101: 245_000 });
+    await expect(validate('1234')).resolves.toMatchObject({ status: 'failed' });
   });
 
   it('refuses a transfer above the balance', async () => {

@@ -23,6 +23,11 @@ export function openOperation(
   return opened;
 }
 
+/** True while `reference` names an operation that waits for the PIN. */
+export function isPendingOperation(store: SeedStore, reference: string): boolean {
+  return store.get<PendingOperation>(Collections.pendingOperations, reference) !== undefined;
+}
+
 function account(store: SeedStore, id: number): SandboxAccount | undefined {
   return store.get<SandboxAccount>(Collections.accounts, String(id));
 }
