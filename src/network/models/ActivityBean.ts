@@ -1,4 +1,4 @@
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 
 import { defineRecord, field, type RecordOf } from './record';
 import { hoursMinutes, mediumDate } from './recordDates';

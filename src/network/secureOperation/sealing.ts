@@ -1,4 +1,4 @@
-import forge from 'node-forge';
+import { forge, publicKeyFromPem } from '@/utils/forge';
 
 import { publicKeyPem } from '@/network/models/PublicKeyBean';
 import { fillSecureRandom } from '@/network/secureOperation/secureRandom';
@@ -47,7 +47,7 @@ export type Payload = Readonly<Record<string, unknown>>;
 export function encrypt(payload: Payload, publicKey: string): string {
   let key: forge.pki.rsa.PublicKey;
   try {
-    key = forge.pki.publicKeyFromPem(splitStr(publicKey)) as forge.pki.rsa.PublicKey;
+    key = publicKeyFromPem(splitStr(publicKey));
   } catch (error) {
     throw new SealingError(`The public key cannot be read: ${String(error)}`);
   }
