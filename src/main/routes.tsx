@@ -1,4 +1,5 @@
 import { PAYMENT_LOADER_ROUTE, PIN_DIALOG_ROUTE } from '@/network/secureOperation/chainRoutes';
+import { AccountPickerDialog } from '@/ui/components/AccountPickerDialog';
 import { ContactPicker } from '@/ui/components/ContactPicker';
 import { CountryPicker } from '@/ui/components/CountryPicker';
 import { DialogPlacementView } from '@/ui/components/DialogPlacementView';
@@ -12,6 +13,8 @@ import { PROGRESS_DIALOG_ROUTE, progressDialogBackAllowed } from '@/ui/component
 import { ProgressDialogView } from '@/ui/components/ProgressDialogView';
 import { galleryRoutes } from '@/ui/gallery/galleryRoutes';
 import { SplashScreen } from '@/ui/screens/auth/SplashScreen';
+import { HomeBaseScreen } from '@/ui/screens/home/HomeBaseScreen';
+import { HomeScreen } from '@/ui/screens/home/HomeScreen';
 
 import { dialog, page } from './defineRoute';
 import type { RouteDefinition } from './RouteDefinition';
@@ -24,6 +27,8 @@ export const INITIAL_ROUTE = '/';
  */
 export const routes: readonly RouteDefinition[] = [
   page('/', SplashScreen),
+  page('/homebase', HomeBaseScreen),
+  page('/home', HomeScreen),
   page('/countryPicker', CountryPicker),
   page('/contactPicker', ContactPicker),
   dialog('/forgotPinDialog', ForgotPinDialog, { dismissible: false }),
@@ -37,5 +42,6 @@ export const routes: readonly RouteDefinition[] = [
   }),
   dialog(PAYMENT_LOADER_ROUTE, PaymentLoader, { dismissible: false }),
   dialog(PIN_DIALOG_ROUTE, PinDialog, { dismissible: false }),
+  dialog('/accountPickerDialog', AccountPickerDialog),
   ...galleryRoutes(),
 ];
