@@ -11,6 +11,9 @@ import { PinDialog } from '@/ui/components/PinDialog';
 import { PROGRESS_DIALOG_ROUTE, progressDialogBackAllowed } from '@/ui/components/ProgressDialog';
 import { ProgressDialogView } from '@/ui/components/ProgressDialogView';
 import { galleryRoutes } from '@/ui/gallery/galleryRoutes';
+import { IntroScreen } from '@/ui/screens/auth/IntroScreen';
+import { LanguageScreen } from '@/ui/screens/auth/LangaugeScreen';
+import { SignInScreen } from '@/ui/screens/auth/SignInScreen';
 import { SplashScreen } from '@/ui/screens/auth/SplashScreen';
 
 import { dialog, page } from './defineRoute';
@@ -24,6 +27,9 @@ export const INITIAL_ROUTE = '/';
  */
 export const routes: readonly RouteDefinition[] = [
   page('/', SplashScreen),
+  page('/language', LanguageScreen),
+  page('/intro', IntroScreen),
+  page('/signin', SignInScreen),
   page('/countryPicker', CountryPicker),
   page('/contactPicker', ContactPicker),
   dialog('/forgotPinDialog', ForgotPinDialog, { dismissible: false }),

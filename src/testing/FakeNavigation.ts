@@ -1,4 +1,4 @@
-import { NavigationService } from '@/service/NavigationService';
+import { NavigationService, type RouteInfo } from '@/service/NavigationService';
 
 interface FakeRoute {
   name: string;
@@ -19,6 +19,29 @@ export class FakeNavigation extends NavigationService {
   override pop(result?: unknown): void {
     if (this.stack.length < 2) return;
     this.stack.pop()?.resolve(result);
+  }
+
+  override replace<R = unknown>(
+    name: string,
+    arg?: unknown,
+    result?: unknown,
+  ): Promise<R | undefined> {
+    this.stack.pop()?.resolve(result);
+    return this.push<R>(name, arg);
+  }
+
+  override pushAndRemoveUntil<R = unknown>(
+    name: string,
+    arg: unknown,
+    keep: (route: RouteInfo) => boolean,
+  ): Promise<R | undefined> {
+    while (
+      this.stack.length > 0 &&
+      !keep({ name: this.stack.at(-1)?.name ?? '', routeId: undefined })
+    ) {
+      this.stack.pop()?.resolve(undefined);
+    }
+    return this.push<R>(name, arg);
   }
 
   override popCount(count: number): void {

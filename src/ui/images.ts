@@ -1,14 +1,34 @@
 import icArrow from '../../assets/images/ic_arrow.png';
+import icArrowNext from '../../assets/images/ic_arrow_next.png';
+import icCheck from '../../assets/images/ic_check.png';
 import icContact from '../../assets/images/ic_contact.png';
+import icEnglish from '../../assets/images/ic_english.png';
+import icFrench from '../../assets/images/ic_french.png';
+import icGoogleLogin from '../../assets/images/ic_google_login.png';
+import icLogo from '../../assets/images/ic_logo.png';
 import icLogoDialogRound from '../../assets/images/ic_logo_dailog_round.png';
 import icSearch from '../../assets/images/ic_search.png';
 import icZorPay from '../../assets/images/ic_zor_pay.png';
+import slideFour from '../../assets/images/slide_four.png';
+import slideOne from '../../assets/images/slide_one.png';
+import slideThree from '../../assets/images/slide_three.png';
+import slideTwo from '../../assets/images/slide_two.png';
 
 /** The application's pictures (drawn by scripts/make-artwork.js). */
 export const Images = {
   arrow: icArrow,
+  arrowNext: icArrowNext,
+  check: icCheck,
   contact: icContact,
+  english: icEnglish,
+  french: icFrench,
+  googleLogin: icGoogleLogin,
+  logo: icLogo,
   logoDialogRound: icLogoDialogRound,
   search: icSearch,
   zorPay: icZorPay,
+  slideOne,
+  slideTwo,
+  slideThree,
+  slideFour,
 } as const;
