@@ -48,6 +48,10 @@ export class FakeNavigation extends NavigationService {
     for (let i = 0; i < count; i += 1) this.pop();
   }
 
+  override whenReady(): Promise<void> {
+    return Promise.resolve();
+  }
+
   override currentRouteName(): string | undefined {
     return this.stack.at(-1)?.name;
   }
