@@ -4,12 +4,16 @@
 import type { Fault } from '../../../../sandbox/faults';
 import { sandboxForTests } from '../../../../sandbox/testing';
 
+import { readBuildSettings } from '@/config/buildSettings';
 import { APIProvider } from '@/network/APIProvider';
+import { productJson } from '@/network/models/__fixtures__/productJson';
+import { ProductBean } from '@/network/models/ProductsBean';
 import { authorizationCodeGrant, codeRequest, getToken, verifyOTP } from '@/network/oauthEndpoints';
 import { SandboxConnectivity } from '@/platform/connectivity/SandboxConnectivity';
 import { SandboxFirebaseAuth } from '@/platform/firebaseAuth/SandboxFirebaseAuth';
 import { SandboxLinks } from '@/platform/links/SandboxLinks';
 import { encodeSandboxToken } from '@/platform/sandboxAccounts/sandboxTokens';
+import { invitationLink, productLink } from '@/service/links/appLinks';
 import { ProgressDialog } from '@/ui/components/ProgressDialog';
 import { connectTestApi } from '@/testing/apiTesting';
 import { FakeNavigation } from '@/testing/FakeNavigation';
@@ -21,6 +25,7 @@ import { SplashScreenState } from './SplashScreenState';
 const sandbox = sandboxForTests();
 const ACCESS_TOKEN_PATH = 'POST /oauth/accessToken';
 const PUSH_TOKEN_PATH = '/mobile/mobile/v1.0/partenaire/updateFireBaseToken';
+const NETWORK = '/network/networking/tools/v2.0/network';
 
 interface Start {
   marker?: boolean;
@@ -28,6 +33,8 @@ interface Start {
   offline?: boolean;
   /** How the OAuth host answers the refresh. */
   refreshFault?: Fault;
+  /** The link that opened the application, on the link domain. */
+  openingLink?: (linkDomain: string) => string;
 }
 
 async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
@@ -43,6 +50,7 @@ async function startSplash({
   session = false,
   offline = false,
   refreshFault,
+  openingLink,
 }: Start) {
   connectTestApi((host) => sandbox().hostAddress(host));
   const navigation = new FakeNavigation();
@@ -55,7 +63,8 @@ async function startSplash({
     idToken: encodeSandboxToken({ provider: 'google', sub: 'google-1001', email: 'a@b.c' }),
     accessToken: null,
   });
-  const links = new SandboxLinks('http://127.0.0.1:1/links/shorten');
+  const linkDomain = readBuildSettings({}).linkDomain;
+  const links = new SandboxLinks('http://127.0.0.1:1/links/shorten', openingLink?.(linkDomain));
   const services = fakeServices({
     navigation,
     toaster,
@@ -191,4 +200,32 @@ describe('SplashScreenState start-up routing', () => {
       expect(await services.prefs.getBool('session')).toBe(true);
     },
   );
+
+  it('joins the community of an opening invitation link before the home shell opens', async () => {
+    const eligibility = `${NETWORK}/checkEligibilite/rejoindre/communaute`;
+    sandbox().faults.set(`GET ${eligibility}`, { kind: 'status', status: 500, body: {} });
+    const { navigation } = await startSplash({
+      session: true,
+      openingLink: (domain) => invitationLink(domain, '22997111111'),
+    });
+    await navigation.untilTop('/homebase');
+    expect(sandbox().journal.to(eligibility)).toHaveLength(1);
+  });
+
+  it('opens a shared product alone instead of the home shell', async () => {
+    sandbox().faults.set(`GET ${NETWORK}/checkEligibilite/rejoindre/communaute`, {
+      kind: 'status',
+      status: 500,
+      body: {},
+    });
+    const product = ProductBean.fromJson(productJson);
+    const store = { codeBoutique: 'ZRV-BJ', libelle: 'Zorvi', id: '1' };
+    const { navigation } = await startSplash({
+      session: true,
+      openingLink: (domain) => productLink(domain, '22997111111', product, store),
+    });
+    await navigation.untilTop('/product');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(navigation.names()).toEqual(['/product']);
+  });
 });
