@@ -6,6 +6,7 @@ import { sandboxForTests } from '../../../../sandbox/testing';
 
 import { readBuildSettings } from '@/config/buildSettings';
 import { APIProvider } from '@/network/APIProvider';
+import * as responseCache from '@/network/cache/sharedCacheStore';
 import { productJson } from '@/network/models/__fixtures__/productJson';
 import { ProductBean } from '@/network/models/ProductsBean';
 import { authorizationCodeGrant, codeRequest, getToken, verifyOTP } from '@/network/oauthEndpoints';
@@ -167,8 +168,10 @@ describe('SplashScreenState start-up routing', () => {
         session: true,
         refreshFault: { kind: 'status', status, body },
       });
+      const cacheCleared = jest.spyOn(responseCache, 'clearResponseCache');
       await navigation.untilTop('/signin');
       expect(navigation.names()).toEqual(['/signin']);
+      expect(cacheCleared).toHaveBeenCalled();
       expect(toaster.shown).toEqual([message]);
       for (const key of ['refresh_token', 'FCMToken', 'code'] as const) {
         expect(await services.prefs.getString(key)).toBe('');
