@@ -18,7 +18,7 @@ interface ShownNotification {
 describe('push messages in the browser build', () => {
   it('shows a message delivered in the foreground as the one local notification', async () => {
     app = await openApp('/');
-    await app.page.getByTestId('splash').waitFor({ state: 'visible' });
+    await app.page.getByTestId('intro-screen').waitFor({ state: 'visible' });
     // A text, so that the test's transpiling leaves the page's script as written.
     const shown: unknown = await app.page.evaluate(`(async () => {
       const device = globalThis.sandboxDevice;

@@ -11,7 +11,7 @@ afterAll(closeBrowser);
 describe('start', () => {
   it('shows the first screen without any request leaving 127.0.0.1', async () => {
     app = await openApp('/');
-    await app.page.getByTestId('splash').waitFor({ state: 'visible' });
+    await app.page.getByTestId('intro-screen').waitFor({ state: 'visible' });
     await app.page.waitForLoadState('networkidle');
     await app.screenshot('start');
     expect(app.outsideRequests).toEqual([]);

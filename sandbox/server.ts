@@ -12,6 +12,7 @@ import { HOST_NAMES, sandboxHost } from '../src/config/buildSettings';
 import type { SandboxContext } from './context';
 import { FaultSwitch, playFault, type Fault } from './faults';
 import { hostRoutes, seeders } from './hosts';
+import { linkRoutes } from './links';
 import { RequestJournal, type JournalEntry } from './journal';
 import { createKeys } from './keys';
 import { SeedStore } from './store';
@@ -127,6 +128,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       { prefix: `/${host}` },
     );
   }
+  await app.register(linkRoutes, { prefix: '/links' });
   if (options.staticDir) {
     if (!existsSync(path.join(options.staticDir, 'index.html'))) {
       throw new Error(`No web export in ${options.staticDir}`);

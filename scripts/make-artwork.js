@@ -154,6 +154,95 @@ const pictures = {
       [roundRect(u(0.38), u(0.46), u(0.62), u(0.5), u(0.015)), DARK_BLUE],
       [roundRect(u(0.38), u(0.58), u(0.54), u(0.62), u(0.015)), DARK_BLUE],
     ]),
+  // The logo: a white wallet with a blue flap, on transparent ground (it lies on the gradient).
+  'ic_logo.png': (size = 300, u = s(300)) =>
+    draw(size, [
+      [roundRect(u(0.16), u(0.26), u(0.84), u(0.78), u(0.08)), WHITE],
+      [roundRect(u(0.16), u(0.26), u(0.78), u(0.38), u(0.06)), [0xd6, 0xea, 0xf6]],
+      [roundRect(u(0.6), u(0.48), u(0.88), u(0.64), u(0.06)), DARK_BLUE],
+      [circle(u(0.69), u(0.56), u(0.035)), WHITE],
+    ]),
+  // Introduction page 1: a phone showing a wallet.
+  'slide_one.png': (size = 480, u = s(480)) =>
+    draw(size, [
+      [circle(u(0.5), u(0.5), u(0.46)), [0x3a, 0x95, 0xcc]],
+      [roundRect(u(0.33), u(0.14), u(0.67), u(0.86), u(0.06)), WHITE],
+      [roundRect(u(0.37), u(0.22), u(0.63), u(0.74), u(0.02)), BLUE],
+      [roundRect(u(0.41), u(0.4), u(0.59), u(0.56), u(0.03)), WHITE],
+      [circle(u(0.5), u(0.8), u(0.025)), GREY],
+    ]),
+  // Introduction page 2: two people linked, the network.
+  'slide_two.png': (size = 480, u = s(480)) =>
+    draw(size, [
+      [circle(u(0.5), u(0.5), u(0.46)), [0x3a, 0x95, 0xcc]],
+      [segment(u(0.3), u(0.5), u(0.7), u(0.5), u(0.03)), WHITE],
+      [circle(u(0.3), u(0.42), u(0.08)), WHITE],
+      [minus(circle(u(0.3), u(0.66), u(0.14)), roundRect(0, u(0.62), size, size, 0)), WHITE],
+      [circle(u(0.7), u(0.42), u(0.08)), WHITE],
+      [minus(circle(u(0.7), u(0.66), u(0.14)), roundRect(0, u(0.62), size, size, 0)), WHITE],
+    ]),
+  // Introduction page 3: a shopping bag.
+  'slide_three.png': (size = 480, u = s(480)) =>
+    draw(size, [
+      [circle(u(0.5), u(0.5), u(0.46)), [0x3a, 0x95, 0xcc]],
+      [ring(u(0.5), u(0.36), u(0.1), u(0.03)), WHITE],
+      [roundRect(u(0.3), u(0.38), u(0.7), u(0.76), u(0.04)), WHITE],
+      [circle(u(0.42), u(0.46), u(0.02)), BLUE],
+      [circle(u(0.58), u(0.46), u(0.02)), BLUE],
+    ]),
+  // Introduction page 4: a check mark in a shield-like disc.
+  'slide_four.png': (size = 480, u = s(480)) =>
+    draw(size, [
+      [circle(u(0.5), u(0.5), u(0.46)), [0x3a, 0x95, 0xcc]],
+      [circle(u(0.5), u(0.5), u(0.26)), WHITE],
+      [segment(u(0.4), u(0.5), u(0.48), u(0.58), u(0.05)), BLUE],
+      [segment(u(0.48), u(0.58), u(0.62), u(0.42), u(0.05)), BLUE],
+    ]),
+  // The forward arrow of the introduction.
+  'ic_arrow_next.png': (size = 48, u = s(48)) =>
+    draw(size, [
+      [segment(u(0.2), u(0.5), u(0.78), u(0.5), u(0.1)), WHITE],
+      [segment(u(0.56), u(0.28), u(0.78), u(0.5), u(0.1)), WHITE],
+      [segment(u(0.56), u(0.72), u(0.78), u(0.5), u(0.1)), WHITE],
+    ]),
+  // French: three vertical bands.
+  'ic_french.png': (size = 96, u = s(96)) =>
+    draw(size, [
+      [roundRect(u(0.04), u(0.2), u(0.36), u(0.8), u(0.04)), [0x00, 0x23, 0x95]],
+      [roundRect(u(0.34), u(0.2), u(0.66), u(0.8), 0), WHITE],
+      [roundRect(u(0.64), u(0.2), u(0.96), u(0.8), u(0.04)), [0xed, 0x29, 0x39]],
+    ]),
+  // English: a red cross on white.
+  'ic_english.png': (size = 96, u = s(96)) =>
+    draw(size, [
+      [roundRect(u(0.04), u(0.2), u(0.96), u(0.8), u(0.04)), WHITE],
+      [roundRect(u(0.04), u(0.44), u(0.96), u(0.56), 0), [0xc8, 0x10, 0x2e]],
+      [roundRect(u(0.44), u(0.2), u(0.56), u(0.8), 0), [0xc8, 0x10, 0x2e]],
+    ]),
+  // The check of the chosen language.
+  'ic_check.png': (size = 48, u = s(48)) =>
+    draw(size, [
+      [circle(u(0.5), u(0.5), u(0.46)), WHITE],
+      [segment(u(0.3), u(0.52), u(0.44), u(0.66), u(0.1)), BLUE],
+      [segment(u(0.44), u(0.66), u(0.72), u(0.36), u(0.1)), BLUE],
+    ]),
+  // The mark of the Google button: a four-coloured ring.
+  'ic_google_login.png': (size = 48, u = s(48)) =>
+    draw(size, [
+      [
+        minus(ring(u(0.5), u(0.5), u(0.32), u(0.12)), roundRect(u(0.5), 0, size, u(0.5), 0)),
+        [0xea, 0x43, 0x35],
+      ],
+      [
+        minus(ring(u(0.5), u(0.5), u(0.32), u(0.12)), roundRect(0, 0, size, u(0.5), 0)),
+        [0x34, 0xa8, 0x53],
+      ],
+      [
+        minus(ring(u(0.5), u(0.5), u(0.32), u(0.12)), roundRect(0, 0, u(0.5), size, 0)),
+        [0x42, 0x85, 0xf4],
+      ],
+      [roundRect(u(0.5), u(0.45), u(0.84), u(0.55), 0), [0x42, 0x85, 0xf4]],
+    ]),
 };
 
 const target = path.join(__dirname, '..', 'assets', 'images');

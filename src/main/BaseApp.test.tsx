@@ -28,32 +28,32 @@ describe('BaseApp', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('stays blank until start-up ends, then shows the first route "/"', async () => {
+  it('stays blank until start-up ends, then shows the first route "/", which leads a new visitor on', async () => {
     const startLocale = deferred();
     render(<BaseApp start={{ services: fakeServices(), startLocale: startLocale.promise }} />);
     expect(screen.getByTestId('startup-blank')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
 
     await act(async () => startLocale.resolve('en'));
-    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(await screen.findByTestId('intro-screen')).toBeTruthy();
     // The application state also prints the notification settings granted.
-    const routeLines = printed.filter((line) => !line.startsWith('Settings registered: '));
-    expect(routeLines).toEqual(['-----------------', '/', '-----------------']);
+    const routeLines = printed.filter((line) => line.startsWith('-') || line.startsWith('/'));
+    expect(routeLines.slice(0, 3)).toEqual(['-----------------', '/', '-----------------']);
   });
 
   it('still shows the application after a failed start-up, in the device language', async () => {
     const startLocale = deferred();
     render(<BaseApp start={{ services: fakeServices(), startLocale: startLocale.promise }} />);
     await act(async () => startLocale.reject(new Error('no Firebase project')));
-    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(await screen.findByTestId('intro-screen')).toBeTruthy();
   });
 
   it('reports the first page to analytics', async () => {
     const services = fakeServices();
     render(<App startLocale="fr" services={services} />);
-    await screen.findByTestId('splash');
+    await screen.findByTestId('intro-screen');
     const analytics = services.platform.get('analytics') as unknown as { screenViews: string[] };
-    expect(analytics.screenViews).toEqual(['/']);
+    expect(analytics.screenViews).toEqual(['/', '/intro']);
   });
 });
 

@@ -17,7 +17,7 @@ interface TokenReply {
 }
 
 /** The two tokens of a refresh reply; null when it lacks one of them. */
-function tokensOf(reply: string): TokenReply | null {
+export function tokensOf(reply: string): TokenReply | null {
   const decoded: unknown = JSON.parse(reply);
   if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
     throw new TypeError('The token reply is not a JSON object');

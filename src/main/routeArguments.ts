@@ -28,10 +28,11 @@ export interface SearchTexts {
   shop: string | null;
 }
 
-/** "/otp": the dialling code and the phone number. */
+/** "/otp": the dialling code and the phone number; `fromSplash` when the splash reopens it. */
 export interface OtpArguments {
   code: string;
   phone: string;
+  fromSplash?: boolean;
 }
 
 /** "/deliveryOptions": the JSON texts of the delivery and billing addresses. */

@@ -7,6 +7,7 @@ import { CompatibleAddressBean } from '@/network/models/CompatibleAddressBean';
 import { ProductBean } from '@/network/models/ProductsBean';
 import { UserBean } from '@/network/models/UserBean';
 import { NavigationService } from '@/service/NavigationService';
+import { routesUnderStillSplash } from '@/testing/renderApp';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
 
 import { dialog, page, sheet } from './defineRoute';
@@ -156,7 +157,10 @@ describe('building the pages', () => {
   function Shell({ arg }: { arg: number }) {
     return <Text>tab {arg}</Text>;
   }
-  const table = [...routes.filter((route) => route.name !== '/homebase'), page('/homebase', Shell)];
+  const table = [
+    ...routesUnderStillSplash.filter((route) => route.name !== '/homebase'),
+    page('/homebase', Shell),
+  ];
 
   async function mount() {
     const service = new NavigationService<Record<string, unknown>>();

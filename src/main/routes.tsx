@@ -12,6 +12,9 @@ import { PinDialog } from '@/ui/components/PinDialog';
 import { PROGRESS_DIALOG_ROUTE, progressDialogBackAllowed } from '@/ui/components/ProgressDialog';
 import { ProgressDialogView } from '@/ui/components/ProgressDialogView';
 import { galleryRoutes } from '@/ui/gallery/galleryRoutes';
+import { IntroScreen } from '@/ui/screens/auth/IntroScreen';
+import { LanguageScreen } from '@/ui/screens/auth/LangaugeScreen';
+import { SignInScreen } from '@/ui/screens/auth/SignInScreen';
 import { SplashScreen } from '@/ui/screens/auth/SplashScreen';
 import { HomeBaseScreen } from '@/ui/screens/home/HomeBaseScreen';
 import { HomeScreen } from '@/ui/screens/home/HomeScreen';
@@ -27,6 +30,9 @@ export const INITIAL_ROUTE = '/';
  */
 export const routes: readonly RouteDefinition[] = [
   page('/', SplashScreen),
+  page('/language', LanguageScreen),
+  page('/intro', IntroScreen),
+  page('/signin', SignInScreen),
   page('/homebase', HomeBaseScreen),
   page('/home', HomeScreen),
   page('/countryPicker', CountryPicker),

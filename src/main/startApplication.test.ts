@@ -1,3 +1,4 @@
+import { SandboxCrashReporting } from '@/platform/crashReporting/SandboxCrashReporting';
 import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
 import type { DeviceLocale } from '@/platform/deviceLocale/DeviceLocale';
 import { apiEnvironment } from '@/network/apiEnvironment';
@@ -47,7 +48,7 @@ function start({ deviceLocale, firebase, backend = new MemoryPreferenceBackend()
     }),
     crashReporting: (): CrashReporting => {
       steps.push('crash reporting');
-      return { recordError: () => {} };
+      return new SandboxCrashReporting();
     },
     orientation: () => ({
       lockPortrait: async () => {

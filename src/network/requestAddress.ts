@@ -46,14 +46,22 @@ export function splitAddress(address: string): { origin: string; path: string; r
   return { origin, path, rest };
 }
 
-/** The decoded value of a query parameter of an address; null when it has none. */
-export function queryParameter(address: string, name: string): string | null {
+/** The decoded query parameters of an address, in order (the first of a repeated key wins). */
+export function queryParametersOf(address: string): Map<string, string> {
   const query = splitAddress(address).rest.replace(/#.*$/, '').replace(/^\?/, '');
+  const parameters = new Map<string, string>();
+  if (query === '') return parameters;
   for (const pair of query.split('&')) {
     const [key = '', value = ''] = pair.split(/=(.*)/s);
-    if (decodeQueryComponent(key) === name) return decodeQueryComponent(value);
+    const name = decodeQueryComponent(key);
+    if (!parameters.has(name)) parameters.set(name, decodeQueryComponent(value));
   }
-  return null;
+  return parameters;
+}
+
+/** The decoded value of a query parameter of an address; null when it has none. */
+export function queryParameter(address: string, name: string): string | null {
+  return queryParametersOf(address).get(name) ?? null;
 }
 
 function decodeQueryComponent(text: string): string {

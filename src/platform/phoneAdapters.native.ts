@@ -1,6 +1,7 @@
 import { currentBuildSettings } from '@/config/currentBuildSettings';
 
 import { PhoneAnalytics } from './analytics/PhoneAnalytics.native';
+import { PhoneConnectivity } from './connectivity/PhoneConnectivity.native';
 import { PhoneContacts } from './contacts/PhoneContacts.native';
 import { PhoneAppleSignIn } from './appleSignIn/PhoneAppleSignIn.native';
 import { PhoneCrashReporting } from './crashReporting/PhoneCrashReporting.native';
@@ -9,6 +10,7 @@ import { PhoneDocuments } from './documents/PhoneDocuments.native';
 import { PhoneFirebaseApp } from './firebaseApp/PhoneFirebaseApp.native';
 import { PhoneFirebaseAuth } from './firebaseAuth/PhoneFirebaseAuth.native';
 import { PhoneGoogleSignIn } from './googleSignIn/PhoneGoogleSignIn.native';
+import { PhoneLinks } from './links/PhoneLinks.native';
 import { PhoneLocalNotifications } from './localNotifications/PhoneLocalNotifications.native';
 import { PhoneOrientation } from './orientation/PhoneOrientation.native';
 import type { AdapterTable } from './PlatformServiceMap';
@@ -19,6 +21,7 @@ import { PhoneSimCountry } from './simCountry/PhoneSimCountry.native';
 /** Thin wrappers over the phone platform's libraries. */
 export const phoneAdapters: AdapterTable = {
   analytics: () => new PhoneAnalytics(),
+  connectivity: () => new PhoneConnectivity(),
   contacts: () => new PhoneContacts(),
   appleSignIn: () => new PhoneAppleSignIn(),
   crashReporting: () => new PhoneCrashReporting(),
@@ -27,6 +30,7 @@ export const phoneAdapters: AdapterTable = {
   firebaseApp: () => new PhoneFirebaseApp(),
   firebaseAuth: () => new PhoneFirebaseAuth(),
   googleSignIn: () => new PhoneGoogleSignIn(currentBuildSettings().googleWebClientId),
+  links: () => new PhoneLinks(currentBuildSettings().shortLinkAddress),
   localNotifications: () => new PhoneLocalNotifications(),
   orientation: () => new PhoneOrientation(),
   pushMessaging: () => new PhonePushMessaging(),

@@ -1,4 +1,7 @@
+import { currentBuildSettings } from '@/config/currentBuildSettings';
+
 import { SandboxAnalytics } from './analytics/SandboxAnalytics';
+import { SandboxConnectivity } from './connectivity/SandboxConnectivity';
 import { SandboxContacts } from './contacts/SandboxContacts';
 import { SandboxAppleSignIn } from './appleSignIn/SandboxAppleSignIn';
 import { SandboxCrashReporting } from './crashReporting/SandboxCrashReporting';
@@ -7,6 +10,7 @@ import { SandboxDocuments } from './documents/SandboxDocuments';
 import { SandboxFirebaseApp } from './firebaseApp/SandboxFirebaseApp';
 import { SandboxFirebaseAuth } from './firebaseAuth/SandboxFirebaseAuth';
 import { SandboxGoogleSignIn } from './googleSignIn/SandboxGoogleSignIn';
+import { SandboxLinks, browserOpeningLink } from './links/SandboxLinks';
 import { SandboxLocalNotifications } from './localNotifications/SandboxLocalNotifications';
 import { SandboxOrientation } from './orientation/SandboxOrientation';
 import type { AdapterTable } from './PlatformServiceMap';
@@ -19,14 +23,20 @@ import { SandboxSimCountry } from './simCountry/SandboxSimCountry';
 /** The project's own adapters, used on the web build, in Node tests and against the sandbox. */
 export const sandboxAdapters: AdapterTable = {
   analytics: () => new SandboxAnalytics(),
+  connectivity: () => new SandboxConnectivity(),
   contacts: () => new SandboxContacts(),
   appleSignIn: () => new SandboxAppleSignIn(),
-  crashReporting: () => new SandboxCrashReporting(),
+  crashReporting: () => onSandboxDevice('crashReporting', new SandboxCrashReporting()),
   deviceLocale: () => new SandboxDeviceLocale(),
   documents: () => new SandboxDocuments(),
   firebaseApp: () => new SandboxFirebaseApp(),
   firebaseAuth: () => new SandboxFirebaseAuth(),
   googleSignIn: () => new SandboxGoogleSignIn(sandboxAccountPrompt.choose),
+  links: () =>
+    onSandboxDevice(
+      'links',
+      new SandboxLinks(currentBuildSettings().shortLinkAddress, browserOpeningLink()),
+    ),
   localNotifications: () => onSandboxDevice('notifications', new SandboxLocalNotifications()),
   orientation: () => new SandboxOrientation(),
   pushMessaging: () => onSandboxDevice('push', new SandboxPushMessaging()),

@@ -1,4 +1,4 @@
-import { NavigationService } from '@/service/NavigationService';
+import { NavigationService, type RouteInfo } from '@/service/NavigationService';
 
 interface FakeRoute {
   name: string;
@@ -21,8 +21,35 @@ export class FakeNavigation extends NavigationService {
     this.stack.pop()?.resolve(result);
   }
 
+  override replace<R = unknown>(
+    name: string,
+    arg?: unknown,
+    result?: unknown,
+  ): Promise<R | undefined> {
+    this.stack.pop()?.resolve(result);
+    return this.push<R>(name, arg);
+  }
+
+  override pushAndRemoveUntil<R = unknown>(
+    name: string,
+    arg: unknown,
+    keep: (route: RouteInfo) => boolean,
+  ): Promise<R | undefined> {
+    while (
+      this.stack.length > 0 &&
+      !keep({ name: this.stack.at(-1)?.name ?? '', routeId: undefined })
+    ) {
+      this.stack.pop()?.resolve(undefined);
+    }
+    return this.push<R>(name, arg);
+  }
+
   override popCount(count: number): void {
     for (let i = 0; i < count; i += 1) this.pop();
+  }
+
+  override whenReady(): Promise<void> {
+    return Promise.resolve();
   }
 
   override currentRouteName(): string | undefined {

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { S } from '@/generated/S';
+import { page } from '@/main/defineRoute';
 import { routes } from '@/main/routes';
 import { RootNavigator } from '@/main/RootNavigator';
 import type { Services } from '@/main/Services';
@@ -10,12 +12,25 @@ import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
 
 const DELEGATES = [S.delegate, AppLocalizations.delegate];
 
+function StillSplash() {
+  return <View testID="splash" />;
+}
+
+/** The route table with a splash that stays where it is, for tests of the other routes. */
+export const routesUnderStillSplash = routes.map((route) =>
+  route.name === '/' ? page('/', StillSplash) : route,
+);
+
 /** Renders the route table in English over `services` and waits for the first route. */
 export async function renderApp(services: Services): Promise<void> {
   render(
     <ServicesProvider services={services}>
       <LocalizationsProvider locale={{ languageCode: 'en' }} delegates={DELEGATES}>
-        <RootNavigator routes={routes} initialRouteName="/" service={services.navigation} />
+        <RootNavigator
+          routes={routesUnderStillSplash}
+          initialRouteName="/"
+          service={services.navigation}
+        />
       </LocalizationsProvider>
     </ServicesProvider>,
   );

@@ -2,7 +2,13 @@ import icArrow from '../../assets/images/ic_arrow.png';
 import icArrowNextWhite from '../../assets/images/ic_arrow_next_white.png';
 import icArrowWhite from '../../assets/images/ic_arrow_white.png';
 import icCart from '../../assets/images/ic_cart.png';
+import icArrowNext from '../../assets/images/ic_arrow_next.png';
+import icCheck from '../../assets/images/ic_check.png';
 import icContact from '../../assets/images/ic_contact.png';
+import icEnglish from '../../assets/images/ic_english.png';
+import icFrench from '../../assets/images/ic_french.png';
+import icGoogleLogin from '../../assets/images/ic_google_login.png';
+import icLogo from '../../assets/images/ic_logo.png';
 import icLogoDialogRound from '../../assets/images/ic_logo_dailog_round.png';
 import icPlaceholder from '../../assets/images/ic_placeholder.png';
 import icSearch from '../../assets/images/ic_search.png';
@@ -10,6 +16,10 @@ import icService from '../../assets/images/ic_service.png';
 import icTransfer from '../../assets/images/ic_transfer.png';
 import icWallet from '../../assets/images/ic_wallet.png';
 import icZorPay from '../../assets/images/ic_zor_pay.png';
+import slideFour from '../../assets/images/slide_four.png';
+import slideOne from '../../assets/images/slide_one.png';
+import slideThree from '../../assets/images/slide_three.png';
+import slideTwo from '../../assets/images/slide_two.png';
 
 /** The application's pictures (drawn by scripts/make-artwork.js). */
 export const Images = {
@@ -17,7 +27,13 @@ export const Images = {
   arrowNextWhite: icArrowNextWhite,
   arrowWhite: icArrowWhite,
   cart: icCart,
+  arrowNext: icArrowNext,
+  check: icCheck,
   contact: icContact,
+  english: icEnglish,
+  french: icFrench,
+  googleLogin: icGoogleLogin,
+  logo: icLogo,
   logoDialogRound: icLogoDialogRound,
   placeholder: icPlaceholder,
   search: icSearch,
@@ -25,4 +41,8 @@ export const Images = {
   transfer: icTransfer,
   wallet: icWallet,
   zorPay: icZorPay,
+  slideOne,
+  slideTwo,
+  slideThree,
+  slideFour,
 } as const;

@@ -99,6 +99,14 @@ export class PrefManager {
     return this.getBool('pending_communaute');
   }
 
+  /** Drops the pending community joining. */
+  clearPendingCommunaute(): Promise<void> {
+    return this.withStore((values) => {
+      void this.change(values, 'pending_communaute', null);
+      void this.change(values, 'pending_communaute_data', null);
+    });
+  }
+
   /** The inviter of a pending community joining; none when absent. */
   getRejoindreCommunauteData(): Promise<string | null> {
     return this.withStore((values) => textOf(values, 'pending_communaute_data') ?? null);

@@ -17,3 +17,6 @@ export const SANDBOX_APPLE_ACCOUNT = {
   givenName: 'Afi',
   familyName: 'Dossou',
 } as const;
+
+/** The SMS code the sandbox sends to every number. */
+export const SANDBOX_SMS_CODE = '123456';

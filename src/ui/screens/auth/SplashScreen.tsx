@@ -1,17 +1,75 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_BLUE } from '@/ui/theme';
+import { Background } from '@/ui/components/Background';
+import { DialogBarrier } from '@/ui/components/DialogBarrier';
+import { Fonts } from '@/ui/fonts';
+import { Images } from '@/ui/images';
+import { useScreenState } from '@/ui/state/useScreenState';
+import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme';
+import { useS } from '@/utils/intl/useCatalogues';
 
-/** The first route, "/". */
+import { SplashScreenState } from './SplashScreenState';
+
+/** The first route, "/": the logo while the start decides where it leads. */
 export function SplashScreen() {
+  const state = useScreenState((services) => new SplashScreenState(services));
   return (
-    <View style={styles.fill} testID="splash">
-      <Text style={styles.logo}>Zorvi</Text>
-    </View>
+    <Background style={styles.fill} testID="splash">
+      <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+      <Modal transparent visible={state.noConnection} onRequestClose={() => {}}>
+        <NoConnectionDialog onTryAgain={() => state.tryAgain()} />
+      </Modal>
+    </Background>
   );
 }
 
+function NoConnectionDialog({ onTryAgain }: { onTryAgain: () => void }) {
+  const s = useS();
+  return (
+    <DialogBarrier placement="center" onDismiss={undefined}>
+      <View style={styles.dialog} testID="no-connection-dialog">
+        <View style={styles.card}>
+          <Text style={styles.title}>{s.ZORVI}</Text>
+          <Text style={styles.message}>{s.No_Internet_Connection}</Text>
+          <Pressable style={styles.tryAgain} onPress={onTryAgain} accessibilityRole="button">
+            <Text style={styles.tryAgainText}>{s.Try_Again}</Text>
+          </Pressable>
+        </View>
+        <Image source={Images.logoDialogRound} style={styles.round} />
+      </View>
+    </DialogBarrier>
+  );
+}
+
+const ROUND_SIZE = 100;
+
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: BRAND_BLUE, justifyContent: 'center', alignItems: 'center' },
-  logo: { color: 'white', fontSize: 40, fontWeight: 'bold' },
+  fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  logo: { width: 180, height: 180 },
+  dialog: { alignSelf: 'stretch', marginHorizontal: 24, alignItems: 'center' },
+  card: {
+    alignSelf: 'stretch',
+    marginTop: ROUND_SIZE / 2,
+    paddingTop: ROUND_SIZE / 2 + 8,
+    backgroundColor: 'white',
+    borderRadius: 16,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  round: { position: 'absolute', top: 0, width: ROUND_SIZE, height: ROUND_SIZE },
+  title: { color: BRAND_BLUE, fontSize: 20, fontFamily: Fonts.bold },
+  message: {
+    marginVertical: 16,
+    marginHorizontal: 16,
+    fontSize: 14,
+    fontFamily: Fonts.regular,
+    textAlign: 'center',
+  },
+  tryAgain: {
+    alignSelf: 'stretch',
+    backgroundColor: DARK_BLUE,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  tryAgainText: { color: 'white', fontSize: 16, fontFamily: Fonts.semiBold },
 });

@@ -1,0 +1,21 @@
+import * as Linking from 'expo-linking';
+
+import type { Links, Unsubscribe } from './Links';
+import { shortenLink } from './shortenLink';
+
+export class PhoneLinks implements Links {
+  constructor(private readonly shortLinkAddress: string) {}
+
+  getInitialLink(): Promise<string | null> {
+    return Linking.getInitialURL();
+  }
+
+  onLink(listener: (link: string) => void): Unsubscribe {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  }
+
+  shorten(longLink: string): Promise<string> {
+    return shortenLink(this.shortLinkAddress, longLink);
+  }
+}

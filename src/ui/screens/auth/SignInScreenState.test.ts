@@ -1,0 +1,174 @@
+import { AppleSignInError } from '@/platform/appleSignIn/AppleSignIn';
+import { SandboxAppleSignIn } from '@/platform/appleSignIn/SandboxAppleSignIn';
+import { SandboxCrashReporting } from '@/platform/crashReporting/SandboxCrashReporting';
+import type { FirebaseUser } from '@/platform/firebaseAuth/FirebaseAuth';
+import {
+  SandboxCredentialError,
+  SandboxFirebaseAuth,
+} from '@/platform/firebaseAuth/SandboxFirebaseAuth';
+import { SandboxGoogleSignIn } from '@/platform/googleSignIn/SandboxGoogleSignIn';
+import { SANDBOX_GOOGLE_ACCOUNTS } from '@/platform/sandboxAccounts/sandboxAccounts';
+import { ProgressDialog } from '@/ui/components/ProgressDialog';
+import { FakeNavigation } from '@/testing/FakeNavigation';
+import { fakeServices } from '@/testing/fakeServices';
+import { RecordingToaster } from '@/testing/RecordingToaster';
+
+import { SignInScreenState } from './SignInScreenState';
+
+const [AWA] = SANDBOX_GOOGLE_ACCOUNTS;
+
+function signInScreen({ chooseAccount = true } = {}) {
+  const navigation = new FakeNavigation();
+  const toaster = new RecordingToaster();
+  const crashReporting = new SandboxCrashReporting();
+  const firebaseAuth = new SandboxFirebaseAuth();
+  const appleSignIn = new SandboxAppleSignIn();
+  const events: string[] = [];
+  const googleSignIn = new SandboxGoogleSignIn(async (accounts) => {
+    events.push('chooser');
+    return chooseAccount ? (accounts[0] ?? null) : null;
+  });
+  jest.spyOn(googleSignIn, 'signOut').mockImplementation(async () => {
+    events.push('google sign-out');
+  });
+  jest.spyOn(ProgressDialog.prototype, 'show').mockImplementation(() => {
+    events.push('show');
+  });
+  jest.spyOn(ProgressDialog.prototype, 'hide').mockImplementation(async () => {
+    events.push('hide');
+    return true;
+  });
+  const services = fakeServices({
+    navigation,
+    toaster,
+    adapters: {
+      crashReporting: () => crashReporting,
+      firebaseAuth: () => firebaseAuth,
+      googleSignIn: () => googleSignIn,
+      appleSignIn: () => appleSignIn,
+    },
+  });
+  const state = new SignInScreenState(services);
+  state.mount();
+  return {
+    state,
+    services,
+    navigation,
+    toaster,
+    crashReporting,
+    firebaseAuth,
+    appleSignIn,
+    events,
+  };
+}
+
+async function stored(services: ReturnType<typeof fakeServices>) {
+  const { prefs } = services;
+  return {
+    id: await prefs.getString('id'),
+    name: await prefs.getString('name'),
+    email: await prefs.getString('email'),
+    accessToken: await prefs.getString('accessToken'),
+    image: await prefs.getString('image'),
+  };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('SignInScreenState', () => {
+  it('signs in with Google after signing the last account out, stores it and opens the phone screen', async () => {
+    const { state, services, navigation, crashReporting, events } = signInScreen();
+    await state.authUser();
+    await navigation.untilTop('/phone');
+    expect(events).toEqual(['show', 'google sign-out', 'chooser']);
+    expect(await stored(services)).toEqual({
+      id: `firebase-${AWA?.id}`,
+      name: AWA?.displayName,
+      email: AWA?.email,
+      accessToken: expect.stringMatching(/^sandbox-id-token-/),
+      image: '',
+    });
+    expect(crashReporting.userIdentifier).toBe(AWA?.email);
+    expect(Object.fromEntries(crashReporting.customKeys)).toEqual({
+      user_uid: `firebase-${AWA?.id}`,
+      username: AWA?.displayName,
+    });
+    expect(navigation.names()).toEqual(['/phone']);
+  });
+
+  it('closes the dialog and stays when the Google chooser is closed', async () => {
+    const { state, services, navigation, toaster, events } = signInScreen({ chooseAccount: false });
+    await state.authUser();
+    expect(events).toEqual(['show', 'google sign-out', 'chooser', 'hide']);
+    expect(navigation.names()).toEqual(['/']);
+    expect((await stored(services)).email).toBe('');
+    expect(toaster.shown).toEqual([]);
+  });
+
+  it('signs in with Apple and opens the phone screen', async () => {
+    const { state, services, navigation } = signInScreen();
+    await state.appleAuth();
+    await navigation.untilTop('/phone');
+    expect((await stored(services)).name).toBe('Afi Dossou');
+  });
+
+  it('closes the dialog without a message when the Apple sign-in is cancelled', async () => {
+    const { state, navigation, toaster, appleSignIn, events } = signInScreen();
+    appleSignIn.refuseNext(new AppleSignInError('canceled', 'The user canceled'));
+    await state.appleAuth();
+    expect(events).toEqual(['show', 'hide']);
+    expect(toaster.shown).toEqual([]);
+    expect(navigation.names()).toEqual(['/']);
+  });
+
+  it('closes the dialog and shows the message when Firebase refuses the Apple credential', async () => {
+    const { state, navigation, toaster, firebaseAuth, events } = signInScreen();
+    jest
+      .spyOn(firebaseAuth, 'signInWithCredential')
+      .mockRejectedValue(
+        new SandboxCredentialError('The nonce does not match the identity token.'),
+      );
+    await state.appleAuth();
+    expect(events).toEqual(['show', 'hide']);
+    expect(toaster.shown).toEqual(['The nonce does not match the identity token.']);
+    expect(navigation.names()).toEqual(['/']);
+  });
+
+  const user = (overrides: Partial<FirebaseUser>): FirebaseUser => ({
+    uid: 'uid-7',
+    displayName: null,
+    email: null,
+    phoneNumber: null,
+    photoURL: null,
+    getIdToken: async () => 'id-token-7',
+    ...overrides,
+  });
+
+  it('sets no crash-report identifier or name for an account without them, the uid all the same', async () => {
+    const { state, navigation, crashReporting, services } = signInScreen();
+    await state.getUserData(
+      user({ photoURL: 'https://pictures.example/7.png' }),
+      new ProgressDialog(navigation),
+    );
+    expect(crashReporting.userIdentifier).toBeNull();
+    expect(Object.fromEntries(crashReporting.customKeys)).toEqual({ user_uid: 'uid-7' });
+    expect((await stored(services)).image).toBe('https://pictures.example/7.png');
+    expect(navigation.names()).toEqual(['/phone']);
+  });
+
+  it('closes the dialog and shows the message when the ID token cannot be had', async () => {
+    const { state, navigation, toaster, services, events } = signInScreen();
+    const failing = user({
+      getIdToken: () => Promise.reject(new Error('A network error has occurred.')),
+    });
+    await state.getUserData(failing, new ProgressDialog(navigation));
+    expect(events).toEqual(['hide']);
+    expect(toaster.shown).toEqual(['A network error has occurred.']);
+    expect((await stored(services)).id).toBe('');
+    expect(navigation.names()).toEqual(['/']);
+  });
+});

@@ -1,0 +1,90 @@
+import { setStatusBarStyle } from 'expo-status-bar';
+
+import type { FirebaseUser } from '@/platform/firebaseAuth/FirebaseAuth';
+import { ProgressDialog } from '@/ui/components/ProgressDialog';
+import { ScreenState } from '@/ui/state/ScreenState';
+import { Auth } from '@/utils/Auth';
+import { DEFAULT_FAILURE_MESSAGE } from '@/utils/HttpException';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Google or Apple sign-in: the account's identity and ID token go to the
+ * settings and the crash reports, then the phone-number screen opens.
+ */
+export class SignInScreenState extends ScreenState {
+  override initState(): void {
+    setStatusBarStyle('light');
+  }
+
+  async authUser(): Promise<void> {
+    const dialog = this.showProgress();
+    const auth = new Auth(this.services);
+    try {
+      await auth.signOutGoogle();
+      const user = await auth.signInWithGoogle();
+      if (user === null) {
+        void dialog.hide();
+        return;
+      }
+      void this.getUserData(user, dialog);
+    } catch (error) {
+      void dialog.hide();
+      console.log(error);
+      this.services.platform.get('crashReporting').log(`User login issue --> ${errorText(error)}`);
+    }
+  }
+
+  /** A refusal of the Apple credential closes the dialog and shows its message. */
+  async appleAuth(): Promise<void> {
+    const dialog = this.showProgress();
+    let user: FirebaseUser | null;
+    try {
+      user = await new Auth(this.services).createAppleOAuthCred();
+    } catch (error) {
+      this.fail(dialog, error);
+      return;
+    }
+    if (user === null) {
+      void dialog.hide();
+      return;
+    }
+    void this.getUserData(user, dialog);
+  }
+
+  async getUserData(user: FirebaseUser, dialog: ProgressDialog): Promise<void> {
+    const { prefs, platform, navigation } = this.services;
+    let idToken: string;
+    try {
+      idToken = await user.getIdToken(true);
+    } catch (error) {
+      this.fail(dialog, error);
+      return;
+    }
+    void prefs.putString('id', user.uid);
+    void prefs.putString('name', user.displayName);
+    void prefs.putString('email', user.email);
+    void prefs.putString('accessToken', idToken);
+    void prefs.putString('image', user.photoURL ?? '');
+    const crashReporting = platform.get('crashReporting');
+    if (user.email !== null) crashReporting.setUserIdentifier(user.email);
+    crashReporting.setCustomKey('user_uid', user.uid);
+    if (user.displayName !== null) crashReporting.setCustomKey('username', user.displayName);
+    void navigation.replace('/phone', undefined);
+  }
+
+  private showProgress(): ProgressDialog {
+    const dialog = new ProgressDialog(this.services.navigation, { barrierDismissible: false });
+    dialog.show();
+    return dialog;
+  }
+
+  private fail(dialog: ProgressDialog, error: unknown): void {
+    void dialog.hide();
+    console.log(error);
+    const message = error instanceof Error && error.message !== '' ? error.message : null;
+    this.services.utils.showToast(message ?? DEFAULT_FAILURE_MESSAGE);
+  }
+}

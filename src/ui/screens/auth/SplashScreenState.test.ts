@@ -1,0 +1,234 @@
+/**
+ * @jest-environment node
+ */
+import type { Fault } from '../../../../sandbox/faults';
+import { sandboxForTests } from '../../../../sandbox/testing';
+
+import { readBuildSettings } from '@/config/buildSettings';
+import { APIProvider } from '@/network/APIProvider';
+import * as responseCache from '@/network/cache/sharedCacheStore';
+import { productJson } from '@/network/models/__fixtures__/productJson';
+import { ProductBean } from '@/network/models/ProductsBean';
+import { authorizationCodeGrant, codeRequest, getToken, verifyOTP } from '@/network/oauthEndpoints';
+import { SandboxConnectivity } from '@/platform/connectivity/SandboxConnectivity';
+import { SandboxFirebaseAuth } from '@/platform/firebaseAuth/SandboxFirebaseAuth';
+import { SandboxLinks } from '@/platform/links/SandboxLinks';
+import { encodeSandboxToken } from '@/platform/sandboxAccounts/sandboxTokens';
+import { invitationLink, productLink } from '@/service/links/appLinks';
+import { ProgressDialog } from '@/ui/components/ProgressDialog';
+import { connectTestApi } from '@/testing/apiTesting';
+import { FakeNavigation } from '@/testing/FakeNavigation';
+import { fakeServices } from '@/testing/fakeServices';
+import { RecordingToaster } from '@/testing/RecordingToaster';
+
+import { SplashScreenState } from './SplashScreenState';
+
+const sandbox = sandboxForTests();
+const ACCESS_TOKEN_PATH = 'POST /oauth/accessToken';
+const PUSH_TOKEN_PATH = '/mobile/mobile/v1.0/partenaire/updateFireBaseToken';
+const NETWORK = '/network/networking/tools/v2.0/network';
+
+interface Start {
+  marker?: boolean;
+  session?: boolean;
+  offline?: boolean;
+  /** How the OAuth host answers the refresh. */
+  refreshFault?: Fault;
+  /** The link that opened the application, on the link domain. */
+  openingLink?: (linkDomain: string) => string;
+}
+
+async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
+  for (let waited = 0; !(await condition()); waited += 10) {
+    if (waited > 3000) throw new Error('Timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** A start of the splash over the sandbox, with the member signed in at its OAuth host. */
+async function startSplash({
+  marker = false,
+  session = false,
+  offline = false,
+  refreshFault,
+  openingLink,
+}: Start) {
+  connectTestApi((host) => sandbox().hostAddress(host));
+  const navigation = new FakeNavigation();
+  const toaster = new RecordingToaster();
+  const connectivity = new SandboxConnectivity();
+  connectivity.kind = offline ? 'none' : 'wifi';
+  const firebaseAuth = new SandboxFirebaseAuth();
+  await firebaseAuth.signInWithCredential({
+    provider: 'google',
+    idToken: encodeSandboxToken({ provider: 'google', sub: 'google-1001', email: 'a@b.c' }),
+    accessToken: null,
+  });
+  const linkDomain = readBuildSettings({}).linkDomain;
+  const links = new SandboxLinks('http://127.0.0.1:1/links/shorten', openingLink?.(linkDomain));
+  const services = fakeServices({
+    navigation,
+    toaster,
+    adapters: {
+      connectivity: () => connectivity,
+      firebaseAuth: () => firebaseAuth,
+      links: () => links,
+    },
+  });
+  const { prefs, settings } = services;
+  const authorized = await verifyOTP(
+    APIProvider.baseUrl(),
+    codeRequest(settings, '123456', 'sandbox-member'),
+  );
+  const code = String(authorized.code);
+  const tokens = JSON.parse(
+    await getToken(APIProvider.baseUrl(), authorizationCodeGrant(settings, code)),
+  ) as { access_token: string; refresh_token: string };
+  await prefs.putString('code', code);
+  await prefs.putString('accessTokenAuth', tokens.access_token);
+  await prefs.putString('refresh_token', tokens.refresh_token);
+  await prefs.putString('FCMToken', 'push-token-1');
+  await prefs.setLang('fr');
+  await prefs.putBool('session', session);
+  if (marker) await prefs.blockOTP({ params: { code: '229', phone: '97000001' } });
+  sandbox().journal.entries.splice(0);
+  if (refreshFault) sandbox().faults.set(ACCESS_TOKEN_PATH, refreshFault);
+  const shown = jest.spyOn(ProgressDialog.prototype, 'show').mockImplementation(() => {});
+  jest.spyOn(ProgressDialog.prototype, 'hide').mockResolvedValue(true);
+  const checked = jest.spyOn(connectivity, 'current');
+  const state = new SplashScreenState(services);
+  state.mount();
+  return { state, services, navigation, toaster, connectivity, firebaseAuth, shown, checked };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  sandbox().faults.set(`POST ${PUSH_TOKEN_PATH}`, {
+    kind: 'status',
+    status: 200,
+    contentType: 'application/json',
+    body: { status: 'success' },
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('SplashScreenState start-up routing', () => {
+  it('reopens a pending SMS-code verification above the splash, before looking at the session', async () => {
+    const { navigation, checked } = await startSplash({ marker: true, session: true });
+    await navigation.untilTop('/otp');
+    expect(navigation.names()).toEqual(['/', '/otp']);
+    expect(navigation.topArgument()).toEqual({ code: '229', phone: '97000001', fromSplash: true });
+    expect(checked).not.toHaveBeenCalled();
+  });
+
+  it('sends a visitor without a session to the introduction, with no progress dialog', async () => {
+    const { navigation, shown } = await startSplash({});
+    await navigation.untilTop('/intro');
+    expect(navigation.names()).toEqual(['/intro']);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('refreshes a signed-in member, posts the push token and opens the home shell', async () => {
+    const { navigation, services } = await startSplash({ session: true });
+    const before = await services.prefs.getString('refresh_token');
+    await navigation.untilTop('/homebase');
+    expect(navigation.names()).toEqual(['/homebase']);
+    expect(await services.prefs.getString('refresh_token')).not.toBe(before);
+    await until(() => sandbox().journal.to(PUSH_TOKEN_PATH).length === 1);
+    const [post] = sandbox().journal.to(PUSH_TOKEN_PATH);
+    const access = await services.prefs.getString('accessTokenAuth');
+    expect(post?.rawHeaders).toContainEqual(['access-token', access]);
+    await until(async () => (await services.prefs.getString('accessToken')) !== '');
+  });
+
+  it('waits offline behind the no-connection dialog until a try finds the network', async () => {
+    const { state, navigation, connectivity } = await startSplash({ session: true, offline: true });
+    await until(() => state.noConnection);
+    state.tryAgain();
+    await until(() => state.noConnection);
+    expect(navigation.names()).toEqual(['/']);
+    connectivity.kind = 'mobile';
+    state.tryAgain();
+    await navigation.untilTop('/homebase');
+    expect(state.noConnection).toBe(false);
+  });
+
+  it.each([
+    [
+      400,
+      { error: 'invalid_grant', error_description: 'Refresh token expired' },
+      'Refresh token expired',
+    ],
+    [401, { error: 'unauthorized' }, 'Something gone wrong.'],
+  ])(
+    'signs the member out when the OAuth host refuses the refresh with %s',
+    async (status, body, message) => {
+      const { navigation, services, toaster, firebaseAuth } = await startSplash({
+        session: true,
+        refreshFault: { kind: 'status', status, body },
+      });
+      const cacheCleared = jest.spyOn(responseCache, 'clearResponseCache');
+      await navigation.untilTop('/signin');
+      expect(navigation.names()).toEqual(['/signin']);
+      expect(cacheCleared).toHaveBeenCalled();
+      expect(toaster.shown).toEqual([message]);
+      for (const key of ['refresh_token', 'FCMToken', 'code'] as const) {
+        expect(await services.prefs.getString(key)).toBe('');
+      }
+      expect(await services.prefs.getBool('session')).toBe(false);
+      expect(await services.prefs.getLang()).toBe('en');
+      expect(firebaseAuth.currentUser()).toBeNull();
+    },
+  );
+
+  it.each([
+    [
+      'a server error',
+      { kind: 'status', status: 500, body: { message: 'Service en maintenance' } },
+      'Service en maintenance',
+    ],
+    ['no reply', { kind: 'drop' }, 'Something gone wrong.'],
+  ] as const)(
+    'keeps the session after %s: shows the message and opens the home shell with the stored tokens',
+    async (_case, fault, message) => {
+      const { navigation, services, toaster } = await startSplash({
+        session: true,
+        refreshFault: fault,
+      });
+      const before = await services.prefs.getString('refresh_token');
+      await navigation.untilTop('/homebase');
+      expect(toaster.shown).toEqual([message]);
+      expect(await services.prefs.getString('refresh_token')).toBe(before);
+      expect(await services.prefs.getBool('session')).toBe(true);
+    },
+  );
+
+  it('joins the community of an opening invitation link before the home shell opens', async () => {
+    const eligibility = `${NETWORK}/checkEligibilite/rejoindre/communaute`;
+    sandbox().faults.set(`GET ${eligibility}`, { kind: 'status', status: 500, body: {} });
+    const { navigation } = await startSplash({
+      session: true,
+      openingLink: (domain) => invitationLink(domain, '22997111111'),
+    });
+    await navigation.untilTop('/homebase');
+    expect(sandbox().journal.to(eligibility)).toHaveLength(1);
+  });
+
+  it('opens a shared product alone instead of the home shell', async () => {
+    sandbox().faults.set(`GET ${NETWORK}/checkEligibilite/rejoindre/communaute`, {
+      kind: 'status',
+      status: 500,
+      body: {},
+    });
+    const product = ProductBean.fromJson(productJson);
+    const store = { codeBoutique: 'ZRV-BJ', libelle: 'Zorvi', id: '1' };
+    const { navigation } = await startSplash({
+      session: true,
+      openingLink: (domain) => productLink(domain, '22997111111', product, store),
+    });
+    await navigation.untilTop('/product');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(navigation.names()).toEqual(['/product']);
+  });
+});

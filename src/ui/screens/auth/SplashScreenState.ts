@@ -1,0 +1,150 @@
+import { setStatusBarStyle } from 'expo-status-bar';
+
+import type { OtpArguments } from '@/main/routeArguments';
+import { tokensOf } from '@/main/TokenRefresh';
+import { APIProvider } from '@/network/APIProvider';
+import { clearResponseCache } from '@/network/cache/sharedCacheStore';
+import { getToken, refreshTokenGrant } from '@/network/oauthEndpoints';
+import { ProgressDialog } from '@/ui/components/ProgressDialog';
+import { ScreenState } from '@/ui/state/ScreenState';
+import { Auth } from '@/utils/Auth';
+import { HttpException } from '@/utils/HttpException';
+import { Log } from '@/utils/Log';
+
+import { OpeningLinks } from './OpeningLinks';
+
+/** The OAuth host's answers that refuse the stored session. */
+const SESSION_REFUSED = [400, 401];
+
+/**
+ * The start decision: a pending SMS-code verification is reopened; a
+ * signed-in member is checked for a connection, refreshed, and sent to the
+ * home shell (or to the product of the opening link); anybody else sees the
+ * introduction.
+ */
+export class SplashScreenState extends ScreenState {
+  readonly progressDialog = new ProgressDialog(this.services.navigation, { showLogs: false });
+  readonly links = new OpeningLinks(this.services, this.progressDialog);
+  /** The no-connection dialog is up. */
+  noConnection = false;
+
+  override initState(): void {
+    setStatusBarStyle('light');
+    this.setTimer(() => void this.navigationPage(), 0);
+  }
+
+  async navigationPage(): Promise<void> {
+    const { prefs, navigation } = this.services;
+    await navigation.whenReady();
+    const data = await prefs.otpData();
+    console.log(`data: ${JSON.stringify(data.params ?? null)}`);
+    if (await prefs.isOTPBlock()) {
+      const { params } = await prefs.otpData();
+      const arg: OtpArguments = { ...(params as OtpArguments), fromSplash: true };
+      void navigation.push('/otp', arg);
+      return;
+    }
+    if (await prefs.getBool('session')) {
+      void this.checkConnection();
+      return;
+    }
+    void navigation.replace('/intro', undefined);
+  }
+
+  async checkConnection(): Promise<void> {
+    const kind = await this.services.platform.get('connectivity').current();
+    if (kind === 'mobile' || kind === 'wifi') {
+      void this.getToken();
+    } else {
+      this.setState(() => {
+        this.noConnection = true;
+      });
+    }
+  }
+
+  /** "Try Again" of the no-connection dialog. */
+  tryAgain(): void {
+    this.setState(() => {
+      this.noConnection = false;
+    });
+    void this.checkConnection();
+  }
+
+  /**
+   * Refreshes the OAuth tokens. Only a refusal of the OAuth host signs the
+   * member out; without a usable reply the stored tokens are kept.
+   */
+  async getToken(): Promise<void> {
+    const { prefs, platform, settings, utils } = this.services;
+    this.progressDialog.show();
+    const user = platform.get('firebaseAuth').currentUser();
+    if (user !== null) {
+      user.getIdToken(true).then(
+        (idToken) => void prefs.putString('accessToken', idToken),
+        () => {},
+      );
+    }
+    const api = APIProvider.baseUrl();
+    try {
+      const code = await prefs.getString('code');
+      const refreshToken = await prefs.getString('refresh_token');
+      const reply = await getToken(api, refreshTokenGrant(settings, code, refreshToken));
+      const tokens = usableTokens(reply);
+      if (tokens !== null) {
+        void prefs.putString('accessTokenAuth', tokens.accessToken);
+        void prefs.putString('refresh_token', tokens.refreshToken);
+      }
+    } catch (error) {
+      void this.progressDialog.hide();
+      if (!(error instanceof HttpException)) {
+        console.log(error);
+      } else {
+        if (error.message !== null) utils.showToast(error.message);
+        const status = api.keptReply()?.status;
+        if (status !== undefined && SESSION_REFUSED.includes(status)) {
+          void this.logout();
+          return;
+        }
+      }
+    }
+    void this.updateToken();
+    void this.gotoNext();
+  }
+
+  async updateToken(): Promise<void> {
+    const pushToken = await this.services.prefs.getString('FCMToken');
+    await this.services.tokenRefresh.updateToken(pushToken);
+  }
+
+  async gotoNext(): Promise<void> {
+    let result: boolean | undefined;
+    try {
+      result = await this.links.fetchLinkData();
+    } catch (error) {
+      console.log(error);
+    }
+    Log.info(`get res from fetchLinkData : ${result === undefined ? 'null' : String(result)}`);
+    if (result === true) return;
+    void this.progressDialog.hide();
+    void this.services.navigation.replace('/homebase', undefined);
+  }
+
+  /** Signs the member out everywhere and opens sign-in alone. */
+  async logout(): Promise<void> {
+    const { prefs, tokenRefresh, navigation } = this.services;
+    void prefs.clear();
+    await clearResponseCache();
+    await tokenRefresh.signOut();
+    new Auth(this.services).signOutGoogle().catch(() => {});
+    void navigation.pushAndRemoveUntil('/signin', undefined, () => false);
+  }
+}
+
+/** The tokens of a refresh reply; none when it is not a JSON object with both. */
+function usableTokens(reply: string) {
+  try {
+    return tokensOf(reply);
+  } catch {
+    return null;
+  }
+}
