@@ -27,10 +27,11 @@ export interface SearchTexts {
   shop: string | null;
 }
 
-/** "/otp": the dialling code and the phone number. */
+/** "/otp": the dialling code and the phone number; `fromSplash` when the splash resumes a verification. */
 export interface OtpArguments {
   code: string;
   phone: string;
+  fromSplash?: boolean;
 }
 
 /** "/deliveryOptions": the JSON texts of the delivery and billing addresses. */

@@ -11,6 +11,10 @@ import { PinDialog } from '@/ui/components/PinDialog';
 import { PROGRESS_DIALOG_ROUTE, progressDialogBackAllowed } from '@/ui/components/ProgressDialog';
 import { ProgressDialogView } from '@/ui/components/ProgressDialogView';
 import { galleryRoutes } from '@/ui/gallery/galleryRoutes';
+import { CreatePinScreen } from '@/ui/screens/auth/CreatePinScreen';
+import { OTPVerificationScreen } from '@/ui/screens/auth/OTPVerificationScreen';
+import { PhoneScreen } from '@/ui/screens/auth/PhoneScreen';
+import { SetupProfileScreen } from '@/ui/screens/auth/SetupProfileScreen';
 import { SplashScreen } from '@/ui/screens/auth/SplashScreen';
 
 import { dialog, page } from './defineRoute';
@@ -24,6 +28,10 @@ export const INITIAL_ROUTE = '/';
  */
 export const routes: readonly RouteDefinition[] = [
   page('/', SplashScreen),
+  page('/phone', PhoneScreen),
+  page('/otp', OTPVerificationScreen),
+  page('/createProfile', SetupProfileScreen),
+  page('/createPinScreen', CreatePinScreen),
   page('/countryPicker', CountryPicker),
   page('/contactPicker', ContactPicker),
   dialog('/forgotPinDialog', ForgotPinDialog, { dismissible: false }),

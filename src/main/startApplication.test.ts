@@ -47,7 +47,12 @@ function start({ deviceLocale, firebase, backend = new MemoryPreferenceBackend()
     }),
     crashReporting: (): CrashReporting => {
       steps.push('crash reporting');
-      return { recordError: () => {} };
+      return {
+        recordError: () => {},
+        setUserIdentifier: () => {},
+        setCustomKey: () => {},
+        log: () => {},
+      };
     },
     orientation: () => ({
       lockPortrait: async () => {

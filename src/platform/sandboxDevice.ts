@@ -1,13 +1,20 @@
+import type { SandboxConnectivity } from './connectivity/SandboxConnectivity';
+import type { SandboxFileOpener } from './fileOpener/SandboxFileOpener';
 import type { SandboxLocalNotifications } from './localNotifications/SandboxLocalNotifications';
 import type { SandboxPushMessaging } from './pushMessaging/SandboxPushMessaging';
+import type { SandboxSmsRetriever } from './smsRetriever/SandboxSmsRetriever';
 
 /**
- * The sandbox adapters that play the phone's side of push messaging, reachable
+ * The sandbox adapters that play the phone's side (push messaging, SMS, the
+ * network link, opened files), reachable
  * from a browser console or an e2e scenario as `globalThis.sandboxDevice`.
  */
 export interface SandboxDevice {
   push?: SandboxPushMessaging;
   notifications?: SandboxLocalNotifications;
+  sms?: SandboxSmsRetriever;
+  connectivity?: SandboxConnectivity;
+  fileOpener?: SandboxFileOpener;
 }
 
 const holder = globalThis as { sandboxDevice?: SandboxDevice };

@@ -1,4 +1,10 @@
-import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
+import {
+  getCrashlytics,
+  log,
+  recordError,
+  setAttribute,
+  setUserId,
+} from '@react-native-firebase/crashlytics';
 
 import type { CrashReporting } from './CrashReporting';
 
@@ -7,5 +13,17 @@ export class PhoneCrashReporting implements CrashReporting {
     const crashlytics = getCrashlytics();
     if (componentStack !== undefined) log(crashlytics, componentStack);
     recordError(crashlytics, error instanceof Error ? error : new Error(String(error)));
+  }
+
+  setUserIdentifier(identifier: string): void {
+    void setUserId(getCrashlytics(), identifier);
+  }
+
+  setCustomKey(key: string, value: string): void {
+    void setAttribute(getCrashlytics(), key, value);
+  }
+
+  log(line: string): void {
+    log(getCrashlytics(), line);
   }
 }
