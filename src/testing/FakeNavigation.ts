@@ -21,6 +21,29 @@ export class FakeNavigation extends NavigationService {
     this.stack.pop()?.resolve(result);
   }
 
+  override replace<R = unknown>(
+    name: string,
+    arg?: unknown,
+    result?: unknown,
+  ): Promise<R | undefined> {
+    if (this.stack.length > 1) this.stack.pop()?.resolve(result);
+    return this.push<R>(name, arg);
+  }
+
+  /** `keep` sees the routes from the top; the bottom route goes too when it refuses all. */
+  override pushAndRemoveUntil<R = unknown>(
+    name: string,
+    arg: unknown,
+    keep: (route: { name: string; routeId: string | undefined }) => boolean,
+  ): Promise<R | undefined> {
+    while (this.stack.length > 0) {
+      const top = this.stack.at(-1);
+      if (top === undefined || keep({ name: top.name, routeId: undefined })) break;
+      this.stack.pop()?.resolve(undefined);
+    }
+    return this.push<R>(name, arg);
+  }
+
   override popCount(count: number): void {
     for (let i = 0; i < count; i += 1) this.pop();
   }
