@@ -23,7 +23,8 @@ function freePort() {
  */
 function exportWeb(outputDir, origin, projectRoot = ROOT) {
   if (projectRoot === ROOT) generateMessages();
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  // Without --clear, Metro's cache keeps the settings (hosts) of an earlier export.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
   const env = { ...process.env, ...EXPO_ENV, SANDBOX_ORIGIN: origin };
   const result = spawnSync('npx', args, { cwd: projectRoot, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);

@@ -1,12 +1,13 @@
 import type { SandboxConnectivity } from './connectivity/SandboxConnectivity';
 import type { SandboxFileOpener } from './fileOpener/SandboxFileOpener';
+import type { SandboxFirebaseAuth } from './firebaseAuth/SandboxFirebaseAuth';
 import type { SandboxLocalNotifications } from './localNotifications/SandboxLocalNotifications';
 import type { SandboxPushMessaging } from './pushMessaging/SandboxPushMessaging';
 import type { SandboxSmsRetriever } from './smsRetriever/SandboxSmsRetriever';
 
 /**
  * The sandbox adapters that play the phone's side (push messaging, SMS, the
- * network link, opened files), reachable
+ * network link, opened files, the signed-in user), reachable
  * from a browser console or an e2e scenario as `globalThis.sandboxDevice`.
  */
 export interface SandboxDevice {
@@ -15,6 +16,7 @@ export interface SandboxDevice {
   sms?: SandboxSmsRetriever;
   connectivity?: SandboxConnectivity;
   fileOpener?: SandboxFileOpener;
+  firebaseAuth?: SandboxFirebaseAuth;
 }
 
 const holder = globalThis as { sandboxDevice?: SandboxDevice };

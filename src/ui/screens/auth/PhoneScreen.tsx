@@ -87,6 +87,7 @@ function PhoneDialogView({ state }: { state: PhoneScreenState }) {
                   style={[styles.bar, styles.modify]}
                   onPress={() => state.closeDialog()}
                   accessibilityRole="button"
+                  testID="phone-dialog-modify"
                 >
                   <Text style={styles.modifyText}>{s.Modify}</Text>
                 </Pressable>
@@ -95,6 +96,7 @@ function PhoneDialogView({ state }: { state: PhoneScreenState }) {
                 style={[styles.bar, styles.ok]}
                 onPress={() => (confirming ? void state.confirmNumber() : state.closeDialog())}
                 accessibilityRole="button"
+                testID="phone-dialog-ok"
               >
                 <Text style={styles.buttonText}>{s.OK}</Text>
               </Pressable>
