@@ -17,7 +17,7 @@ export function OTPVerificationScreen({ arg }: { arg: OtpArguments | undefined }
     (services) => new OTPVerificationScreenState(services, arg ?? { code: '', phone: '' }),
   );
   const s = useS();
-  const { code, phone } = state.arguments_;
+  const { code, phone } = state.arguments;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <StatusBar style="light" />

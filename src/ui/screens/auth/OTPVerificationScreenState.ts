@@ -69,11 +69,12 @@ export class OTPVerificationScreenState extends ScreenState {
   private countdown: TimerHandle | null = null;
   private smsSubscription: Unsubscribe | null = null;
 
-  constructor(
-    services: Services,
-    readonly arguments_: OtpArguments,
-  ) {
+  /** The route argument: the number, and `fromSplash` on a resumed screen. */
+  readonly arguments: OtpArguments;
+
+  constructor(services: Services, args: OtpArguments) {
     super(services);
+    this.arguments = args;
   }
 
   private get auth() {
@@ -97,7 +98,7 @@ export class OTPVerificationScreenState extends ScreenState {
   }
 
   async init(): Promise<void> {
-    if (this.arguments_.fromSplash === true) {
+    if (this.arguments.fromSplash === true) {
       const marker = await this.services.prefs.otpData();
       this.setState(() => {
         this.firebaseAuth = marker.firebaseAuth !== false;
@@ -113,7 +114,7 @@ export class OTPVerificationScreenState extends ScreenState {
 
   /** The international number: "+", the dial code and the national number. */
   get internationalNumber(): string {
-    return `+${this.arguments_.code}${this.arguments_.phone}`;
+    return `+${this.arguments.code}${this.arguments.phone}`;
   }
 
   startTimer(): void {
@@ -148,7 +149,7 @@ export class OTPVerificationScreenState extends ScreenState {
 
   /** The second registration, with the exchanged token, when a fresh screen starts. */
   async inscription(): Promise<void> {
-    const form = await registrationForm(this.services, this.arguments_.code, this.arguments_.phone);
+    const form = await registrationForm(this.services, this.arguments.code, this.arguments.phone);
     const token = await this.services.prefs.getString('accessTokenAuth');
     try {
       const reply = await MemberEndpoints.inscription(
@@ -344,11 +345,7 @@ export class OTPVerificationScreenState extends ScreenState {
     const progress = new ProgressDialog(this.services.navigation);
     progress.show();
     try {
-      const form = await registrationForm(
-        this.services,
-        this.arguments_.code,
-        this.arguments_.phone,
-      );
+      const form = await registrationForm(this.services, this.arguments.code, this.arguments.phone);
       const reply = await MemberEndpoints.authUser(new APIProvider(), form);
       await progress.hide();
       if (!keepRegistration(this.services, reply)) {
@@ -461,13 +458,13 @@ export class OTPVerificationScreenState extends ScreenState {
     void this.services.prefs.blockOTP({
       firebaseAuth: this.firebaseAuth,
       verificationId: this.verificationId,
-      params: this.arguments_,
+      params: this.arguments,
     });
   }
 
   /** "change it": back to the number; a resumed screen clears the marker and starts over. */
   async changeIt(): Promise<void> {
-    if (this.arguments_.fromSplash === true) {
+    if (this.arguments.fromSplash === true) {
       await this.services.prefs.otpDeblock();
       void this.services.navigation.pushAndRemoveUntil('/', undefined, () => false);
       return;
