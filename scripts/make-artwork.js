@@ -243,6 +243,38 @@ const pictures = {
       ],
       [roundRect(u(0.5), u(0.45), u(0.84), u(0.55), 0), [0x42, 0x85, 0xf4]],
     ]),
+  // A left arrow: the back button of the onboarding screens.
+  'ic_back.png': (size = 48, u = s(48)) =>
+    draw(size, [
+      [segment(u(0.25), u(0.5), u(0.78), u(0.5), u(0.09)), DARK_BLUE],
+      [segment(u(0.25), u(0.5), u(0.47), u(0.28), u(0.09)), DARK_BLUE],
+      [segment(u(0.25), u(0.5), u(0.47), u(0.72), u(0.09)), DARK_BLUE],
+    ]),
+  // A phone handset in a blue disc, over the number dialogs.
+  'ic_phone.png': (size = 200, u = s(200)) =>
+    draw(size, [
+      [circle(u(0.5), u(0.5), u(0.48)), BLUE],
+      [roundRect(u(0.36), u(0.2), u(0.64), u(0.8), u(0.06)), WHITE],
+      [roundRect(u(0.4), u(0.28), u(0.6), u(0.68), u(0.02)), DARK_BLUE],
+      [circle(u(0.5), u(0.74), u(0.025)), DARK_BLUE],
+    ]),
+  // A person's outline in a white disc: the profile picture placeholder.
+  'ic_profile_placeholder.png': (size = 200, u = s(200)) =>
+    draw(size, [
+      [circle(u(0.5), u(0.5), u(0.48)), WHITE],
+      [circle(u(0.5), u(0.38), u(0.16)), GREY],
+      [minus(circle(u(0.5), u(0.86), u(0.3)), roundRect(0, u(0.8), size, size, 0)), GREY],
+    ]),
+  // A calendar page.
+  'ic_calcander.png': (size = 48, u = s(48)) =>
+    draw(size, [
+      [roundRect(u(0.16), u(0.2), u(0.84), u(0.86), u(0.08)), BLUE],
+      [roundRect(u(0.22), u(0.38), u(0.78), u(0.8), u(0.04)), WHITE],
+      [roundRect(u(0.3), u(0.12), u(0.38), u(0.28), u(0.03)), DARK_BLUE],
+      [roundRect(u(0.62), u(0.12), u(0.7), u(0.28), u(0.03)), DARK_BLUE],
+      [roundRect(u(0.3), u(0.46), u(0.42), u(0.56), u(0.02)), BLUE],
+      [roundRect(u(0.58), u(0.62), u(0.7), u(0.72), u(0.02)), BLUE],
+    ]),
 };
 
 const target = path.join(__dirname, '..', 'assets', 'images');

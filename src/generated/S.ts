@@ -1757,6 +1757,10 @@ export class S {
     return registry.lookup('Zorvi_Transfer_to_AKOVILE', "Transfert Zorvi vers AKOVILE");
   }
 
+  get No_account_found(): string {
+    return registry.lookup('No_account_found', "Aucun compte n'a été trouvé pour ce membre.");
+  }
+
   productSharedText(name: unknown, price: unknown, volume: unknown, link: unknown): string {
     return registry.lookup('productSharedText', String(name) + "\nPrix: " + String(price) + "\nCV: " + String(volume) + "\nLien d'achat: " + String(link) + "\n", [name, price, volume, link]);
   }

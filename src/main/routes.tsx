@@ -12,8 +12,12 @@ import { PinDialog } from '@/ui/components/PinDialog';
 import { PROGRESS_DIALOG_ROUTE, progressDialogBackAllowed } from '@/ui/components/ProgressDialog';
 import { ProgressDialogView } from '@/ui/components/ProgressDialogView';
 import { galleryRoutes } from '@/ui/gallery/galleryRoutes';
+import { CreatePinScreen } from '@/ui/screens/auth/CreatePinScreen';
 import { IntroScreen } from '@/ui/screens/auth/IntroScreen';
 import { LanguageScreen } from '@/ui/screens/auth/LangaugeScreen';
+import { OTPVerificationScreen } from '@/ui/screens/auth/OTPVerificationScreen';
+import { PhoneScreen } from '@/ui/screens/auth/PhoneScreen';
+import { SetupProfileScreen } from '@/ui/screens/auth/SetupProfileScreen';
 import { SignInScreen } from '@/ui/screens/auth/SignInScreen';
 import { SplashScreen } from '@/ui/screens/auth/SplashScreen';
 import { HomeBaseScreen } from '@/ui/screens/home/HomeBaseScreen';
@@ -33,8 +37,12 @@ export const routes: readonly RouteDefinition[] = [
   page('/language', LanguageScreen),
   page('/intro', IntroScreen),
   page('/signin', SignInScreen),
+  page('/phone', PhoneScreen),
+  page('/otp', OTPVerificationScreen),
   page('/homebase', HomeBaseScreen),
   page('/home', HomeScreen),
+  page('/createProfile', SetupProfileScreen),
+  page('/createPinScreen', CreatePinScreen),
   page('/countryPicker', CountryPicker),
   page('/contactPicker', ContactPicker),
   dialog('/forgotPinDialog', ForgotPinDialog, { dismissible: false }),

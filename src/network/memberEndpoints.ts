@@ -34,7 +34,8 @@ export type RegistrationForm = {
 /** The back-end sign-in: the Firebase ID token and the registration identifier (`unique`). */
 export type FirebaseSignIn = { firebaseToken: string; username: string };
 
-export type ProfileForm = { nom: string; prenoms: string; sexe: string; datenaissance: string };
+/** `sexe`: 0 for a woman, 1 for a man; `datenaissance`: year-month-day. */
+export type ProfileForm = { nom: string; prenoms: string; sexe: number; datenaissance: string };
 
 /** `firebaseToken`: the stored Google access token; the PINs as typed. */
 export type PinChange = { firebaseToken: string; newPin: string; pin: string };

@@ -7,6 +7,7 @@ import type { CrashReporting } from './crashReporting/CrashReporting';
 import type { DeviceInfo } from './deviceInfo/DeviceInfo';
 import type { DeviceLocale } from './deviceLocale/DeviceLocale';
 import type { Documents } from './documents/Documents';
+import type { FileOpener } from './fileOpener/FileOpener';
 import type { Files } from './files/Files';
 import type { FirebaseApp } from './firebaseApp/FirebaseApp';
 import type { FirebaseAuth } from './firebaseAuth/FirebaseAuth';
@@ -34,6 +35,7 @@ export interface PlatformServiceMap {
   deviceInfo: DeviceInfo;
   deviceLocale: DeviceLocale;
   documents: Documents;
+  fileOpener: FileOpener;
   files: Files;
   firebaseApp: FirebaseApp;
   firebaseAuth: FirebaseAuth;

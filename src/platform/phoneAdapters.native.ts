@@ -5,8 +5,10 @@ import { PhoneConnectivity } from './connectivity/PhoneConnectivity.native';
 import { PhoneContacts } from './contacts/PhoneContacts.native';
 import { PhoneAppleSignIn } from './appleSignIn/PhoneAppleSignIn.native';
 import { PhoneCrashReporting } from './crashReporting/PhoneCrashReporting.native';
+import { PhoneDeviceInfo } from './deviceInfo/PhoneDeviceInfo.native';
 import { PhoneDeviceLocale } from './deviceLocale/PhoneDeviceLocale.native';
 import { PhoneDocuments } from './documents/PhoneDocuments.native';
+import { PhoneFileOpener } from './fileOpener/PhoneFileOpener.native';
 import { PhoneFirebaseApp } from './firebaseApp/PhoneFirebaseApp.native';
 import { PhoneFirebaseAuth } from './firebaseAuth/PhoneFirebaseAuth.native';
 import { PhoneGoogleSignIn } from './googleSignIn/PhoneGoogleSignIn.native';
@@ -17,6 +19,7 @@ import type { AdapterTable } from './PlatformServiceMap';
 import { PhonePushMessaging } from './pushMessaging/PhonePushMessaging.native';
 import { PhoneSecureStorage } from './secureStorage/PhoneSecureStorage.native';
 import { PhoneSimCountry } from './simCountry/PhoneSimCountry.native';
+import { PhoneSmsRetriever } from './smsRetriever/PhoneSmsRetriever.native';
 
 /** Thin wrappers over the phone platform's libraries. */
 export const phoneAdapters: AdapterTable = {
@@ -25,8 +28,10 @@ export const phoneAdapters: AdapterTable = {
   contacts: () => new PhoneContacts(),
   appleSignIn: () => new PhoneAppleSignIn(),
   crashReporting: () => new PhoneCrashReporting(),
+  deviceInfo: () => new PhoneDeviceInfo(),
   deviceLocale: () => new PhoneDeviceLocale(),
   documents: () => new PhoneDocuments(),
+  fileOpener: () => new PhoneFileOpener(),
   firebaseApp: () => new PhoneFirebaseApp(),
   firebaseAuth: () => new PhoneFirebaseAuth(),
   googleSignIn: () => new PhoneGoogleSignIn(currentBuildSettings().googleWebClientId),
@@ -36,4 +41,5 @@ export const phoneAdapters: AdapterTable = {
   pushMessaging: () => new PhonePushMessaging(),
   secureStorage: () => new PhoneSecureStorage(),
   simCountry: () => new PhoneSimCountry(),
+  smsRetriever: () => new PhoneSmsRetriever(),
 };

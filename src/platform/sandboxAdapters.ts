@@ -5,8 +5,10 @@ import { SandboxConnectivity } from './connectivity/SandboxConnectivity';
 import { SandboxContacts } from './contacts/SandboxContacts';
 import { SandboxAppleSignIn } from './appleSignIn/SandboxAppleSignIn';
 import { SandboxCrashReporting } from './crashReporting/SandboxCrashReporting';
+import { SandboxDeviceInfo } from './deviceInfo/SandboxDeviceInfo';
 import { SandboxDeviceLocale } from './deviceLocale/SandboxDeviceLocale';
 import { SandboxDocuments } from './documents/SandboxDocuments';
+import { SandboxFileOpener } from './fileOpener/SandboxFileOpener';
 import { SandboxFirebaseApp } from './firebaseApp/SandboxFirebaseApp';
 import { SandboxFirebaseAuth } from './firebaseAuth/SandboxFirebaseAuth';
 import { SandboxGoogleSignIn } from './googleSignIn/SandboxGoogleSignIn';
@@ -19,18 +21,21 @@ import { sandboxAccountPrompt } from './sandboxAccounts/SandboxAccountPrompt';
 import { onSandboxDevice } from './sandboxDevice';
 import { SandboxSecureStorage } from './secureStorage/SandboxSecureStorage';
 import { SandboxSimCountry } from './simCountry/SandboxSimCountry';
+import { SandboxSmsRetriever } from './smsRetriever/SandboxSmsRetriever';
 
 /** The project's own adapters, used on the web build, in Node tests and against the sandbox. */
 export const sandboxAdapters: AdapterTable = {
   analytics: () => new SandboxAnalytics(),
-  connectivity: () => new SandboxConnectivity(),
+  connectivity: () => onSandboxDevice('connectivity', new SandboxConnectivity()),
   contacts: () => new SandboxContacts(),
   appleSignIn: () => new SandboxAppleSignIn(),
   crashReporting: () => onSandboxDevice('crashReporting', new SandboxCrashReporting()),
+  deviceInfo: () => new SandboxDeviceInfo(),
   deviceLocale: () => new SandboxDeviceLocale(),
   documents: () => new SandboxDocuments(),
+  fileOpener: () => onSandboxDevice('fileOpener', new SandboxFileOpener()),
   firebaseApp: () => new SandboxFirebaseApp(),
-  firebaseAuth: () => new SandboxFirebaseAuth(),
+  firebaseAuth: () => onSandboxDevice('firebaseAuth', new SandboxFirebaseAuth()),
   googleSignIn: () => new SandboxGoogleSignIn(sandboxAccountPrompt.choose),
   links: () =>
     onSandboxDevice(
@@ -42,4 +47,5 @@ export const sandboxAdapters: AdapterTable = {
   pushMessaging: () => onSandboxDevice('push', new SandboxPushMessaging()),
   secureStorage: () => new SandboxSecureStorage(),
   simCountry: () => new SandboxSimCountry(),
+  smsRetriever: () => onSandboxDevice('sms', new SandboxSmsRetriever()),
 };

@@ -1,18 +1,27 @@
 import type { SandboxCrashReporting } from './crashReporting/SandboxCrashReporting';
 import type { SandboxLinks } from './links/SandboxLinks';
+import type { SandboxConnectivity } from './connectivity/SandboxConnectivity';
+import type { SandboxFileOpener } from './fileOpener/SandboxFileOpener';
+import type { SandboxFirebaseAuth } from './firebaseAuth/SandboxFirebaseAuth';
 import type { SandboxLocalNotifications } from './localNotifications/SandboxLocalNotifications';
 import type { SandboxPushMessaging } from './pushMessaging/SandboxPushMessaging';
+import type { SandboxSmsRetriever } from './smsRetriever/SandboxSmsRetriever';
 
 /**
  * The sandbox adapters that play the phone's side (push messaging, opened
- * links, crash reports), reachable from a browser console or an e2e scenario
- * as `globalThis.sandboxDevice`.
+ * links, crash reports, SMS, the network link, opened files, the signed-in
+ * user), reachable from a browser console or an e2e scenario as
+ * `globalThis.sandboxDevice`.
  */
 export interface SandboxDevice {
   push?: SandboxPushMessaging;
   notifications?: SandboxLocalNotifications;
   links?: SandboxLinks;
   crashReporting?: SandboxCrashReporting;
+  sms?: SandboxSmsRetriever;
+  connectivity?: SandboxConnectivity;
+  fileOpener?: SandboxFileOpener;
+  firebaseAuth?: SandboxFirebaseAuth;
 }
 
 const holder = globalThis as { sandboxDevice?: SandboxDevice };

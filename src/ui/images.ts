@@ -11,6 +11,10 @@ import icGoogleLogin from '../../assets/images/ic_google_login.png';
 import icLogo from '../../assets/images/ic_logo.png';
 import icLogoDialogRound from '../../assets/images/ic_logo_dailog_round.png';
 import icPlaceholder from '../../assets/images/ic_placeholder.png';
+import icBack from '../../assets/images/ic_back.png';
+import icCalendar from '../../assets/images/ic_calcander.png';
+import icPhone from '../../assets/images/ic_phone.png';
+import icProfilePlaceholder from '../../assets/images/ic_profile_placeholder.png';
 import icSearch from '../../assets/images/ic_search.png';
 import icService from '../../assets/images/ic_service.png';
 import icTransfer from '../../assets/images/ic_transfer.png';
@@ -36,6 +40,10 @@ export const Images = {
   logo: icLogo,
   logoDialogRound: icLogoDialogRound,
   placeholder: icPlaceholder,
+  back: icBack,
+  calendar: icCalendar,
+  phone: icPhone,
+  profilePlaceholder: icProfilePlaceholder,
   search: icSearch,
   service: icService,
   transfer: icTransfer,

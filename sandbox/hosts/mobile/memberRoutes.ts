@@ -41,7 +41,7 @@ const baseResponse = (status: string, message: string, values: Record<string, un
   ...values,
 });
 
-/** A number known to the sandbox is "updated"; a new one becomes a member ("success"). */
+/** A number known to the sandbox is "updated"; a new one becomes a member ("success") until its profile is set. */
 function register(store: SeedStore, fields: Fields, reply: FastifyReply) {
   const indicatif = (fields.indicatif ?? '').replace(/\D/g, '');
   const numero = (fields.numero ?? '').replace(/\D/g, '');
@@ -49,6 +49,10 @@ function register(store: SeedStore, fields: Fields, reply: FastifyReply) {
     return refuse(reply, 500, 'Numéro de téléphone invalide.');
   }
   const known = memberByPhone(store, `${indicatif}${numero}`);
+  // A number registered again before its profile was set up is still a new member's.
+  if (known !== undefined && known.nom === '') {
+    return baseResponse('success', 'Inscription enregistrée.', { idunique: known.username });
+  }
   if (known !== undefined) {
     return baseResponse('updated', 'Numéro déjà enregistré.', { idunique: known.username });
   }

@@ -61,11 +61,16 @@ describe('mobile host', () => {
     const first = await MemberEndpoints.inscription(APIProvider.auth(''), form);
     expect(first).toMatchObject({ status: 'success', idunique: 'member-22996111111' });
     const again = await MemberEndpoints.inscription(APIProvider.auth(''), form);
-    expect(again).toMatchObject({ status: 'updated', idunique: 'member-22996111111' });
+    expect(again).toMatchObject({ status: 'success', idunique: 'member-22996111111' });
 
     const newcomer = await signInForTests(sandbox(), 'member-22996111111');
     const accounts = await MemberEndpoints.getCorporate(APIProvider.auth(newcomer));
     expect(accounts.map(({ solde, devise }) => [solde, devise?.code])).toEqual([[0, 'XOF']]);
+
+    const profile = { nom: 'Ama', prenoms: 'Kossi', sexe: 0, datenaissance: '1990-03-07' };
+    await MemberEndpoints.createProfile(APIProvider.auth(newcomer), profile);
+    const known = await MemberEndpoints.inscription(APIProvider.auth(''), form);
+    expect(known).toMatchObject({ status: 'updated', idunique: 'member-22996111111' });
   });
 
   it('moves money only when a transfer is confirmed, and writes it in both histories', async () => {

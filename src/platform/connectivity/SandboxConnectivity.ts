@@ -1,6 +1,6 @@
 import type { Connectivity, ConnectivityKind } from './Connectivity';
 
-/** Wi-Fi unless a test says otherwise, or a browser reports being offline. */
+/** Wi-Fi unless a scenario switches the link (`sandboxDevice.connectivity.kind`) or a browser reports being offline. */
 export class SandboxConnectivity implements Connectivity {
   kind: ConnectivityKind = 'wifi';
 

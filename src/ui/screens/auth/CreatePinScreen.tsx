@@ -1,0 +1,74 @@
+import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+
+import { Fonts } from '@/ui/fonts';
+import { useScreenState } from '@/ui/state/useScreenState';
+import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme';
+import { useS } from '@/utils/intl/useCatalogues';
+
+import { CreatePinScreenState, PIN_MAX_LENGTH } from './CreatePinScreenState';
+
+/** "/createPinScreen": the PIN that confirms every money operation. */
+export function CreatePinScreen() {
+  const state = useScreenState((services) => new CreatePinScreenState(services));
+  const s = useS();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text style={styles.title}>{s.Create_Pin_Code}</Text>
+      <Text style={styles.explanation}>{s.This_code}</Text>
+      <TextInput
+        style={styles.field}
+        value={state.pin}
+        onChangeText={(value) => state.setPin(value)}
+        placeholder={s.Enter_Pin_Code}
+        secureTextEntry
+        keyboardType="number-pad"
+        maxLength={PIN_MAX_LENGTH}
+        testID="pin-code"
+      />
+      <TextInput
+        style={styles.field}
+        value={state.confirmation}
+        onChangeText={(value) => state.setConfirmation(value)}
+        placeholder={s.Confirm_Pin_Code}
+        secureTextEntry
+        keyboardType="number-pad"
+        maxLength={PIN_MAX_LENGTH}
+        testID="pin-confirmation"
+      />
+      <Pressable
+        style={styles.button}
+        onPress={() => void state.submit()}
+        accessibilityRole="button"
+        testID="pin-submit"
+      >
+        <Text style={styles.buttonText}>{s.Submit}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 24 },
+  title: { marginTop: 40, fontFamily: Fonts.bold, fontSize: 24, color: 'black' },
+  explanation: { marginTop: 12, fontFamily: Fonts.regular, fontSize: 15, color: '#616161' },
+  field: {
+    height: 50,
+    marginTop: 20,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: BRAND_BLUE,
+    borderRadius: 8,
+    fontFamily: Fonts.regular,
+    fontSize: 16,
+  },
+  button: {
+    marginTop: 28,
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: DARK_BLUE,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  buttonText: { color: 'white', fontFamily: Fonts.semiBold, fontSize: 16 },
+});

@@ -1,0 +1,102 @@
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { OtpArguments } from '@/main/routeArguments';
+import { Fonts } from '@/ui/fonts';
+import { useScreenState } from '@/ui/state/useScreenState';
+import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme';
+import { useS } from '@/utils/intl/useCatalogues';
+
+import { OTPVerificationScreenState } from './OTPVerificationScreenState';
+
+const BOXES = [0, 1, 2, 3, 4, 5] as const;
+
+/** "/otp": the SMS code of the number. */
+export function OTPVerificationScreen({ arg }: { arg: OtpArguments | undefined }) {
+  const state = useScreenState(
+    (services) => new OTPVerificationScreenState(services, arg ?? { code: '', phone: '' }),
+  );
+  const s = useS();
+  const { code, phone } = state.arguments;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <StatusBar style="light" />
+      <Text style={styles.title}>{s.Verification}</Text>
+      <Text style={styles.text}>{`${s.wait_automatic_sms} ${code}${phone}`}</Text>
+      <Text style={styles.number}>{`${code} ${phone}`}</Text>
+      <Text style={styles.grey}>{s.is_not_your_phone_number}</Text>
+      <Text style={styles.link} onPress={() => void state.changeIt()} testID="otp-change">
+        {s.change_it}
+      </Text>
+      <View style={styles.boxes}>
+        {BOXES.map((index) => (
+          <View key={index} style={styles.box}>
+            <Text style={styles.digit}>{state.boxes[index] ?? ''}</Text>
+          </View>
+        ))}
+        <TextInput
+          testID="otp-code"
+          style={styles.codeInput}
+          value={state.boxes}
+          onChangeText={(value) => state.setBoxes(value)}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
+          maxLength={6}
+          caretHidden
+        />
+      </View>
+      <Text style={styles.grey}>{s.Enter_6_digit_code_received_by}</Text>
+      <Pressable
+        style={styles.button}
+        onPress={() => void state.confirm()}
+        accessibilityRole="button"
+        testID="otp-confirm"
+      >
+        <Text style={styles.buttonText}>{s.Confirm}</Text>
+      </Pressable>
+      <Text style={styles.link} onPress={() => state.resend()} testID="otp-resend">
+        {state.secondsLeft !== 0 ? `${s.Resend_OTP_in} ${state.secondsLeft} sec.` : s.Resend_OTP}
+      </Text>
+      <Text style={styles.centred} onPress={() => void state.sendOTPApi()} testID="otp-click-here">
+        {s.didnt_receive_an_sms}
+        <Text style={styles.underlined}>{s.click_here}</Text>
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 24, alignItems: 'center' },
+  title: { fontFamily: Fonts.bold, fontSize: 24, marginTop: 24, color: 'black' },
+  text: { fontFamily: Fonts.regular, fontSize: 15, marginTop: 20, textAlign: 'center' },
+  number: { fontFamily: Fonts.bold, fontSize: 17, marginTop: 8 },
+  grey: { fontFamily: Fonts.regular, fontSize: 14, color: '#757575', marginTop: 12 },
+  link: { fontFamily: Fonts.semiBold, fontSize: 15, color: BRAND_BLUE, marginTop: 8 },
+  boxes: { flexDirection: 'row', marginTop: 24, gap: 8 },
+  box: {
+    width: 44,
+    height: 52,
+    borderWidth: 1,
+    borderColor: BRAND_BLUE,
+    borderRadius: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  digit: { fontFamily: Fonts.bold, fontSize: 22, color: 'black' },
+  // Over the boxes, invisible: it takes the typing, the boxes show it.
+  codeInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.011 },
+  button: {
+    alignSelf: 'stretch',
+    marginTop: 24,
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: DARK_BLUE,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  buttonText: { color: 'white', fontFamily: Fonts.semiBold, fontSize: 16 },
+  centred: { fontFamily: Fonts.regular, fontSize: 14, marginTop: 20, textAlign: 'center' },
+  underlined: { color: BRAND_BLUE, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,184 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+
+import { BackgroundRound } from '@/ui/components/Background';
+import { DialogBarrier } from '@/ui/components/DialogBarrier';
+import { PhoneView } from '@/ui/components/PhoneView';
+import { Fonts } from '@/ui/fonts';
+import { Images } from '@/ui/images';
+import { useScreenState } from '@/ui/state/useScreenState';
+import { BRAND_BLUE, CANCEL_GREY, DARK_BLUE } from '@/ui/theme';
+import { useS } from '@/utils/intl/useCatalogues';
+
+import { PhoneScreenState } from './PhoneScreenState';
+
+/** "/phone": the member's mobile number and the terms. */
+export function PhoneScreen() {
+  const state = useScreenState((services) => new PhoneScreenState(services));
+  const s = useS();
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable onPress={() => state.back()} testID="phone-back" accessibilityLabel="Back">
+          <Image source={Images.back} style={styles.back} />
+        </Pressable>
+        <BackgroundRound style={styles.logoBox}>
+          <Image source={Images.logo} style={styles.logo} />
+        </BackgroundRound>
+        <Text style={styles.product}>{s.ZORVI}</Text>
+        <Text style={styles.heading}>{s.Enter_Your_Phone_number}</Text>
+        <View style={styles.phoneBox}>
+          <PhoneView onNumber={state.onNumber} onInfo={state.onInfo} />
+        </View>
+        <View style={styles.terms}>
+          <Checkbox.Android
+            status={state.accepted ? 'checked' : 'unchecked'}
+            onPress={() => state.setAccepted(!state.accepted)}
+            color={DARK_BLUE}
+            testID="phone-terms-box"
+          />
+          <Text style={styles.termsText}>
+            {`${s.Press_Validate_to_accept_our} `}
+            <Text style={styles.link} onPress={() => void state.loadTerm()} testID="phone-terms">
+              {s.General_Terms_and_Conditions_of_Use}
+            </Text>
+            {` ${s.and_our} `}
+            <Text style={styles.link} onPress={() => void state.loadCond()} testID="phone-privacy">
+              {s.Privacy_Policy}
+            </Text>
+          </Text>
+        </View>
+        <Pressable
+          style={styles.button}
+          onPress={() => state.confirm()}
+          accessibilityRole="button"
+          testID="phone-confirm"
+        >
+          <Text style={styles.buttonText}>{s.Confirm}</Text>
+        </Pressable>
+      </ScrollView>
+      {state.dialog === null ? null : <PhoneDialogView state={state} />}
+    </View>
+  );
+}
+
+/** The invalid-number and confirmation dialogs; a tap outside closes neither. */
+function PhoneDialogView({ state }: { state: PhoneScreenState }) {
+  const s = useS();
+  const confirming = state.dialog === 'confirmPhone';
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <DialogBarrier placement="center" onDismiss={undefined}>
+        <View style={styles.dialog} testID={`phone-dialog-${state.dialog ?? ''}`}>
+          <Image source={Images.phone} style={styles.dialogPicture} />
+          <View style={styles.panel}>
+            {confirming ? (
+              <>
+                <Text style={styles.dialogText}>{s.We_will_check_your_phone_number}</Text>
+                <Text style={styles.dialogNumber}>{state.phone}</Text>
+                <Text style={styles.dialogText}>{s.is_that_correct}</Text>
+              </>
+            ) : (
+              <Text style={styles.dialogText}>{s.Please_Enter_Valid_Phone_Number}</Text>
+            )}
+            <View style={styles.bars}>
+              {confirming ? (
+                <Pressable
+                  style={[styles.bar, styles.modify]}
+                  onPress={() => state.closeDialog()}
+                  accessibilityRole="button"
+                  testID="phone-dialog-modify"
+                >
+                  <Text style={styles.modifyText}>{s.Modify}</Text>
+                </Pressable>
+              ) : null}
+              <Pressable
+                style={[styles.bar, styles.ok]}
+                onPress={() => (confirming ? void state.confirmNumber() : state.closeDialog())}
+                accessibilityRole="button"
+                testID="phone-dialog-ok"
+              >
+                <Text style={styles.buttonText}>{s.OK}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </DialogBarrier>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 20, alignItems: 'stretch' },
+  back: { width: 32, height: 32 },
+  logoBox: {
+    alignSelf: 'center',
+    width: 110,
+    height: 110,
+    marginTop: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  logo: { width: 80, height: 80 },
+  product: {
+    alignSelf: 'center',
+    marginTop: 12,
+    fontFamily: Fonts.bold,
+    fontSize: 28,
+    color: BRAND_BLUE,
+  },
+  heading: {
+    alignSelf: 'center',
+    marginTop: 24,
+    fontFamily: Fonts.semiBold,
+    fontSize: 18,
+    color: 'black',
+  },
+  phoneBox: {
+    height: 52,
+    marginTop: 20,
+    borderWidth: 1,
+    borderColor: BRAND_BLUE,
+    borderRadius: 8,
+    backgroundColor: 'white',
+  },
+  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  termsText: { flex: 1, textAlign: 'center', fontFamily: Fonts.regular, fontSize: 13 },
+  link: { color: DARK_BLUE, fontFamily: Fonts.semiBold },
+  button: {
+    marginTop: 28,
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: DARK_BLUE,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  buttonText: { color: 'white', fontFamily: Fonts.semiBold, fontSize: 16 },
+  dialog: { width: '85%', maxWidth: 360, alignItems: 'center' },
+  dialogPicture: { width: 90, height: 90, marginBottom: -45, zIndex: 1 },
+  panel: {
+    alignSelf: 'stretch',
+    backgroundColor: 'white',
+    borderRadius: 12,
+    paddingTop: 56,
+    overflow: 'hidden',
+  },
+  dialogText: {
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+  },
+  dialogNumber: {
+    textAlign: 'center',
+    marginVertical: 8,
+    fontFamily: Fonts.bold,
+    fontSize: 17,
+  },
+  bars: { flexDirection: 'row', marginTop: 20 },
+  bar: { flex: 1, height: 48, justifyContent: 'center', alignItems: 'center' },
+  modify: { backgroundColor: CANCEL_GREY },
+  modifyText: { color: 'black', fontFamily: Fonts.semiBold, fontSize: 16 },
+  ok: { backgroundColor: DARK_BLUE },
+});

@@ -1,0 +1,132 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { DatePickerModal, en, fr, registerTranslation } from 'react-native-paper-dates';
+
+import { useAppLocale } from '@/main/App';
+import { BackgroundRound } from '@/ui/components/Background';
+import { DropDown } from '@/ui/components/DropDown';
+import { Fonts } from '@/ui/fonts';
+import { Images } from '@/ui/images';
+import { useScreenState } from '@/ui/state/useScreenState';
+import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme';
+import { useS } from '@/utils/intl/useCatalogues';
+
+import { GENDERS, SetupProfileScreenState } from './SetupProfileScreenState';
+
+registerTranslation('en', en);
+registerTranslation('fr', fr);
+
+/** Longest name the fields take. */
+const NAME_MAX_LENGTH = 13;
+
+/** "/createProfile": a new member's profile. */
+export function SetupProfileScreen({ arg }: { arg: string | undefined }) {
+  const state = useScreenState((services) => new SetupProfileScreenState(services, arg ?? ''));
+  const s = useS();
+  const locale = useAppLocale();
+  const { first, last } = state.dateRange;
+  const genderIndex = state.gender === '' ? null : GENDERS.indexOf(state.gender);
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.appBar}>
+        <Appbar.BackAction onPress={() => state.back()} testID="profile-back" />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BackgroundRound style={styles.header}>
+          <Image source={Images.profilePlaceholder} style={styles.placeholder} />
+          <Text style={styles.phone}>{state.phone}</Text>
+        </BackgroundRound>
+        <TextInput
+          style={styles.field}
+          value={state.firstName}
+          onChangeText={(value) => state.setFirstName(value)}
+          placeholder={s.First_Name}
+          maxLength={NAME_MAX_LENGTH}
+          testID="profile-first-name"
+        />
+        <TextInput
+          style={styles.field}
+          value={state.lastName}
+          onChangeText={(value) => state.setLastName(value)}
+          placeholder={s.Last_Name}
+          maxLength={NAME_MAX_LENGTH}
+          testID="profile-last-name"
+        />
+        <View style={styles.dropDown}>
+          <DropDown
+            entries={GENDERS}
+            selectedIndex={genderIndex}
+            hint="Gender"
+            onSelect={(index) => state.setGender(GENDERS[index] ?? 'Male')}
+            testID="profile-gender"
+          />
+        </View>
+        <View style={[styles.field, styles.dateRow]}>
+          <Text style={state.dateOfBirth === '' ? styles.hint : styles.value}>
+            {state.dateOfBirth === '' ? 'Date of Birth' : state.dateOfBirth}
+          </Text>
+          <Pressable
+            onPress={() => state.selectDate()}
+            testID="profile-calendar"
+            accessibilityLabel="Date of Birth"
+          >
+            <Image source={Images.calendar} style={styles.calendar} />
+          </Pressable>
+        </View>
+        <Pressable
+          style={styles.button}
+          onPress={() => void state.submit()}
+          accessibilityRole="button"
+          testID="profile-submit"
+        >
+          <Text style={styles.buttonText}>{s.Submit}</Text>
+        </Pressable>
+      </ScrollView>
+      <DatePickerModal
+        locale={locale}
+        mode="single"
+        visible={state.datePickerOpen}
+        date={last}
+        validRange={{ startDate: first, endDate: last }}
+        startYear={first.getFullYear()}
+        endYear={last.getFullYear()}
+        onConfirm={({ date }) => state.datePicked(date)}
+        onDismiss={() => state.datePicked(undefined)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  appBar: { backgroundColor: 'white', elevation: 0 },
+  content: { padding: 20 },
+  header: { alignItems: 'center', paddingVertical: 20 },
+  placeholder: { width: 96, height: 96, borderRadius: 48 },
+  phone: { marginTop: 10, color: 'white', fontFamily: Fonts.semiBold, fontSize: 16 },
+  field: {
+    height: 50,
+    marginTop: 16,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: BRAND_BLUE,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+  },
+  dropDown: { marginTop: 16, borderWidth: 1, borderColor: BRAND_BLUE, borderRadius: 8 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  hint: { color: '#9E9E9E', fontFamily: Fonts.regular, fontSize: 15 },
+  value: { color: 'black', fontFamily: Fonts.regular, fontSize: 15 },
+  calendar: { width: 28, height: 28 },
+  button: {
+    marginTop: 28,
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: DARK_BLUE,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  buttonText: { color: 'white', fontFamily: Fonts.semiBold, fontSize: 16 },
+});

@@ -1,0 +1,40 @@
+import type { Services } from '@/main/Services';
+import type { RegistrationForm } from '@/network/memberEndpoints';
+import type { BaseResponse } from '@/network/models/BaseResponse';
+
+/** The device's identifier, model, system version and system label; all "" off Android and iOS. */
+async function deviceFields(services: Services) {
+  const device = await services.platform.get('deviceInfo').describe();
+  if (device.platform === 'android' || device.platform === 'ios') {
+    return {
+      idphone: device.deviceId,
+      model: device.model,
+      version: device.osVersion,
+      operateur: device.platform === 'android' ? 'Android' : 'ios',
+    };
+  }
+  return { idphone: '', model: '', version: '', operateur: '' };
+}
+
+/** The number and device details with which a number is registered, in wire order. */
+export async function registrationForm(
+  services: Services,
+  indicatif: string,
+  numero: string,
+): Promise<RegistrationForm> {
+  const { idphone, model, version, operateur } = await deviceFields(services);
+  const mail = await services.prefs.getString('email');
+  const firebaseToken = await services.prefs.getString('accessToken');
+  return { indicatif, numero, idphone, mail, model, version, operateur, firebaseToken };
+}
+
+/**
+ * Keeps a registration reply: "success" is a new member, "updated" a number
+ * the server knew. Any other reply changes nothing; false then.
+ */
+export function keepRegistration(services: Services, reply: BaseResponse): boolean {
+  if (reply.status !== 'success' && reply.status !== 'updated') return false;
+  void services.prefs.putString('unique', reply.idunique ?? '');
+  void services.prefs.putBool('isNew', reply.status === 'success');
+  return true;
+}
