@@ -17,6 +17,7 @@ import type { PinDialogArgument } from '@/network/secureOperation/chainRoutes';
 import type { ContractPaymentArg } from '@/ui/components/contractPayment';
 import type { DialogPlacementArg } from '@/ui/components/DialogPlacementViewState';
 import type { PayFeeArg } from '@/ui/components/PayFeeDialogState';
+import type { PermissionAnswerArg } from '@/ui/screens/activities/PermissionAnswerDialogState';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
 
 import { takes, type RouteArgument } from './routeArgumentKinds';
@@ -156,6 +157,7 @@ export const routeArguments = {
   '/progressDialog': takes.map<object>(),
   '/paymentLoader': takes.nothing,
   '/pinDialog': takes.map<PinDialogArgument>(),
+  '/permissionAnswerDialog': takes.map<PermissionAnswerArg>(),
   '/componentGallery': takes.nothing,
 } satisfies Record<string, RouteArgument<unknown, unknown>>;
 

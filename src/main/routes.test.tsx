@@ -35,6 +35,7 @@ describe('route table', () => {
       '/progressDialog',
       '/paymentLoader',
       '/pinDialog',
+      '/permissionAnswerDialog',
       '/componentGallery',
     ]);
     expect(ROUTE_NAMES.slice(0, 8)).toEqual([

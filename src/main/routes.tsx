@@ -11,6 +11,11 @@ import { PinDialog } from '@/ui/components/PinDialog';
 import { PROGRESS_DIALOG_ROUTE, progressDialogBackAllowed } from '@/ui/components/ProgressDialog';
 import { ProgressDialogView } from '@/ui/components/ProgressDialogView';
 import { galleryRoutes } from '@/ui/gallery/galleryRoutes';
+import { ActivityDetailsScreen } from '@/ui/screens/activities/ActivityDetailsScreen';
+import { ActivityPage } from '@/ui/screens/activities/ActivityScreen';
+import { PermissionAnswerDialog } from '@/ui/screens/activities/PermissionAnswerDialog';
+import { PermissionDetailScreen } from '@/ui/screens/activities/PermissionDetailScreen';
+import { PermissionScreen } from '@/ui/screens/activities/PermissionScreen';
 import { SplashScreen } from '@/ui/screens/auth/SplashScreen';
 
 import { dialog, page } from './defineRoute';
@@ -24,6 +29,10 @@ export const INITIAL_ROUTE = '/';
  */
 export const routes: readonly RouteDefinition[] = [
   page('/', SplashScreen),
+  page('/activity', ActivityPage),
+  page('/permission', PermissionScreen),
+  page('/activityDeatils', ActivityDetailsScreen),
+  page('/permissionDetails', PermissionDetailScreen),
   page('/countryPicker', CountryPicker),
   page('/contactPicker', ContactPicker),
   dialog('/forgotPinDialog', ForgotPinDialog, { dismissible: false }),
@@ -37,5 +46,6 @@ export const routes: readonly RouteDefinition[] = [
   }),
   dialog(PAYMENT_LOADER_ROUTE, PaymentLoader, { dismissible: false }),
   dialog(PIN_DIALOG_ROUTE, PinDialog, { dismissible: false }),
+  dialog('/permissionAnswerDialog', PermissionAnswerDialog),
   ...galleryRoutes(),
 ];

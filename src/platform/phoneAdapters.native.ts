@@ -15,6 +15,7 @@ import type { AdapterTable } from './PlatformServiceMap';
 import { PhonePushMessaging } from './pushMessaging/PhonePushMessaging.native';
 import { PhoneSecureStorage } from './secureStorage/PhoneSecureStorage.native';
 import { PhoneSimCountry } from './simCountry/PhoneSimCountry.native';
+import { PhoneUrlLauncher } from './urlLauncher/PhoneUrlLauncher.native';
 
 /** Thin wrappers over the phone platform's libraries. */
 export const phoneAdapters: AdapterTable = {
@@ -32,4 +33,5 @@ export const phoneAdapters: AdapterTable = {
   pushMessaging: () => new PhonePushMessaging(),
   secureStorage: () => new PhoneSecureStorage(),
   simCountry: () => new PhoneSimCountry(),
+  urlLauncher: () => new PhoneUrlLauncher(),
 };

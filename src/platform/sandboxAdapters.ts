@@ -15,6 +15,7 @@ import { sandboxAccountPrompt } from './sandboxAccounts/SandboxAccountPrompt';
 import { onSandboxDevice } from './sandboxDevice';
 import { SandboxSecureStorage } from './secureStorage/SandboxSecureStorage';
 import { SandboxSimCountry } from './simCountry/SandboxSimCountry';
+import { SandboxUrlLauncher } from './urlLauncher/SandboxUrlLauncher';
 
 /** The project's own adapters, used on the web build, in Node tests and against the sandbox. */
 export const sandboxAdapters: AdapterTable = {
@@ -32,4 +33,5 @@ export const sandboxAdapters: AdapterTable = {
   pushMessaging: () => onSandboxDevice('push', new SandboxPushMessaging()),
   secureStorage: () => new SandboxSecureStorage(),
   simCountry: () => new SandboxSimCountry(),
+  urlLauncher: () => new SandboxUrlLauncher(),
 };

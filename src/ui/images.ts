@@ -1,6 +1,8 @@
 import icArrow from '../../assets/images/ic_arrow.png';
 import icContact from '../../assets/images/ic_contact.png';
 import icLogoDialogRound from '../../assets/images/ic_logo_dailog_round.png';
+import icNoActivity from '../../assets/images/ic_no_activity.png';
+import icPlaceholder from '../../assets/images/ic_placeholder.png';
 import icSearch from '../../assets/images/ic_search.png';
 import icZorPay from '../../assets/images/ic_zor_pay.png';
 
@@ -9,6 +11,8 @@ export const Images = {
   arrow: icArrow,
   contact: icContact,
   logoDialogRound: icLogoDialogRound,
+  noActivity: icNoActivity,
+  placeholder: icPlaceholder,
   search: icSearch,
   zorPay: icZorPay,
 } as const;
