@@ -36,8 +36,8 @@ export class ActivityDetailsScreenState extends ScreenState {
       this.services.utils.showToast(reply.message);
       if (reply.status === 'success') this.services.navigation.pop(true);
     } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
       await dialog.hide();
+      if (!(error instanceof HttpException)) throw error;
       this.services.navigation.pop();
       this.services.utils.showToast(S.current.apiError);
     }

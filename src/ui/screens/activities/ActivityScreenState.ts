@@ -135,9 +135,9 @@ export class ActivityScreenState extends ScreenState {
       const token = await this.services.prefs.getString('accessTokenAuth');
       await ActivityEndpoints.updateActivityStatus(APIProvider.auth(token), ids);
     } catch (error) {
+      void dialog.hide();
       if (!(error instanceof HttpException)) throw error;
       this.services.utils.showToast(error.message);
-      void dialog.hide();
       return;
     }
     void dialog.hide();
