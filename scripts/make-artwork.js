@@ -127,15 +127,68 @@ const pictures = {
       [circle(u(0.5), u(0.56), u(0.05)), GREY],
       [circle(u(0.5), u(0.2), u(0.03)), GREY],
     ]),
-  // What a product card shows until its picture arrives: a grey landscape on light grey.
+  // The grey frame shown until a picture has loaded: a landscape with a sun.
   'ic_placeholder.png': (size = 240, u = s(240)) =>
     draw(size, [
       [roundRect(0, 0, size, size, 0), [0xee, 0xee, 0xee]],
-      [circle(u(0.66), u(0.34), u(0.08)), [0xbd, 0xbd, 0xbd]],
-      [segment(u(0.2), u(0.72), u(0.42), u(0.46), u(0.06)), [0xbd, 0xbd, 0xbd]],
-      [segment(u(0.42), u(0.46), u(0.58), u(0.64), u(0.06)), [0xbd, 0xbd, 0xbd]],
-      [segment(u(0.58), u(0.64), u(0.68), u(0.54), u(0.06)), [0xbd, 0xbd, 0xbd]],
-      [segment(u(0.68), u(0.54), u(0.82), u(0.72), u(0.06)), [0xbd, 0xbd, 0xbd]],
+      [circle(u(0.68), u(0.34), u(0.09)), [0xcc, 0xcc, 0xcc]],
+      [
+        minus(circle(u(0.36), u(0.98), u(0.36)), roundRect(0, u(0.8), size, size, 0)),
+        [0xcc, 0xcc, 0xcc],
+      ],
+      [
+        minus(circle(u(0.7), u(1.02), u(0.3)), roundRect(0, u(0.8), size, size, 0)),
+        [0xbd, 0xbd, 0xbd],
+      ],
+      [roundRect(0, u(0.78), size, u(0.8), 0), [0xbd, 0xbd, 0xbd]],
+    ]),
+  // A white chevron pointing right, at the edge of the account card.
+  'ic_arrow_white.png': (size = 48, u = s(48)) =>
+    draw(size, [
+      [segment(u(0.4), u(0.26), u(0.62), u(0.5), u(0.1)), WHITE],
+      [segment(u(0.62), u(0.5), u(0.4), u(0.74), u(0.1)), WHITE],
+    ]),
+  // A white arrow pointing right, in the view-all buttons.
+  'ic_arrow_next_white.png': (size = 48, u = s(48)) =>
+    draw(size, [
+      [segment(u(0.2), u(0.5), u(0.78), u(0.5), u(0.09)), WHITE],
+      [segment(u(0.56), u(0.3), u(0.78), u(0.5), u(0.09)), WHITE],
+      [segment(u(0.78), u(0.5), u(0.56), u(0.7), u(0.09)), WHITE],
+    ]),
+  // Airtime: a phone with signal waves, on a blue disc.
+  'ic_transfer.png': (size = 120, u = s(120)) =>
+    draw(size, [
+      [circle(u(0.5), u(0.5), u(0.46)), BLUE],
+      [roundRect(u(0.36), u(0.24), u(0.6), u(0.76), u(0.05)), WHITE],
+      [roundRect(u(0.39), u(0.3), u(0.57), u(0.64), u(0.02)), DARK_BLUE],
+      [circle(u(0.48), u(0.7), u(0.025)), DARK_BLUE],
+      [minus(ring(u(0.6), u(0.3), u(0.12), u(0.035)), roundRect(0, u(0.3), size, size, 0)), WHITE],
+    ]),
+  // My wallet: a wallet with its clasp, on a blue disc.
+  'ic_wallet.png': (size = 120, u = s(120)) =>
+    draw(size, [
+      [circle(u(0.5), u(0.5), u(0.46)), BLUE],
+      [roundRect(u(0.26), u(0.32), u(0.74), u(0.7), u(0.05)), WHITE],
+      [roundRect(u(0.54), u(0.44), u(0.78), u(0.58), u(0.04)), DARK_BLUE],
+      [circle(u(0.61), u(0.51), u(0.025)), WHITE],
+    ]),
+  // Store: a shopping cart, on a blue disc.
+  'ic_cart.png': (size = 120, u = s(120)) =>
+    draw(size, [
+      [circle(u(0.5), u(0.5), u(0.46)), BLUE],
+      [segment(u(0.24), u(0.32), u(0.32), u(0.32), u(0.04)), WHITE],
+      [roundRect(u(0.32), u(0.36), u(0.74), u(0.58), u(0.04)), WHITE],
+      [circle(u(0.4), u(0.68), u(0.045)), WHITE],
+      [circle(u(0.66), u(0.68), u(0.045)), WHITE],
+    ]),
+  // Services and invoices: a bill with its lines, on a blue disc.
+  'ic_service.png': (size = 120, u = s(120)) =>
+    draw(size, [
+      [circle(u(0.5), u(0.5), u(0.46)), BLUE],
+      [roundRect(u(0.32), u(0.24), u(0.68), u(0.76), u(0.04)), WHITE],
+      [roundRect(u(0.38), u(0.34), u(0.62), u(0.38), u(0.015)), DARK_BLUE],
+      [roundRect(u(0.38), u(0.46), u(0.62), u(0.5), u(0.015)), DARK_BLUE],
+      [roundRect(u(0.38), u(0.58), u(0.54), u(0.62), u(0.015)), DARK_BLUE],
     ]),
 };
 

@@ -14,6 +14,7 @@ import type { ProductBean } from '@/network/models/ProductsBean';
 import { Reglement } from '@/network/models/ReglementModel';
 import { UserBean } from '@/network/models/UserBean';
 import type { PinDialogArgument } from '@/network/secureOperation/chainRoutes';
+import type { AccountPickerArg } from '@/ui/components/AccountPickerDialog';
 import type { ContractPaymentArg } from '@/ui/components/contractPayment';
 import type { DialogPlacementArg } from '@/ui/components/DialogPlacementViewState';
 import type { PayFeeArg } from '@/ui/components/PayFeeDialogState';
@@ -157,6 +158,7 @@ export const routeArguments = {
   '/progressDialog': takes.map<object>(),
   '/paymentLoader': takes.nothing,
   '/pinDialog': takes.map<PinDialogArgument>(),
+  '/accountPickerDialog': takes.map<AccountPickerArg>(),
   '/permissionAnswerDialog': takes.map<PermissionAnswerArg>(),
   '/componentGallery': takes.nothing,
 } satisfies Record<string, RouteArgument<unknown, unknown>>;

@@ -35,6 +35,7 @@ describe('route table', () => {
       '/progressDialog',
       '/paymentLoader',
       '/pinDialog',
+      '/accountPickerDialog',
       '/permissionAnswerDialog',
       '/componentGallery',
     ]);
@@ -156,7 +157,7 @@ describe('building the pages', () => {
   function Shell({ arg }: { arg: number }) {
     return <Text>tab {arg}</Text>;
   }
-  const table = [...routes, page('/homebase', Shell)];
+  const table = [...routes.filter((route) => route.name !== '/homebase'), page('/homebase', Shell)];
 
   async function mount() {
     const service = new NavigationService<Record<string, unknown>>();

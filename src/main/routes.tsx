@@ -1,4 +1,5 @@
 import { PAYMENT_LOADER_ROUTE, PIN_DIALOG_ROUTE } from '@/network/secureOperation/chainRoutes';
+import { AccountPickerDialog } from '@/ui/components/AccountPickerDialog';
 import { ContactPicker } from '@/ui/components/ContactPicker';
 import { CountryPicker } from '@/ui/components/CountryPicker';
 import { DialogPlacementView } from '@/ui/components/DialogPlacementView';
@@ -17,6 +18,8 @@ import { PermissionAnswerDialog } from '@/ui/screens/activities/PermissionAnswer
 import { PermissionDetailScreen } from '@/ui/screens/activities/PermissionDetailScreen';
 import { PermissionScreen } from '@/ui/screens/activities/PermissionScreen';
 import { SplashScreen } from '@/ui/screens/auth/SplashScreen';
+import { HomeBaseScreen } from '@/ui/screens/home/HomeBaseScreen';
+import { HomeScreen } from '@/ui/screens/home/HomeScreen';
 
 import { dialog, page } from './defineRoute';
 import type { RouteDefinition } from './RouteDefinition';
@@ -29,6 +32,8 @@ export const INITIAL_ROUTE = '/';
  */
 export const routes: readonly RouteDefinition[] = [
   page('/', SplashScreen),
+  page('/homebase', HomeBaseScreen),
+  page('/home', HomeScreen),
   page('/activity', ActivityPage),
   page('/permission', PermissionScreen),
   page('/activityDeatils', ActivityDetailsScreen),
@@ -46,6 +51,7 @@ export const routes: readonly RouteDefinition[] = [
   }),
   dialog(PAYMENT_LOADER_ROUTE, PaymentLoader, { dismissible: false }),
   dialog(PIN_DIALOG_ROUTE, PinDialog, { dismissible: false }),
+  dialog('/accountPickerDialog', AccountPickerDialog),
   dialog('/permissionAnswerDialog', PermissionAnswerDialog),
   ...galleryRoutes(),
 ];

@@ -12,6 +12,7 @@ import {
   type SandboxMember,
   type SandboxPermission,
 } from './records';
+import { slidePicture } from './pictures';
 import { jsonBody, memberRoute, refuse, textOf } from './session';
 
 const V1 = '/mobile/v1.0';
@@ -196,6 +197,16 @@ function homeRoutes(app: FastifyInstance, context: SandboxContext): void {
     const sections = store.get<Record<string, unknown[]>>(Collections.homeProducts, 'products');
     const products = sections?.[typePromo] ?? [];
     return envelope({ data: { totalCount: products.length, products } });
+  });
+  memberRoute(app, context, 'GET', `${V1}/slider/get/slider/image`, ({ request, reply }) => {
+    const { idSlider = '' } = request.query as Query;
+    if (store.get(Collections.slides, idSlider) === undefined) {
+      return refuse(reply, 404, 'Image introuvable.');
+    }
+    return reply
+      .type('image/png')
+      .header('cache-control', 'private, max-age=86400')
+      .send(slidePicture(idSlider));
   });
 }
 

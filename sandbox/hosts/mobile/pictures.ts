@@ -81,6 +81,13 @@ function paletteOf(name: string): readonly [Rgb, Rgb] {
 const sizeOf = (name: string): [number, number] =>
   name.startsWith('slide') ? [720, 320] : [320, 320];
 
+/** The picture of slide `id`, as the slider's picture request sends it. */
+export function slidePicture(id: string): Buffer {
+  const name = `slide-${id}.png`;
+  const [width, height] = sizeOf(name);
+  return gradientPng(width, height, paletteOf(name));
+}
+
 const PICTURE_PATH = '/pictures/';
 
 /** How seeded data names a picture of the mobile host: this prefix and the picture's name. */

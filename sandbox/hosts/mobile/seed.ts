@@ -517,7 +517,8 @@ function homeProducts() {
 }
 
 function productJson(id: number, name: string, price: number) {
-  const picture = `/mobile/pictures/product-${id}.png`;
+  // A path on the catalogue host, where the app loads product pictures from.
+  const picture = `/static/products/home-${id}.png`;
   const description = {
     id,
     language: 'fr',

@@ -1,0 +1,57 @@
+import { ActivityEndpoints } from '@/network/activityEndpoints';
+import { APIProvider } from '@/network/APIProvider';
+import type { Services } from '@/main/Services';
+import { ScreenState } from '@/ui/state/ScreenState';
+import { HttpException } from '@/utils/HttpException';
+
+/** The first page of the activity log, as much of it as the badge counts. */
+const COUNTED_PAGE = { page: 0, size: 100 } as const;
+
+/** The home shell: the selected tab and the unread-activity badge. */
+export class HomeBaseScreenState extends ScreenState {
+  /** The tab shown (0 home, 1 business, 2 activities, 3 plus). */
+  selectedTab: number;
+  /** Unread entries of the activity log; never below 0. */
+  unreadCount = 0;
+
+  constructor(services: Services, initialTab: number) {
+    super(services);
+    this.selectedTab = initialTab;
+  }
+
+  override initState(): void {
+    void this.getActivities();
+  }
+
+  selectTab(tab: number): void {
+    this.setState(() => {
+      this.selectedTab = tab;
+    });
+  }
+
+  /** The activity log's report: entries marked read give a negative change. */
+  readonly onUpdateActivityCount = (change: number): void => {
+    this.setState(() => {
+      this.unreadCount = Math.max(this.unreadCount + change, 0);
+    });
+  };
+
+  /** Counts the unread entries of the log's first page; the count replaces the badge's. */
+  async getActivities(): Promise<void> {
+    try {
+      const entries = await ActivityEndpoints.getActivity(
+        APIProvider.authWithCache(),
+        COUNTED_PAGE,
+      );
+      if (entries.length === 0) return;
+      const unread = entries.filter((entry) => entry.statut === false).length;
+      this.setState(() => {
+        this.unreadCount = unread;
+      });
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      console.log(error.message);
+      if (this.mounted) this.services.utils.showToast(error.message);
+    }
+  }
+}

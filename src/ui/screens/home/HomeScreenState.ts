@@ -1,0 +1,224 @@
+import { APIProvider } from '@/network/APIProvider';
+import { HOME_SECTIONS, HomeEndpoints, type HomeSection } from '@/network/homeEndpoints';
+import { ProductBean } from '@/network/models/ProductsBean';
+import type { SliderBean } from '@/network/models/SliderBean';
+import type { UserBean } from '@/network/models/UserBean';
+import type { TimerHandle } from '@/main/Clock';
+import type { Services } from '@/main/Services';
+import { ScreenState } from '@/ui/state/ScreenState';
+import { HttpException } from '@/utils/HttpException';
+
+import { AccountsContext } from './context/AccountsContext';
+import { ShopContext } from './context/ShopContext';
+import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
+
+export const SLIDE_INTERVAL_MS = 6000;
+export const SLIDE_ANIMATION_MS = 350;
+/** A section with fewer products stays hidden. */
+export const MIN_SECTION_PRODUCTS = 3;
+export const SEARCH_MAX_LENGTH = 25;
+
+/** The view-all title of each section: the English text in every language. */
+export const VIEW_ALL_TITLES: Readonly<Record<HomeSection, string>> = {
+  'NEW DEAL': 'Super Deals',
+  PACK: 'Inscription Packs',
+  'NOUVEL ARRIVAGE': 'New Arrival',
+  PROMO: 'Discount for You',
+};
+
+/** The slider as the view attaches it. */
+export interface SliderPager {
+  animateToPage(page: number, durationMs: number): void;
+}
+
+type SectionLoads = Record<HomeSection, Promise<ProductBean[] | null>>;
+
+/** The home page: slider, account card, quick actions and product sections. */
+export class HomeScreenState extends ScreenState {
+  readonly accounts = new AccountsContext(this, this.services, { storesDefault: true });
+  readonly shop = new ShopContext(this, this.services);
+  slider: Promise<SliderBean | null> | undefined;
+  sections: SectionLoads | undefined;
+  /** The access token of the last slider load, sent with every slide picture. */
+  sliderToken = '';
+  /** Advanced by the slider timer only; a swipe moves the slider and the dots, not the index. */
+  slideIndex = 0;
+  /** The page the slider shows, for the dots. */
+  pageDots = 0;
+  searchText = '';
+  pager: SliderPager | null = null;
+  private slideCount = 0;
+  private sliderTimer: TimerHandle | null = null;
+
+  constructor(services: Services) {
+    super(services);
+    this.onDispose(() => this.stopSliderTimer());
+  }
+
+  override initState(): void {
+    this.startLoads();
+  }
+
+  /** Pull to refresh: every load anew; the refresh mark ends without waiting for them. */
+  getData(): void {
+    this.setState(() => this.startLoads());
+  }
+
+  private startLoads(): void {
+    this.slider = this.getSlider();
+    void this.accounts.load();
+    this.sections = Object.fromEntries(
+      HOME_SECTIONS.map((section) => [section, this.getHomeProduct(section)]),
+    ) as SectionLoads;
+    void this.shop.checkDefaultShop();
+  }
+
+  async getSlider(): Promise<SliderBean | null> {
+    const token = await this.services.prefs.getString('accessTokenAuth');
+    this.sliderToken = token;
+    try {
+      const reply = await HomeEndpoints.getSlider(APIProvider.auth(token));
+      if (!this.mounted) return null;
+      if (reply.status !== 'success') {
+        this.services.utils.showToast(reply.message);
+        return null;
+      }
+      this.startSliderTimer(reply.data?.length ?? 0);
+      return reply;
+    } catch (error) {
+      return this.failed(error);
+    }
+  }
+
+  /** The products of one section; none when the reply or the stored account is missing. */
+  async getHomeProduct(typePromo: HomeSection): Promise<ProductBean[] | null> {
+    const user = await this.services.utils.getUser();
+    if (user === null) return null;
+    try {
+      const token = await this.services.prefs.getString('accessTokenAuth');
+      const reply = await HomeEndpoints.getHome(APIProvider.auth(token), {
+        codePays: user.codePays ?? '',
+        typePromo,
+      });
+      if (reply.status === 'success') return productsOf(reply.data?.products);
+      if (this.mounted) this.services.utils.showToast(reply.message as string | null);
+      return null;
+    } catch (error) {
+      return this.failed(error);
+    }
+  }
+
+  /** The slider shows `page`, by the timer or by a swipe. */
+  onPageChanged(page: number): void {
+    if (page === this.pageDots) return;
+    this.setState(() => {
+      this.pageDots = page;
+    });
+  }
+
+  onSearchChanged(text: string): void {
+    this.setState(() => {
+      this.searchText = text.slice(0, SEARCH_MAX_LENGTH);
+    });
+  }
+
+  onSearchSubmitted(): void {
+    const text = this.searchText;
+    this.setState(() => {
+      this.searchText = '';
+    });
+    void this.services.navigation.push('/SearchScreen', [text, 'all']);
+  }
+
+  openCart(): void {
+    void this.services.navigation.push('/cart');
+  }
+
+  openAirtime(): void {
+    void this.services.navigation.push('/airtime');
+  }
+
+  async openWallet(): Promise<void> {
+    await this.services.navigation.push('/wallet', undefined);
+    if (this.mounted) await this.accounts.load();
+  }
+
+  async openStore(): Promise<void> {
+    await this.services.navigation.push('/store');
+    if (this.mounted) await this.shop.getCart();
+  }
+
+  openServices(): void {
+    void this.services.navigation.push('/services');
+  }
+
+  viewAll(section: HomeSection, products: readonly ProductBean[]): void {
+    void this.services.navigation.push('/homeViewMore', {
+      title: VIEW_ALL_TITLES[section],
+      data: products,
+    });
+  }
+
+  openProduct(product: ProductBean): void {
+    void this.services.navigation.push(
+      '/product',
+      new ProductDetailsScreenArguments(product, false),
+    );
+  }
+
+  /** The account picker: the chosen account becomes current for this page only. */
+  async showDialog(): Promise<void> {
+    const chosen = await this.services.navigation.push<'/accountPickerDialog', UserBean>(
+      '/accountPickerDialog',
+      { accounts: this.accounts.accounts },
+    );
+    if (chosen !== undefined) this.accounts.choose(chosen);
+  }
+
+  /** The slide picture's address on the mobile API host. */
+  slidePictureUrl(id: number | null): string {
+    return `${this.services.settings.hosts.mobile}/mobile/v1.0/slider/get/slider/image?idSlider=${id}`;
+  }
+
+  /** A product picture on the catalogue host; "" for a product without a picture. */
+  productPictureUrl(product: ProductBean): string {
+    if (product.image === null) return '';
+    return `${this.services.settings.hosts.catalogue}${product.image.imageUrl ?? ''}`;
+  }
+
+  /** The selling price, with the stored account's currency code for a promotion. */
+  sellingPrice(product: ProductBean): string {
+    return ProductBean.getSellingPrice(product, this.services.prefs.getDevise());
+  }
+
+  private startSliderTimer(slides: number): void {
+    this.stopSliderTimer();
+    this.slideCount = slides;
+    this.sliderTimer = this.services.clock.setInterval(() => this.sliderTick(), SLIDE_INTERVAL_MS);
+  }
+
+  private stopSliderTimer(): void {
+    if (this.sliderTimer === null) return;
+    this.services.clock.clearInterval(this.sliderTimer);
+    this.sliderTimer = null;
+  }
+
+  private sliderTick(): void {
+    this.slideIndex = this.slideIndex < this.slideCount - 1 ? this.slideIndex + 1 : 0;
+    this.pager?.animateToPage(this.slideIndex, SLIDE_ANIMATION_MS);
+  }
+
+  private failed(error: unknown): null {
+    if (!(error instanceof HttpException)) throw error;
+    console.log(error.message);
+    if (this.mounted) this.services.utils.showToast(error.message);
+    return null;
+  }
+}
+
+/** The section's products; an empty element of the list is left out. */
+function productsOf(
+  products: readonly (ProductBean | null)[] | null | undefined,
+): ProductBean[] | null {
+  return products?.filter((product): product is ProductBean => product !== null) ?? null;
+}
