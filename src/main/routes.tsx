@@ -19,7 +19,10 @@ import { PermissionDetailScreen } from '@/ui/screens/activities/PermissionDetail
 import { PermissionScreen } from '@/ui/screens/activities/PermissionScreen';
 import { SplashScreen } from '@/ui/screens/auth/SplashScreen';
 import { HomeBaseScreen } from '@/ui/screens/home/HomeBaseScreen';
+import { HomeMoreScreen } from '@/ui/screens/home/HomeMoreScreen';
 import { HomeScreen } from '@/ui/screens/home/HomeScreen';
+import { MerchantProductsScreen } from '@/ui/screens/home/MerchantProductsScreen';
+import { SearchScreen } from '@/ui/screens/home/SearchScreen';
 
 import { dialog, page } from './defineRoute';
 import type { RouteDefinition } from './RouteDefinition';
@@ -40,6 +43,9 @@ export const routes: readonly RouteDefinition[] = [
   page('/permissionDetails', PermissionDetailScreen),
   page('/countryPicker', CountryPicker),
   page('/contactPicker', ContactPicker),
+  page('/homeViewMore', HomeMoreScreen),
+  page('/SearchScreen', SearchScreen),
+  page('/MerchantProductsScreen', MerchantProductsScreen),
   dialog('/forgotPinDialog', ForgotPinDialog, { dismissible: false }),
   dialog('/paymentAmountDialog', PaymentAmountDialog, { dismissible: false }),
   dialog('/paymentPackageDialog', PaymentPackageDialog, { dismissible: false }),
