@@ -43,7 +43,11 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-export async function openApp(pathname = '/'): Promise<AppPage> {
+/** Opens the app at `pathname`; with `stored`, the page's storage holds those settings from the start. */
+export async function openApp(
+  pathname = '/',
+  stored?: { local: Record<string, string>; session: Record<string, string> },
+): Promise<AppPage> {
   const context: BrowserContext = await (
     await sharedBrowser()
   ).newContext({
@@ -62,6 +66,14 @@ export async function openApp(pathname = '/'): Promise<AppPage> {
       await route.abort('blockedbyclient');
     }
   });
+  if (stored !== undefined) {
+    // A text, so that the test's transpiling leaves the page's script as written.
+    await context.addInitScript(`(() => {
+      const stored = ${JSON.stringify(stored)};
+      for (const [key, value] of Object.entries(stored.local)) localStorage.setItem(key, value);
+      for (const [key, value] of Object.entries(stored.session)) sessionStorage.setItem(key, value);
+    })()`);
+  }
   const page = await context.newPage();
   await page.goto(new URL(pathname, appOrigin()).href);
   return {

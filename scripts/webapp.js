@@ -23,7 +23,9 @@ function freePort() {
  */
 function exportWeb(outputDir, origin, projectRoot = ROOT) {
   if (projectRoot === ROOT) generateMessages();
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  // --clear: the transform cache keeps the configuration (and so the host addresses) of an
+  // earlier export, whatever the origin of this one.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
   const env = { ...process.env, ...EXPO_ENV, SANDBOX_ORIGIN: origin };
   const result = spawnSync('npx', args, { cwd: projectRoot, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image as NetworkImage } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -60,7 +60,7 @@ export function HomeScreen() {
 }
 
 function Placeholder() {
-  return <Image source={Images.placeholder} style={StyleSheet.absoluteFill} resizeMode="cover" />;
+  return <Image source={Images.placeholder} style={styles.placeholder} resizeMode="cover" />;
 }
 
 function SliderHeader({
@@ -111,6 +111,15 @@ function Slider({
     };
   }, [state, width]);
   const token = state.sliderToken;
+  // One source object per slide and token, so that a rebuild does not load the pictures again.
+  const sources = useMemo(
+    () =>
+      (reply.data ?? []).map((slide) => ({
+        uri: state.slidePictureUrl(slide?.id ?? null),
+        headers: { 'access-token': token },
+      })),
+    [reply, token, state],
+  );
   return (
     <View
       style={styles.header}
@@ -135,10 +144,7 @@ function Slider({
             style={{ width, height: HEADER_HEIGHT }}
             contentFit="cover"
             cachePolicy="disk"
-            source={{
-              uri: state.slidePictureUrl(slide?.id ?? null),
-              headers: { 'access-token': token },
-            }}
+            source={sources[index]}
           />
         ))}
       </ScrollView>
@@ -326,6 +332,7 @@ function ProductTile({ state, product }: { state: HomeScreenState; product: Prod
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   header: { height: HEADER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  placeholder: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   searchField: {
     position: 'absolute',
     top: 12,
