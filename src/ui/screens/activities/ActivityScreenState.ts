@@ -33,7 +33,7 @@ export class ActivityScreenState extends ScreenState {
   }
 
   override initState(): void {
-    this.shownFuture = this.getActivities(false);
+    this.setState(() => (this.shownFuture = this.getActivities(false)));
   }
 
   /**

@@ -9,7 +9,7 @@ export class PermissionScreenState extends ScreenState {
   requestsFuture: Promise<PermissionData[] | null> | undefined;
 
   override initState(): void {
-    this.requestsFuture = this.getPermissions();
+    this.setState(() => (this.requestsFuture = this.getPermissions()));
   }
 
   /** The requests addressed to the member and the member's own, newest first; null when none. */

@@ -25,9 +25,12 @@ export class MerchantProductsScreenState extends ScreenState {
   }
 
   override initState(): void {
-    this.productsFuture = this.getProductsMerchant(
-      this.map.codeBoutique ?? '',
-      Number(this.map.id ?? 0),
+    this.setState(
+      () =>
+        (this.productsFuture = this.getProductsMerchant(
+          this.map.codeBoutique ?? '',
+          Number(this.map.id ?? 0),
+        )),
     );
   }
 

@@ -49,7 +49,7 @@ export class SearchScreenState extends ScreenState {
   }
 
   override initState(): void {
-    this.searchFuture = this.searchProduct();
+    this.setState(() => (this.searchFuture = this.searchProduct()));
     void this.checkDefaultShop();
   }
 
