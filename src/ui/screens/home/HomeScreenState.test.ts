@@ -1,10 +1,12 @@
 import { HomeEndpoints, type HomeSectionQuery } from '@/network/homeEndpoints';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { CartBean } from '@/network/models/CartBean';
+import { DefaultStoreBean } from '@/network/models/DefaultStoreBean';
 import { HomeProductBean } from '@/network/models/HomeProductBean';
 import { SliderBean } from '@/network/models/SliderBean';
 import { UserBean } from '@/network/models/UserBean';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
+import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { FakeClock } from '@/testing/FakeClock';
 import { FakeNavigation } from '@/testing/FakeNavigation';
@@ -52,6 +54,7 @@ async function openHome(sliderReplies: (SliderBean | HttpException)[] = [slides(
   state.pager = { animateToPage: (page) => pages.push(page) };
   state.mount();
   await state.slider;
+  await new Promise((resolve) => setTimeout(resolve, 0));
   return { state, clock, toaster, navigation, pages, sectionQueries };
 }
 
@@ -95,6 +98,9 @@ describe('HomeScreenState slider', () => {
     jest.spyOn(HomeEndpoints, 'getHome').mockResolvedValue(productsReply(0));
     jest.spyOn(MemberEndpoints, 'getCorporate').mockResolvedValue([]);
     jest.spyOn(ShopCartEndpoints, 'getCart').mockResolvedValue(CartBean.fromJson({}));
+    jest
+      .spyOn(ShopCatalogueEndpoints, 'getDefaultStore')
+      .mockResolvedValue(DefaultStoreBean.create({}));
     const state = new HomeScreenState(services);
     state.mount();
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -167,5 +173,23 @@ describe('HomeScreenState sections and navigation', () => {
     navigation.pop(picked);
     await dialog;
     expect(state.accounts.current).toBe(picked);
+  });
+
+  it.each([
+    ['the wallet reloads the accounts', '/wallet', 'accounts'],
+    ['the store reloads the cart', '/store', 'cart'],
+  ] as const)('coming back from %s', async (_case, route, reloaded) => {
+    const { state, navigation } = await openHome();
+    const accounts = jest.mocked(MemberEndpoints.getCorporate);
+    const cart = jest.mocked(ShopCartEndpoints.getCart);
+    const before = { accounts: accounts.mock.calls.length, cart: cart.mock.calls.length };
+    const opened = route === '/wallet' ? state.openWallet() : state.openStore();
+    await navigation.untilTop(route);
+    navigation.pop();
+    await opened;
+    expect({ accounts: accounts.mock.calls.length, cart: cart.mock.calls.length }).toEqual({
+      ...before,
+      [reloaded]: before[reloaded] + 1,
+    });
   });
 });

@@ -101,7 +101,7 @@ export class HomeScreenState extends ScreenState {
         typePromo,
       });
       if (reply.status === 'success') return productsOf(reply.data?.products);
-      if (this.mounted) this.services.utils.showToast(reply.message as string | null);
+      if (this.mounted) this.services.utils.showToast(textOf(reply.message));
       return null;
     } catch (error) {
       return this.failed(error);
@@ -221,4 +221,9 @@ function productsOf(
   products: readonly (ProductBean | null)[] | null | undefined,
 ): ProductBean[] | null {
   return products?.filter((product): product is ProductBean => product !== null) ?? null;
+}
+
+/** A reply's message as the toast shows it; none stays none. */
+function textOf(message: unknown): string | null {
+  return message === null || message === undefined ? null : String(message);
 }

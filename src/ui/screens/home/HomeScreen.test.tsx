@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ActivityEndpoints } from '@/network/activityEndpoints';
+import { HomeEndpoints } from '@/network/homeEndpoints';
+import { MemberEndpoints } from '@/network/memberEndpoints';
+import { ActivityBean } from '@/network/models/ActivityBean';
+import { CartBean } from '@/network/models/CartBean';
+import { HomeProductBean } from '@/network/models/HomeProductBean';
+import { SliderBean } from '@/network/models/SliderBean';
+import { DeviseBean, UserBean } from '@/network/models/UserBean';
+import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
+import { connectTestApi } from '@/testing/apiTesting';
+import { FakeNavigation } from '@/testing/FakeNavigation';
+import { fakeServices } from '@/testing/fakeServices';
+import { servicesWrapper } from '@/testing/servicesWrapper';
+
+import { HomeBaseScreen } from './HomeBaseScreen';
+
+const SECTION_SIZES: Record<string, number> = {
+  'NEW DEAL': 3,
+  PACK: 2,
+  'NOUVEL ARRIVAGE': 0,
+  PROMO: 12,
+};
+
+const personal = UserBean.create({
+  id: 101,
+  libelle: 'Compte personnel',
+  matricule: 'ZV229000101',
+  solde: 250000,
+  default: true,
+  devise: DeviseBean.create({ code: 'XOF' }),
+});
+const business = UserBean.create({ id: 102, libelle: 'Akwaba', solde: 1250000, default: false });
+
+async function renderShell(slider: SliderBean, unread: (boolean | null)[] = [], tab = 0) {
+  const navigation = new FakeNavigation();
+  const services = fakeServices({ navigation });
+  await services.prefs.putString('userInfo', UserBean.encode(personal));
+  await services.prefs.putString('shop', 'ZRV-BJ');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(HomeEndpoints, 'getSlider').mockResolvedValue(slider);
+  jest.spyOn(HomeEndpoints, 'getHome').mockImplementation(async (_api, { typePromo }) =>
+    HomeProductBean.fromJson({
+      status: 'success',
+      data: {
+        products: Array.from({ length: SECTION_SIZES[typePromo] ?? 0 }, (_, id) => ({
+          id,
+          finalPrice: `${id} XOF`,
+        })),
+      },
+    }),
+  );
+  jest.spyOn(MemberEndpoints, 'getCorporate').mockResolvedValue([business, personal]);
+  jest
+    .spyOn(ShopCartEndpoints, 'getCart')
+    .mockResolvedValue(CartBean.fromJson({ products: [{ id: 1 }, { id: 2 }] }));
+  jest
+    .spyOn(ActivityEndpoints, 'getActivity')
+    .mockResolvedValue(unread.map((statut, id) => ActivityBean.fromJson({ id, statut })));
+  render(<HomeBaseScreen arg={tab} />, { wrapper: servicesWrapper(services) });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return { navigation };
+}
+
+const threeSlides = SliderBean.fromJson({
+  status: 'success',
+  data: [{ id: 1 }, { id: 2 }, { id: 3 }],
+});
+
+beforeAll(() => connectTestApi((host) => `http://127.0.0.1:9/${host}`));
+afterEach(() => jest.restoreAllMocks());
+
+describe('HomeScreen in the shell', () => {
+  it('shows the slider, the cart badge, the default account and the sections of 3 or more', async () => {
+    await renderShell(threeSlides);
+    expect(screen.getAllByTestId('slide')).toHaveLength(3);
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('2');
+    expect(screen.getByTestId('account-balance')).toHaveTextContent('250,000.00');
+    expect(screen.getByTestId('account-name')).toHaveTextContent('Compte personnel - ZV229000101');
+    expect(screen.getByTestId('section-NEW DEAL')).toBeTruthy();
+    expect(screen.queryByTestId('section-PACK')).toBeNull();
+    expect(screen.queryByTestId('section-NOUVEL ARRIVAGE')).toBeNull();
+    expect(screen.getByTestId('section-PROMO')).toBeTruthy();
+  });
+
+  it('shows the placeholder alone, without search or cart, after a refused slider', async () => {
+    await renderShell(SliderBean.fromJson({ status: 'failed', message: 'Non' }));
+    expect(screen.getByTestId('slider-empty')).toBeTruthy();
+    expect(screen.queryByTestId('home-search')).toBeNull();
+    expect(screen.queryByTestId('cart-button')).toBeNull();
+  });
+
+  it('opens the account picker with every account, balances as received', async () => {
+    const { navigation } = await renderShell(threeSlides);
+    fireEvent.press(screen.getByTestId('account-card'));
+    expect(navigation.currentRouteName()).toBe('/accountPickerDialog');
+    expect(navigation.topArgument()).toEqual({ accounts: [business, personal] });
+    await act(async () => navigation.pop(business));
+    expect(screen.getByTestId('account-balance')).toHaveTextContent('1,250,000.00');
+  });
+
+  it('shows the home page for a tab whose screen is not in the bar yet, and no badge at 0', async () => {
+    await renderShell(threeSlides, [true, true], 2);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
+  });
+
+  it('reloads the slider and the sections on a pull to refresh', async () => {
+    await renderShell(threeSlides);
+    await act(async () => {
+      screen.getByTestId('home-screen').props.refreshControl.props.onRefresh();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(jest.mocked(HomeEndpoints.getSlider)).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(HomeEndpoints.getHome)).toHaveBeenCalledTimes(8);
+  });
+});
