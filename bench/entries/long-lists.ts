@@ -40,7 +40,7 @@ function activityLog(count: number): string {
  * Milliseconds from opening "/activity" with a log of `count` entries to its
  * first row (CPU throttled), and the rows then built.
  */
-async function openAndScroll(
+async function openLog(
   browser: Browser,
   origin: string,
   count: number,
@@ -83,8 +83,8 @@ const entry: BenchEntry = {
       const long: { firstRow: number; rows: number }[] = [];
       const short: { firstRow: number; rows: number }[] = [];
       for (let round = 0; round < ROUNDS; round += 1) {
-        long.push(await openAndScroll(browser, origin, LONG));
-        short.push(await openAndScroll(browser, origin, SHORT));
+        long.push(await openLog(browser, origin, LONG));
+        short.push(await openLog(browser, origin, SHORT));
       }
       const baselineLabel = `the same log with ${SHORT} entries`;
       return [
