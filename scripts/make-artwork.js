@@ -91,6 +91,16 @@ const pictures = {
       [roundRect(u(0.3), u(0.53), u(0.42), u(0.62), u(0.02)), [0xf2, 0xb6, 0x3c]],
       [roundRect(u(0.5), u(0.57), u(0.7), u(0.6), u(0.015)), [0xbd, 0xbd, 0xbd]],
     ]),
+  // The empty activity log and approval list: a grey bell over a blue inbox tray.
+  'ic_no_activity.png': (size = 200, u = s(200)) =>
+    draw(size, [
+      [roundRect(u(0.16), u(0.58), u(0.84), u(0.86), u(0.06)), [0xd6, 0xea, 0xf6]],
+      [roundRect(u(0.16), u(0.58), u(0.84), u(0.64), u(0.03)), BLUE],
+      [circle(u(0.5), u(0.4), u(0.18)), GREY],
+      [roundRect(u(0.3), u(0.4), u(0.7), u(0.54), u(0.03)), GREY],
+      [circle(u(0.5), u(0.56), u(0.05)), GREY],
+      [circle(u(0.5), u(0.2), u(0.03)), GREY],
+    ]),
   // The grey frame shown until a picture has loaded: a landscape with a sun.
   'ic_placeholder.png': (size = 240, u = s(240)) =>
     draw(size, [

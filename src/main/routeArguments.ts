@@ -18,6 +18,7 @@ import type { AccountPickerArg } from '@/ui/components/AccountPickerDialog';
 import type { ContractPaymentArg } from '@/ui/components/contractPayment';
 import type { DialogPlacementArg } from '@/ui/components/DialogPlacementViewState';
 import type { PayFeeArg } from '@/ui/components/PayFeeDialogState';
+import type { PermissionAnswerArg } from '@/ui/screens/activities/PermissionAnswerDialogState';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
 
 import { takes, type RouteArgument } from './routeArgumentKinds';
@@ -159,6 +160,7 @@ export const routeArguments = {
   '/paymentLoader': takes.nothing,
   '/pinDialog': takes.map<PinDialogArgument>(),
   '/accountPickerDialog': takes.map<AccountPickerArg>(),
+  '/permissionAnswerDialog': takes.map<PermissionAnswerArg>(),
   '/componentGallery': takes.nothing,
 } satisfies Record<string, RouteArgument<unknown, unknown>>;
 

@@ -37,6 +37,7 @@ describe('route table', () => {
       '/paymentLoader',
       '/pinDialog',
       '/accountPickerDialog',
+      '/permissionAnswerDialog',
       '/componentGallery',
     ]);
     expect(ROUTE_NAMES.slice(0, 8)).toEqual([

@@ -20,6 +20,7 @@ import { PhonePushMessaging } from './pushMessaging/PhonePushMessaging.native';
 import { PhoneSecureStorage } from './secureStorage/PhoneSecureStorage.native';
 import { PhoneSimCountry } from './simCountry/PhoneSimCountry.native';
 import { PhoneSmsRetriever } from './smsRetriever/PhoneSmsRetriever.native';
+import { PhoneUrlLauncher } from './urlLauncher/PhoneUrlLauncher.native';
 
 /** Thin wrappers over the phone platform's libraries. */
 export const phoneAdapters: AdapterTable = {
@@ -42,4 +43,5 @@ export const phoneAdapters: AdapterTable = {
   secureStorage: () => new PhoneSecureStorage(),
   simCountry: () => new PhoneSimCountry(),
   smsRetriever: () => new PhoneSmsRetriever(),
+  urlLauncher: () => new PhoneUrlLauncher(),
 };

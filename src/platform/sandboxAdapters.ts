@@ -22,6 +22,7 @@ import { onSandboxDevice } from './sandboxDevice';
 import { SandboxSecureStorage } from './secureStorage/SandboxSecureStorage';
 import { SandboxSimCountry } from './simCountry/SandboxSimCountry';
 import { SandboxSmsRetriever } from './smsRetriever/SandboxSmsRetriever';
+import { SandboxUrlLauncher } from './urlLauncher/SandboxUrlLauncher';
 
 /** The project's own adapters, used on the web build, in Node tests and against the sandbox. */
 export const sandboxAdapters: AdapterTable = {
@@ -48,4 +49,5 @@ export const sandboxAdapters: AdapterTable = {
   secureStorage: () => new SandboxSecureStorage(),
   simCountry: () => new SandboxSimCountry(),
   smsRetriever: () => onSandboxDevice('sms', new SandboxSmsRetriever()),
+  urlLauncher: () => new SandboxUrlLauncher(),
 };

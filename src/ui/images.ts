@@ -10,6 +10,7 @@ import icFrench from '../../assets/images/ic_french.png';
 import icGoogleLogin from '../../assets/images/ic_google_login.png';
 import icLogo from '../../assets/images/ic_logo.png';
 import icLogoDialogRound from '../../assets/images/ic_logo_dailog_round.png';
+import icNoActivity from '../../assets/images/ic_no_activity.png';
 import icPlaceholder from '../../assets/images/ic_placeholder.png';
 import icBack from '../../assets/images/ic_back.png';
 import icCalendar from '../../assets/images/ic_calcander.png';
@@ -39,6 +40,7 @@ export const Images = {
   googleLogin: icGoogleLogin,
   logo: icLogo,
   logoDialogRound: icLogoDialogRound,
+  noActivity: icNoActivity,
   placeholder: icPlaceholder,
   back: icBack,
   calendar: icCalendar,

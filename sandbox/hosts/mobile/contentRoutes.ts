@@ -90,8 +90,13 @@ function answer(
   member: SandboxMember,
   payload: Record<string, unknown>,
 ): { status: number; message: string } {
-  if (member.pin === null || textOf(payload.pin) !== member.pin) {
+  const accepted = payload.statut === true;
+  // An ejection carries no PIN; an approval is confirmed with the approver's own.
+  if (accepted && (member.pin === null || textOf(payload.pin) !== member.pin)) {
     return { status: 500, message: 'Code PIN incorrect.' };
+  }
+  if (!accepted && payload.statut !== false) {
+    return { status: 500, message: 'Réponse attendue : statut vrai ou faux.' };
   }
   const token = textOf(payload.token);
   const permission = store
@@ -100,7 +105,6 @@ function answer(
   if (permission === undefined || permission.request.statutReponse !== 'pending') {
     return { status: 500, message: 'Cette demande ne peut plus recevoir de réponse.' };
   }
-  const accepted = payload.statut === true || payload.statut === 'true';
   const infos = permission.request.authorisationInfos.map((info) =>
     info.token === token ? { ...info, statut: accepted ? 'validated' : 'ejected' } : info,
   );

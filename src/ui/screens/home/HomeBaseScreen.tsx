@@ -9,6 +9,7 @@ import { CustomIcon, CustomIcons, type CustomIconCode } from '@/ui/components/Cu
 import { useScreenState } from '@/ui/state/useScreenState';
 import { BRAND_BLUE } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
+import { ActivityScreen } from '@/ui/screens/activities/ActivityScreen';
 
 import { HomeBaseScreenState } from './HomeBaseScreenState';
 import { HomeScreen } from './HomeScreen';
@@ -28,6 +29,13 @@ interface HomeTab {
 /** The tabs in bar order; each tab joins the bar with its screen. */
 const HOME_TABS: readonly HomeTab[] = [
   { tab: 0, title: (s) => s.Home, icon: CustomIcons.home, page: () => <HomeScreen /> },
+  {
+    tab: 2,
+    title: (s) => s.Activities,
+    icon: CustomIcons.activities,
+    badge: true,
+    page: (shell) => <ActivityScreen countCallback={shell.onUpdateActivityCount} />,
+  },
 ];
 
 /** The position in the bar of `tab`; the first tab when the bar has no such tab. */

@@ -103,10 +103,17 @@ describe('HomeScreen in the shell', () => {
   });
 
   it('shows the home page for a tab whose screen is not in the bar yet, and no badge at 0', async () => {
-    await renderShell(threeSlides, [true, true], 2);
+    await renderShell(threeSlides, [true, true], 1);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
-    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(screen.queryByTestId('unread-badge')).toBeNull();
+  });
+
+  it('shows the activity log on tab 2, under the badge of its unread count', async () => {
+    await renderShell(threeSlides, [false, true, false], 2);
+    expect(screen.getByTestId('activity-screen')).toBeTruthy();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(screen.getByTestId('unread-badge')).toHaveTextContent('2');
   });
 
   it('reloads the slider and the sections on a pull to refresh', async () => {

@@ -1,0 +1,55 @@
+import type { Sandbox } from '../../sandbox/server';
+import { signInForTests } from '../../sandbox/testing';
+import type { Services } from '@/main/Services';
+import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
+import { ProgressDialog } from '@/ui/components/ProgressDialog';
+import type { TextKey } from '@/utils/prefKeys';
+
+import { connectTestApi } from './apiTesting';
+import { FakeNavigation } from './FakeNavigation';
+import { fakeServices } from './fakeServices';
+import { RecordingToaster } from './RecordingToaster';
+
+/** What a screen-state test against the sandbox works with. */
+export interface SandboxScreen {
+  services: Services;
+  navigation: FakeNavigation;
+  toaster: RecordingToaster;
+  /** "show" and "hide" of the progress dialog, in order. */
+  loader: string[];
+}
+
+/**
+ * Services for a screen state that talks to the sandbox as the signed-in
+ * seeded member: no response cache, navigation in memory, toasts and the
+ * progress dialog recorded.
+ */
+export async function sandboxScreenServices(
+  sandbox: Sandbox,
+  stored: Partial<Record<TextKey, string>> = {},
+): Promise<SandboxScreen> {
+  setSharedCacheStore(null);
+  const token = await signInForTests(sandbox);
+  connectTestApi(sandbox.hostAddress, { accessTokenAuth: token, ...stored });
+  const toaster = new RecordingToaster();
+  const navigation = new FakeNavigation();
+  const services = fakeServices({ toaster, navigation });
+  await services.prefs.putString('accessTokenAuth', token);
+  for (const [key, value] of Object.entries(stored) as [TextKey, string][]) {
+    await services.prefs.putString(key, value);
+  }
+  const loader: string[] = [];
+  jest.spyOn(ProgressDialog.prototype, 'show').mockImplementation(() => {
+    loader.push('show');
+  });
+  jest.spyOn(ProgressDialog.prototype, 'hide').mockImplementation(async () => {
+    loader.push('hide');
+    return true;
+  });
+  return { services, navigation, toaster, loader };
+}
+
+/** Lets pending replies and the work they start run. */
+export async function settleReplies(ms = 50): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, ms));
+}

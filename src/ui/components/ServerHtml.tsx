@@ -1,0 +1,42 @@
+import { RenderHTML } from '@native-html/render';
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useServices } from '@/main/ServicesContext';
+
+/** Only web addresses leave the app; any other scheme of a server's link is ignored. */
+export function externalAddressOf(href: string): string | null {
+  return /^https?:\/\/[^\s]+$/i.test(href.trim()) ? href.trim() : null;
+}
+
+/**
+ * HTML from a server, drawn as native views: scripts never run, and a
+ * tapped link opens outside the app instead of inside the page.
+ */
+export function ServerHtml({ html, testID }: { html: string; testID?: string }) {
+  const services = useServices();
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => {
+          const address = externalAddressOf(href);
+          if (address !== null) void services.platform.get('urlLauncher').open(address);
+        },
+      },
+    }),
+    [services],
+  );
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={width - 32}
+      renderersProps={renderersProps}
+      ignoredDomTags={IGNORED_TAGS}
+      defaultTextProps={{ testID }}
+    />
+  );
+}
+
+const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'object', 'embed', 'form'];

@@ -1,0 +1,117 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppLocale } from '@/main/App';
+import type { ActivityBean } from '@/network/models/ActivityBean';
+import { FutureView } from '@/ui/components/FutureView';
+import { Fonts } from '@/ui/fonts';
+import { Images } from '@/ui/images';
+import { useScreenState } from '@/ui/state/useScreenState';
+import { BRAND_BLUE } from '@/ui/theme';
+import { useS } from '@/utils/intl/useCatalogues';
+
+import { ActivityItem } from './ActivityItem';
+import { ActivityScreenState, type ActivityCountCallback } from './ActivityScreenState';
+
+/**
+ * The activity log: a header and the list, without a page frame of its own
+ * (the home shell places it in its body). `countCallback` receives each
+ * change of the unread count.
+ */
+export function ActivityScreen({ countCallback }: { countCallback?: ActivityCountCallback }) {
+  const state = useScreenState((services) => new ActivityScreenState(services, countCallback));
+  const s = useS();
+  const language = useAppLocale();
+  return (
+    <View style={styles.page} testID="activity-screen">
+      <View style={styles.header}>
+        <Text style={styles.title}>{s.Activities}</Text>
+        {state.selectionMode ? (
+          <Pressable
+            style={styles.markRead}
+            onPress={() => void state.markSelectedRead()}
+            accessibilityRole="button"
+            testID="mark-read"
+          >
+            <MaterialCommunityIcons name="email-open-outline" size={22} color={BRAND_BLUE} />
+            <Text style={styles.markReadText}>{` (${state.selectedCount})`}</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            style={styles.permissions}
+            onPress={() => state.openPermissions()}
+            accessibilityRole="button"
+            testID="open-permissions"
+          >
+            <MaterialCommunityIcons name="security" size={22} color="black" />
+            <Text style={styles.permissionsText}>Perm.</Text>
+          </Pressable>
+        )}
+      </View>
+      <FutureView
+        future={state.shownFuture}
+        empty={
+          <View style={styles.empty} testID="activity-empty">
+            <Image source={Images.noActivity} style={styles.emptyPicture} />
+            <Text style={styles.emptyText}>{s.No_New_Activities}</Text>
+          </View>
+        }
+      >
+        {(entries: ActivityBean[] | null) => (
+          <FlashList
+            data={entries}
+            extraData={state.getSnapshot()}
+            keyExtractor={(entry, index) => `${entry.id ?? 'none'}-${index}`}
+            renderItem={({ item, index }) => (
+              <ActivityItem
+                entry={item}
+                language={language}
+                selected={state.selectionMode && state.selected[index] === true}
+                onPress={() => void state.onTap(item, index)}
+                onLongPress={() => state.onLongPress(index)}
+              />
+            )}
+            refreshControl={
+              <RefreshControl
+                refreshing={state.refreshing}
+                onRefresh={() => void state.refresh()}
+                colors={[BRAND_BLUE]}
+              />
+            }
+          />
+        )}
+      </FutureView>
+    </View>
+  );
+}
+
+/** The route "/activity": the same log alone on a page, without a count callback. */
+export function ActivityPage() {
+  return (
+    <SafeAreaView style={styles.frame}>
+      <ActivityScreen />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  title: { fontSize: 22, fontFamily: Fonts.bold, color: 'black' },
+  permissions: { alignItems: 'center' },
+  permissionsText: { fontSize: 11, fontFamily: Fonts.regular, color: 'black' },
+  markRead: { flexDirection: 'row', alignItems: 'center' },
+  markReadText: { fontSize: 15, fontFamily: Fonts.bold, color: BRAND_BLUE },
+  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 12 },
+  emptyPicture: { width: 160, height: 160 },
+  emptyText: { fontSize: 16, fontFamily: Fonts.semiBold, color: '#616161' },
+});

@@ -1,0 +1,230 @@
+/**
+ * @jest-environment node
+ */
+import { sandboxForTests } from '../../../../sandbox/testing';
+import { ActivityEndpoints } from '@/network/activityEndpoints';
+import { ActivityBean } from '@/network/models/ActivityBean';
+import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { HttpException } from '@/utils/HttpException';
+
+import { ActivityScreenState } from './ActivityScreenState';
+
+const sandbox = sandboxForTests();
+
+async function openLog() {
+  const screen = await sandboxScreenServices(sandbox());
+  const changes: number[] = [];
+  const state = new ActivityScreenState(screen.services, (change) => changes.push(change));
+  state.mount();
+  return { ...screen, state, changes };
+}
+
+const entry = (id: number, statut: boolean) =>
+  ActivityBean.fromJson({ id, objet: `Entry ${id}`, statut, time: 1_700_000_000_000 + id });
+
+/** The ids sent to the read-mark endpoint, request by request. */
+const markRequests = () =>
+  sandbox()
+    .journal.entries.filter((request) => request.url.includes('updateActivityLog'))
+    .map((request) => (request.body as { id: number }[]).map(({ id }) => id));
+
+const logRequests = () =>
+  sandbox().journal.entries.filter((request) => request.url.includes('activitylog/list'));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  // Lets the requests a test left running end before the next test's reset.
+  await settleReplies();
+  jest.restoreAllMocks();
+});
+
+describe('ActivityScreenState loading', () => {
+  it('shows the first reply, then the forced reply in its place', async () => {
+    const { state } = await openLog();
+    const first = await state.shownFuture;
+    expect(first?.map((activity) => activity.id)).toEqual([4, 3, 2, 1]);
+    await settleReplies();
+    expect(state.shownFuture).not.toBeUndefined();
+    expect((await state.shownFuture)?.map((activity) => activity.objet)).toContain(
+      'Transfert reçu',
+    );
+    expect(logRequests().map((request) => request.url.replace(/^.*\?/, ''))).toEqual([
+      'page=0&size=100',
+      'page=0&size=100',
+    ]);
+    expect(state.selected).toEqual([false, false, false, false]);
+  });
+
+  it('shows the empty state for an empty first reply and asks nothing more', async () => {
+    const get = jest.spyOn(ActivityEndpoints, 'getActivity').mockResolvedValue([]);
+    const { state } = await openLog();
+    expect(await state.shownFuture).toBeNull();
+    await settleReplies();
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an empty forced reply', () => Promise.resolve([])],
+    ['a failed forced reply', () => Promise.reject(new HttpException('Serveur indisponible'))],
+  ])('replaces the cached rows with the empty state after %s', async (_case, forced) => {
+    jest
+      .spyOn(ActivityEndpoints, 'getActivity')
+      .mockResolvedValueOnce([entry(1, false)])
+      .mockImplementationOnce(forced);
+    const { state } = await openLog();
+    expect(await state.shownFuture).toHaveLength(1);
+    await settleReplies();
+    expect(await state.shownFuture).toBeNull();
+  });
+
+  it('toasts a failed first load and shows the empty state', async () => {
+    sandbox().faults.set(
+      'GET /mobile/mobile/v1.0/activitylog/list',
+      { kind: 'status', status: 500, body: { message: 'Journal indisponible' } },
+      1,
+    );
+    const { state, toaster } = await openLog();
+    expect(await state.shownFuture).toBeNull();
+    expect(toaster.shown).toEqual(['Journal indisponible']);
+  });
+});
+
+describe('ActivityScreenState marks', () => {
+  it('marks an unread entry read at once, lowers the badge and opens it', async () => {
+    const { state, changes, navigation } = await openLog();
+    const entries = (await state.shownFuture) ?? [];
+    const unread = entries.find((activity) => activity.statut === false);
+    if (unread === undefined) throw new Error('an unread entry expected');
+    void state.onTap(unread, entries.indexOf(unread));
+    await navigation.untilTop('/activityDeatils');
+    expect(navigation.topArgument()).toBe(unread);
+    expect(unread.statut).toBe(true);
+    await settleReplies();
+    expect(changes).toEqual([-1]);
+    expect(markRequests()).toEqual([[unread.id]]);
+  });
+
+  it('opens a read entry without sending anything', async () => {
+    const { state, changes, navigation } = await openLog();
+    const entries = (await state.shownFuture) ?? [];
+    const read = entries.find((activity) => activity.statut === true);
+    if (read === undefined) throw new Error('a read entry expected');
+    void state.onTap(read, entries.indexOf(read));
+    await navigation.untilTop('/activityDeatils');
+    await settleReplies();
+    expect(changes).toEqual([]);
+    expect(markRequests()).toEqual([]);
+  });
+
+  it('reloads from the server only when the details page closes with true', async () => {
+    const { state, navigation } = await openLog();
+    const [first] = (await state.shownFuture) ?? [];
+    if (first === undefined) throw new Error('an entry expected');
+    await settleReplies();
+    const before = logRequests().length;
+    const opened = state.onTap(first, 0);
+    await navigation.untilTop('/activityDeatils');
+    navigation.pop();
+    await opened;
+    expect(logRequests()).toHaveLength(before);
+    const again = state.onTap(first, 0);
+    await navigation.untilTop('/activityDeatils');
+    navigation.pop(true);
+    await again;
+    await state.shownFuture;
+    expect(logRequests()).toHaveLength(before + 1);
+  });
+});
+
+describe('ActivityScreenState selection', () => {
+  async function withEntries(entries: ActivityBean[]) {
+    jest.spyOn(ActivityEndpoints, 'getActivity').mockResolvedValue(entries);
+    const log = await openLog();
+    await log.state.shownFuture;
+    await settleReplies();
+    return log;
+  }
+
+  it('enters selection mode on a long press and leaves it when the row is tapped again', async () => {
+    const { state, navigation } = await withEntries([entry(1, false), entry(2, false)]);
+    state.onLongPress(1);
+    expect([state.selectionMode, state.selectedCount, state.selected]).toEqual([
+      true,
+      1,
+      [false, true],
+    ]);
+    await state.onTap(state.entries[1] as ActivityBean, 1);
+    expect([state.selectionMode, state.selectedCount]).toEqual([false, 0]);
+    expect(navigation.names()).toEqual(['/']);
+  });
+
+  it('sends the unread selected ids in list order and lowers the badge after success', async () => {
+    const entries = [entry(4, false), entry(3, true), entry(2, false), entry(1, false)];
+    const { state, changes, loader } = await withEntries(entries);
+    for (const index of [3, 1, 0, 2]) state.select(index);
+    await state.markSelectedRead();
+    expect(markRequests()).toEqual([[4, 2, 1]]);
+    expect(loader).toEqual(['show', 'hide']);
+    expect(changes).toEqual([-3]);
+    expect([state.selectionMode, state.selectedCount]).toEqual([false, 0]);
+    expect(state.entries.map((activity) => activity.statut)).toEqual([true, true, true, true]);
+  });
+
+  it('leaves selection mode without a request when only read entries are selected', async () => {
+    const { state, changes, loader } = await withEntries([entry(2, true), entry(1, false)]);
+    state.select(0);
+    await state.markSelectedRead();
+    expect([markRequests(), loader, changes, state.selectionMode]).toEqual([[], [], [], false]);
+  });
+
+  it('keeps the selection when the bulk marking fails', async () => {
+    const { state, changes, loader, toaster } = await withEntries([
+      entry(2, false),
+      entry(1, false),
+    ]);
+    sandbox().faults.set('POST /mobile/mobile/v1.0/activitylog/updateActivityLog/list', {
+      kind: 'status',
+      status: 500,
+      body: { message: 'Mise à jour impossible' },
+    });
+    state.select(0);
+    state.select(1);
+    await state.markSelectedRead();
+    expect(toaster.shown).toEqual(['Mise à jour impossible']);
+    expect(loader).toEqual(['show', 'hide']);
+    expect(changes).toEqual([]);
+    expect([state.selectionMode, state.selectedCount, state.selected]).toEqual([
+      true,
+      2,
+      [true, true],
+    ]);
+    expect(state.entries.map((activity) => activity.statut)).toEqual([false, false]);
+  });
+
+  it('resets the count but keeps selection mode on a pull to refresh', async () => {
+    const { state } = await withEntries([entry(2, false), entry(1, false)]);
+    state.select(0);
+    await state.refresh();
+    expect([state.selectionMode, state.selectedCount, state.selected]).toEqual([
+      true,
+      0,
+      [false, false],
+    ]);
+    expect(state.refreshing).toBe(false);
+    await state.markSelectedRead();
+    expect([state.selectionMode, markRequests()]).toEqual([false, []]);
+  });
+
+  it('sends every count change nowhere without a callback', async () => {
+    jest.spyOn(ActivityEndpoints, 'getActivity').mockResolvedValue([entry(1, false)]);
+    const screen = await sandboxScreenServices(sandbox());
+    const state = new ActivityScreenState(screen.services);
+    state.mount();
+    const [only] = (await state.shownFuture) ?? [];
+    await state.updateStatut(only as ActivityBean);
+    expect(only?.statut).toBe(true);
+  });
+});

@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { S } from '@/generated/S';
+import { ActivityEndpoints } from '@/network/activityEndpoints';
+import { connectTestApi } from '@/testing/apiTesting';
+import { fakeServices } from '@/testing/fakeServices';
+import { servicesWrapper } from '@/testing/servicesWrapper';
+
+import { ActivityScreen } from './ActivityScreen';
+import { PermissionScreen } from './PermissionScreen';
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+beforeEach(() => {
+  connectTestApi(() => 'http://127.0.0.1:9');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the first load of a list, started when the view mounts', () => {
+  it('shows the empty activity log', async () => {
+    jest.spyOn(ActivityEndpoints, 'getActivity').mockResolvedValue([]);
+    render(<ActivityScreen />, { wrapper: servicesWrapper(fakeServices()) });
+    await settle();
+    expect(screen.getByText(S.current.No_New_Activities)).toBeTruthy();
+    expect(screen.getByText('Perm.')).toBeTruthy();
+  });
+
+  it('shows the empty approval list, whose tap asks again', async () => {
+    const get = jest.spyOn(ActivityEndpoints, 'getPermissions').mockResolvedValue([]);
+    render(<PermissionScreen />, { wrapper: servicesWrapper(fakeServices()) });
+    await settle();
+    fireEvent.press(screen.getByText(S.current.No_New_Permissions));
+    await settle();
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+});

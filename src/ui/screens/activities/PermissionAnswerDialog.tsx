@@ -1,0 +1,61 @@
+import { StyleSheet, Text, TextInput } from 'react-native';
+
+import { CardDialogFrame } from '@/ui/components/CardDialogFrame';
+import { Fonts } from '@/ui/fonts';
+import { useScreenState } from '@/ui/state/useScreenState';
+import { BRAND_BLUE } from '@/ui/theme';
+import { useS } from '@/utils/intl/useCatalogues';
+
+import {
+  PermissionAnswerDialogState,
+  type PermissionAnswerArg,
+} from './PermissionAnswerDialogState';
+
+/** The answer to an approval request: the PIN to accept, a confirmation to eject. */
+export function PermissionAnswerDialog({ arg }: { arg: PermissionAnswerArg | undefined }) {
+  const accept = arg?.accept === true;
+  const state = useScreenState((services) => new PermissionAnswerDialogState(services, accept));
+  const s = useS();
+  return (
+    <CardDialogFrame
+      testID="permission-answer-dialog"
+      cancelText={s.Cancel}
+      confirmText="OK"
+      onCancel={() => state.cancel()}
+      onConfirm={() => state.ok()}
+    >
+      <Text style={styles.title}>
+        {accept
+          ? s.Please_confirm_with_your_pin_code
+          : s.Do_you_really_want_to_eject_this_permission}
+      </Text>
+      {accept ? (
+        <TextInput
+          testID="permission-pin"
+          style={styles.field}
+          value={state.pin}
+          onChangeText={(text) => state.setPin(text)}
+          placeholder="Pin"
+          keyboardType="number-pad"
+          secureTextEntry
+          autoComplete="off"
+          autoCorrect={false}
+          multiline={false}
+          autoFocus
+        />
+      ) : null}
+    </CardDialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, fontFamily: Fonts.bold, textAlign: 'center', color: BRAND_BLUE },
+  field: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#B9B9B9',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    backgroundColor: 'white',
+  },
+});

@@ -1,0 +1,84 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppLocale } from '@/main/App';
+import { PermissionData } from '@/network/models/PermissionBean';
+import { STATUS_COLORS } from '@/network/models/statusColors';
+import { BrandAppBar } from '@/ui/components/BrandAppBar';
+import { Fonts } from '@/ui/fonts';
+import { useScreenState } from '@/ui/state/useScreenState';
+import { BRAND_BLUE } from '@/ui/theme';
+import { useS } from '@/utils/intl/useCatalogues';
+
+import { PermissionDetailScreenState } from './PermissionDetailScreenState';
+
+/** The route "/permissionDetails": one approval request, answered here when it awaits the member. */
+export function PermissionDetailScreen({ arg }: { arg: PermissionData | undefined }) {
+  const state = useScreenState((services) => new PermissionDetailScreenState(services, arg));
+  const s = useS();
+  const language = useAppLocale();
+  const request = state.request;
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <BrandAppBar title={request?.objet ?? ''} onBack={() => state.back()} />
+      <View style={styles.body}>
+        {request?.commentaire == null ? null : (
+          <Text style={styles.comment}>{request.commentaire}</Text>
+        )}
+        {request === undefined ? null : (
+          <Text style={styles.moment}>{PermissionData.formatDateAndTime(request, language)}</Text>
+        )}
+        <ScrollView style={styles.memo}>
+          <Text style={styles.memoText}>{request?.memo ?? ''}</Text>
+        </ScrollView>
+        {state.canAnswer ? (
+          <View style={styles.buttons}>
+            <Pressable
+              style={[styles.button, { borderColor: BRAND_BLUE }]}
+              onPress={() => void state.pinDialog(true)}
+              accessibilityRole="button"
+              testID="permission-accept"
+            >
+              <Text style={[styles.buttonText, { color: BRAND_BLUE }]}>{s.Accept}</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.button, { borderColor: STATUS_COLORS.red }]}
+              onPress={() => void state.pinDialog(false)}
+              accessibilityRole="button"
+              testID="permission-eject"
+            >
+              <Text style={[styles.buttonText, { color: STATUS_COLORS.red }]}>{s.Eject}</Text>
+            </Pressable>
+          </View>
+        ) : request?.statutReponse == null ? null : (
+          <Text
+            style={[styles.state, { color: PermissionData.getStatutColor(request) }]}
+            testID="permission-state"
+          >
+            {request.statutReponse}
+          </Text>
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1, padding: 16, gap: 12 },
+  comment: { fontSize: 16, fontFamily: Fonts.bold, color: 'black' },
+  moment: { fontSize: 13, fontFamily: Fonts.regular, color: '#757575' },
+  memo: { flexGrow: 0, maxHeight: '50%' },
+  memoText: { fontSize: 14, fontFamily: Fonts.regular, color: 'black' },
+  buttons: { flexDirection: 'row', gap: 16 },
+  button: {
+    flex: 1,
+    height: 46,
+    borderWidth: 1.5,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 15, fontFamily: Fonts.bold },
+  state: { fontSize: 16, fontFamily: Fonts.bold, textAlign: 'center' },
+});

@@ -1,0 +1,94 @@
+import { S } from '@/generated/S';
+import type { Services } from '@/main/Services';
+import { ActivityEndpoints } from '@/network/activityEndpoints';
+import { APIProvider } from '@/network/APIProvider';
+import { PermissionData } from '@/network/models/PermissionBean';
+import { sealedBody } from '@/network/secureOperation/sealing';
+import { getPublicKey } from '@/network/secureOperationEndpoints';
+import { ProgressDialog } from '@/ui/components/ProgressDialog';
+import { ScreenState } from '@/ui/state/ScreenState';
+import { HttpException } from '@/utils/HttpException';
+
+import type { PermissionAnswer } from './PermissionAnswerDialogState';
+
+export class PermissionDetailScreenState extends ScreenState {
+  constructor(
+    services: Services,
+    readonly request: PermissionData | undefined,
+  ) {
+    super(services);
+  }
+
+  /** The token that identifies the member's answer: the first authorisation's. */
+  get answerToken(): string | null {
+    return this.request?.authorisationInfos?.[0]?.token ?? null;
+  }
+
+  /** A pending request addressed to the member, with a token to answer it by. */
+  get canAnswer(): boolean {
+    const { request } = this;
+    return (
+      request !== undefined &&
+      !request.isDemandeur &&
+      PermissionData.isPending(request) &&
+      this.answerToken !== null
+    );
+  }
+
+  back(): void {
+    this.services.navigation.pop();
+  }
+
+  /** Opens the answer dialog; OK sends the answer, any other close sends nothing. */
+  async pinDialog(accept: boolean): Promise<void> {
+    const answer = await this.services.navigation.push<'/permissionAnswerDialog', PermissionAnswer>(
+      '/permissionAnswerDialog',
+      { accept },
+    );
+    if (answer === undefined) return;
+    if (!accept) {
+      await this.confirmPin(false, '');
+    } else if (answer.pin !== '') {
+      await this.confirmPin(true, answer.pin);
+    } else {
+      this.services.utils.showToast(S.current.Enter_Pin_Code);
+    }
+  }
+
+  /**
+   * Sends the answer sealed with the server's key; an accepted answer closes
+   * the screen with true. The loader is closed on every way out.
+   */
+  async confirmPin(accept: boolean, pin: string): Promise<void> {
+    const token = this.answerToken;
+    if (token === null) return;
+    const dialog = new ProgressDialog(this.services.navigation, {
+      barrierDismissible: false,
+      showLogs: true,
+    });
+    dialog.show();
+    let accepted = false;
+    try {
+      const accessToken = await this.services.prefs.getString('accessTokenAuth');
+      const key = await getPublicKey(APIProvider.auth(accessToken));
+      if (key.status !== 'success') {
+        this.services.utils.showToast(key.message == null ? null : String(key.message));
+        return;
+      }
+      const body = sealedBody(
+        { pin, token, statut: accept },
+        key.data?.publicKey ?? '',
+        'hashData',
+      );
+      const reply = await ActivityEndpoints.validatePermission(APIProvider.auth(accessToken), body);
+      this.services.utils.showToast(reply.message);
+      accepted = reply.status === 'success';
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      this.services.utils.showToast(error.message);
+    } finally {
+      await dialog.hide();
+    }
+    if (accepted) this.services.navigation.pop(true);
+  }
+}

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Demandeur, PermissionData } from '@/network/models/PermissionBean';
+import { Fonts } from '@/ui/fonts';
+import { useS } from '@/utils/intl/useCatalogues';
+
+/** One approval request: subject and state, requester and date, time. */
+export function PermissionItem({
+  request,
+  language,
+  onPress,
+}: {
+  request: PermissionData;
+  language: string;
+  onPress: () => void;
+}) {
+  const s = useS();
+  const requester = request.isDemandeur
+    ? s.Myself
+    : request.demandeur === null
+      ? ''
+      : Demandeur.fullName(request.demandeur);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="permission-row"
+    >
+      <View style={styles.line}>
+        <Text style={styles.subject} numberOfLines={1}>
+          {request.objet ?? ''}
+        </Text>
+        <Text style={[styles.state, { color: PermissionData.getStatutColor(request) }]}>
+          {request.statutReponse ?? ''}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.requester} numberOfLines={1}>
+          {requester}
+        </Text>
+        <Text style={styles.moment}>{PermissionData.formatDate(request, language)}</Text>
+      </View>
+      <View style={[styles.line, styles.end]}>
+        <Text style={styles.moment}>{PermissionData.formatTime(request, language)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 10,
+    marginVertical: 4,
+    padding: 12,
+    gap: 4,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    elevation: 1,
+    shadowColor: 'black',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  end: { justifyContent: 'flex-end' },
+  subject: { flex: 1, fontSize: 15, fontFamily: Fonts.bold, color: 'black' },
+  state: { fontSize: 13, fontFamily: Fonts.semiBold },
+  requester: { flex: 1, fontSize: 13, fontFamily: Fonts.semiBoldr, color: '#616161' },
+  moment: { fontSize: 12, fontFamily: Fonts.regular, color: '#757575' },
+});

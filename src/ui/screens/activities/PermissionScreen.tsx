@@ -1,0 +1,57 @@
+import { FlashList } from '@shopify/flash-list';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppLocale } from '@/main/App';
+import type { PermissionData } from '@/network/models/PermissionBean';
+import { BrandAppBar } from '@/ui/components/BrandAppBar';
+import { FutureView } from '@/ui/components/FutureView';
+import { Fonts } from '@/ui/fonts';
+import { Images } from '@/ui/images';
+import { useScreenState } from '@/ui/state/useScreenState';
+import { useS } from '@/utils/intl/useCatalogues';
+
+import { PermissionItem } from './PermissionItem';
+import { PermissionScreenState } from './PermissionScreenState';
+
+/** The route "/permission": the approval requests of the forgotten-PIN procedure. */
+export function PermissionScreen() {
+  const state = useScreenState((services) => new PermissionScreenState(services));
+  const s = useS();
+  const language = useAppLocale();
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <BrandAppBar title={s.List_of_Permissions} onBack={() => state.back()} />
+      <FutureView
+        future={state.requestsFuture}
+        empty={
+          <Pressable style={styles.empty} onPress={() => state.reload()} testID="permission-empty">
+            <Image source={Images.noActivity} style={styles.emptyPicture} />
+            <Text style={styles.emptyText}>{s.No_New_Permissions}</Text>
+          </Pressable>
+        }
+      >
+        {(requests: PermissionData[] | null) => (
+          <FlashList
+            data={requests}
+            keyExtractor={(request, index) => `${request.token ?? 'none'}-${index}`}
+            renderItem={({ item }) => (
+              <PermissionItem
+                request={item}
+                language={language}
+                onPress={() => void state.open(item)}
+              />
+            )}
+          />
+        )}
+      </FutureView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 12 },
+  emptyPicture: { width: 160, height: 160 },
+  emptyText: { fontSize: 16, fontFamily: Fonts.semiBold, color: '#616161' },
+});

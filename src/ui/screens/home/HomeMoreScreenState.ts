@@ -1,0 +1,55 @@
+import type { Services } from '@/main/Services';
+import type { HomeViewMoreArguments } from '@/main/routeArguments';
+import { ProductBean } from '@/network/models/ProductsBean';
+import { ScreenState } from '@/ui/state/ScreenState';
+
+import { ShopContext } from './context/ShopContext';
+import { productPictureAddress } from './productPicture';
+import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
+
+/** The products of one home-page section, handed over whole by the route. */
+export class HomeMoreScreenState extends ScreenState {
+  readonly shop = new ShopContext(this, this.services);
+
+  constructor(
+    services: Services,
+    private readonly argument: HomeViewMoreArguments | undefined,
+  ) {
+    super(services);
+  }
+
+  get map(): HomeViewMoreArguments {
+    return this.argument ?? { title: null, data: null };
+  }
+
+  get products(): readonly ProductBean[] {
+    return this.map.data ?? [];
+  }
+
+  override initState(): void {
+    void this.shop.checkDefaultShop();
+  }
+
+  gotoDetails(product: ProductBean): void {
+    void this.services.navigation.push(
+      '/product',
+      new ProductDetailsScreenArguments(product, false),
+    );
+  }
+
+  openCart(): void {
+    void this.services.navigation.push('/cart');
+  }
+
+  back(): void {
+    this.services.navigation.pop();
+  }
+
+  pictureOf(product: ProductBean): string {
+    return productPictureAddress(this.services.settings.hosts.catalogue, product.image);
+  }
+
+  priceOf(product: ProductBean): string {
+    return ProductBean.getSellingPrice(product, this.services.prefs.getDevise());
+  }
+}

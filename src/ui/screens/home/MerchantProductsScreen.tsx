@@ -1,0 +1,49 @@
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { MerchantArguments } from '@/main/routeArguments';
+import type { ProductBean } from '@/network/models/ProductsBean';
+import { BrandAppBar } from '@/ui/components/BrandAppBar';
+import { FutureView } from '@/ui/components/FutureView';
+import { useScreenState } from '@/ui/state/useScreenState';
+
+import { MerchantProductsScreenState } from './MerchantProductsScreenState';
+import { ProductCard } from './ProductCard';
+
+/** "/MerchantProductsScreen": the first products of one merchant's shop. */
+export function MerchantProductsScreen({ arg }: { arg: MerchantArguments | undefined }) {
+  const state = useScreenState((services) => new MerchantProductsScreenState(services, arg));
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <BrandAppBar title={state.map.name ?? ''} onBack={() => state.back()} />
+      <FutureView future={state.productsFuture} empty={<View testID="merchant-empty" />}>
+        {(products: ProductBean[] | null) => (
+          <FlashList
+            data={products}
+            masonry
+            numColumns={2}
+            contentContainerStyle={styles.grid}
+            keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
+            renderItem={({ item }) => (
+              <ProductCard
+                content={{
+                  picture: state.pictureOf(item),
+                  name: item.description?.name ?? '',
+                  price: state.priceOf(item),
+                  commission: item.commission,
+                }}
+                onPress={() => state.gotoDetails(item)}
+              />
+            )}
+          />
+        )}
+      </FutureView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  grid: { padding: 5 },
+});

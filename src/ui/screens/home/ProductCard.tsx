@@ -1,0 +1,86 @@
+import { Image as NetworkImage } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/ui/fonts';
+import { Images } from '@/ui/images';
+
+/** What a product card shows, read from a product or a search hit. */
+export interface ProductCardContent {
+  picture: string;
+  name: string;
+  price: string;
+  commission: number | null;
+}
+
+/**
+ * A product in a two-column grid: the picture over the placeholder, the
+ * name, the price and the commission in C.V. `fixedHeight` gives every
+ * card of a grid the same height; otherwise a card is as tall as its content.
+ */
+export function ProductCard({
+  content,
+  onPress,
+  nameLines = 1,
+  centredName = false,
+  fixedHeight,
+}: {
+  content: ProductCardContent;
+  onPress: () => void;
+  nameLines?: number;
+  centredName?: boolean;
+  fixedHeight?: number;
+}) {
+  return (
+    <Pressable
+      style={[styles.card, fixedHeight === undefined ? null : { height: fixedHeight }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="product-card"
+    >
+      <NetworkImage
+        style={styles.picture}
+        source={content.picture}
+        placeholder={Images.placeholder}
+        placeholderContentFit="cover"
+        contentFit="cover"
+        cachePolicy="disk"
+      />
+      <View style={styles.texts}>
+        <Text
+          style={[styles.name, centredName && styles.centred]}
+          numberOfLines={nameLines}
+          ellipsizeMode="tail"
+        >
+          {content.name}
+        </Text>
+        <Text style={styles.price} numberOfLines={1}>
+          {content.price}
+        </Text>
+        <Text style={styles.commission} numberOfLines={1}>
+          {`${content.commission ?? ''} C.V`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    margin: 5,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: 'white',
+    elevation: 1,
+    shadowColor: 'black',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  picture: { width: '100%', aspectRatio: 1 },
+  texts: { padding: 8, gap: 2 },
+  name: { fontSize: 13, fontFamily: Fonts.semiBoldr, color: 'black' },
+  centred: { textAlign: 'center' },
+  price: { fontSize: 14, fontFamily: Fonts.bold, color: 'black' },
+  commission: { fontSize: 12, fontFamily: Fonts.regular, color: '#9E9E9E' },
+});

@@ -1,0 +1,136 @@
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { SearchTexts } from '@/main/routeArguments';
+import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/SearchBean';
+import { BrandAppBar } from '@/ui/components/BrandAppBar';
+import { FutureView } from '@/ui/components/FutureView';
+import { Fonts } from '@/ui/fonts';
+import { useScreenState } from '@/ui/state/useScreenState';
+import { useS } from '@/utils/intl/useCatalogues';
+
+import { CartAction } from './CartAction';
+import { ProductCard } from './ProductCard';
+import { resultsOf, SearchScreenState } from './SearchScreenState';
+
+/** The product cells share one height, so that the grid's rows line up. */
+const PRODUCT_CELL_HEIGHT = 270;
+
+type ResultRow =
+  | { kind: 'header'; text: string }
+  | { kind: 'product'; hit: ProduitsBean }
+  | { kind: 'merchant'; merchant: MarchandsBean };
+
+/** "/SearchScreen": the products and merchants that match the route's text. */
+export function SearchScreen({ arg }: { arg: SearchTexts }) {
+  const state = useScreenState((services) => new SearchScreenState(services, arg));
+  const s = useS();
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <BrandAppBar title={s.Search} onBack={() => state.back()}>
+        <CartAction onPress={() => state.openCart()} />
+      </BrandAppBar>
+      <FutureView
+        future={state.searchFuture}
+        isEmpty={(reply: SearchBean | null) => {
+          const { produits, marchands } = resultsOf(reply);
+          return produits.length === 0 && marchands.length === 0;
+        }}
+        empty={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{s.no_result}</Text>
+          </View>
+        }
+      >
+        {(reply) => {
+          const { produits, marchands } = resultsOf(reply);
+          const rows: ResultRow[] = [
+            { kind: 'header', text: s.products },
+            ...produits.map((hit): ResultRow => ({ kind: 'product', hit })),
+            { kind: 'header', text: s.merchants },
+            ...marchands.map((merchant): ResultRow => ({ kind: 'merchant', merchant })),
+          ];
+          return (
+            <FlashList
+              data={rows}
+              numColumns={2}
+              contentContainerStyle={styles.list}
+              getItemType={(row) => row.kind}
+              overrideItemLayout={(layout, row) => {
+                if (row.kind !== 'product') layout.span = 2;
+              }}
+              keyExtractor={(row, index) => `${row.kind}-${index}`}
+              renderItem={({ item }) => <ResultView row={item} state={state} />}
+            />
+          );
+        }}
+      </FutureView>
+    </SafeAreaView>
+  );
+}
+
+function ResultView({ row, state }: { row: ResultRow; state: SearchScreenState }) {
+  switch (row.kind) {
+    case 'header':
+      return <Text style={styles.header}>{row.text}</Text>;
+    case 'product': {
+      const { hit } = row;
+      return (
+        <ProductCard
+          content={{
+            picture: state.pictureOf(hit),
+            name: hit.produit?.description?.name ?? '',
+            price: hit.produit?.finalPrice ?? '',
+            commission: hit.produit?.commission ?? null,
+          }}
+          nameLines={2}
+          centredName
+          fixedHeight={PRODUCT_CELL_HEIGHT}
+          onPress={() => void state.getProductInfo(hit.product_id ?? 0)}
+        />
+      );
+    }
+    case 'merchant':
+      return (
+        <Pressable
+          style={styles.merchant}
+          onPress={() => state.openMerchant(row.merchant)}
+          accessibilityRole="button"
+          testID="merchant-card"
+        >
+          <Text style={styles.merchantName}>{row.merchant.nom ?? ''}</Text>
+          <Text style={styles.merchantDetail}>{row.merchant.caracteristique ?? ''}</Text>
+        </Pressable>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { padding: 5 },
+  empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  emptyText: { fontSize: 16, fontFamily: Fonts.semiBold, color: '#616161' },
+  header: {
+    fontSize: 17,
+    fontFamily: Fonts.bold,
+    color: 'black',
+    paddingHorizontal: 5,
+    paddingTop: 12,
+    paddingBottom: 6,
+  },
+  merchant: {
+    margin: 5,
+    padding: 12,
+    gap: 4,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    elevation: 1,
+    shadowColor: 'black',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  merchantName: { fontSize: 15, fontFamily: Fonts.semiBoldr, color: 'black' },
+  merchantDetail: { fontSize: 13, fontFamily: Fonts.regular, color: '#9E9E9E' },
+});

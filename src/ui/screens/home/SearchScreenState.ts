@@ -1,0 +1,128 @@
+import type { Services } from '@/main/Services';
+import type { SearchTexts } from '@/main/routeArguments';
+import { APIProvider } from '@/network/APIProvider';
+import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/SearchBean';
+import { ShopBases } from '@/network/shopBases';
+import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
+import { ProgressDialog } from '@/ui/components/ProgressDialog';
+import { ScreenState } from '@/ui/state/ScreenState';
+import { HttpException } from '@/utils/HttpException';
+
+import { ShopContext } from './context/ShopContext';
+import { productPictureAddress } from './productPicture';
+import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
+
+/** The two result lists of a search; both empty when the reply held none. */
+export interface SearchResults {
+  produits: ProduitsBean[];
+  marchands: MarchandsBean[];
+}
+
+export function resultsOf(reply: SearchBean | null): SearchResults {
+  const present = <T>(list: readonly (T | null)[] | null | undefined): T[] =>
+    (list ?? []).filter((item): item is T => item !== null);
+  return {
+    produits: present(reply?.data?.produits),
+    marchands: present(reply?.data?.marchands),
+  };
+}
+
+/**
+ * The product and merchant search. It searches the route's store, or the
+ * member's current shop when the route names none; it searches again only
+ * when the shop it searches changes (a default shop stored after opening).
+ */
+export class SearchScreenState extends ScreenState {
+  readonly text: string;
+  /** The route's store code; none searches the current shop. */
+  readonly storeCode: string | null;
+  /** The stored "shop", read again before each search and product request. */
+  currentShopCode = '';
+  searchFuture: Promise<SearchBean | null> | undefined;
+  private readonly shop = new ShopContext(this, this.services, { loadsCart: false });
+  private searchedStore: string | null = null;
+
+  constructor(services: Services, argument: SearchTexts) {
+    super(services);
+    this.text = argument.text;
+    this.storeCode = argument.shop === null || argument.shop === '' ? null : argument.shop;
+  }
+
+  override initState(): void {
+    this.setState(() => (this.searchFuture = this.searchProduct()));
+    void this.checkDefaultShop();
+  }
+
+  /** The shop check: a default shop stored now changes the searched shop, which searches again. */
+  async checkDefaultShop(): Promise<void> {
+    await this.shop.checkDefaultShop();
+    if (this.storeCode !== null || !this.mounted) return;
+    const shop = await this.services.prefs.getString('shop');
+    if (this.searchedStore !== null && shop !== this.searchedStore) {
+      this.setState(() => (this.searchFuture = this.searchProduct()));
+    }
+  }
+
+  async searchProduct(): Promise<SearchBean | null> {
+    const { prefs } = this.services;
+    try {
+      const token = await prefs.getString('accessTokenAuth');
+      this.currentShopCode = await prefs.getString('shop');
+      const store = this.storeCode ?? this.currentShopCode;
+      this.searchedStore = store;
+      return await ShopCatalogueEndpoints.searchProduct(APIProvider.shop(ShopBases.root(), token), {
+        store,
+        name: this.text,
+      });
+    } catch (error) {
+      if (!(error instanceof HttpException)) throw error;
+      this.services.utils.showToast(error.message);
+      return null;
+    }
+  }
+
+  /** Loads a product of the current shop and opens its page. */
+  async getProductInfo(productId: number): Promise<void> {
+    const { prefs } = this.services;
+    const dialog = new ProgressDialog(this.services.navigation, { barrierDismissible: true });
+    dialog.show();
+    try {
+      const token = await prefs.getString('accessTokenAuth');
+      this.currentShopCode = await prefs.getString('shop');
+      const product = await ShopCatalogueEndpoints.getProductInfo(
+        APIProvider.shop(ShopBases.v1(), token),
+        { store: this.currentShopCode, id: Math.trunc(productId) },
+      );
+      await dialog.hide();
+      void this.services.navigation.push(
+        '/product',
+        new ProductDetailsScreenArguments(product, false),
+      );
+    } catch (error) {
+      await dialog.hide();
+      if (!(error instanceof HttpException)) throw error;
+      this.services.utils.showToast(error.message);
+    }
+  }
+
+  openMerchant(merchant: MarchandsBean): void {
+    void this.services.navigation.push('/MerchantProductsScreen', {
+      codeBoutique: this.currentShopCode,
+      id: Math.trunc(merchant.id ?? 0),
+      name: merchant.nom,
+      pop: false,
+    });
+  }
+
+  openCart(): void {
+    void this.services.navigation.push('/cart');
+  }
+
+  back(): void {
+    this.services.navigation.pop();
+  }
+
+  pictureOf(hit: ProduitsBean): string {
+    return productPictureAddress(this.services.settings.hosts.catalogue, hit.produit?.image);
+  }
+}
