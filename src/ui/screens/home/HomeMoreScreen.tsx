@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +7,7 @@ import { useScreenState } from '@/ui/state/useScreenState';
 
 import { CartAction } from './CartAction';
 import { HomeMoreScreenState } from './HomeMoreScreenState';
-import { ProductCard } from './ProductCard';
+import { ProductGrid } from './ProductGrid';
 
 /** "/homeViewMore": every product of a home-page section, in a staggered two-column grid. */
 export function HomeMoreScreen({ arg }: { arg: HomeViewMoreArguments | undefined }) {
@@ -18,29 +17,11 @@ export function HomeMoreScreen({ arg }: { arg: HomeViewMoreArguments | undefined
       <BrandAppBar title={state.map.title ?? ''} onBack={() => state.back()}>
         <CartAction count={state.shop.cartCount} onPress={() => state.openCart()} />
       </BrandAppBar>
-      <FlashList
-        data={state.products}
-        masonry
-        numColumns={2}
-        contentContainerStyle={styles.grid}
-        keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
-        renderItem={({ item }) => (
-          <ProductCard
-            content={{
-              picture: state.pictureOf(item),
-              name: item.description?.name ?? '',
-              price: state.priceOf(item),
-              commission: item.commission,
-            }}
-            onPress={() => state.gotoDetails(item)}
-          />
-        )}
-      />
+      <ProductGrid products={state.products} onOpen={(product) => state.gotoDetails(product)} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  grid: { padding: 5 },
 });

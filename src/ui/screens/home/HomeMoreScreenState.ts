@@ -4,7 +4,6 @@ import { ProductBean } from '@/network/models/ProductsBean';
 import { ScreenState } from '@/ui/state/ScreenState';
 
 import { ShopContext } from './context/ShopContext';
-import { productPictureAddress } from './productPicture';
 import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
 
 /** The products of one home-page section, handed over whole by the route. */
@@ -43,13 +42,5 @@ export class HomeMoreScreenState extends ScreenState {
 
   back(): void {
     this.services.navigation.pop();
-  }
-
-  pictureOf(product: ProductBean): string {
-    return productPictureAddress(this.services.settings.hosts.catalogue, product.image);
-  }
-
-  priceOf(product: ProductBean): string {
-    return ProductBean.getSellingPrice(product, this.services.prefs.getDevise());
   }
 }

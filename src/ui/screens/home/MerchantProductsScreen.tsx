@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +8,7 @@ import { FutureView } from '@/ui/components/FutureView';
 import { useScreenState } from '@/ui/state/useScreenState';
 
 import { MerchantProductsScreenState } from './MerchantProductsScreenState';
-import { ProductCard } from './ProductCard';
+import { ProductGrid } from './ProductGrid';
 
 /** "/MerchantProductsScreen": the first products of one merchant's shop. */
 export function MerchantProductsScreen({ arg }: { arg: MerchantArguments | undefined }) {
@@ -19,24 +18,7 @@ export function MerchantProductsScreen({ arg }: { arg: MerchantArguments | undef
       <BrandAppBar title={state.map.name ?? ''} onBack={() => state.back()} />
       <FutureView future={state.productsFuture} empty={<View testID="merchant-empty" />}>
         {(products: ProductBean[] | null) => (
-          <FlashList
-            data={products}
-            masonry
-            numColumns={2}
-            contentContainerStyle={styles.grid}
-            keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
-            renderItem={({ item }) => (
-              <ProductCard
-                content={{
-                  picture: state.pictureOf(item),
-                  name: item.description?.name ?? '',
-                  price: state.priceOf(item),
-                  commission: item.commission,
-                }}
-                onPress={() => state.gotoDetails(item)}
-              />
-            )}
-          />
+          <ProductGrid products={products} onOpen={(product) => state.gotoDetails(product)} />
         )}
       </FutureView>
     </SafeAreaView>
@@ -45,5 +27,4 @@ export function MerchantProductsScreen({ arg }: { arg: MerchantArguments | undef
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  grid: { padding: 5 },
 });

@@ -7,7 +7,6 @@ import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { ScreenState } from '@/ui/state/ScreenState';
 import { HttpException } from '@/utils/HttpException';
 
-import { productPictureAddress } from './productPicture';
 import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
 
 /** The first page (20 products) of one merchant's shop. */
@@ -65,13 +64,5 @@ export class MerchantProductsScreenState extends ScreenState {
 
   back(): void {
     this.services.navigation.pop();
-  }
-
-  pictureOf(product: ProductBean): string {
-    return productPictureAddress(this.services.settings.hosts.catalogue, product.image);
-  }
-
-  priceOf(product: ProductBean): string {
-    return ProductBean.getSellingPrice(product, this.services.prefs.getDevise());
   }
 }
