@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from './record';
+import { defineRecord, field, type RecordDefinition, type RecordOf } from './record';
 
 /** The keys of a product's, a maker's or a category's texts. */
 export const cartDescriptionKeys = {
@@ -28,14 +28,16 @@ const descriptionBean = defineRecord('CartBean.DescriptionBean', cartDescription
 const imageBean = defineRecord('CartBean.ImageBean', cartImageKeys);
 const imagesBean = defineRecord('CartBean.ImagesBean', cartImageKeys);
 
-const manufacturerBean = defineRecord('CartBean.ManufacturerBean', {
+/** The keys of a product's maker, whose texts are read by `description`. */
+export const makerKeys = <D>(description: RecordDefinition<D>) => ({
   id: field.number(),
   code: field.text(),
   order: field.number(),
-  description: field.record(descriptionBean),
+  description: field.record(description),
 });
 
-const categoriesBean = defineRecord('CartBean.CategoriesBean', {
+/** The keys of a product's category, whose texts are read by `description`. */
+export const categoryKeys = <D>(description: RecordDefinition<D>) => ({
   id: field.number(),
   code: field.text(),
   sortOrder: field.number(),
@@ -44,10 +46,13 @@ const categoriesBean = defineRecord('CartBean.CategoriesBean', {
   lineage: field.text(),
   depth: field.number(),
   parent: field.any(),
-  description: field.record(descriptionBean),
+  description: field.record(description),
   productCount: field.number(),
   children: field.any(),
 });
+
+const manufacturerBean = defineRecord('CartBean.ManufacturerBean', makerKeys(descriptionBean));
+const categoriesBean = defineRecord('CartBean.CategoriesBean', categoryKeys(descriptionBean));
 
 /** One total line of a cart. */
 export const TotalsBean = defineRecord('TotalsBean', {

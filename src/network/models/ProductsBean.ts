@@ -1,53 +1,23 @@
 import { formatReal } from '@/utils/formatReal';
+import { cartDescriptionKeys, cartImageKeys, categoryKeys, makerKeys } from './CartBean';
 import { defineRecord, field, type RecordOf } from './record';
 
-const descriptionRecord = defineRecord('ProductsBean.DescriptionBean', {
-  id: field.number(),
-  language: field.any(),
-  name: field.text(),
-  /** HTML. */
-  description: field.text(),
-  friendlyUrl: field.text(),
-  keyWords: field.text(),
-  highlights: field.text(),
-  metaDescription: field.text(),
-  title: field.text(),
-});
+/** Its `description` is HTML. */
+const descriptionRecord = defineRecord('ProductsBean.DescriptionBean', cartDescriptionKeys);
 
-const imageFields = () => ({
-  id: field.number(),
-  imageName: field.text(),
-  /** Path on the catalogue host. */
-  imageUrl: field.text(),
-  externalUrl: field.text(),
-  videoUrl: field.any(),
-  imageType: field.number(),
-  defaultImage: field.flag(),
-});
-const imageRecord = defineRecord('ProductsBean.ImageBean', imageFields());
-const imagesRecord = defineRecord('ProductsBean.ImagesBean', imageFields());
+/** `imageUrl` is a path on the catalogue host; "externalUrl" is a text here. */
+const imageFields = { ...cartImageKeys, externalUrl: field.text() };
+const imageRecord = defineRecord('ProductsBean.ImageBean', imageFields);
+const imagesRecord = defineRecord('ProductsBean.ImagesBean', imageFields);
 
-const manufacturerRecord = defineRecord('ProductsBean.ManufacturerBean', {
-  id: field.number(),
-  /** Code of the shop that sells the product. */
-  code: field.text(),
-  order: field.number(),
-  description: field.record(descriptionRecord),
-});
-
-const categoriesRecord = defineRecord('ProductsBean.CategoriesBean', {
-  id: field.number(),
-  code: field.text(),
-  sortOrder: field.number(),
-  visible: field.flag(),
-  featured: field.flag(),
-  lineage: field.text(),
-  depth: field.number(),
-  parent: field.any(),
-  description: field.record(descriptionRecord),
-  productCount: field.number(),
-  children: field.any(),
-});
+const manufacturerRecord = defineRecord(
+  'ProductsBean.ManufacturerBean',
+  makerKeys(descriptionRecord),
+);
+const categoriesRecord = defineRecord(
+  'ProductsBean.CategoriesBean',
+  categoryKeys(descriptionRecord),
+);
 
 const corporateRecord = defineRecord('ProductsBean.CorporateBean', {
   id: field.number(),
