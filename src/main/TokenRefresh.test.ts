@@ -3,13 +3,12 @@
  */
 import { sandboxForTests } from '../../sandbox/testing';
 
-import { APIProvider } from '@/network/APIProvider';
-import { authorizationCodeGrant, codeRequest, getToken, verifyOTP } from '@/network/oauthEndpoints';
 import { SandboxFirebaseAuth } from '@/platform/firebaseAuth/SandboxFirebaseAuth';
 import { encodeSandboxToken } from '@/platform/sandboxAccounts/sandboxTokens';
 import { connectTestApi } from '@/testing/apiTesting';
 import { FakeClock } from '@/testing/FakeClock';
 import { fakeServices } from '@/testing/fakeServices';
+import { storeSandboxSignIn } from '@/testing/storedSignIn';
 
 import type { Services } from './Services';
 import { REFRESH_PERIOD_MS } from './TokenRefresh';
@@ -30,19 +29,8 @@ async function signedInMember(session: boolean): Promise<Run> {
   const clock = new FakeClock();
   const firebaseAuth = new SandboxFirebaseAuth();
   const services = fakeServices({ clock, adapters: { firebaseAuth: () => firebaseAuth } });
-  const { settings, prefs } = services;
-  const authorized = await verifyOTP(
-    APIProvider.baseUrl(),
-    codeRequest(settings, '123456', 'sandbox-member'),
-  );
-  const code = String(authorized.code);
-  const tokens = JSON.parse(
-    await getToken(APIProvider.baseUrl(), authorizationCodeGrant(settings, code)),
-  ) as { access_token: string; refresh_token: string };
-  await prefs.putString('code', code);
-  await prefs.putString('accessTokenAuth', tokens.access_token);
-  await prefs.putString('refresh_token', tokens.refresh_token);
-  await prefs.putString('FCMToken', 'push-token-1');
+  const { prefs } = services;
+  await storeSandboxSignIn(services);
   await prefs.putBool('session', session);
   sandbox().journal.entries.splice(0);
   const printed: string[] = [];

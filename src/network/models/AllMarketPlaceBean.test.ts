@@ -1,3 +1,4 @@
+import { productJson } from './__fixtures__/productJson';
 import { AllMarketPlaceBean } from './AllMarketPlaceBean';
 import { AllMerchantsBean } from './AllMerchantsBean';
 import { DefaultStoreBean } from './DefaultStoreBean';
@@ -63,29 +64,8 @@ const defaultStore = {
   categorie: 'Marché',
   devise: 'XOF',
 };
-const category = {
-  id: 14,
-  code: 'hygiene',
-  sortOrder: 1,
-  visible: true,
-  featured: false,
-  lineage: '/14/',
-  depth: 0,
-  parent: null,
-  description: {
-    id: 30,
-    language: 'fr',
-    name: 'Hygiène',
-    description: null,
-    friendlyUrl: null,
-    keyWords: null,
-    highlights: null,
-    metaDescription: null,
-    title: null,
-  },
-  productCount: 12,
-  children: [{ id: 9 }],
-};
+/** The product sample's category, with one child. */
+const category = { ...productJson.categories[0], children: [{ id: 9 }] };
 
 describe('shop, merchant and category records', () => {
   it.each([

@@ -5,11 +5,9 @@ import type { Fault } from '../../../../sandbox/faults';
 import { sandboxForTests } from '../../../../sandbox/testing';
 
 import { readBuildSettings } from '@/config/buildSettings';
-import { APIProvider } from '@/network/APIProvider';
 import * as responseCache from '@/network/cache/sharedCacheStore';
 import { productJson } from '@/network/models/__fixtures__/productJson';
 import { ProductBean } from '@/network/models/ProductsBean';
-import { authorizationCodeGrant, codeRequest, getToken, verifyOTP } from '@/network/oauthEndpoints';
 import { SandboxConnectivity } from '@/platform/connectivity/SandboxConnectivity';
 import { SandboxFirebaseAuth } from '@/platform/firebaseAuth/SandboxFirebaseAuth';
 import { SandboxLinks } from '@/platform/links/SandboxLinks';
@@ -19,6 +17,7 @@ import { ProgressDialog } from '@/ui/components/ProgressDialog';
 import { connectTestApi } from '@/testing/apiTesting';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
+import { storeSandboxSignIn } from '@/testing/storedSignIn';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 
 import { SplashScreenState } from './SplashScreenState';
@@ -75,19 +74,8 @@ async function startSplash({
       links: () => links,
     },
   });
-  const { prefs, settings } = services;
-  const authorized = await verifyOTP(
-    APIProvider.baseUrl(),
-    codeRequest(settings, '123456', 'sandbox-member'),
-  );
-  const code = String(authorized.code);
-  const tokens = JSON.parse(
-    await getToken(APIProvider.baseUrl(), authorizationCodeGrant(settings, code)),
-  ) as { access_token: string; refresh_token: string };
-  await prefs.putString('code', code);
-  await prefs.putString('accessTokenAuth', tokens.access_token);
-  await prefs.putString('refresh_token', tokens.refresh_token);
-  await prefs.putString('FCMToken', 'push-token-1');
+  const { prefs } = services;
+  await storeSandboxSignIn(services);
   await prefs.setLang('fr');
   await prefs.putBool('session', session);
   if (marker) await prefs.blockOTP({ params: { code: '229', phone: '97000001' } });
