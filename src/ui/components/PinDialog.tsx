@@ -2,14 +2,13 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import type { PinDialogArgument } from '@/network/secureOperation/chainRoutes';
 import { useScreenState } from '@/ui/state/useScreenState';
+import { DARK_BLUE } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import payPicture from '../../../assets/images/ic_zor_pay.png';
 
 import { PictureCard } from './PictureCard';
 import { PinDialogState } from './PinDialogState';
-
-const DARK_BLUE = '#106088';
 
 /** The PIN dialog of the secure-operation chain (route argument: `PinDialogArgument`). */
 export function PinDialog({ arg }: { arg: unknown }) {

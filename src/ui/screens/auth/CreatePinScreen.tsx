@@ -1,11 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Fonts } from '@/ui/fonts';
 import { useScreenState } from '@/ui/state/useScreenState';
-import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme';
+import { BRAND_BLUE } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { CreatePinScreenState, PIN_MAX_LENGTH } from './CreatePinScreenState';
+import { OnboardingButton } from './OnboardingButton';
 
 /** "/createPinScreen": the PIN that confirms every money operation. */
 export function CreatePinScreen() {
@@ -35,14 +36,7 @@ export function CreatePinScreen() {
         maxLength={PIN_MAX_LENGTH}
         testID="pin-confirmation"
       />
-      <Pressable
-        style={styles.button}
-        onPress={() => void state.submit()}
-        accessibilityRole="button"
-        testID="pin-submit"
-      >
-        <Text style={styles.buttonText}>{s.Submit}</Text>
-      </Pressable>
+      <OnboardingButton label={s.Submit} onPress={() => void state.submit()} testID="pin-submit" />
     </ScrollView>
   );
 }
@@ -62,13 +56,4 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 16,
   },
-  button: {
-    marginTop: 28,
-    height: 50,
-    borderRadius: 8,
-    backgroundColor: DARK_BLUE,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  buttonText: { color: 'white', fontFamily: Fonts.semiBold, fontSize: 16 },
 });

@@ -1,13 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { OtpArguments } from '@/main/routeArguments';
 import { Fonts } from '@/ui/fonts';
 import { useScreenState } from '@/ui/state/useScreenState';
-import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme';
+import { BRAND_BLUE } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { OTPVerificationScreenState } from './OTPVerificationScreenState';
+import { OnboardingButton } from './OnboardingButton';
 
 const BOXES = [0, 1, 2, 3, 4, 5] as const;
 
@@ -47,14 +48,12 @@ export function OTPVerificationScreen({ arg }: { arg: OtpArguments | undefined }
         />
       </View>
       <Text style={styles.grey}>{s.Enter_6_digit_code_received_by}</Text>
-      <Pressable
-        style={styles.button}
+      <OnboardingButton
+        label={s.Confirm}
         onPress={() => void state.confirm()}
-        accessibilityRole="button"
         testID="otp-confirm"
-      >
-        <Text style={styles.buttonText}>{s.Confirm}</Text>
-      </Pressable>
+        style={styles.buttonPlace}
+      />
       <Text style={styles.link} onPress={() => state.resend()} testID="otp-resend">
         {state.secondsLeft !== 0 ? `${s.Resend_OTP_in} ${state.secondsLeft} sec.` : s.Resend_OTP}
       </Text>
@@ -87,16 +86,7 @@ const styles = StyleSheet.create({
   digit: { fontFamily: Fonts.bold, fontSize: 22, color: 'black' },
   // Over the boxes, invisible: it takes the typing, the boxes show it.
   codeInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.011 },
-  button: {
-    alignSelf: 'stretch',
-    marginTop: 24,
-    height: 50,
-    borderRadius: 8,
-    backgroundColor: DARK_BLUE,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  buttonText: { color: 'white', fontFamily: Fonts.semiBold, fontSize: 16 },
+  buttonPlace: { alignSelf: 'stretch', marginTop: 24 },
   centred: { fontFamily: Fonts.regular, fontSize: 14, marginTop: 20, textAlign: 'center' },
   underlined: { color: BRAND_BLUE, textDecorationLine: 'underline' },
 });

@@ -11,6 +11,7 @@ import { BRAND_BLUE, CANCEL_GREY, DARK_BLUE } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { PhoneScreenState } from './PhoneScreenState';
+import { OnboardingButton } from './OnboardingButton';
 
 /** "/phone": the member's mobile number and the terms. */
 export function PhoneScreen() {
@@ -48,14 +49,11 @@ export function PhoneScreen() {
             </Text>
           </Text>
         </View>
-        <Pressable
-          style={styles.button}
+        <OnboardingButton
+          label={s.Confirm}
           onPress={() => state.confirm()}
-          accessibilityRole="button"
           testID="phone-confirm"
-        >
-          <Text style={styles.buttonText}>{s.Confirm}</Text>
-        </Pressable>
+        />
       </ScrollView>
       {state.dialog === null ? null : <PhoneDialogView state={state} />}
     </View>
@@ -109,6 +107,7 @@ function PhoneDialogView({ state }: { state: PhoneScreenState }) {
 }
 
 const styles = StyleSheet.create({
+  buttonText: { color: 'white', fontFamily: Fonts.semiBold, fontSize: 16 },
   page: { flex: 1, backgroundColor: 'white' },
   content: { padding: 20, alignItems: 'stretch' },
   back: { width: 32, height: 32 },
@@ -146,15 +145,6 @@ const styles = StyleSheet.create({
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   termsText: { flex: 1, textAlign: 'center', fontFamily: Fonts.regular, fontSize: 13 },
   link: { color: DARK_BLUE, fontFamily: Fonts.semiBold },
-  button: {
-    marginTop: 28,
-    height: 50,
-    borderRadius: 8,
-    backgroundColor: DARK_BLUE,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  buttonText: { color: 'white', fontFamily: Fonts.semiBold, fontSize: 16 },
   dialog: { width: '85%', maxWidth: 360, alignItems: 'center' },
   dialogPicture: { width: 90, height: 90, marginBottom: -45, zIndex: 1 },
   panel: {

@@ -8,10 +8,11 @@ import { DropDown } from '@/ui/components/DropDown';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { useScreenState } from '@/ui/state/useScreenState';
-import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme';
+import { BRAND_BLUE } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { GENDERS, SetupProfileScreenState } from './SetupProfileScreenState';
+import { OnboardingButton } from './OnboardingButton';
 
 registerTranslation('en', en);
 registerTranslation('fr', fr);
@@ -73,14 +74,11 @@ export function SetupProfileScreen({ arg }: { arg: string | undefined }) {
             <Image source={Images.calendar} style={styles.calendar} />
           </Pressable>
         </View>
-        <Pressable
-          style={styles.button}
+        <OnboardingButton
+          label={s.Submit}
           onPress={() => void state.submit()}
-          accessibilityRole="button"
           testID="profile-submit"
-        >
-          <Text style={styles.buttonText}>{s.Submit}</Text>
-        </Pressable>
+        />
       </ScrollView>
       <DatePickerModal
         locale={locale}
@@ -120,13 +118,4 @@ const styles = StyleSheet.create({
   hint: { color: '#9E9E9E', fontFamily: Fonts.regular, fontSize: 15 },
   value: { color: 'black', fontFamily: Fonts.regular, fontSize: 15 },
   calendar: { width: 28, height: 28 },
-  button: {
-    marginTop: 28,
-    height: 50,
-    borderRadius: 8,
-    backgroundColor: DARK_BLUE,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  buttonText: { color: 'white', fontFamily: Fonts.semiBold, fontSize: 16 },
 });
