@@ -1,13 +1,6 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import {
-  createContext,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
@@ -20,21 +13,19 @@ import { paperTheme } from '@/ui/theme';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
 
-import { resolveAppLocale, type AppLocale } from './AppLocale';
+import { AppLocaleContext, AppStateContext, setAppLocale } from '@/core/AppContexts';
+import { resolveAppLocale, type AppLocale } from '@/core/AppLocale';
 import { AppState } from './AppState';
 import { RootNavigator } from './RootNavigator';
 import { INITIAL_ROUTE, routes } from './routes';
 import { screenViewObserver } from './screenViewObserver';
-import type { Services } from './Services';
-import { ServicesProvider } from './ServicesContext';
+import type { Services } from '@/core/Services';
+import { ServicesProvider } from '@/core/ServicesContext';
 
 const APP_TITLE = 'Zorvi';
 
 /** The generated catalogue first, then the language assets. */
 const LOCALIZATION_DELEGATES = [S.delegate, AppLocalizations.delegate];
-
-const AppStateContext = createContext<AppState | null>(null);
-const AppLocaleContext = createContext<AppLocale>('fr');
 
 const toastConfig: ToastConfig = {
   info: (props) => <InfoToast {...props} text1NumberOfLines={4} />,
@@ -96,17 +87,4 @@ export function App({
 }
 
 /** Makes `locale` the running application's locale; fails without an application state. */
-App.setLocale = async (appState: AppState | null, locale: AppLocale): Promise<void> => {
-  if (appState === null) throw new Error('No application state above this view');
-  appState.setLocale(locale);
-};
-
-/** The application state above this view; none outside the application view. */
-export function useAppState(): AppState | null {
-  return useContext(AppStateContext);
-}
-
-/** The locale every screen is shown in. */
-export function useAppLocale(): AppLocale {
-  return useContext(AppLocaleContext);
-}
+App.setLocale = setAppLocale;

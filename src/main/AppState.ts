@@ -1,9 +1,9 @@
 import type { Analytics } from '@/platform/analytics/Analytics';
-import { ScreenState } from '@/ui/state/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 
-import type { AppLocale } from './AppLocale';
+import type { AppLocale } from '@/core/AppLocale';
 import { PushNotifications } from './PushNotifications';
-import type { Services } from './Services';
+import type { Services } from '@/core/Services';
 
 /**
  * The application state, made once with the start locale and kept for the

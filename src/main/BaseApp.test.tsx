@@ -6,7 +6,7 @@ import { fakeServices } from '@/testing/fakeServices';
 
 import { App } from './App';
 import { AppState } from './AppState';
-import type { AppLocale } from './AppLocale';
+import type { AppLocale } from '@/core/AppLocale';
 import { BaseApp } from './BaseApp';
 import { routeToolkitErrorsTo, ToolkitErrorBoundary } from './toolkitErrors';
 

@@ -2,7 +2,7 @@ import type { NotificationChannel } from '@/platform/localNotifications/LocalNot
 import type { PushMessage } from '@/platform/pushMessaging/PushMessaging';
 import { BRAND_BLUE } from '@/ui/theme';
 
-import type { Services } from './Services';
+import type { Services } from '@/core/Services';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'Zorvi_chanel',

@@ -10,7 +10,7 @@ import { FakeClock } from '@/testing/FakeClock';
 import { fakeServices } from '@/testing/fakeServices';
 import { storeSandboxSignIn } from '@/testing/storedSignIn';
 
-import type { Services } from './Services';
+import type { Services } from '@/core/Services';
 import { REFRESH_PERIOD_MS } from './TokenRefresh';
 
 const sandbox = sandboxForTests();

@@ -7,7 +7,7 @@ import type { PlatformRegistry } from '@/platform/PlatformRegistry';
 import { HttpException } from '@/utils/HttpException';
 import type { PrefManager } from '@/utils/PrefManager';
 
-import type { Clock, TimerHandle } from './Clock';
+import type { Clock, TimerHandle } from '@/core/Clock';
 
 export const REFRESH_PERIOD_MS = 600_000;
 

@@ -7,8 +7,8 @@ import { asyncStorageBackend } from '@/utils/asyncStorageBackend';
 import { PrefManager } from '@/utils/PrefManager';
 import { Utils } from '@/utils/Utils';
 
-import { systemClock } from './Clock';
-import type { Services } from './Services';
+import { systemClock } from '@/core/Clock';
+import type { Services } from '@/core/Services';
 import { TokenRefresh } from './TokenRefresh';
 
 export function createServices(navigation: NavigationService): Services {

@@ -1,8 +1,8 @@
 import { PlatformError } from '@/platform/PlatformError';
 import { Level, Log } from '@/utils/Log';
 
-import type { AppLocale } from './AppLocale';
-import type { Services } from './Services';
+import type { AppLocale } from '@/core/AppLocale';
+import type { Services } from '@/core/Services';
 import { routeToolkitErrorsTo } from './toolkitErrors';
 
 /**

@@ -4,10 +4,10 @@ import { Log } from '@/utils/Log';
 import { PrefManager } from '@/utils/PrefManager';
 import { Utils } from '@/utils/Utils';
 
-import type { AppLocale } from './AppLocale';
+import type { AppLocale } from '@/core/AppLocale';
 import { createServices } from './createServices';
 import { initApp } from './initApp';
-import type { Services } from './Services';
+import type { Services } from '@/core/Services';
 import { locator as appLocator, type ServiceLocator } from './ServiceLocator';
 
 export interface AppStart {

@@ -1,4 +1,4 @@
-import type { Clock, TimerHandle } from '@/main/Clock';
+import type { Clock, TimerHandle } from '@/core/Clock';
 
 interface Timer {
   due: number;

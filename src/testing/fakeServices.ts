@@ -1,6 +1,6 @@
 import { readBuildSettings } from '@/config/buildSettings';
-import { systemClock } from '@/main/Clock';
-import type { Services } from '@/main/Services';
+import { systemClock } from '@/core/Clock';
+import type { Services } from '@/core/Services';
 import { TokenRefresh } from '@/main/TokenRefresh';
 import { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { AdapterTable } from '@/platform/PlatformServiceMap';

@@ -5,8 +5,8 @@ import { S } from '@/generated/S';
 import { page } from '@/main/defineRoute';
 import { routes } from '@/main/routes';
 import { RootNavigator } from '@/main/RootNavigator';
-import type { Services } from '@/main/Services';
-import { ServicesProvider } from '@/main/ServicesContext';
+import type { Services } from '@/core/Services';
+import { ServicesProvider } from '@/core/ServicesContext';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
 

@@ -1,6 +1,6 @@
 import type { Sandbox } from '../../sandbox/server';
 import { signInForTests } from '../../sandbox/testing';
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
 import { ProgressDialog } from '@/ui/components/ProgressDialog';
 import type { TextKey } from '@/utils/prefKeys';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { Services } from '@/main/Services';
-import { ServicesProvider } from '@/main/ServicesContext';
+import type { Services } from '@/core/Services';
+import { ServicesProvider } from '@/core/ServicesContext';
 
 import { fakeServices } from './fakeServices';
 

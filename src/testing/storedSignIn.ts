@@ -1,4 +1,4 @@
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 import { APIProvider } from '@/network/APIProvider';
 import { authorizationCodeGrant, codeRequest, getToken, verifyOTP } from '@/network/oauthEndpoints';
 

@@ -3,7 +3,7 @@
  */
 import { openCommand, unsealedTexts } from '../../../sandbox/hosts/secureOperation';
 import { sandboxForTests } from '../../../sandbox/testing';
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 import { APIProvider } from '@/network/APIProvider';
 import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
 import { UserBean } from '@/network/models/UserBean';

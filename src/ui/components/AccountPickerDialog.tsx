@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UserBean } from '@/network/models/UserBean';
-import { useServices } from '@/main/ServicesContext';
+import { useServices } from '@/core/ServicesContext';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { BRAND_BLUE } from '@/ui/theme';

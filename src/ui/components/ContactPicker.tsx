@@ -1,4 +1,4 @@
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 
 import { ContactPickerState } from './ContactPickerState';
 import { PickerPage } from './PickerPage';

@@ -1,6 +1,6 @@
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 import type { UserBean } from '@/network/models/UserBean';
-import { ScreenState } from '@/ui/state/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/utils/HttpException';
 
 import type { ContractPaymentArg, ContractPaymentResult } from './contractPayment';

@@ -1,4 +1,4 @@
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 
 import { CountryPickerState } from './CountryPickerState';
 import { PickerPage } from './PickerPage';

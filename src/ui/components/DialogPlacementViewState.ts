@@ -1,6 +1,6 @@
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 import type { Statistic, StatistiqueBean } from '@/network/models/StatistiqueBean';
-import { ScreenState } from '@/ui/state/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/utils/HttpException';
 import { notificationCenter } from '@/utils/notificationCenter';
 

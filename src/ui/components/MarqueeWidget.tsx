@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 
 import { MarqueeWidgetState } from './MarqueeWidgetState';
 

@@ -1,6 +1,6 @@
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 import type { PayMaintainanceFee } from '@/network/models/network/payMaintainanceFee';
-import { ScreenState } from '@/ui/state/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/utils/HttpException';
 
 import { ProgressDialog } from './ProgressDialog';

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { ContractPackageBean } from '@/network/models/ContractPackageBean';
 import { Fonts } from '@/ui/fonts';
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 import { BRAND_BLUE } from '@/ui/theme';
 
 import { CardDialogFrame } from './CardDialogFrame';

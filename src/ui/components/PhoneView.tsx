@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { PHONE_MAX_LENGTH, PhoneViewState, type PhoneViewProps } from './PhoneViewState';

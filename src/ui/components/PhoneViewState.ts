@@ -1,6 +1,6 @@
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 import type { PhoneViewInfo } from '@/network/models/PhoneViewInfo';
-import { ScreenState } from '@/ui/state/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 
 import type { CountryPickerResult } from './CountryPickerState';
 import { dialDigits, loadCountries } from './countriesAsset';

@@ -1,4 +1,4 @@
-import { ScreenState } from '@/ui/state/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 
 /** A full-page list loaded once and filtered as the member types. */
 export abstract class PickerState<T> extends ScreenState {

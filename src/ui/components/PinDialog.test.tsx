@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 import { BaseResponse } from '@/network/models/BaseResponse';
 import { HashBean } from '@/network/models/HashBean';
 import { PublicKeyBean } from '@/network/models/PublicKeyBean';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PinDialogArgument } from '@/network/secureOperation/chainRoutes';
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 import { DARK_BLUE } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 

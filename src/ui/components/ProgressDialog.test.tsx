@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 import { fakeServices } from '@/testing/fakeServices';
 import { renderApp, stackNames } from '@/testing/renderApp';
 

@@ -2,7 +2,7 @@ import { RenderHTML } from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useServices } from '@/main/ServicesContext';
+import { useServices } from '@/core/ServicesContext';
 
 /** Only web addresses leave the app; any other scheme of a server's link is ignored. */
 export function externalAddressOf(href: string): string | null {

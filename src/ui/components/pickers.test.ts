@@ -1,6 +1,6 @@
 import { SandboxContacts } from '@/platform/contacts/SandboxContacts';
 import type { Contact } from '@/platform/contacts/Contacts';
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 import { fakeServices } from '@/testing/fakeServices';
 
 import { ContactPickerState, ContactsPermissionDenied } from './ContactPickerState';

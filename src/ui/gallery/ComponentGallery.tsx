@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useServices } from '@/main/ServicesContext';
+import { useServices } from '@/core/ServicesContext';
 import { Background, BackgroundRound } from '@/ui/components/Background';
 import { BottomNavyBar, type BottomNavyBarItem } from '@/ui/components/BottomNavyBar';
 import { MarqueeWidget } from '@/ui/components/MarqueeWidget';

@@ -5,7 +5,7 @@ import type { ActivityBean } from '@/network/models/ActivityBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { ServerHtml } from '@/ui/components/ServerHtml';
 import { Fonts } from '@/ui/fonts';
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 import { BRAND_BLUE } from '@/ui/theme';
 
 import { ActivityDetailsScreenState } from './ActivityDetailsScreenState';

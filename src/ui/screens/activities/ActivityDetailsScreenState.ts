@@ -1,10 +1,10 @@
 import { S } from '@/generated/S';
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { ActivityBean } from '@/network/models/ActivityBean';
 import { ProgressDialog } from '@/ui/components/ProgressDialog';
-import { ScreenState } from '@/ui/state/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/utils/HttpException';
 
 /** The action code of the forgotten-PIN notice, which offers step 2 of the procedure. */

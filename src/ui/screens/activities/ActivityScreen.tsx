@@ -3,12 +3,12 @@ import { FlashList } from '@shopify/flash-list';
 import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppLocale } from '@/main/App';
+import { useAppLocale } from '@/core/AppContexts';
 import type { ActivityBean } from '@/network/models/ActivityBean';
 import { FutureView } from '@/ui/components/FutureView';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 import { BRAND_BLUE } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 

@@ -1,9 +1,9 @@
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
 import { APIProvider } from '@/network/APIProvider';
 import type { ActivityBean } from '@/network/models/ActivityBean';
 import { ProgressDialog } from '@/ui/components/ProgressDialog';
-import { ScreenState } from '@/ui/state/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/utils/HttpException';
 
 /** Receives each change of the unread count (negative when entries were marked read). */

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { CardDialogFrame } from '@/ui/components/CardDialogFrame';
 import { Fonts } from '@/ui/fonts';
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 import { BRAND_BLUE } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 

@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppLocale } from '@/main/App';
+import { useAppLocale } from '@/core/AppContexts';
 import { PermissionData } from '@/network/models/PermissionBean';
 import { STATUS_COLORS } from '@/network/models/statusColors';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { Fonts } from '@/ui/fonts';
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 import { BRAND_BLUE } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 

@@ -1,12 +1,12 @@
 import { S } from '@/generated/S';
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
 import { APIProvider } from '@/network/APIProvider';
 import { PermissionData } from '@/network/models/PermissionBean';
 import { sealedBody } from '@/network/secureOperation/sealing';
 import { getPublicKey } from '@/network/secureOperationEndpoints';
 import { ProgressDialog } from '@/ui/components/ProgressDialog';
-import { ScreenState } from '@/ui/state/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/utils/HttpException';
 
 import type { PermissionAnswer } from './PermissionAnswerDialogState';

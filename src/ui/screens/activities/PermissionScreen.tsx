@@ -2,13 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppLocale } from '@/main/App';
+import { useAppLocale } from '@/core/AppContexts';
 import type { PermissionData } from '@/network/models/PermissionBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { FutureView } from '@/ui/components/FutureView';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { PermissionItem } from './PermissionItem';

@@ -1,7 +1,7 @@
 import { ActivityEndpoints } from '@/network/activityEndpoints';
 import { APIProvider } from '@/network/APIProvider';
 import type { PermissionData } from '@/network/models/PermissionBean';
-import { ScreenState } from '@/ui/state/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/utils/HttpException';
 
 export class PermissionScreenState extends ScreenState {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Fonts } from '@/ui/fonts';
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 import { BRAND_BLUE } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 

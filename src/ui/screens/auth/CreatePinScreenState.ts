@@ -4,7 +4,7 @@ import { MemberEndpoints } from '@/network/memberEndpoints';
 import { sealedBody } from '@/network/secureOperation/sealing';
 import { getPublicKey } from '@/network/secureOperationEndpoints';
 import { ProgressDialog } from '@/ui/components/ProgressDialog';
-import { ScreenState } from '@/ui/state/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/utils/HttpException';
 
 import { firstAccount, openHomeShell, startSession } from './memberSession';

@@ -15,7 +15,7 @@ import {
 import { Background } from '@/ui/components/Background';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 import { useAppLocalizations } from '@/utils/intl/useCatalogues';
 
 import { IntroScreenState, INTRO_PAGE_COUNT } from './IntroScreenState';

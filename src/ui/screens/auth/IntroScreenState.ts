@@ -1,6 +1,6 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
-import { ScreenState } from '@/ui/state/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 
 export const INTRO_PAGE_COUNT = 4;
 const LAST_PAGE = INTRO_PAGE_COUNT - 1;

@@ -8,11 +8,11 @@ import {
   Text,
 } from 'react-native';
 
-import { App, useAppState } from '@/main/App';
+import { setAppLocale, useAppState } from '@/core/AppContexts';
 import { Background } from '@/ui/components/Background';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 import { DARK_BLUE } from '@/ui/theme';
 import { useAppLocalizations } from '@/utils/intl/useCatalogues';
 
@@ -45,7 +45,7 @@ export function LanguageScreen() {
       />
       <Pressable
         style={styles.nextButton}
-        onPress={() => void state.next((locale) => App.setLocale(appState, locale))}
+        onPress={() => void state.next((locale) => setAppLocale(appState, locale))}
         accessibilityRole="button"
         testID="language-next"
       >

@@ -1,7 +1,7 @@
 import { S } from '@/generated/S';
-import type { TimerHandle } from '@/main/Clock';
+import type { TimerHandle } from '@/core/Clock';
 import type { OtpArguments } from '@/main/routeArguments';
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { UserBean } from '@/network/models/UserBean';
@@ -17,7 +17,7 @@ import type {
 } from '@/platform/firebaseAuth/FirebaseAuth';
 import type { Unsubscribe } from '@/platform/smsRetriever/SmsRetriever';
 import { ProgressDialog } from '@/ui/components/ProgressDialog';
-import { ScreenState } from '@/ui/state/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/utils/HttpException';
 
 import { firstAccount, openHomeShell, startSession } from './memberSession';

@@ -1,4 +1,4 @@
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 import { APIProvider } from '@/network/APIProvider';
 import type { EligibilityCommunityModel } from '@/network/models/community/eligibilityCommunityModel';
 import type { SponserEligibilityCheckModel } from '@/network/models/network/sponserEligibilityCheckModel';

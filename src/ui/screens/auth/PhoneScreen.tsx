@@ -6,7 +6,7 @@ import { DialogBarrier } from '@/ui/components/DialogBarrier';
 import { PhoneView } from '@/ui/components/PhoneView';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 import { BRAND_BLUE, CANCEL_GREY, DARK_BLUE } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 

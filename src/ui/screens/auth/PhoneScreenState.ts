@@ -3,7 +3,7 @@ import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { PhoneViewInfo } from '@/network/models/PhoneViewInfo';
 import { ProgressDialog } from '@/ui/components/ProgressDialog';
-import { ScreenState } from '@/ui/state/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/utils/HttpException';
 
 import { keepRegistration, registrationForm } from './registration';

@@ -2,12 +2,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { Appbar } from 'react-native-paper';
 import { DatePickerModal, en, fr, registerTranslation } from 'react-native-paper-dates';
 
-import { useAppLocale } from '@/main/App';
+import { useAppLocale } from '@/core/AppContexts';
 import { BackgroundRound } from '@/ui/components/Background';
 import { DropDown } from '@/ui/components/DropDown';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 import { BRAND_BLUE } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 

@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
 
 import { S } from '@/generated/S';
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints, type ProfileForm } from '@/network/memberEndpoints';
 import { ProgressDialog } from '@/ui/components/ProgressDialog';
-import { ScreenState } from '@/ui/state/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/utils/HttpException';
 
 export const GENDERS = ['Male', 'Female'] as const;

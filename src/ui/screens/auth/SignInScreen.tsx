@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandGradient } from '@/ui/components/Background';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 

@@ -2,7 +2,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 
 import type { FirebaseUser } from '@/platform/firebaseAuth/FirebaseAuth';
 import { ProgressDialog } from '@/ui/components/ProgressDialog';
-import { ScreenState } from '@/ui/state/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 import { Auth } from '@/utils/Auth';
 import { DEFAULT_FAILURE_MESSAGE } from '@/utils/HttpException';
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { S } from '@/generated/S';
 import { RootNavigator } from '@/main/RootNavigator';
 import { routes } from '@/main/routes';
-import { ServicesProvider } from '@/main/ServicesContext';
+import { ServicesProvider } from '@/core/ServicesContext';
 import { SandboxConnectivity } from '@/platform/connectivity/SandboxConnectivity';
 import { fakeServices } from '@/testing/fakeServices';
 import { AppLocalizations } from '@/utils/AppLocalizations';

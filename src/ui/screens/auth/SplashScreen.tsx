@@ -4,7 +4,7 @@ import { Background } from '@/ui/components/Background';
 import { DialogBarrier } from '@/ui/components/DialogBarrier';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 

@@ -6,7 +6,7 @@ import { APIProvider } from '@/network/APIProvider';
 import { clearResponseCache } from '@/network/cache/sharedCacheStore';
 import { getToken, refreshTokenGrant } from '@/network/oauthEndpoints';
 import { ProgressDialog } from '@/ui/components/ProgressDialog';
-import { ScreenState } from '@/ui/state/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 import { Auth } from '@/utils/Auth';
 import { HttpException } from '@/utils/HttpException';
 import { Log } from '@/utils/Log';

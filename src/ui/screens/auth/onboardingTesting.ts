@@ -1,4 +1,4 @@
-import type { Clock } from '@/main/Clock';
+import type { Clock } from '@/core/Clock';
 import { SandboxCrashReporting } from '@/platform/crashReporting/SandboxCrashReporting';
 import type { DeviceDescription } from '@/platform/deviceInfo/DeviceInfo';
 import { SandboxDeviceInfo } from '@/platform/deviceInfo/SandboxDeviceInfo';

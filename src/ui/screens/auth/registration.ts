@@ -1,4 +1,4 @@
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 import type { RegistrationForm } from '@/network/memberEndpoints';
 import type { BaseResponse } from '@/network/models/BaseResponse';
 

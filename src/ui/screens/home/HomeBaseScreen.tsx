@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { S } from '@/generated/S';
 import { BottomNavyBar, type BottomNavyBarItem } from '@/ui/components/BottomNavyBar';
 import { CustomIcon, CustomIcons, type CustomIconCode } from '@/ui/components/CustomIcons';
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 import { BRAND_BLUE } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 import { ActivityScreen } from '@/ui/screens/activities/ActivityScreen';

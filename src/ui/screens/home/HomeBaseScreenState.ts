@@ -1,7 +1,7 @@
 import { ActivityEndpoints } from '@/network/activityEndpoints';
 import { APIProvider } from '@/network/APIProvider';
-import type { Services } from '@/main/Services';
-import { ScreenState } from '@/ui/state/ScreenState';
+import type { Services } from '@/core/Services';
+import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/utils/HttpException';
 
 /** The first page of the activity log, as much of it as the badge counts. */

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeViewMoreArguments } from '@/main/routeArguments';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 
 import { CartAction } from './CartAction';
 import { HomeMoreScreenState } from './HomeMoreScreenState';

@@ -1,7 +1,7 @@
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 import type { HomeViewMoreArguments } from '@/main/routeArguments';
 import { ProductBean } from '@/network/models/ProductsBean';
-import { ScreenState } from '@/ui/state/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 
 import { ShopContext } from './context/ShopContext';
 import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';

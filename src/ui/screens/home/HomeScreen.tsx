@@ -18,14 +18,14 @@ import {
 import { HOME_SECTIONS, type HomeSection } from '@/network/homeEndpoints';
 import type { ProductBean } from '@/network/models/ProductsBean';
 import type { SliderBean } from '@/network/models/SliderBean';
-import { useServices } from '@/main/ServicesContext';
+import { useServices } from '@/core/ServicesContext';
 import { BackgroundRound } from '@/ui/components/Background';
 import { CustomIcon, CustomIcons } from '@/ui/components/CustomIcons';
 import { MarqueeWidget } from '@/ui/components/MarqueeWidget';
 import { usePromise } from '@/ui/components/usePromise';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 import { BRAND_BLUE } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 

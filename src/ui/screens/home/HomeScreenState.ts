@@ -3,9 +3,9 @@ import { HOME_SECTIONS, HomeEndpoints, type HomeSection } from '@/network/homeEn
 import { ProductBean } from '@/network/models/ProductsBean';
 import type { SliderBean } from '@/network/models/SliderBean';
 import type { UserBean } from '@/network/models/UserBean';
-import type { TimerHandle } from '@/main/Clock';
-import type { Services } from '@/main/Services';
-import { ScreenState } from '@/ui/state/ScreenState';
+import type { TimerHandle } from '@/core/Clock';
+import type { Services } from '@/core/Services';
+import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/utils/HttpException';
 
 import { AccountsContext } from './context/AccountsContext';

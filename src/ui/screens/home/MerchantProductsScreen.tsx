@@ -5,7 +5,7 @@ import type { MerchantArguments } from '@/main/routeArguments';
 import type { ProductBean } from '@/network/models/ProductsBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { FutureView } from '@/ui/components/FutureView';
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 
 import { MerchantProductsScreenState } from './MerchantProductsScreenState';
 import { ProductGrid } from './ProductGrid';

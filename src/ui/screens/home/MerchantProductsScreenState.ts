@@ -1,10 +1,10 @@
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 import type { MerchantArguments } from '@/main/routeArguments';
 import { APIProvider } from '@/network/APIProvider';
 import { ProductBean } from '@/network/models/ProductsBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
-import { ScreenState } from '@/ui/state/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/utils/HttpException';
 
 import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 
-import { useServices } from '@/main/ServicesContext';
+import { useServices } from '@/core/ServicesContext';
 import { ProductBean } from '@/network/models/ProductsBean';
 
 import { ProductCard } from './ProductCard';

@@ -7,7 +7,7 @@ import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/S
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { FutureView } from '@/ui/components/FutureView';
 import { Fonts } from '@/ui/fonts';
-import { useScreenState } from '@/ui/state/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { CartAction } from './CartAction';

@@ -1,11 +1,11 @@
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 import type { SearchTexts } from '@/main/routeArguments';
 import { APIProvider } from '@/network/APIProvider';
 import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/SearchBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { ProgressDialog } from '@/ui/components/ProgressDialog';
-import { ScreenState } from '@/ui/state/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/utils/HttpException';
 
 import { ShopContext } from './context/ShopContext';

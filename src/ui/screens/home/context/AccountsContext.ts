@@ -1,8 +1,8 @@
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { UserBean } from '@/network/models/UserBean';
-import type { Services } from '@/main/Services';
-import type { ScreenState } from '@/ui/state/ScreenState';
+import type { Services } from '@/core/Services';
+import type { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/utils/HttpException';
 
 import { settleCurrentAccount, type CurrentAccountRule } from './currentAccountRule';

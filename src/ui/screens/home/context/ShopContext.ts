@@ -4,8 +4,8 @@ import type { DefaultStoreBean } from '@/network/models/DefaultStoreBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
-import type { Services } from '@/main/Services';
-import type { ScreenState } from '@/ui/state/ScreenState';
+import type { Services } from '@/core/Services';
+import type { ScreenState } from '@/core/ScreenState';
 import { Constants } from '@/utils/Constants';
 import { HttpException } from '@/utils/HttpException';
 

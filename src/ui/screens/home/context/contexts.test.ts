@@ -4,11 +4,11 @@ import { DefaultStoreBean } from '@/network/models/DefaultStoreBean';
 import { DeviseBean, UserBean } from '@/network/models/UserBean';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
-import { ScreenState } from '@/ui/state/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/utils/HttpException';
 
 import { AccountsContext, type AccountsContextOptions } from './AccountsContext';

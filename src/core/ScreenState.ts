@@ -1,4 +1,4 @@
-import type { Services } from '@/main/Services';
+import type { Services } from '@/core/Services';
 
 type Listener = () => void;
 type Disposer = () => void;

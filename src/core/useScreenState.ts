@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
-import { useServices } from '@/main/ServicesContext';
-import type { Services } from '@/main/Services';
+import { useServices } from '@/core/ServicesContext';
+import type { Services } from '@/core/Services';
 
 import type { ScreenState } from './ScreenState';
 

@@ -5,7 +5,7 @@ import type { PrefManager } from '@/utils/PrefManager';
 import type { Utils } from '@/utils/Utils';
 
 import type { Clock } from './Clock';
-import type { TokenRefresh } from './TokenRefresh';
+import type { TokenRefresh } from '@/main/TokenRefresh';
 
 /** Everything a screen state needs from outside, handed over in one object. */
 export interface Services {
