@@ -1,4 +1,5 @@
 import type { BuildSettings } from '@/config/buildSettings';
+import type { TokenRefresh } from '@/main/TokenRefresh';
 import type { ApiClients } from '@/network/ApiClients';
 import type { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { NavigationService } from '@/service/NavigationService';
@@ -7,7 +8,6 @@ import type { Utils } from '@/utils/Utils';
 
 import type { Clock } from './Clock';
 import type { Progress } from './Progress';
-import type { TokenRefresh } from '@/main/TokenRefresh';
 
 /** Everything a screen state needs from outside, handed over in one object. */
 export interface Services {

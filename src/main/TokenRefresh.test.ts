@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { sandboxForTests } from '../../sandbox/testing';
-
+import type { Services } from '@/core/Services';
 import { SandboxFirebaseAuth } from '@/platform/firebaseAuth/SandboxFirebaseAuth';
 import { encodeSandboxToken } from '@/platform/sandboxAccounts/sandboxTokens';
 import { connectTestApi } from '@/testing/apiTesting';
@@ -10,7 +9,7 @@ import { FakeClock } from '@/testing/FakeClock';
 import { fakeServices } from '@/testing/fakeServices';
 import { storeSandboxSignIn } from '@/testing/storedSignIn';
 
-import type { Services } from '@/core/Services';
+import { sandboxForTests } from '../../sandbox/testing';
 import { REFRESH_PERIOD_MS } from './TokenRefresh';
 
 const sandbox = sandboxForTests();

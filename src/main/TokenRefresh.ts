@@ -1,13 +1,12 @@
 import type { BuildSettings } from '@/config/buildSettings';
+import type { Clock, TimerHandle } from '@/core/Clock';
+import { HttpException } from '@/core/HttpException';
 import { APIProvider } from '@/network/APIProvider';
 import { maskCredentials, maskText } from '@/network/credentialMask';
-import { getToken, refreshTokenGrant } from '@/network/oauthEndpoints';
 import { MemberEndpoints } from '@/network/memberEndpoints';
+import { getToken, refreshTokenGrant } from '@/network/oauthEndpoints';
 import type { PlatformRegistry } from '@/platform/PlatformRegistry';
-import { HttpException } from '@/core/HttpException';
 import type { PrefManager } from '@/utils/PrefManager';
-
-import type { Clock, TimerHandle } from '@/core/Clock';
 
 export const REFRESH_PERIOD_MS = 600_000;
 

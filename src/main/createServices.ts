@@ -1,16 +1,16 @@
 import { currentBuildSettings } from '@/config/currentBuildSettings';
+import { systemClock } from '@/core/Clock';
+import type { Services } from '@/core/Services';
 import { createApiClients } from '@/network/ApiClients';
 import { adaptersFor } from '@/platform/adapters';
 import { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { NavigationService } from '@/service/NavigationService';
-import { createProgress } from '@/ui/dialogs/ProgressDialog';
 import { toastMessageToaster } from '@/ui/components/toastMessageToaster';
+import { createProgress } from '@/ui/dialogs/ProgressDialog';
 import { asyncStorageBackend } from '@/utils/asyncStorageBackend';
 import { PrefManager } from '@/utils/PrefManager';
 import { Utils } from '@/utils/Utils';
 
-import { systemClock } from '@/core/Clock';
-import type { Services } from '@/core/Services';
 import { TokenRefresh } from './TokenRefresh';
 
 export function createServices(navigation: NavigationService): Services {

@@ -11,8 +11,8 @@ import { PaymentOptionBean } from '@/network/models/PaymentOptionBean';
 import { Reglement } from '@/network/models/ReglementModel';
 import { UserBean } from '@/network/models/UserBean';
 import { planned, takes } from '@/ui/routing/routeRows';
-import type { CorporateDocumentArguments } from '@/ui/screens/profile/routeArguments';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
+import type { CorporateDocumentArguments } from '@/ui/screens/profile/routeArguments';
 import type { DeliveryArguments, SummaryArguments } from '@/ui/screens/store/routeArguments';
 
 /** The routes whose screens are not built yet: their names and arguments, so pushes compile. */

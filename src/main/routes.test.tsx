@@ -17,9 +17,9 @@ import {
   INITIAL_ROUTE,
   readRouteArgument,
   routeDefinition,
+  type RouteName,
   routeRows,
   routes,
-  type RouteName,
 } from './routes';
 import { routeToolkitErrorsTo } from './toolkitErrors';
 import { linkingScreens, webPathOf } from './webPaths';

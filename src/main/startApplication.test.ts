@@ -1,7 +1,7 @@
-import { SandboxCrashReporting } from '@/platform/crashReporting/SandboxCrashReporting';
-import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
-import type { DeviceLocale } from '@/platform/deviceLocale/DeviceLocale';
 import { apiEnvironment } from '@/network/apiEnvironment';
+import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
+import { SandboxCrashReporting } from '@/platform/crashReporting/SandboxCrashReporting';
+import type { DeviceLocale } from '@/platform/deviceLocale/DeviceLocale';
 import { PlatformError } from '@/platform/PlatformError';
 import { PlatformRegistry } from '@/platform/PlatformRegistry';
 import { sandboxAdapters } from '@/platform/sandboxAdapters';

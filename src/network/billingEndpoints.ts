@@ -13,8 +13,8 @@ import { MyBrandsBean } from './models/MyBrandsBean';
 import { MyContractsBean } from './models/MyContractsBean';
 import { PaymentInfoBean } from './models/PaymentInfoBean';
 import { listOf, recordOf } from './replyReaders';
-import { textForm } from './requestBodies';
 import { encodeQueryComponent } from './requestAddress';
+import { textForm } from './requestBodies';
 
 /*
  * The bill-payment host, on `APIProvider.Payer(token)` clients: billers,

@@ -1,8 +1,8 @@
 import {
   AxiosHeaders,
-  isAxiosError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
+  isAxiosError,
 } from 'axios';
 
 import { ApiLogger, type LoggedRequest } from '@/utils/ApiLogger';

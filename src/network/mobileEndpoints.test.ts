@@ -3,11 +3,11 @@
  */
 import forge from 'node-forge';
 
+import { connectTestApi } from '@/testing/apiTesting';
+
 import { settleOperation } from '../../sandbox/hosts/mobile/operations';
 import type { JournalEntry } from '../../sandbox/journal';
 import { sandboxForTests, signInForTests } from '../../sandbox/testing';
-import { connectTestApi } from '@/testing/apiTesting';
-
 import { ActivityEndpoints } from './activityEndpoints';
 import { APIProvider } from './APIProvider';
 import { setSharedCacheStore } from './cache/sharedCacheStore';

@@ -1,5 +1,7 @@
 import { defineEndpoint } from './endpoint';
 import { FailureRules } from './failureRules';
+import { BaseResponse } from './models/BaseResponse';
+import { CommissionBean } from './models/CommissionBean';
 import { AccepterOuRefuserDemandeConsommateurModel } from './models/community/accepterOuRefuserDemandeConsormateurModel';
 import { DemandeQualifierModel } from './models/community/demandeQualifierModel';
 import { EligibilityCommunityModel } from './models/community/eligibilityCommunityModel';
@@ -10,8 +12,6 @@ import { PlacementUtilisateurModel } from './models/community/placementUtilisate
 import { QualifierConsommateurModel } from './models/community/qualifierConsormateurModel';
 import { UpdateParentModel } from './models/community/updateParentModel';
 import { VerificationSponsorModel } from './models/community/verificationSponsorModel';
-import { BaseResponse } from './models/BaseResponse';
-import { CommissionBean } from './models/CommissionBean';
 import { BusinessEligibility } from './models/network/businessEligibility';
 import { CheckParentCreateCommunity } from './models/network/checkParentCreateCommunity';
 import { ConsumerListLongTap } from './models/network/consumerListLongTap';
@@ -22,8 +22,8 @@ import { ProfilBusinessModel } from './models/network/profilBusinessModel';
 import { ProfilReseauModel } from './models/network/profilReseauModel';
 import { ReseauteurNetworkingModel } from './models/network/reseauteurNetworkingModel';
 import { SponserEligibilityCheckModel } from './models/network/sponserEligibilityCheckModel';
-import { StatistiqueBean } from './models/StatistiqueBean';
 import { ReglementModel } from './models/ReglementModel';
+import { StatistiqueBean } from './models/StatistiqueBean';
 import { jsonObject, recordOf } from './replyReaders';
 import { givenPairs } from './requestBodies';
 

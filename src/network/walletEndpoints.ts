@@ -1,8 +1,8 @@
 import { HttpException } from '@/core/HttpException';
 
-import type { FormFields } from './ApiRequest';
-import type { APIProvider } from './APIProvider';
 import { apiEnvironment } from './apiEnvironment';
+import type { APIProvider } from './APIProvider';
+import type { FormFields } from './ApiRequest';
 import { defineEndpoint } from './endpoint';
 import { FailureRules } from './failureRules';
 import { BanksBean } from './models/BanksBean';
@@ -12,7 +12,7 @@ import { FlocashInitBean } from './models/FlocashInitBean';
 import { PaymentMeanBean } from './models/PaymentMeanBean';
 import { PaymentOptionBean } from './models/PaymentOptionBean';
 import { WalletHistoryBean } from './models/WalletHistoryBean';
-import { multipartForm, type FormPart, type UploadFile } from './multipartForm';
+import { type FormPart, multipartForm, type UploadFile } from './multipartForm';
 import { jsonObject, listOf, recordOf } from './replyReaders';
 import { jsonText } from './requestBodies';
 

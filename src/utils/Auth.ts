@@ -1,6 +1,6 @@
 import type { BuildSettings } from '@/config/buildSettings';
 import type { Analytics } from '@/platform/analytics/Analytics';
-import { AppleSignInError, type AppleSignIn } from '@/platform/appleSignIn/AppleSignIn';
+import { type AppleSignIn, AppleSignInError } from '@/platform/appleSignIn/AppleSignIn';
 import type { FirebaseAuth, FirebaseUser } from '@/platform/firebaseAuth/FirebaseAuth';
 import type { GoogleSignIn } from '@/platform/googleSignIn/GoogleSignIn';
 import type { PlatformRegistry } from '@/platform/PlatformRegistry';

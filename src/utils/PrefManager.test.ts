@@ -1,8 +1,8 @@
 import { SandboxSecureStorage } from '@/platform/secureStorage/SandboxSecureStorage';
 import { MemoryPreferenceBackend } from '@/testing/MemoryPreferenceBackend';
 
-import { PrefManager } from './PrefManager';
 import { SECRET_KEYS } from './prefKeys';
+import { PrefManager } from './PrefManager';
 
 function setup(initial: Record<string, string> = {}) {
   const backend = new MemoryPreferenceBackend(initial);

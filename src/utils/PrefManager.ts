@@ -1,8 +1,8 @@
+import { UserBean } from '@/network/models/UserBean';
 import type { SecureStorage } from '@/platform/secureStorage/SecureStorage';
 
 import type { PreferenceBackend } from './PreferenceBackend';
-import { SECRET_KEYS, isSecretKey, type FlagKey, type TextKey } from './prefKeys';
-import { UserBean } from '@/network/models/UserBean';
+import { type FlagKey, isSecretKey, SECRET_KEYS, type TextKey } from './prefKeys';
 
 type Value = string | boolean;
 

@@ -1,5 +1,3 @@
-import confPdf from '../../assets/pdf/conf.pdf';
-import termsPdf from '../../assets/pdf/terms.pdf';
 import { RecordReadError } from '@/network/models/record';
 import type { DeviceLocale } from '@/platform/deviceLocale/DeviceLocale';
 import { SandboxDocuments } from '@/platform/documents/SandboxDocuments';
@@ -7,8 +5,10 @@ import { SandboxSecureStorage } from '@/platform/secureStorage/SandboxSecureStor
 import { MemoryPreferenceBackend } from '@/testing/MemoryPreferenceBackend';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 
+import confPdf from '../../assets/pdf/conf.pdf';
+import termsPdf from '../../assets/pdf/terms.pdf';
 import { formatReal } from './formatReal';
-import { HexColor, colorToCss } from './HexColor';
+import { colorToCss, HexColor } from './HexColor';
 import { PrefManager } from './PrefManager';
 import { Utils } from './Utils';
 

@@ -1,10 +1,10 @@
-import confPdf from '../../assets/pdf/conf.pdf';
-import termsPdf from '../../assets/pdf/terms.pdf';
 import { dp } from '@/network/models/decimalRounding';
 import { UserBean } from '@/network/models/UserBean';
 import type { DeviceLocale } from '@/platform/deviceLocale/DeviceLocale';
 import type { Documents } from '@/platform/documents/Documents';
 
+import confPdf from '../../assets/pdf/conf.pdf';
+import termsPdf from '../../assets/pdf/terms.pdf';
 import { currencyDecimals, currencySymbol, formatCurrency } from './amountFormat';
 import { languageCodeOf } from './languageCode';
 import type { PrefManager } from './PrefManager';

@@ -3,12 +3,13 @@
  * Base64 and UTF-8), loaded one by one: the package's entry loads TLS, PKCS #12, X.509 and
  * the rest too, which would triple its weight in the bundles.
  */
-import forge from 'node-forge/lib/forge';
 import 'node-forge/lib/asn1';
 import 'node-forge/lib/pem';
 import 'node-forge/lib/rsa';
 import 'node-forge/lib/sha256';
 import 'node-forge/lib/util';
+
+import forge from 'node-forge/lib/forge';
 
 /** The RSA public key of a PEM block ("PUBLIC KEY" or "RSA PUBLIC KEY"). */
 export function publicKeyFromPem(pem: string): forge.pki.rsa.PublicKey {

@@ -1,4 +1,5 @@
 import { formatReal } from '@/utils/formatReal';
+
 import { cartDescriptionKeys, cartImageKeys, categoryKeys, makerKeys } from './CartBean';
 import { defineRecord, field, type RecordOf } from './record';
 

@@ -1,4 +1,4 @@
-import { publicKeyPem, PublicKeyBean } from './PublicKeyBean';
+import { PublicKeyBean, publicKeyPem } from './PublicKeyBean';
 import { RecordReadError } from './record';
 
 describe('PublicKeyBean', () => {

@@ -1,7 +1,7 @@
 import { CurrenciesBean } from './CurrenciesBean';
 import { RecordReadError } from './record';
 import { DeviseBean } from './UserBean';
-import { walletHistoryBeanFromJson, WalletHistoryBean } from './WalletHistoryBean';
+import { WalletHistoryBean, walletHistoryBeanFromJson } from './WalletHistoryBean';
 
 const item = {
   id: 9,

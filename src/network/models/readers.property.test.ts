@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { productJson } from './__fixtures__/productJson';
 import * as AirtimeBean from './AirtimeBean';
 import * as AirtimeCountriesBean from './AirtimeCountriesBean';
 import * as AirtimeHistoryBean from './AirtimeHistoryBean';
@@ -21,7 +22,6 @@ import * as ContractPaymentsBean from './ContractPaymentsBean';
 import * as ContractsBean from './ContractsBean';
 import * as DefaultStoreBean from './DefaultStoreBean';
 import * as FacturiersBean from './FacturiersBean';
-import { productJson } from './__fixtures__/productJson';
 import * as HomeProductBean from './HomeProductBean';
 import * as MyBrandsBean from './MyBrandsBean';
 import * as MyContractsBean from './MyContractsBean';
@@ -31,8 +31,8 @@ import * as consumerListLongTap from './network/consumerListLongTap';
 import * as correctPlacement from './network/correctPlacement';
 import * as correctSponsership from './network/correctSponsership';
 import * as modelReseauParrainage from './network/modelReseauParrainage';
-import * as paymentTokenCorporate from './network/paymentTokenCorporate';
 import * as payMaintainanceFee from './network/payMaintainanceFee';
+import * as paymentTokenCorporate from './network/paymentTokenCorporate';
 import * as placementBusinessModel from './network/placementBusinessModel';
 import * as PlacementDataModel from './network/PlacementDataModel';
 import * as profilBusinessModel from './network/profilBusinessModel';

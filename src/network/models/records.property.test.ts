@@ -33,7 +33,7 @@ import {
   PermissionData,
 } from './PermissionBean';
 import { PublicKeyBean } from './PublicKeyBean';
-import { RecordReadError, type RecordDefinition } from './record';
+import { type RecordDefinition, RecordReadError } from './record';
 import { DeviseBean, UserBean } from './UserBean';
 import { WalletHistoryBean } from './WalletHistoryBean';
 

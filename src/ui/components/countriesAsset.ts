@@ -1,5 +1,6 @@
-import countriesJson from '../../../assets/countris.json';
 import { CountriesBean, type CountriesBeanDataBean } from '@/network/models/CountriesBean';
+
+import countriesJson from '../../../assets/countris.json';
 
 /** The countries of the bundled asset, in its order. */
 export async function loadCountries(): Promise<CountriesBeanDataBean[]> {

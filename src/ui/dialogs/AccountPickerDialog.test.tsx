@@ -4,7 +4,6 @@ import { S } from '@/generated/S';
 import { UserBean } from '@/network/models/UserBean';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
-
 import { AccountPickerDialog } from '@/ui/dialogs/AccountPickerDialog';
 
 describe('AccountPickerDialog', () => {

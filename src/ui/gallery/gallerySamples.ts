@@ -5,8 +5,8 @@ import { StatistiqueBean } from '@/network/models/StatistiqueBean';
 import { UserBean } from '@/network/models/UserBean';
 import type { ContractPaymentArg } from '@/ui/screens/bills/contractPayment';
 import type { DialogPlacementArg } from '@/ui/screens/business/community/DialogPlacementViewState';
-import type { PayFeeArg } from '@/ui/screens/business/PayFeeDialogState';
 import type { TreeNode } from '@/ui/screens/business/community/TreeView';
+import type { PayFeeArg } from '@/ui/screens/business/PayFeeDialogState';
 
 /** Sample data that the gallery hands to each component. */
 export const sampleContract: ContractPaymentArg = {

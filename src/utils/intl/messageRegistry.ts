@@ -1,4 +1,4 @@
-import { canonicalizedLocale, localeName, shortLocale, type Locale } from './Locale';
+import { canonicalizedLocale, type Locale, localeName, shortLocale } from './Locale';
 
 /** A message of the catalogue: a fixed text, or a function of its arguments. */
 export type Message = string | ((...args: readonly unknown[]) => string);

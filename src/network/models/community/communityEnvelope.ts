@@ -1,4 +1,4 @@
-import { defineRecord, field, type Field } from '../record';
+import { defineRecord, type Field, field } from '../record';
 
 /** A community reply: the seven envelope keys, "id" an integer, around `data`. */
 export const defineCommunityReply = <G, H>(name: string, data: Field<G, H>) =>

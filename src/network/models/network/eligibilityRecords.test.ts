@@ -1,8 +1,8 @@
 import { readFailure, rewritten, without, writtenBack } from '../recordTestHelpers';
 import { BusinessEligibility } from './businessEligibility';
 import { CheckParentCreateCommunity } from './checkParentCreateCommunity';
-import { PaymentTokenCorporate } from './paymentTokenCorporate';
 import { PayMaintainanceFee } from './payMaintainanceFee';
+import { PaymentTokenCorporate } from './paymentTokenCorporate';
 import { ReseauteurNetworkingModel } from './reseauteurNetworkingModel';
 import { SearchComunity } from './searchComunity';
 import { SponserEligibilityCheckModel } from './sponserEligibilityCheckModel';

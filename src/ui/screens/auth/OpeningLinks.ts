@@ -1,3 +1,4 @@
+import { HttpException } from '@/core/HttpException';
 import type { Services } from '@/core/Services';
 import { APIProvider } from '@/network/APIProvider';
 import type { EligibilityCommunityModel } from '@/network/models/community/eligibilityCommunityModel';
@@ -8,7 +9,6 @@ import { enrollementAutomatic } from '@/service/community/automaticJoin';
 import { appLinkParameters, type LinkStore } from '@/service/links/appLinks';
 import type { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
-import { HttpException } from '@/core/HttpException';
 import { Log } from '@/utils/Log';
 
 const DYNAMIC_HEADER = '***********dynamic*******************';

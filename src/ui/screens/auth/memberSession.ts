@@ -1,5 +1,5 @@
-import { S } from '@/generated/S';
 import type { Services } from '@/core/Services';
+import { S } from '@/generated/S';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { UserBean } from '@/network/models/UserBean';

@@ -1,3 +1,4 @@
+import { HttpException } from '@/core/HttpException';
 import { HomeEndpoints, type HomeSectionQuery } from '@/network/homeEndpoints';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { CartBean } from '@/network/models/CartBean';
@@ -12,7 +13,6 @@ import { FakeClock } from '@/testing/FakeClock';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
-import { HttpException } from '@/core/HttpException';
 
 import { HomeScreenState, SLIDE_INTERVAL_MS, VIEW_ALL_TITLES } from './HomeScreenState';
 

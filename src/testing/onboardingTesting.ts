@@ -7,11 +7,11 @@ import { SandboxFirebaseAuth } from '@/platform/firebaseAuth/SandboxFirebaseAuth
 import { encodeSandboxToken } from '@/platform/sandboxAccounts/sandboxTokens';
 import { SandboxSmsRetriever } from '@/platform/smsRetriever/SandboxSmsRetriever';
 import { connectTestApi } from '@/testing/apiTesting';
-import { fakeServices } from '@/testing/fakeServices';
 import { FakeNavigation } from '@/testing/FakeNavigation';
+import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 
-import type { Sandbox } from '../../../../sandbox/server';
+import type { Sandbox } from '../../sandbox/server';
 
 /** Services of the onboarding screens against a sandbox, with the device adapters at hand. */
 export function onboardingServices(
