@@ -1,8 +1,8 @@
 import type { BuildSettings } from '@/config/buildSettings';
-import type { TokenRefresh } from '@/main/TokenRefresh';
 import type { ApiClients } from '@/network/ApiClients';
 import type { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { NavigationService } from '@/service/NavigationService';
+import type { TokenRefresh } from '@/service/TokenRefresh';
 import type { PrefManager } from '@/utils/PrefManager';
 import type { Utils } from '@/utils/Utils';
 

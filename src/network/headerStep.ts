@@ -5,7 +5,7 @@ import {
   isAxiosError,
 } from 'axios';
 
-import { ApiLogger, type LoggedRequest } from '@/utils/ApiLogger';
+import { ApiLogger, type LoggedRequest } from '@/network/ApiLogger';
 
 import { apiEnvironment } from './apiEnvironment';
 import type { ClientInterceptor } from './interceptors';

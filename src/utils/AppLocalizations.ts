@@ -1,4 +1,5 @@
-import type { Locale } from './intl/Locale';
+import type { Locale } from '@/core/intl/Locale';
+
 import type { LocalizationsDelegate } from './intl/LocalizationsDelegate';
 import { currentLocalizations } from './intl/LocalizationsProvider';
 import { type AssetBundle, langAssetBundle } from './langAssets';

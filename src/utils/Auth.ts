@@ -1,4 +1,5 @@
 import type { BuildSettings } from '@/config/buildSettings';
+import { sha256Hex } from '@/core/sha256Hex';
 import type { Analytics } from '@/platform/analytics/Analytics';
 import { type AppleSignIn, AppleSignInError } from '@/platform/appleSignIn/AppleSignIn';
 import type { FirebaseAuth, FirebaseUser } from '@/platform/firebaseAuth/FirebaseAuth';
@@ -6,7 +7,6 @@ import type { GoogleSignIn } from '@/platform/googleSignIn/GoogleSignIn';
 import type { PlatformRegistry } from '@/platform/PlatformRegistry';
 
 import { createNonce } from './nonce';
-import { sha256Hex } from './sha256Hex';
 
 const NONCE_LENGTH = 32;
 

@@ -1,3 +1,4 @@
+import { UserBean } from '@/network/models/UserBean';
 import { SandboxSecureStorage } from '@/platform/secureStorage/SandboxSecureStorage';
 import { MemoryPreferenceBackend } from '@/testing/MemoryPreferenceBackend';
 
@@ -7,8 +8,13 @@ import { PrefManager } from './PrefManager';
 function setup(initial: Record<string, string> = {}) {
   const backend = new MemoryPreferenceBackend(initial);
   const secure = new SandboxSecureStorage();
-  const prefs = new PrefManager(backend, () => secure);
-  return { backend, secure, prefs, reopen: () => new PrefManager(backend, () => secure) };
+  const prefs = new PrefManager(backend, () => secure, UserBean.decode);
+  return {
+    backend,
+    secure,
+    prefs,
+    reopen: () => new PrefManager(backend, () => secure, UserBean.decode),
+  };
 }
 
 /** Lets the background persisting finish. */

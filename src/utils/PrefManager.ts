@@ -1,4 +1,4 @@
-import { UserBean } from '@/network/models/UserBean';
+import type { UserBean } from '@/network/models/UserBean';
 import type { SecureStorage } from '@/platform/secureStorage/SecureStorage';
 
 import type { PreferenceBackend } from './PreferenceBackend';
@@ -19,6 +19,8 @@ export class PrefManager {
   constructor(
     private readonly backend: PreferenceBackend,
     private readonly secureStorage: () => SecureStorage,
+    /** Reads the stored account record ("userInfo"). */
+    readonly decodeUser: (text: string) => UserBean,
   ) {}
 
   /** Loads the store into memory (once). */
@@ -128,7 +130,7 @@ export class PrefManager {
   /** The stored account; none when absent or before the store has loaded. */
   getUser(): UserBean | null {
     const text = this.values === null ? undefined : textOf(this.values, 'userInfo');
-    return text === undefined ? null : UserBean.decode(text);
+    return text === undefined ? null : this.decodeUser(text);
   }
 
   /** The currency code of the stored account; "" when there is none. */

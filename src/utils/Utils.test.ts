@@ -1,4 +1,5 @@
 import { RecordReadError } from '@/network/models/record';
+import { UserBean } from '@/network/models/UserBean';
 import type { DeviceLocale } from '@/platform/deviceLocale/DeviceLocale';
 import { SandboxDocuments } from '@/platform/documents/SandboxDocuments';
 import { SandboxSecureStorage } from '@/platform/secureStorage/SandboxSecureStorage';
@@ -18,7 +19,7 @@ const NBSP = '\u00A0';
 function setup(deviceLocales: string[] = ['fr-FR']) {
   const toaster = new RecordingToaster();
   const secure = new SandboxSecureStorage();
-  const prefs = new PrefManager(new MemoryPreferenceBackend(), () => secure);
+  const prefs = new PrefManager(new MemoryPreferenceBackend(), () => secure, UserBean.decode);
   const deviceLocale: DeviceLocale = {
     current: async () => deviceLocales[0] ?? '',
     preferred: () => deviceLocales,

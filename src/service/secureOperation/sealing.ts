@@ -1,6 +1,6 @@
+import { forge, publicKeyFromPem } from '@/core/forge';
 import { publicKeyPem } from '@/network/models/PublicKeyBean';
 import { fillSecureRandom } from '@/service/secureOperation/secureRandom';
-import { forge, publicKeyFromPem } from '@/utils/forge';
 
 /** A payload that cannot be sealed: an unreadable key or a payload too long for one block. */
 export class SealingError extends Error {

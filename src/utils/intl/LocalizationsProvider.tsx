@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 
-import { type Locale, localeName } from './Locale';
+import { type Locale, localeName } from '@/core/intl/Locale';
+
 import type { LocalizationsDelegate } from './LocalizationsDelegate';
 
 type AnyDelegate = LocalizationsDelegate<unknown>;

@@ -1,4 +1,5 @@
-import { dp } from '../decimalRounding';
+import { dp } from '@/utils/decimalRounding';
+
 import { defineRecord, field, type RecordOf } from '../record';
 import { networkEnvelopeFields } from './networkEnvelope';
 

@@ -1,4 +1,5 @@
-import { dp } from '../decimalRounding';
+import { dp } from '@/utils/decimalRounding';
+
 import { readOnly } from '../fieldExtras';
 import { dayMonthYear, mediumDate, parseLenientDateTime } from '../networkDates';
 import { defineRecord, field, type RecordOf } from '../record';

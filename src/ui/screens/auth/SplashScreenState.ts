@@ -2,10 +2,10 @@ import { setStatusBarStyle } from 'expo-status-bar';
 
 import { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
-import { tokensOf } from '@/main/TokenRefresh';
 import { APIProvider } from '@/network/APIProvider';
 import { clearResponseCache } from '@/network/cache/sharedCacheStore';
 import { getToken, refreshTokenGrant } from '@/network/oauthEndpoints';
+import { tokensOf } from '@/service/TokenRefresh';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 import { Auth } from '@/utils/Auth';

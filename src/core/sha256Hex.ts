@@ -1,4 +1,4 @@
-import { forge } from '@/utils/forge';
+import { forge } from '@/core/forge';
 
 /** The SHA-256 digest of the text's UTF-8 bytes, as 64 lower-case hexadecimal digits. */
 export function sha256Hex(text: string): string {
