@@ -2,7 +2,7 @@ import { currentBuildSettings } from '@/config/currentBuildSettings';
 import { systemClock } from '@/core/Clock';
 import type { Services } from '@/core/Services';
 import { createApiClients } from '@/network/ApiClients';
-import { UserBean } from '@/network/models/UserBean';
+import { UserBean } from '@/network/models/member/UserBean';
 import { adaptersFor } from '@/platform/adapters';
 import { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { NavigationService } from '@/service/NavigationService';

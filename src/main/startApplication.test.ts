@@ -1,5 +1,5 @@
 import { apiEnvironment } from '@/network/apiEnvironment';
-import { UserBean } from '@/network/models/UserBean';
+import { UserBean } from '@/network/models/member/UserBean';
 import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
 import { SandboxCrashReporting } from '@/platform/crashReporting/SandboxCrashReporting';
 import type { DeviceLocale } from '@/platform/deviceLocale/DeviceLocale';

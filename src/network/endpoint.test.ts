@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
+import { BaseResponse } from '@/network/models/member/BaseResponse';
 import { connectTestApi } from '@/testing/apiTesting';
 import { betterSqliteFile } from '@/testing/betterSqliteFile';
 
@@ -12,7 +13,6 @@ import { setSharedCacheStore } from './cache/sharedCacheStore';
 import { SqlCacheStore } from './cache/SqlCacheStore';
 import { defineEndpoint } from './endpoint';
 import { FailureRules } from './failureRules';
-import { BaseResponse } from './models/BaseResponse';
 import { jsonObject, jsonObjectOrNone, listOf } from './replyReaders';
 import { givenPairs, jsonText, textForm } from './requestBodies';
 

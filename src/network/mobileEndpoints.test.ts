@@ -3,6 +3,7 @@
  */
 import forge from 'node-forge';
 
+import type { BaseResponse } from '@/network/models/member/BaseResponse';
 import { connectTestApi } from '@/testing/apiTesting';
 
 import { settleOperation } from '../../sandbox/hosts/mobile/operations';
@@ -13,7 +14,6 @@ import { APIProvider } from './APIProvider';
 import { setSharedCacheStore } from './cache/sharedCacheStore';
 import { HomeEndpoints } from './homeEndpoints';
 import { MemberEndpoints } from './memberEndpoints';
-import type { BaseResponse } from './models/BaseResponse';
 import { mobileHostBase, TransferEndpoints, transferHostBase } from './transferEndpoints';
 import { WalletEndpoints } from './walletEndpoints';
 

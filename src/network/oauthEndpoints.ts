@@ -1,10 +1,10 @@
 import type { BuildSettings } from '@/config/buildSettings';
 import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
+import { BaseResponse } from '@/network/models/member/BaseResponse';
 
 import type { APIProvider } from './APIProvider';
 import { printFailure } from './failureConsole';
 import { bodyKeyOn, firstOf } from './failureRules';
-import { BaseResponse } from './models/BaseResponse';
 import { queryParameter, type QueryParameters } from './requestAddress';
 
 type OAuthClient = Pick<BuildSettings, 'oauthClientId' | 'oauthClientSecret' | 'oauthRedirectUri'>;

@@ -2,7 +2,7 @@ import { readBuildSettings } from '@/config/buildSettings';
 import { systemClock } from '@/core/Clock';
 import type { Services } from '@/core/Services';
 import { createApiClients } from '@/network/ApiClients';
-import { UserBean } from '@/network/models/UserBean';
+import { UserBean } from '@/network/models/member/UserBean';
 import { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { AdapterTable } from '@/platform/PlatformServiceMap';
 import { sandboxAdapters } from '@/platform/sandboxAdapters';

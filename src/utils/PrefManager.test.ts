@@ -1,4 +1,4 @@
-import { UserBean } from '@/network/models/UserBean';
+import { UserBean } from '@/network/models/member/UserBean';
 import { SandboxSecureStorage } from '@/platform/secureStorage/SandboxSecureStorage';
 import { MemoryPreferenceBackend } from '@/testing/MemoryPreferenceBackend';
 

@@ -1,4 +1,4 @@
-import type { UserBean } from '@/network/models/UserBean';
+import type { UserBean } from '@/network/models/member/UserBean';
 import type { SecureStorage } from '@/platform/secureStorage/SecureStorage';
 
 import type { PreferenceBackend } from './PreferenceBackend';

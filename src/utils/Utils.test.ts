@@ -1,5 +1,5 @@
+import { UserBean } from '@/network/models/member/UserBean';
 import { RecordReadError } from '@/network/models/record';
-import { UserBean } from '@/network/models/UserBean';
 import type { DeviceLocale } from '@/platform/deviceLocale/DeviceLocale';
 import { SandboxDocuments } from '@/platform/documents/SandboxDocuments';
 import { SandboxSecureStorage } from '@/platform/secureStorage/SandboxSecureStorage';

@@ -1,5 +1,5 @@
 import { languageCodeOf } from '@/core/languageCode';
-import type { UserBean } from '@/network/models/UserBean';
+import type { UserBean } from '@/network/models/member/UserBean';
 import type { DeviceLocale } from '@/platform/deviceLocale/DeviceLocale';
 import type { Documents } from '@/platform/documents/Documents';
 

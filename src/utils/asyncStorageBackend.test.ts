@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { UserBean } from '@/network/models/UserBean';
+import { UserBean } from '@/network/models/member/UserBean';
 import { SandboxSecureStorage } from '@/platform/secureStorage/SandboxSecureStorage';
 
 import { asyncStorageBackend } from './asyncStorageBackend';

@@ -1,5 +1,5 @@
-import type { EligibilityCommunityModel } from '@/network/models/community/eligibilityCommunityModel';
-import type { SponserEligibilityCheckModel } from '@/network/models/network/sponserEligibilityCheckModel';
+import type { EligibilityCommunityModel } from '@/network/models/business/community/eligibilityCommunityModel';
+import type { SponserEligibilityCheckModel } from '@/network/models/business/network/sponserEligibilityCheckModel';
 import { Log } from '@/utils/Log';
 import type { PrefManager } from '@/utils/PrefManager';
 

@@ -5,7 +5,7 @@ import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import type { Services } from '@/core/Services';
 import { APIProvider } from '@/network/APIProvider';
 import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
-import { UserBean } from '@/network/models/UserBean';
+import { UserBean } from '@/network/models/member/UserBean';
 import {
   PAYMENT_LOADER_ROUTE,
   PIN_DIALOG_ROUTE,

@@ -1,4 +1,4 @@
-import type { PhoneViewInfo } from '@/network/models/PhoneViewInfo';
+import type { PhoneViewInfo } from '@/network/models/member/PhoneViewInfo';
 import { PlatformError } from '@/platform/PlatformError';
 import { SandboxSimCountry } from '@/platform/simCountry/SandboxSimCountry';
 import type { SimCountry } from '@/platform/simCountry/SimCountry';

@@ -1,6 +1,6 @@
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
-import type { PhoneViewInfo } from '@/network/models/PhoneViewInfo';
+import type { PhoneViewInfo } from '@/network/models/member/PhoneViewInfo';
 import { PlatformError } from '@/platform/PlatformError';
 
 import { dialDigits, loadCountries } from './countriesAsset';

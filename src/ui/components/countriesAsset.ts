@@ -1,4 +1,4 @@
-import { CountriesBean, type CountriesBeanDataBean } from '@/network/models/CountriesBean';
+import { CountriesBean, type CountriesBeanDataBean } from '@/network/models/member/CountriesBean';
 
 import countriesJson from '../../../assets/countris.json';
 

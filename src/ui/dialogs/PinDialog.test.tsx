@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 import type { Services } from '@/core/Services';
-import { BaseResponse } from '@/network/models/BaseResponse';
-import { HashBean } from '@/network/models/HashBean';
-import { PublicKeyBean } from '@/network/models/PublicKeyBean';
+import { BaseResponse } from '@/network/models/member/BaseResponse';
+import { HashBean } from '@/network/models/member/HashBean';
+import { PublicKeyBean } from '@/network/models/member/PublicKeyBean';
 import { getHash, getPublicKey, getValidate } from '@/network/secureOperationEndpoints';
 import {
   PAYMENT_LOADER_ROUTE,

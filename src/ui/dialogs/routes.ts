@@ -1,4 +1,4 @@
-import type { UserBean } from '@/network/models/UserBean';
+import type { UserBean } from '@/network/models/member/UserBean';
 import {
   PAYMENT_LOADER_ROUTE,
   PIN_DIALOG_ROUTE,

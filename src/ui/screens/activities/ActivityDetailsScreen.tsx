@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
-import type { ActivityBean } from '@/network/models/ActivityBean';
+import type { ActivityBean } from '@/network/models/activities/ActivityBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { ServerHtml } from '@/ui/components/ServerHtml';
 import { Fonts } from '@/ui/fonts';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { S } from '@/generated/S';
-import { ActivityBean } from '@/network/models/ActivityBean';
+import { ActivityBean } from '@/network/models/activities/ActivityBean';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { Collections } from '../../../../sandbox/hosts/mobile/records';

@@ -4,7 +4,7 @@ import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import type { ActivityBean } from '@/network/models/ActivityBean';
+import type { ActivityBean } from '@/network/models/activities/ActivityBean';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 
 /** The action code of the forgotten-PIN notice, which offers step 2 of the procedure. */

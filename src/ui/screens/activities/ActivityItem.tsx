@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ActivityBean } from '@/network/models/ActivityBean';
+import { ActivityBean } from '@/network/models/activities/ActivityBean';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { AppText, colors } from '@/ui/theme';

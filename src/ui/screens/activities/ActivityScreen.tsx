@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocale } from '@/core/AppContexts';
 import { useScreenState } from '@/core/useScreenState';
-import type { ActivityBean } from '@/network/models/ActivityBean';
+import type { ActivityBean } from '@/network/models/activities/ActivityBean';
 import { FutureView } from '@/ui/components/FutureView';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';

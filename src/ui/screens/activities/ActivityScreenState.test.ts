@@ -3,7 +3,7 @@
  */
 import { HttpException } from '@/core/HttpException';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
-import { ActivityBean } from '@/network/models/ActivityBean';
+import { ActivityBean } from '@/network/models/activities/ActivityBean';
 import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../sandbox/testing';

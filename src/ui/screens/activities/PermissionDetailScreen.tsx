@@ -3,8 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocale } from '@/core/AppContexts';
 import { useScreenState } from '@/core/useScreenState';
-import { PermissionData } from '@/network/models/PermissionBean';
-import { STATUS_COLORS } from '@/network/models/statusColors';
+import { PermissionData } from '@/network/models/activities/PermissionBean';
+import { STATUS_COLORS } from '@/network/models/activities/statusColors';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { Fonts } from '@/ui/fonts';
 import { AppText, colors } from '@/ui/theme';

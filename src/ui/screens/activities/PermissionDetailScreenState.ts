@@ -4,7 +4,7 @@ import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
 import { APIProvider } from '@/network/APIProvider';
-import { PermissionData } from '@/network/models/PermissionBean';
+import { PermissionData } from '@/network/models/activities/PermissionBean';
 import { getPublicKey } from '@/network/secureOperationEndpoints';
 import { sealedBody } from '@/service/secureOperation/sealing';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Demandeur, PermissionData } from '@/network/models/PermissionBean';
+import { Demandeur, PermissionData } from '@/network/models/activities/PermissionBean';
 import { Fonts } from '@/ui/fonts';
 import { AppText, colors } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';

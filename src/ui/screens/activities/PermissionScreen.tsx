@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocale } from '@/core/AppContexts';
 import { useScreenState } from '@/core/useScreenState';
-import type { PermissionData } from '@/network/models/PermissionBean';
+import type { PermissionData } from '@/network/models/activities/PermissionBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { FutureView } from '@/ui/components/FutureView';
 import { Fonts } from '@/ui/fonts';

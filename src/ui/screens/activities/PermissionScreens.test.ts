@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { S } from '@/generated/S';
-import type { PermissionData } from '@/network/models/PermissionBean';
+import type { PermissionData } from '@/network/models/activities/PermissionBean';
 import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
 
 import { Collections, type SandboxPermission } from '../../../../sandbox/hosts/mobile/records';

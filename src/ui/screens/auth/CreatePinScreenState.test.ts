@@ -3,7 +3,7 @@
  */
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { UserBean } from '@/network/models/UserBean';
+import { UserBean } from '@/network/models/member/UserBean';
 import { onboardingServices } from '@/testing/onboardingTesting';
 
 import { sandboxForTests, signInForTests } from '../../../../sandbox/testing';

@@ -3,8 +3,8 @@
  */
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { BaseResponse } from '@/network/models/BaseResponse';
-import { UserBean } from '@/network/models/UserBean';
+import { BaseResponse } from '@/network/models/member/BaseResponse';
+import { UserBean } from '@/network/models/member/UserBean';
 import type { SandboxFirebaseAuth } from '@/platform/firebaseAuth/SandboxFirebaseAuth';
 import { FakeClock } from '@/testing/FakeClock';
 import { onboardingServices, signInWithGoogle, until } from '@/testing/onboardingTesting';

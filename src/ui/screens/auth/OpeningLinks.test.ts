@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { clearResponseCache } from '@/network/cache/sharedCacheStore';
-import { productJson } from '@/network/models/__fixtures__/productJson';
-import { ProductBean } from '@/network/models/ProductsBean';
+import { productJson } from '@/network/models/shop/__fixtures__/productJson';
+import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { SandboxLinks } from '@/platform/links/SandboxLinks';
 import { invitationLink, productLink } from '@/service/links/appLinks';
 import { connectTestApi } from '@/testing/apiTesting';

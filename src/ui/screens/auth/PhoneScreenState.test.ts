@@ -4,7 +4,7 @@
 import { HttpException } from '@/core/HttpException';
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { BaseResponse } from '@/network/models/BaseResponse';
+import { BaseResponse } from '@/network/models/member/BaseResponse';
 import type { DeviceDescription } from '@/platform/deviceInfo/DeviceInfo';
 import { onboardingServices, until } from '@/testing/onboardingTesting';
 

@@ -3,7 +3,7 @@ import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import type { PhoneViewInfo } from '@/network/models/PhoneViewInfo';
+import type { PhoneViewInfo } from '@/network/models/member/PhoneViewInfo';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 
 import { keepRegistration, registrationForm } from './registration';

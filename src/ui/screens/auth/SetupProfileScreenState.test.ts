@@ -3,7 +3,7 @@
  */
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { BaseResponse } from '@/network/models/BaseResponse';
+import { BaseResponse } from '@/network/models/member/BaseResponse';
 import { FakeClock } from '@/testing/FakeClock';
 import { onboardingServices } from '@/testing/onboardingTesting';
 

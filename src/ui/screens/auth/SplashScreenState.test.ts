@@ -3,8 +3,8 @@
  */
 import { readBuildSettings } from '@/config/buildSettings';
 import * as responseCache from '@/network/cache/sharedCacheStore';
-import { productJson } from '@/network/models/__fixtures__/productJson';
-import { ProductBean } from '@/network/models/ProductsBean';
+import { productJson } from '@/network/models/shop/__fixtures__/productJson';
+import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { SandboxConnectivity } from '@/platform/connectivity/SandboxConnectivity';
 import { SandboxFirebaseAuth } from '@/platform/firebaseAuth/SandboxFirebaseAuth';
 import { SandboxLinks } from '@/platform/links/SandboxLinks';

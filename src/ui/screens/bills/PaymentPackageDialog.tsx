@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
-import type { ContractPackageBean } from '@/network/models/ContractPackageBean';
+import type { ContractPackageBean } from '@/network/models/bills/ContractPackageBean';
 import { DropDown } from '@/ui/components/DropDown';
 import { CardDialogFrame } from '@/ui/dialogs/CardDialogFrame';
 import { Fonts } from '@/ui/fonts';

@@ -1,6 +1,6 @@
 import { HttpException } from '@/core/HttpException';
-import { PayMaintainanceFee } from '@/network/models/network/payMaintainanceFee';
-import { UserBean } from '@/network/models/UserBean';
+import { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
+import { UserBean } from '@/network/models/member/UserBean';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';

@@ -1,7 +1,7 @@
 import { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
-import type { PayMaintainanceFee } from '@/network/models/network/payMaintainanceFee';
+import type { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 
 /** The argument of "/payFeeDialog". */

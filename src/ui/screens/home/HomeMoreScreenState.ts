@@ -1,6 +1,6 @@
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
-import { type ProductBean } from '@/network/models/ProductsBean';
+import { type ProductBean } from '@/network/models/shop/ProductsBean';
 import type { HomeViewMoreArguments } from '@/ui/screens/home/routeArguments';
 
 import { ShopContext } from './context/ShopContext';

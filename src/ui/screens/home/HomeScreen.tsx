@@ -17,8 +17,8 @@ import {
 import { useServices } from '@/core/ServicesContext';
 import { useScreenState } from '@/core/useScreenState';
 import { HOME_SECTIONS, type HomeSection } from '@/network/homeEndpoints';
-import type { ProductBean } from '@/network/models/ProductsBean';
-import type { SliderBean } from '@/network/models/SliderBean';
+import type { SliderBean } from '@/network/models/home/SliderBean';
+import type { ProductBean } from '@/network/models/shop/ProductsBean';
 import { BackgroundRound } from '@/ui/components/Background';
 import { CustomIcon, CustomIcons } from '@/ui/components/CustomIcons';
 import { MarqueeWidget } from '@/ui/components/MarqueeWidget';

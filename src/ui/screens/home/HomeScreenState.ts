@@ -4,8 +4,8 @@ import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { APIProvider } from '@/network/APIProvider';
 import { HOME_SECTIONS, HomeEndpoints, type HomeSection } from '@/network/homeEndpoints';
-import { ProductBean } from '@/network/models/ProductsBean';
-import type { SliderBean } from '@/network/models/SliderBean';
+import type { SliderBean } from '@/network/models/home/SliderBean';
+import { ProductBean } from '@/network/models/shop/ProductsBean';
 
 import { AccountsContext } from './context/AccountsContext';
 import { ShopContext } from './context/ShopContext';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { ProductBean } from '@/network/models/ProductsBean';
+import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../sandbox/testing';

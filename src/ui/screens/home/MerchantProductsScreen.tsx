@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
-import type { ProductBean } from '@/network/models/ProductsBean';
+import type { ProductBean } from '@/network/models/shop/ProductsBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { FutureView } from '@/ui/components/FutureView';
 import type { MerchantArguments } from '@/ui/screens/home/routeArguments';

@@ -2,7 +2,7 @@ import { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { APIProvider } from '@/network/APIProvider';
-import { type ProductBean } from '@/network/models/ProductsBean';
+import { type ProductBean } from '@/network/models/shop/ProductsBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import type { MerchantArguments } from '@/ui/screens/home/routeArguments';

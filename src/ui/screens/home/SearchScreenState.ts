@@ -2,7 +2,7 @@ import { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { APIProvider } from '@/network/APIProvider';
-import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/SearchBean';
+import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/shop/SearchBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HttpException } from '@/core/HttpException';
 import { S } from '@/generated/S';
-import { StatistiqueBean } from '@/network/models/StatistiqueBean';
+import { StatistiqueBean } from '@/network/models/business/StatistiqueBean';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 import { servicesWrapper } from '@/testing/servicesWrapper';

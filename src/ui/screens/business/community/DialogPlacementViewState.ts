@@ -1,7 +1,7 @@
 import { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
-import type { Statistic, StatistiqueBean } from '@/network/models/StatistiqueBean';
+import type { Statistic, StatistiqueBean } from '@/network/models/business/StatistiqueBean';
 import { consumerListLongTapScreen } from '@/ui/screens/business/community/consumerListLongTapScreen';
 import type { TreeNode } from '@/ui/screens/business/community/TreeView';
 import { notificationCenter } from '@/utils/notificationCenter';

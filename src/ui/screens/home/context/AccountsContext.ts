@@ -3,7 +3,7 @@ import type { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { UserBean } from '@/network/models/UserBean';
+import { UserBean } from '@/network/models/member/UserBean';
 
 import { type CurrentAccountRule, settleCurrentAccount } from './currentAccountRule';
 
