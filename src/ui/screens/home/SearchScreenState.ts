@@ -5,10 +5,10 @@ import { APIProvider } from '@/network/APIProvider';
 import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/shop/SearchBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
+import { ShopContext } from '@/service/context/ShopContext';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import type { SearchTexts } from '@/ui/screens/home/routeArguments';
 
-import { ShopContext } from './context/ShopContext';
 import { productPictureAddress } from './productPicture';
 import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
 
