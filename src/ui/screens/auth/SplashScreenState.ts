@@ -23,7 +23,7 @@ const SESSION_REFUSED = [400, 401];
  * introduction.
  */
 export class SplashScreenState extends ScreenState {
-  readonly progressDialog = new ProgressDialog(this.services.navigation, { showLogs: false });
+  readonly progressDialog = new ProgressDialog(this.services.progress, { showLogs: false });
   readonly links = new OpeningLinks(this.services, this.progressDialog);
   /** The no-connection dialog is up. */
   noConnection = false;

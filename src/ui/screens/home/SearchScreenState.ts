@@ -84,7 +84,7 @@ export class SearchScreenState extends ScreenState {
   /** Loads a product of the current shop and opens its page. */
   async getProductInfo(productId: number): Promise<void> {
     const { prefs } = this.services;
-    const dialog = new ProgressDialog(this.services.navigation, { barrierDismissible: true });
+    const dialog = new ProgressDialog(this.services.progress, { barrierDismissible: true });
     dialog.show();
     try {
       const token = await prefs.getString('accessTokenAuth');
