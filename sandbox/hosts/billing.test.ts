@@ -92,6 +92,8 @@ describe('billers', () => {
       ['Bureau', 'R-9'],
     ]);
     expect((await B.getMyBrands(payer())).map((b) => b.libelle)).toContain('CIE');
+    const [invoice] = await B.getContractPayments(payer(), { idContrat: contracts[0]?.id ?? 0 });
+    expect([invoice?.etat, invoice?.montant]).toEqual(['EN_ATTENTE', 8500]);
   });
 
   it.each([

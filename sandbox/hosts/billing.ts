@@ -217,7 +217,17 @@ export const billingRoutes: HostRoutes = (app, { store }) => {
       return failWith(reply, 500, { status: 'failed', message: 'Tous les champs sont requis' });
     }
     const id = nextId(store, CONTRACTS, 301);
-    store.put(CONTRACTS, String(id), contractOf(id, type, texts));
+    const contract = contractOf(id, type, texts);
+    store.put(CONTRACTS, String(id), contract);
+    // The biller's current invoice comes with a new contract.
+    const paymentId = nextId(store, PAYMENTS, 4000);
+    const invoice = contractPayment(paymentId, contract, {
+      montant: 8500,
+      datePayement: Date.now(),
+      refFacture: `FAC-${id}-1`,
+      paid: false,
+    });
+    store.put(PAYMENTS, String(paymentId), invoice);
     return actionReply('Contrat enregistré avec succès');
   });
 

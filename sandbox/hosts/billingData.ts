@@ -106,7 +106,7 @@ export function seededContractTypes(billers: Biller[]): ContractType[] {
     [PAYMENT_KINDS.freeAmount, PAYMENT_KINDS.packages].map((typePayement, kind) => ({
       id: 100 + index * 2 + kind,
       typePayement,
-      libelleFacturier: facturier.libelle,
+      libelleFacturier: `${facturier.libelle} ${kind === 0 ? 'Postpayé' : 'Forfaits'}`,
       logo: facturier.logo,
       idProduitZorvi: `PRD-${facturier.idZorvi}-${kind + 1}`,
       libelleTypeContrat: kind === 0 ? 'Facture postpayée' : 'Abonnement par forfait',
