@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 
-import type { Payload } from '@/network/secureOperation/sealing';
+import type { Payload } from '@/service/secureOperation/sealing';
 import { colorToCss, HexColor } from '@/utils/HexColor';
-import { BRAND_BLUE } from '@/ui/theme';
+import { colors } from '@/ui/theme/colors';
 
 /** A payment's date: its epoch milliseconds in the phone's time zone, "dd-MM-yyyy"; "" without one. */
 export function readTimestamp(ms: number | null | undefined): string {
@@ -19,7 +19,7 @@ export function newestFirst<T extends { datePayement: number | null }>(items: re
 /** A biller's colour for styles; a text that is not a hexadecimal colour gives the brand blue. */
 export function billerColor(text: string | null | undefined): string {
   const parsed = HexColor.tryFromHex(text);
-  return parsed === null ? BRAND_BLUE : colorToCss(parsed);
+  return parsed === null ? colors.brandBlue : colorToCss(parsed);
 }
 
 /** An amount as the lists show it: the bare digits, no currency and no grouping. */
