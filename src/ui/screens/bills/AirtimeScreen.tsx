@@ -74,7 +74,6 @@ export function AirtimeScreen() {
                   source={airtimeLogo(item.logo, state.accessToken)}
                   contentFit="contain"
                   cachePolicy="disk"
-                  accessibilityRole="image"
                   accessibilityLabel={item.libelleFacturier ?? item.libelleTypeContrat ?? ''}
                 />
                 <AppText variant="subtitle" numberOfLines={1} style={styles.text}>

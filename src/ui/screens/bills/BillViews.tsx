@@ -38,7 +38,6 @@ export function BillLogo({
       source={billingLogo(logo ?? '', token)}
       contentFit={fill ? 'fill' : 'contain'}
       cachePolicy="disk"
-      accessibilityRole="image"
       accessibilityLabel={label}
     />
   );

@@ -72,8 +72,8 @@ export function PaymentRow({
     <Pressable
       style={styles.card}
       onPress={onPress}
+      // Named by its texts, as they read.
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${plainAmount(line.montant)}`}
       testID={testID}
     >
       {content}
