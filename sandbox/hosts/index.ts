@@ -1,6 +1,6 @@
 import type { HostName } from '../../src/config/buildSettings';
 import type { HostRoutes, Seeder } from '../context';
-import { billingRoutes, seedBilling } from './billing';
+import { airtimeLogoRoutes, billingRoutes, seedBilling } from './billing';
 import { catalogueRoutes } from './catalogue';
 import { echoRoutes } from './echo';
 import { mobileRoutes, seedMobile } from './mobile';
@@ -12,7 +12,7 @@ import { transferRoutes } from './transfer';
 
 /** The routes each host serves, under its base path "/<host>". */
 export const hostRoutes: Record<HostName, HostRoutes[]> = {
-  mobile: [echoRoutes, mobileRoutes, secureOperationRoutes],
+  mobile: [echoRoutes, mobileRoutes, secureOperationRoutes, airtimeLogoRoutes],
   oauth: [echoRoutes, oauthRoutes],
   shop: [echoRoutes, shopRoutes],
   catalogue: [echoRoutes, catalogueRoutes],

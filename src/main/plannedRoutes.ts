@@ -1,8 +1,3 @@
-import { ContractPaymentsBean } from '@/network/models/bills/ContractPaymentsBean';
-import { ContractsBean } from '@/network/models/bills/ContractsBean';
-import { FacturiersBean } from '@/network/models/bills/FacturiersBean';
-import { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
-import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import { Commission } from '@/network/models/business/CommissionBean';
 import { Reglement } from '@/network/models/business/ReglementModel';
 import { UserBean } from '@/network/models/member/UserBean';
@@ -32,7 +27,6 @@ export const plannedRoutes = {
   '/summary': planned(takes.map<SummaryArguments>()),
   '/allStore': planned(takes.nothing),
   '/storeDetail': planned(takes.nothing),
-  '/services': planned(takes.nothing),
   '/business': planned(takes.nothing),
   '/eligibility': planned(takes.nothing),
   '/configuration': planned(takes.nothing),
@@ -54,15 +48,8 @@ export const plannedRoutes = {
   '/KYCScreen': planned(takes.nothing),
   '/addCorporateScreen': planned(takes.nothing),
   '/corporateDocumentScreen': planned(takes.map<CorporateDocumentArguments>()),
-  '/brandsScreen': planned(takes.nothing),
-  '/contractsScreen': planned(takes.record(FacturiersBean)),
-  '/contractsFormScreen': planned(takes.record(ContractsBean)),
-  '/myContractsScreen': planned(takes.record(MyBrandsBean)),
-  '/contractsProfileScreen': planned(takes.record(MyContractsBean)),
   '/allMarketPlaceState': planned(takes.nothing),
   '/allMerchantsScreen': planned(takes.text),
-  '/editContractScreen': planned(takes.record(MyContractsBean)),
-  '/paymentInfoScreen': planned(takes.record(ContractPaymentsBean)),
   '/editAddressScreen': planned(takes.record(CompatibleAddressBean)),
   '/banksScreen': planned(takes.nothing),
   '/beneficiaryScreen': planned(takes.nothing),
@@ -70,7 +57,5 @@ export const plannedRoutes = {
   '/editBeneficiaryScreen': planned(takes.record(BeneficiariesBean)),
   '/paymentOptions': planned(takes.record(FlocashInitBean)),
   '/additionalFormScreen': planned(takes.record(PaymentOptionBean)),
-  '/airtime': planned(takes.nothing),
-  '/airtime_history': planned(takes.nothing),
   '/consumerListLongTap': planned(takes.nothing),
 };

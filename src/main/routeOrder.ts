@@ -85,5 +85,8 @@ export const ROUTE_ORDER = [
   '/pinDialog',
   '/accountPickerDialog',
   '/permissionAnswerDialog',
+  '/countryDialog',
+  '/contractAddedDialog',
+  '/airtimePaymentDialog',
   '/componentGallery',
 ] as const;

@@ -46,6 +46,9 @@ describe('route table', () => {
       '/pinDialog',
       '/accountPickerDialog',
       '/permissionAnswerDialog',
+      '/countryDialog',
+      '/contractAddedDialog',
+      '/airtimePaymentDialog',
       '/componentGallery',
     ]);
     expect(ROUTE_NAMES.slice(0, 8)).toEqual([
