@@ -6,6 +6,8 @@ import { catalogueRoutes } from './catalogue';
 import { echoRoutes } from './echo';
 import { mobileRoutes, seedMobile } from './mobile';
 import { networkRoutes, seedNetwork } from './network';
+import { networkInvitationRoutes, seedNetworkInvitations } from './networkInvitations';
+import { networkTreeRoutes } from './networkTree';
 import { oauthRoutes, seedOAuth } from './oauth';
 import { secureOperationRoutes, seedSecureOperation } from './secureOperation';
 import { seedShop, shopRoutes } from './shop';
@@ -18,7 +20,7 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
   shop: [echoRoutes, shopRoutes],
   catalogue: [echoRoutes, catalogueRoutes],
   billing: [echoRoutes, billingRoutes],
-  network: [echoRoutes, networkRoutes],
+  network: [echoRoutes, networkRoutes, networkTreeRoutes, networkInvitationRoutes],
   transfer: [echoRoutes, transferRoutes],
 };
 
@@ -29,5 +31,6 @@ export const seeders: Seeder[] = [
   seedSecureOperation,
   seedBilling,
   seedNetwork,
+  seedNetworkInvitations,
   seedShop,
 ];
