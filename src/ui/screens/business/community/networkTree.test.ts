@@ -84,7 +84,16 @@ describe('NetworkTree', () => {
     tree.placeLevel(tree.startLoad(), [placed('a2x'), placed('a2y')], a2.track);
     const a2y = a2.children?.[1] as NetworkNode;
     tree.placeLevel(tree.startLoad(), [placed('deep')], a2y.track);
-    expect(tels(tree)).toEqual(['0:root', '1:a', '2:a2', '3:a2x', '3:a2y', '4:deep', '1:b', '2:b1']);
+    expect(tels(tree)).toEqual([
+      '0:root',
+      '1:a',
+      '2:a2',
+      '3:a2x',
+      '3:a2y',
+      '4:deep',
+      '1:b',
+      '2:b1',
+    ]);
     expect(tree.walk([0, 0, 0, 1, 0])?.tel).toBe('deep');
     expectTracksHold(tree);
   });
