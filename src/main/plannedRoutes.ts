@@ -38,7 +38,6 @@ export const plannedRoutes = {
   '/configuration': planned(takes.nothing),
   '/invitation': planned(takes.nothing),
   '/addConsumers': planned(takes.nothing),
-  '/community': planned(takes.nothing),
   '/commission': planned(takes.nothing),
   '/commissionDetail': planned(takes.record(Commission)),
   '/regulations': planned(takes.nothing),
@@ -72,5 +71,4 @@ export const plannedRoutes = {
   '/additionalFormScreen': planned(takes.record(PaymentOptionBean)),
   '/airtime': planned(takes.nothing),
   '/airtime_history': planned(takes.nothing),
-  '/consumerListLongTap': planned(takes.nothing),
 };
