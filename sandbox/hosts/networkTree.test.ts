@@ -54,12 +54,12 @@ describe('the network trees', () => {
       '22997000003',
     ]);
     // Member 89 is placed under member 44 and comes without a grade; 97 has an empty one.
-    const under44 = await level('placement/', '22997000045');
+    const under44 = await level('placement/', '2290197000045');
     expect(under44.map((child) => [child.tel, 'grade' in child])).toEqual([
-      ['22997000090', false],
-      ['22997000091', true],
+      ['2290197000090', false],
+      ['2290197000091', true],
     ]);
-    const under48 = await level('placement/', '22997000049');
+    const under48 = await level('placement/', '2290197000049');
     expect(under48.map((child) => child.grade)).toEqual(['', expect.any(String)]);
     expect(under48[0]).toMatchObject({ downlinedirect: '2', downlinetotal: expect.any(String) });
     expect(under48[0]?.dateinscription).toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/);
@@ -92,7 +92,7 @@ describe('the network trees', () => {
     expect(((await consumers('22997000002')).body.data as unknown[]).length).toBe(2);
     // Members 2022 and up have none to two.
     const counts = await Promise.all(
-      ['22997000025', '22997000026', '22997000027'].map(
+      ['2290197000025', '2290197000026', '2290197000027'].map(
         async (tel) => ((await consumers(tel)).body.data as unknown[]).length,
       ),
     );

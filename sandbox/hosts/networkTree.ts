@@ -17,6 +17,9 @@ import { failWith, type Query } from './requestParts';
 /** Members of the generated trees, the seeded member included. */
 export const TREE_SIZE = 2000;
 
+/** The members of the seed: their numbers keep eight national digits. */
+const SEEDED_COUNT = 22;
+
 /** Placement corrections: the moved member's phone → his new upline. */
 const MOVES = 'networkTreeMoves';
 
@@ -53,7 +56,9 @@ function registration(index: number): string {
   return `${two(day)}/${two(month)}/${year} ${two(8 + (index % 10))}:${two((index * 7) % 60)}:${two((index * 13) % 60)}`;
 }
 
-const phoneOf = (index: number) => `229970${String(index + 1).padStart(5, '0')}`;
+/** Members the seed does not hold have ten-digit national numbers ("01" first), as typed today. */
+const phoneOf = (index: number) =>
+  `${index < SEEDED_COUNT ? '229' : '22901'}970${String(index + 1).padStart(5, '0')}`;
 
 /** Indices 58 and up are sponsored by the fourth level (22 to 57): the fifth level. */
 function sponsorIndex(index: number): number {

@@ -24,7 +24,13 @@ export function BrandAppBar({
     <>
       <StatusBar style="light" />
       <Appbar.Header style={styles.bar} statusBarHeight={0}>
-        <Appbar.BackAction color="white" onPress={onBack} testID="app-bar-back" />
+        <Appbar.Action
+          icon="arrow-left"
+          color="white"
+          onPress={onBack}
+          accessibilityLabel="Back"
+          testID="app-bar-back"
+        />
         <Appbar.Content title={title} titleStyle={styles.title} color="white" />
         {children}
       </Appbar.Header>
@@ -34,5 +40,6 @@ export function BrandAppBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: BRAND_BLUE },
-  title: { color: 'white', fontFamily: Fonts.bold, fontSize: 18 },
+  // Large bold text: white on the brand blue reads at this size.
+  title: { color: 'white', fontFamily: Fonts.bold, fontSize: 19, fontWeight: 'bold' },
 });

@@ -18,7 +18,9 @@ export function DialogBarrier({
     <View style={[styles.fill, placement === 'bottom' ? styles.bottom : styles.center]}>
       <Pressable
         testID="dialog-barrier"
-        accessibilityLabel="Close"
+        // A barrier that does not close the dialog is no control.
+        accessibilityRole={onDismiss === undefined ? undefined : 'button'}
+        accessibilityLabel={onDismiss === undefined ? undefined : 'Close'}
         style={[StyleSheet.absoluteFill, styles.dim]}
         onPress={onDismiss}
         disabled={onDismiss === undefined}

@@ -59,7 +59,6 @@ export function CommunityScreen() {
                 onPress={() => state.selectTab(tab)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
-                accessibilityLabel={label}
                 testID={`community-tab-${tab}`}
               >
                 <AppText variant="label" color={selected ? 'white' : 'grey700'}>

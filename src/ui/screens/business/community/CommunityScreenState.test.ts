@@ -31,7 +31,15 @@ async function openCommunity() {
   return { ...screen, state };
 }
 
-/** Opens a dialog of the screen, types `numbers` into its fields and confirms. */
+/** Waits until `condition` holds (a few seconds at most). */
+async function until(condition: () => boolean): Promise<void> {
+  for (let round = 0; !condition(); round += 1) {
+    if (round > 600) throw new Error('the condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** Opens a dialog of the screen, types `numbers` into its fields, confirms and waits for the toast. */
 async function confirmWith(
   screen: Awaited<ReturnType<typeof openCommunity>>,
   open: () => Promise<unknown>,
@@ -42,6 +50,7 @@ async function confirmWith(
   const dialog = screen.navigation.topArgument<PhoneNumbersDialogArg>();
   numbers.forEach((number, index) => dialog.fields[index]?.onNumber(number));
   dialog.onConfirm();
+  await until(() => screen.toaster.shown.length > 0);
   await settleReplies();
   return dialog;
 }
@@ -143,7 +152,7 @@ describe('ConsumerListLongTapScreenState', () => {
   });
 
   it.each([
-    ['a member without consumers', '22997000026', []],
+    ['a member without consumers', '2290197000026', []],
     ['no member handed over', '', []],
     ['a failed call', '22911111111', null],
   ])('shows %s', async (_case, number, expected) => {

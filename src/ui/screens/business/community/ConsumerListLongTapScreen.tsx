@@ -48,7 +48,7 @@ function ConsumerCard({ consumer }: { consumer: ConsumerListLongTapDatum }) {
   const text = (value: string | null) => value ?? '';
   return (
     <View style={styles.card} testID="consumer-card">
-      <AppText variant="bodyStrong" color="brandBlue" style={styles.name} numberOfLines={1}>
+      <AppText variant="bodyStrong" color="darkBlue" style={styles.name} numberOfLines={1}>
         {`${text(consumer.nom)} ${text(consumer.prenoms)}`}
       </AppText>
       <View style={styles.rule} />

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Fonts } from '@/ui/fonts';
 import { useScreenState } from '@/core/useScreenState';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import {
@@ -69,18 +70,18 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: 'white',
   },
-  title: { color: BRAND_BLUE, fontSize: 18, fontFamily: Fonts.bold },
+  title: { color: colors.darkBlue, fontSize: 18, fontFamily: Fonts.bold },
   spinner: { marginTop: 16 },
   body: { marginTop: 12, gap: 10 },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
   line: { fontSize: 14 },
-  label: { color: 'grey', fontFamily: Fonts.regular },
+  label: { color: colors.grey700, fontFamily: Fonts.regular },
   value: { color: 'black', fontFamily: Fonts.semiBold },
   button: {
     marginTop: 8,
     height: 44,
     borderRadius: 8,
-    backgroundColor: BRAND_BLUE,
+    backgroundColor: colors.darkBlue,
     justifyContent: 'center',
     alignItems: 'center',
   },

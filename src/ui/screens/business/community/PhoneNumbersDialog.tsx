@@ -21,7 +21,7 @@ export function PhoneNumbersDialog({ arg }: { arg: PhoneNumbersDialogArg | undef
       onCancel={() => state.cancel()}
       onConfirm={() => state.confirm()}
     >
-      <AppText variant="headline" color="brandBlue" style={styles.centered}>
+      <AppText variant="headline" color="darkBlue" style={styles.centered}>
         {arg?.title ?? ''}
       </AppText>
       {arg?.subtitle ? (

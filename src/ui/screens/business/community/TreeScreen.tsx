@@ -97,7 +97,6 @@ function Row({
         style={[styles.rootRow, { width: screenWidth - 32 }]}
         onLongPress={() => state.onLongPress(node)}
         accessibilityRole="button"
-        accessibilityLabel={`${node.prenom} ${node.nom}`}
         testID="tree-root"
       >
         <MaterialCommunityIcons
@@ -124,8 +123,7 @@ function Row({
       onPress={() => state.onTap(node)}
       onLongPress={() => state.onLongPress(node)}
       accessibilityRole="button"
-      accessibilityLabel={name}
-      testID="tree-row"
+      testID={`tree-row-${node.tel}`}
     >
       <View style={styles.icon}>
         <MaterialCommunityIcons

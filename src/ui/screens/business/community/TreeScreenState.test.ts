@@ -95,7 +95,7 @@ describe('the placement tree', () => {
       );
     }
     const under = state.rows.filter(({ node }) => node.track.length === 7);
-    expect(under.map(({ node }) => [node.tel, node.track.at(-1)])).toEqual([['22997000091', 0]]);
+    expect(under.map(({ node }) => [node.tel, node.track.at(-1)])).toEqual([['2290197000091', 0]]);
   });
 
   it('keeps a node whose load failed marked, and asks nothing more for it', async () => {
