@@ -77,4 +77,57 @@ describe('the community', () => {
     await checkAccessibility(page, 'community genealogy tree');
     expect(app.outsideRequests).toEqual([]);
   });
+
+  it('accepts an invitation under a leg, then reads a commission and a settlement', async () => {
+    app = await openApp('/community', await signedInSession());
+    const { page } = app;
+    const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+    await page.getByTestId('community-tab-2').click();
+    const cards = page.getByTestId('invitation-card').filter({ visible: true });
+    await cards.first().waitFor();
+    expect(await cards.count()).toBe(6);
+    await shown('PARTENAIRE_EXTERNE').waitFor();
+    await checkAccessibility(page, 'invitations tab');
+    await cards.filter({ hasText: 'Zinsou Rachidi' }).click();
+    const legs = page.getByTestId('legs-dialog');
+    await legs.waitFor({ state: 'visible' });
+    await settle(page);
+    await checkAccessibility(page, 'legs dialog');
+    await app.screenshot('community-legs');
+    await legs.getByTestId('leg-row').filter({ hasText: 'Sèna Houngbo' }).click();
+    const outcome = page.getByTestId('message-dialog');
+    await outcome.getByText('La demande a été acceptée').waitFor();
+    await settle(page);
+    await checkAccessibility(page, 'answer dialog');
+    await outcome.getByTestId('message-dialog-ok').click();
+    await outcome.waitFor({ state: 'detached' });
+    await cards.filter({ hasText: 'Akpovi Prisca' }).waitFor();
+    expect(await cards.filter({ hasText: 'Zinsou Rachidi' }).count()).toBe(0);
+
+    // The commissions, the newest period first, and the detail of one.
+    await page.goto(new URL('/commission', page.url()).href);
+    const periods = page.getByTestId('commission-row').filter({ visible: true });
+    await periods.first().waitFor();
+    expect(await periods.count()).toBe(4);
+    await checkAccessibility(page, 'commissions');
+    await app.screenshot('commissions');
+    await periods.filter({ hasText: 'Period 70' }).click();
+    await page.getByTestId('commission-summary').filter({ visible: true }).waitFor();
+    await shown('LEADERSHIP').waitFor();
+    expect(await page.getByTestId('earning-line').filter({ visible: true }).count()).toBe(3);
+    await checkAccessibility(page, 'commission detail');
+
+    // The settlements and the lines one of them settled.
+    await page.goto(new URL('/regulations', page.url()).href);
+    const settlements = page.getByTestId('reglement-row').filter({ visible: true });
+    await settlements.first().waitFor();
+    await checkAccessibility(page, 'settlements');
+    await settlements.first().click();
+    await page.getByTestId('reglement-summary').filter({ visible: true }).waitFor();
+    await shown('Period 9103 commission').waitFor();
+    await checkAccessibility(page, 'settlement detail');
+    await app.screenshot('settlement-detail');
+    expect(app.outsideRequests).toEqual([]);
+  });
 });

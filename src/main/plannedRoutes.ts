@@ -1,5 +1,4 @@
 import { BeneficiariesBean } from '@/network/models/BeneficiariesBean';
-import { Commission } from '@/network/models/CommissionBean';
 import { CompatibleAddressBean } from '@/network/models/CompatibleAddressBean';
 import { ContractPaymentsBean } from '@/network/models/ContractPaymentsBean';
 import { ContractsBean } from '@/network/models/ContractsBean';
@@ -8,7 +7,6 @@ import { FlocashInitBean } from '@/network/models/FlocashInitBean';
 import { MyBrandsBean } from '@/network/models/MyBrandsBean';
 import { MyContractsBean } from '@/network/models/MyContractsBean';
 import { PaymentOptionBean } from '@/network/models/PaymentOptionBean';
-import { Reglement } from '@/network/models/ReglementModel';
 import { UserBean } from '@/network/models/UserBean';
 import { planned, takes } from '@/ui/routing/routeRows';
 import type { CorporateDocumentArguments } from '@/ui/screens/profile/routeArguments';
@@ -38,10 +36,6 @@ export const plannedRoutes = {
   '/configuration': planned(takes.nothing),
   '/invitation': planned(takes.nothing),
   '/addConsumers': planned(takes.nothing),
-  '/commission': planned(takes.nothing),
-  '/commissionDetail': planned(takes.record(Commission)),
-  '/regulations': planned(takes.nothing),
-  '/reglementDetail': planned(takes.record(Reglement)),
   '/profile': planned(takes.nothing),
   '/pinCode': planned(takes.nothing),
   '/changePinCode': planned(takes.nothing),

@@ -86,5 +86,7 @@ export const ROUTE_ORDER = [
   '/accountPickerDialog',
   '/permissionAnswerDialog',
   '/phoneNumbersDialog',
+  '/legsDialog',
+  '/messageDialog',
   '/componentGallery',
 ] as const;

@@ -47,6 +47,8 @@ describe('route table', () => {
       '/accountPickerDialog',
       '/permissionAnswerDialog',
       '/phoneNumbersDialog',
+      '/legsDialog',
+      '/messageDialog',
       '/componentGallery',
     ]);
     expect(ROUTE_NAMES.slice(0, 8)).toEqual([
