@@ -1,5 +1,3 @@
-import { Commission } from '@/network/models/business/CommissionBean';
-import { Reglement } from '@/network/models/business/ReglementModel';
 import { UserBean } from '@/network/models/member/UserBean';
 import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { BeneficiariesBean } from '@/network/models/wallet/BeneficiariesBean';
@@ -32,11 +30,6 @@ export const plannedRoutes = {
   '/configuration': planned(takes.nothing),
   '/invitation': planned(takes.nothing),
   '/addConsumers': planned(takes.nothing),
-  '/community': planned(takes.nothing),
-  '/commission': planned(takes.nothing),
-  '/commissionDetail': planned(takes.record(Commission)),
-  '/regulations': planned(takes.nothing),
-  '/reglementDetail': planned(takes.record(Reglement)),
   '/profile': planned(takes.nothing),
   '/pinCode': planned(takes.nothing),
   '/changePinCode': planned(takes.nothing),
@@ -57,5 +50,4 @@ export const plannedRoutes = {
   '/editBeneficiaryScreen': planned(takes.record(BeneficiariesBean)),
   '/paymentOptions': planned(takes.record(FlocashInitBean)),
   '/additionalFormScreen': planned(takes.record(PaymentOptionBean)),
-  '/consumerListLongTap': planned(takes.nothing),
 };

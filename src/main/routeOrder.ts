@@ -88,5 +88,8 @@ export const ROUTE_ORDER = [
   '/countryDialog',
   '/contractAddedDialog',
   '/airtimePaymentDialog',
+  '/phoneNumbersDialog',
+  '/legsDialog',
+  '/messageDialog',
   '/componentGallery',
 ] as const;

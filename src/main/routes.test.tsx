@@ -49,6 +49,9 @@ describe('route table', () => {
       '/countryDialog',
       '/contractAddedDialog',
       '/airtimePaymentDialog',
+      '/phoneNumbersDialog',
+      '/legsDialog',
+      '/messageDialog',
       '/componentGallery',
     ]);
     expect(ROUTE_NAMES.slice(0, 8)).toEqual([
