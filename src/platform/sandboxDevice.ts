@@ -1,4 +1,8 @@
+import type { SandboxClipboard } from './clipboard/SandboxClipboard';
 import type { SandboxCrashReporting } from './crashReporting/SandboxCrashReporting';
+import type { SandboxFiles } from './files/SandboxFiles';
+import type { SandboxImagePicker } from './imagePicker/SandboxImagePicker';
+import type { SandboxSharing } from './sharing/SandboxSharing';
 import type { SandboxLinks } from './links/SandboxLinks';
 import type { SandboxConnectivity } from './connectivity/SandboxConnectivity';
 import type { SandboxFileOpener } from './fileOpener/SandboxFileOpener';
@@ -22,6 +26,10 @@ export interface SandboxDevice {
   connectivity?: SandboxConnectivity;
   fileOpener?: SandboxFileOpener;
   firebaseAuth?: SandboxFirebaseAuth;
+  imagePicker?: SandboxImagePicker;
+  files?: SandboxFiles;
+  clipboard?: SandboxClipboard;
+  sharing?: SandboxSharing;
 }
 
 const holder = globalThis as { sandboxDevice?: SandboxDevice };
