@@ -1,0 +1,146 @@
+import type { SeedStore } from '../../store';
+import { registerSmsCode, SEEDED_REGISTRATION } from '../oauth';
+
+import {
+  Collections,
+  documentReference,
+  putAccount,
+  putMember,
+  XOF,
+  type AccountJson,
+  type SandboxMember,
+} from './records';
+import { documentsOf, SEEDED_MEMBER } from './seed';
+
+/** Members in the two identity-check states that the seeded member is not in. */
+export const IDENTITY_CHECK_MEMBERS: Record<'inProcess' | 'failed', SandboxMember> = {
+  inProcess: {
+    ...SEEDED_MEMBER,
+    username: 'sandbox-review',
+    numero: '97000004',
+    nom: 'Agbodjan',
+    prenoms: 'Rachida',
+    sexe: 'F',
+    email: 'rachida.agbodjan@example.com',
+    kyc: 'inProcess',
+  },
+  failed: {
+    ...SEEDED_MEMBER,
+    username: 'sandbox-unverified',
+    numero: '97000005',
+    nom: 'Tchibozo',
+    prenoms: 'Marc',
+    email: 'marc.tchibozo@example.com',
+    kyc: 'failed',
+  },
+};
+
+/** A member whose business accounts show the documents in each review state. */
+export const ENTREPRENEUR: SandboxMember = {
+  ...SEEDED_MEMBER,
+  username: 'sandbox-entrepreneur',
+  numero: '97000006',
+  nom: 'Sossou',
+  prenoms: 'Béatrice',
+  sexe: 'F',
+  email: 'beatrice.sossou@example.com',
+};
+
+/** Accounts of the entrepreneur, by id. */
+export const ENTREPRENEUR_ACCOUNTS = {
+  personal: 211,
+  /** One document not in validation, one refused without a note, one without a file. */
+  toComplete: 212,
+  /** Every document under review: nothing can be edited. */
+  underReview: 213,
+} as const;
+
+function account(member: SandboxMember, id: number, values: Partial<AccountJson>): AccountJson {
+  return {
+    id,
+    matricule: `ZV229${String(id).padStart(6, '0')}`,
+    libelle: `${member.prenoms} ${member.nom}`,
+    type_corporate: 0,
+    numero_compte: 100_000 + id,
+    statut: true,
+    idPrestashop: null,
+    banqueStatus: false,
+    name: member.nom,
+    solde: 60_000,
+    statutCorporate: true,
+    owner: true,
+    firstName: member.prenoms,
+    nature: 'Personnel',
+    telephone: `${member.indicatif}${member.numero}`,
+    ifu: null,
+    formeJuridique: null,
+    codePays: member.indicatif,
+    devise: XOF,
+    default: true,
+    ...values,
+  };
+}
+
+const business = (name: string, formeJuridique: string): Partial<AccountJson> => ({
+  libelle: name,
+  name,
+  firstName: '',
+  type_corporate: 1,
+  nature: 'Entreprise',
+  formeJuridique,
+  solde: 0,
+  statutCorporate: false,
+  default: false,
+});
+
+/** The personal account of each of these members. */
+export const PERSONAL_ACCOUNTS = { inProcess: 204, failed: 205 } as const;
+
+export function seedProfileMembers(store: SeedStore): void {
+  const members: [SandboxMember, number][] = [
+    [IDENTITY_CHECK_MEMBERS.inProcess, PERSONAL_ACCOUNTS.inProcess],
+    [IDENTITY_CHECK_MEMBERS.failed, PERSONAL_ACCOUNTS.failed],
+    [ENTREPRENEUR, ENTREPRENEUR_ACCOUNTS.personal],
+  ];
+  for (const [member, id] of members) {
+    putMember(store, member);
+    registerSmsCode(store, member.username, SEEDED_REGISTRATION.smsCode);
+    putAccount(store, { owner: member.username, account: account(member, id, {}) });
+    store.put(Collections.documents, String(id), []);
+  }
+  const { toComplete, underReview } = ENTREPRENEUR_ACCOUNTS;
+  putAccount(store, {
+    owner: ENTREPRENEUR.username,
+    account: account(ENTREPRENEUR, toComplete, business('Bénin Négoce', 'SARL')),
+  });
+  putAccount(store, {
+    owner: ENTREPRENEUR.username,
+    account: account(ENTREPRENEUR, underReview, business('Ets Lumière', 'Entreprise individuelle')),
+  });
+  store.put(
+    Collections.documents,
+    String(toComplete),
+    documentsOf({
+      RCCM: {
+        status: true,
+        statusDocument: 'Pas en validation',
+        url: documentReference(String(toComplete), 'RCCM'),
+      },
+      STATUTS: {
+        status: true,
+        statusDocument: 'Refusé',
+        url: documentReference(String(toComplete), 'STATUTS'),
+      },
+    }),
+  );
+  const reviewed = { status: true, statusDocument: 'En validation' };
+  store.put(
+    Collections.documents,
+    String(underReview),
+    documentsOf({
+      RCCM: { ...reviewed, url: documentReference(String(underReview), 'RCCM') },
+      IFU: { ...reviewed, url: documentReference(String(underReview), 'IFU') },
+      STATUTS: { ...reviewed, url: documentReference(String(underReview), 'STATUTS') },
+    }),
+  );
+}
