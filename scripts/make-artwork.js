@@ -285,6 +285,7 @@ const pictures = {
       [roundRect(u(0.3), u(0.46), u(0.42), u(0.56), u(0.02)), BLUE],
       [roundRect(u(0.58), u(0.62), u(0.7), u(0.72), u(0.02)), BLUE],
     ]),
+  ...require('./artwork/profilePictures')({ draw, s, circle, ring, roundRect, segment, minus }),
 };
 
 const target = path.join(__dirname, '..', 'assets', 'images');

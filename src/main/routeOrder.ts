@@ -85,5 +85,8 @@ export const ROUTE_ORDER = [
   '/pinDialog',
   '/accountPickerDialog',
   '/permissionAnswerDialog',
+  '/profileDialog',
+  '/profileBlockingDialog',
+  '/pictureSourceDialog',
   '/componentGallery',
 ] as const;

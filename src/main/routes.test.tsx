@@ -46,6 +46,9 @@ describe('route table', () => {
       '/pinDialog',
       '/accountPickerDialog',
       '/permissionAnswerDialog',
+      '/profileDialog',
+      '/profileBlockingDialog',
+      '/pictureSourceDialog',
       '/componentGallery',
     ]);
     expect(ROUTE_NAMES.slice(0, 8)).toEqual([
@@ -211,7 +214,7 @@ describe('building the pages', () => {
     expect(reported).toEqual([expect.any(TypeError)]);
   });
 
-  it.each(['/kycscreen', '/activityDetails', '/KYCScreen'])(
+  it.each(['/kycscreen', '/activityDetails', '/airtime_history'])(
     'fails on %s, which no route of the running table holds',
     async (name) => {
       const service = await mount();

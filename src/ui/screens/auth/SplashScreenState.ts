@@ -3,11 +3,10 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 import { tokensOf } from '@/main/TokenRefresh';
 import { APIProvider } from '@/network/APIProvider';
-import { clearResponseCache } from '@/network/cache/sharedCacheStore';
 import { getToken, refreshTokenGrant } from '@/network/oauthEndpoints';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import { ScreenState } from '@/core/ScreenState';
-import { Auth } from '@/utils/Auth';
+import { signOut } from '@/service/session/signOut';
 import { HttpException } from '@/core/HttpException';
 import { Log } from '@/utils/Log';
 
@@ -130,13 +129,8 @@ export class SplashScreenState extends ScreenState {
   }
 
   /** Signs the member out everywhere and opens sign-in alone. */
-  async logout(): Promise<void> {
-    const { prefs, tokenRefresh, navigation } = this.services;
-    void prefs.clear();
-    await clearResponseCache();
-    await tokenRefresh.signOut();
-    new Auth(this.services).signOutGoogle().catch(() => {});
-    void navigation.pushAndRemoveUntil('/signin', undefined, () => false);
+  logout(): Promise<void> {
+    return signOut(this.services);
   }
 }
 

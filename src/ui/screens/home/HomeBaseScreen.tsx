@@ -10,11 +10,14 @@ import { useScreenState } from '@/core/useScreenState';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 import { ActivityScreen } from '@/ui/screens/activities/ActivityScreen';
+import { lazyView } from '@/ui/routing/routeRows';
 
 import { HomeBaseScreenState } from './HomeBaseScreenState';
 import { HomeScreen } from './HomeScreen';
 
 const INACTIVE_GREY = '#9E9E9E';
+
+const ProfileTab = lazyView(() => import('@/ui/screens/profile/screens'), 'ProfileScreen');
 
 /** One tab of the shell: its number in the full order, its bar item and its page. */
 interface HomeTab {
@@ -36,6 +39,7 @@ const HOME_TABS: readonly HomeTab[] = [
     badge: true,
     page: (shell) => <ActivityScreen countCallback={shell.onUpdateActivityCount} />,
   },
+  { tab: 3, title: (s) => s.Plus, icon: CustomIcons.plus, page: () => <ProfileTab /> },
 ];
 
 /** The position in the bar of `tab`; the first tab when the bar has no such tab. */

@@ -1,2 +1,36 @@
+import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
+
+import type { MessageDialogArg } from './MessageDialogState';
+import type { PictureSource, PictureSourceArg } from './PictureSourceDialogState';
+
+const screens = () => import('./screens');
+
+/** The back button closes these dialogs; a tap outside does not. */
+const closedByBack = { dismissible: false, backAllowed: () => true } as const;
+
 /** The member's profile, PIN, identity documents and corporate accounts. */
-export const profileRoutes = {};
+export const profileRoutes = {
+  '/profile': page(takes.nothing, lazyView(screens, 'ProfilePage')),
+  '/pinCode': page(takes.nothing, lazyView(screens, 'PinCodeScreen')),
+  '/changePinCode': page(takes.nothing, lazyView(screens, 'ChangePinCodeScreen')),
+  '/KYCScreen': page(takes.nothing, lazyView(screens, 'KYCScreen')),
+  /** Resolves true for the accepting button, false for the refusing one. */
+  '/profileDialog': dialog(
+    takes.map<MessageDialogArg>(),
+    lazyView(screens, 'MessageDialog'),
+    closedByBack,
+  ).returns<boolean>(),
+  /** The same dialog, which the back button does not close. */
+  '/profileBlockingDialog': dialog(
+    takes.map<MessageDialogArg>(),
+    lazyView(screens, 'MessageDialog'),
+    {
+      dismissible: false,
+    },
+  ).returns<boolean>(),
+  '/pictureSourceDialog': dialog(
+    takes.map<PictureSourceArg>(),
+    lazyView(screens, 'PictureSourceDialog'),
+    closedByBack,
+  ).returns<PictureSource>(),
+};

@@ -1,0 +1,7 @@
+/** The profile area's views, loaded together on first use. */
+export { ChangePinCodeScreen } from './ChangePinCodeScreen';
+export { KYCScreen } from './KYCScreen';
+export { MessageDialog } from './MessageDialog';
+export { PictureSourceDialog } from './PictureSourceDialog';
+export { PinCodeScreen } from './PinCodeScreen';
+export { ProfilePage, ProfileScreen } from './ProfileScreen';
