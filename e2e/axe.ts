@@ -11,7 +11,7 @@ interface AxeViolation {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: unknown[] }[];
+  nodes: { target: unknown[]; html: string }[];
 }
 
 /**
@@ -19,25 +19,23 @@ interface AxeViolation {
  * violation, naming the rule and the elements.
  */
 export async function checkAccessibility(page: Page, screenName: string): Promise<void> {
-  const loaded = await page.evaluate(() => 'axe' in window);
+  // Texts, so that the test's transpiling leaves the page's scripts as written.
+  const loaded = (await page.evaluate(`'axe' in window`)) as boolean;
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(): Promise<{ violations: AxeViolation[] }> } })
-      .axe;
-    const result = await axe.run();
-    return result.violations.map((violation) => ({
+  const violations = (await page.evaluate(`axe.run().then((result) =>
+    result.violations.map((violation) => ({
       id: violation.id,
       impact: violation.impact,
       help: violation.help,
-      nodes: violation.nodes.map((node) => ({ target: node.target })),
-    }));
-  });
+      nodes: violation.nodes.map((node) => ({ target: node.target, html: node.html.slice(0, 120) })),
+    })),
+  )`)) as AxeViolation[];
   const blocking = violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
   if (blocking.length > 0) {
     const lines = blocking.map(
       (violation) =>
         `${violation.impact} ${violation.id}: ${violation.help} — ${violation.nodes
-          .map((node) => JSON.stringify(node.target))
+          .map((node) => `${JSON.stringify(node.target)} ${node.html}`)
           .join(', ')}`,
     );
     throw new Error(`Accessibility of ${screenName}:\n${lines.join('\n')}`);

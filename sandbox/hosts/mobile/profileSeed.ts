@@ -9,6 +9,7 @@ import {
   XOF,
   type AccountJson,
   type SandboxMember,
+  type SandboxPermission,
 } from './records';
 import { documentsOf, SEEDED_MEMBER } from './seed';
 
@@ -17,7 +18,8 @@ export const IDENTITY_CHECK_MEMBERS: Record<'inProcess' | 'failed', SandboxMembe
   inProcess: {
     ...SEEDED_MEMBER,
     username: 'sandbox-review',
-    numero: '97000004',
+    // A number of the ten-digit plan, so that the member can sign in through the phone screen.
+    numero: '0197000004',
     nom: 'Agbodjan',
     prenoms: 'Rachida',
     sexe: 'F',
@@ -44,6 +46,17 @@ export const ENTREPRENEUR: SandboxMember = {
   prenoms: 'Béatrice',
   sexe: 'F',
   email: 'beatrice.sossou@example.com',
+};
+
+/** A member whose PIN a browser scenario changes, with an approval request waiting for them. */
+export const PIN_OWNER: SandboxMember = {
+  ...SEEDED_MEMBER,
+  username: 'sandbox-pin-owner',
+  numero: '97000007',
+  nom: 'Kpodar',
+  prenoms: 'Ama',
+  sexe: 'F',
+  email: 'ama.kpodar@example.com',
 };
 
 /** Accounts of the entrepreneur, by id. */
@@ -94,13 +107,14 @@ const business = (name: string, formeJuridique: string): Partial<AccountJson> =>
 });
 
 /** The personal account of each of these members. */
-export const PERSONAL_ACCOUNTS = { inProcess: 204, failed: 205 } as const;
+export const PERSONAL_ACCOUNTS = { inProcess: 204, failed: 205, pinOwner: 206 } as const;
 
 export function seedProfileMembers(store: SeedStore): void {
   const members: [SandboxMember, number][] = [
     [IDENTITY_CHECK_MEMBERS.inProcess, PERSONAL_ACCOUNTS.inProcess],
     [IDENTITY_CHECK_MEMBERS.failed, PERSONAL_ACCOUNTS.failed],
     [ENTREPRENEUR, ENTREPRENEUR_ACCOUNTS.personal],
+    [PIN_OWNER, PERSONAL_ACCOUNTS.pinOwner],
   ];
   for (const [member, id] of members) {
     putMember(store, member);
@@ -108,6 +122,7 @@ export function seedProfileMembers(store: SeedStore): void {
     putAccount(store, { owner: member.username, account: account(member, id, {}) });
     store.put(Collections.documents, String(id), []);
   }
+  seedPinOwnerRequest(store);
   const { toComplete, underReview } = ENTREPRENEUR_ACCOUNTS;
   putAccount(store, {
     owner: ENTREPRENEUR.username,
@@ -143,4 +158,44 @@ export function seedProfileMembers(store: SeedStore): void {
       STATUTS: { ...reviewed, url: documentReference(String(underReview), 'STATUTS') },
     }),
   );
+}
+
+const personOf = (member: SandboxMember) => ({
+  nom: member.nom,
+  prenom: member.prenoms,
+  telephone: `${member.indicatif}${member.numero}`,
+});
+
+/** A forgotten-PIN request of another member that the PIN owner is asked to approve. */
+function seedPinOwnerRequest(store: SeedStore): void {
+  const asking = IDENTITY_CHECK_MEMBERS.failed;
+  const expiry = Date.UTC(2027, 0, 31);
+  const request: SandboxPermission = {
+    demandeur: asking.username,
+    approvers: { 'auth-owner-1': PIN_OWNER.username },
+    request: {
+      token: 'perm-owner-1',
+      consommateur: null,
+      commentaire: `${asking.prenoms} ${asking.nom} demande la réinitialisation de son code PIN`,
+      referenceExterne: 'PIN-2026-0101',
+      demandeur: personOf(asking),
+      memo: 'Confirmez avec votre code PIN pour approuver la demande.',
+      date: Date.UTC(2026, 11, 20),
+      dateExpiration: expiry,
+      statutReponse: 'pending',
+      dateReponse: null,
+      objet: 'Code PIN oublié',
+      authorisationString: null,
+      authorisationInfos: [
+        {
+          destinataire: personOf(PIN_OWNER),
+          typeAuthorisation: 'PIN_OUBLIER',
+          token: 'auth-owner-1',
+          statut: 'pending',
+          dateExpiration: expiry,
+        },
+      ],
+    },
+  };
+  store.put(Collections.permissions, request.request.token, request);
 }

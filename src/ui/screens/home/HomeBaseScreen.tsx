@@ -7,6 +7,7 @@ import type { S } from '@/generated/S';
 import { BottomNavyBar, type BottomNavyBarItem } from '@/ui/components/BottomNavyBar';
 import { CustomIcon, CustomIcons, type CustomIconCode } from '@/ui/components/CustomIcons';
 import { useScreenState } from '@/core/useScreenState';
+import { colors } from '@/ui/theme/colors';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 import { ActivityScreen } from '@/ui/screens/activities/ActivityScreen';
@@ -57,6 +58,8 @@ export function HomeBaseScreen({ arg }: { arg: number }) {
   const selected = positionOf(state.selectedTab);
   const items: BottomNavyBarItem[] = HOME_TABS.map((entry) => ({
     title: entry.title(s),
+    // The dark blue keeps the selected title readable on the tinted pill.
+    titleStyle: styles.selectedTitle,
     activeColor: BRAND_BLUE,
     inactiveColor: INACTIVE_GREY,
     icon: ({ color, size }) =>
@@ -117,4 +120,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: 'white', fontSize: 11 },
+  selectedTitle: { color: colors.darkBlue },
 });

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
-import { BrandAppBar } from '@/ui/components/BrandAppBar';
+import { PlainAppBar } from '@/ui/components/PlainAppBar';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { typeScale } from '@/ui/theme/typeScale';
@@ -52,7 +52,7 @@ export function ChangePinCodeScreen() {
   const s = useS();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <BrandAppBar title={s.Change_Pin_Code} onBack={() => state.back()} />
+      <PlainAppBar title={s.Change_Pin_Code} onBack={() => state.back()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PinField
           state={state}
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   confirm: {
     height: 52,
     borderRadius: 12,
-    backgroundColor: colors.brandBlue,
+    backgroundColor: colors.darkBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

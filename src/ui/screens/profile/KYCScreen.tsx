@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     margin: 16,
     height: 52,
     borderRadius: 12,
-    backgroundColor: colors.brandBlue,
+    backgroundColor: colors.darkBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
-import { BrandAppBar } from '@/ui/components/BrandAppBar';
+import { PlainAppBar } from '@/ui/components/PlainAppBar';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -15,7 +15,7 @@ export function PinCodeScreen() {
   const s = useS();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <BrandAppBar title={s.Pin_Code} onBack={() => state.back()} />
+      <PlainAppBar title={s.Pin_Code} onBack={() => state.back()} />
       <AppText variant="body" color="grey600" style={styles.text}>
         {s.You_have_the_possibility_to_directly_modify}
       </AppText>
@@ -37,7 +37,7 @@ export function PinCodeScreen() {
         testID="pin-forgot"
         style={styles.link}
       >
-        <AppText variant="subtitle" color="brandBlue">
+        <AppText variant="subtitle" color="darkBlue">
           {s.Forgot_Pin_Code}
         </AppText>
       </Pressable>
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     marginVertical: 24,
     height: 52,
     borderRadius: 12,
-    backgroundColor: colors.brandBlue,
+    backgroundColor: colors.darkBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
