@@ -11,7 +11,6 @@ import { PaymentOptionBean } from '@/network/models/PaymentOptionBean';
 import { Reglement } from '@/network/models/ReglementModel';
 import { UserBean } from '@/network/models/UserBean';
 import { planned, takes } from '@/ui/routing/routeRows';
-import type { CorporateDocumentArguments } from '@/ui/screens/profile/routeArguments';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
 import type { DeliveryArguments, SummaryArguments } from '@/ui/screens/store/routeArguments';
 
@@ -43,13 +42,7 @@ export const plannedRoutes = {
   '/commissionDetail': planned(takes.record(Commission)),
   '/regulations': planned(takes.nothing),
   '/reglementDetail': planned(takes.record(Reglement)),
-  '/corporateAccount': planned(takes.nothing),
   '/addMoney': planned(takes.nothing),
-  '/partner': planned(takes.nothing),
-  '/changeRole': planned(takes.nothing),
-  '/chooseAccount': planned(takes.nothing),
-  '/addCorporateScreen': planned(takes.nothing),
-  '/corporateDocumentScreen': planned(takes.map<CorporateDocumentArguments>()),
   '/brandsScreen': planned(takes.nothing),
   '/contractsScreen': planned(takes.record(FacturiersBean)),
   '/contractsFormScreen': planned(takes.record(ContractsBean)),

@@ -88,5 +88,6 @@ export const ROUTE_ORDER = [
   '/profileDialog',
   '/profileBlockingDialog',
   '/pictureSourceDialog',
+  '/storedDocumentDialog',
   '/componentGallery',
 ] as const;

@@ -49,6 +49,7 @@ describe('route table', () => {
       '/profileDialog',
       '/profileBlockingDialog',
       '/pictureSourceDialog',
+      '/storedDocumentDialog',
       '/componentGallery',
     ]);
     expect(ROUTE_NAMES.slice(0, 8)).toEqual([

@@ -1,3 +1,4 @@
+import type { Services } from '@/core/Services';
 import { ScreenState } from '@/core/ScreenState';
 
 /** The picture above a message dialog's card. */
@@ -12,12 +13,22 @@ export interface MessageDialogArg {
   /** The refusing button on the left; a single full-width button when absent. */
   cancel?: string;
   confirm: string;
+  /** Runs in place of closing the dialog when the accepting button is pressed: the dialog stays. */
+  onConfirm?: () => void;
 }
 
 /** The accepting button closes the dialog with true; the refusing one with false. */
 export class MessageDialogState extends ScreenState {
+  constructor(
+    services: Services,
+    private readonly onConfirm: (() => void) | undefined,
+  ) {
+    super(services);
+  }
+
   confirm(): void {
-    this.services.navigation.pop(true);
+    if (this.onConfirm) this.onConfirm();
+    else this.services.navigation.pop(true);
   }
 
   cancel(): void {

@@ -2,6 +2,8 @@ import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
 
 import type { MessageDialogArg } from './MessageDialogState';
 import type { PictureSource, PictureSourceArg } from './PictureSourceDialogState';
+import type { CorporateDocumentArguments } from './routeArguments';
+import type { StoredDocumentArg } from './StoredDocumentDialog';
 
 const screens = () => import('./screens');
 
@@ -14,6 +16,15 @@ export const profileRoutes = {
   '/pinCode': page(takes.nothing, lazyView(screens, 'PinCodeScreen')),
   '/changePinCode': page(takes.nothing, lazyView(screens, 'ChangePinCodeScreen')),
   '/KYCScreen': page(takes.nothing, lazyView(screens, 'KYCScreen')),
+  '/corporateAccount': page(takes.nothing, lazyView(screens, 'CorporateAccountScreen')),
+  '/corporateDocumentScreen': page(
+    takes.map<CorporateDocumentArguments>(),
+    lazyView(screens, 'CorporateDocumentScreen'),
+  ),
+  '/addCorporateScreen': page(takes.nothing, lazyView(screens, 'AddCorporateScreen')),
+  '/partner': page(takes.nothing, lazyView(screens, 'PartnerScreen')),
+  '/changeRole': page(takes.nothing, lazyView(screens, 'ChangeRoleScreen')),
+  '/chooseAccount': page(takes.nothing, lazyView(screens, 'ChooseAccountScreen')),
   /** Resolves true for the accepting button, false for the refusing one. */
   '/profileDialog': dialog(
     takes.map<MessageDialogArg>(),
@@ -33,4 +44,9 @@ export const profileRoutes = {
     lazyView(screens, 'PictureSourceDialog'),
     closedByBack,
   ).returns<PictureSource>(),
+  '/storedDocumentDialog': dialog(
+    takes.map<StoredDocumentArg>(),
+    lazyView(screens, 'StoredDocumentDialog'),
+    closedByBack,
+  ),
 };
