@@ -1,6 +1,6 @@
 import type { HostName } from '../../src/config/buildSettings';
 import type { HostRoutes, Seeder } from '../context';
-import { airtimeLogoRoutes, billingRoutes, seedBilling } from './billing';
+import { billingRoutes, seedBilling } from './billing';
 import { catalogueRoutes } from './catalogue';
 import { echoRoutes } from './echo';
 import { mobileRoutes, seedMobile } from './mobile';
@@ -14,7 +14,7 @@ import { transferRoutes } from './transfer';
 
 /** The routes each host serves, under its base path "/<host>". */
 export const hostRoutes: Record<HostName, HostRoutes[]> = {
-  mobile: [echoRoutes, mobileRoutes, secureOperationRoutes, airtimeLogoRoutes],
+  mobile: [echoRoutes, mobileRoutes, secureOperationRoutes],
   oauth: [echoRoutes, oauthRoutes],
   shop: [echoRoutes, shopRoutes],
   catalogue: [echoRoutes, catalogueRoutes],

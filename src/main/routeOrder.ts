@@ -91,5 +91,9 @@ export const ROUTE_ORDER = [
   '/phoneNumbersDialog',
   '/legsDialog',
   '/messageDialog',
+  '/profileDialog',
+  '/profileBlockingDialog',
+  '/pictureSourceDialog',
+  '/storedDocumentDialog',
   '/componentGallery',
 ] as const;
