@@ -1,10 +1,10 @@
 import { currentBuildSettings } from '@/config/currentBuildSettings';
 
 import { SandboxAnalytics } from './analytics/SandboxAnalytics';
+import { SandboxAppleSignIn } from './appleSignIn/SandboxAppleSignIn';
 import { SandboxClipboard } from './clipboard/SandboxClipboard';
 import { SandboxConnectivity } from './connectivity/SandboxConnectivity';
 import { SandboxContacts } from './contacts/SandboxContacts';
-import { SandboxAppleSignIn } from './appleSignIn/SandboxAppleSignIn';
 import { SandboxCrashReporting } from './crashReporting/SandboxCrashReporting';
 import { SandboxDeviceInfo } from './deviceInfo/SandboxDeviceInfo';
 import { SandboxDeviceLocale } from './deviceLocale/SandboxDeviceLocale';
@@ -16,7 +16,7 @@ import { SandboxFirebaseAuth } from './firebaseAuth/SandboxFirebaseAuth';
 import { SandboxGoogleSignIn } from './googleSignIn/SandboxGoogleSignIn';
 import { SandboxImageCompression } from './imageCompression/SandboxImageCompression';
 import { SandboxImagePicker } from './imagePicker/SandboxImagePicker';
-import { SandboxLinks, browserOpeningLink } from './links/SandboxLinks';
+import { browserOpeningLink, SandboxLinks } from './links/SandboxLinks';
 import { SandboxLocalNotifications } from './localNotifications/SandboxLocalNotifications';
 import { SandboxOrientation } from './orientation/SandboxOrientation';
 import type { AdapterTable } from './PlatformServiceMap';

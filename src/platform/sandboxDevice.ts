@@ -1,14 +1,14 @@
 import type { SandboxClipboard } from './clipboard/SandboxClipboard';
-import type { SandboxCrashReporting } from './crashReporting/SandboxCrashReporting';
-import type { SandboxFiles } from './files/SandboxFiles';
-import type { SandboxImagePicker } from './imagePicker/SandboxImagePicker';
-import type { SandboxSharing } from './sharing/SandboxSharing';
-import type { SandboxLinks } from './links/SandboxLinks';
 import type { SandboxConnectivity } from './connectivity/SandboxConnectivity';
+import type { SandboxCrashReporting } from './crashReporting/SandboxCrashReporting';
 import type { SandboxFileOpener } from './fileOpener/SandboxFileOpener';
+import type { SandboxFiles } from './files/SandboxFiles';
 import type { SandboxFirebaseAuth } from './firebaseAuth/SandboxFirebaseAuth';
+import type { SandboxImagePicker } from './imagePicker/SandboxImagePicker';
+import type { SandboxLinks } from './links/SandboxLinks';
 import type { SandboxLocalNotifications } from './localNotifications/SandboxLocalNotifications';
 import type { SandboxPushMessaging } from './pushMessaging/SandboxPushMessaging';
+import type { SandboxSharing } from './sharing/SandboxSharing';
 import type { SandboxSmsRetriever } from './smsRetriever/SandboxSmsRetriever';
 
 /**

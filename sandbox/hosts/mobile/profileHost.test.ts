@@ -11,7 +11,6 @@ import type { UploadFile } from '../../../src/network/multipartForm';
 import { getValidate } from '../../../src/network/secureOperationEndpoints';
 import { connectTestApi } from '../../../src/testing/apiTesting';
 import { rawRequest, sandboxForTests, signInForTests } from '../../testing';
-
 import {
   ENTREPRENEUR,
   ENTREPRENEUR_ACCOUNTS,

@@ -1,15 +1,14 @@
 import type { SeedStore } from '../../store';
 import { registerSmsCode, SEEDED_REGISTRATION } from '../oauth';
-
 import {
+  type AccountJson,
   Collections,
   documentReference,
   putAccount,
   putMember,
-  XOF,
-  type AccountJson,
   type SandboxMember,
   type SandboxPermission,
+  XOF,
 } from './records';
 import { documentsOf, SEEDED_MEMBER } from './seed';
 

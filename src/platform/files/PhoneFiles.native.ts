@@ -2,7 +2,6 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 
 import type { PickedFile } from '../imagePicker/ImagePicker';
-
 import type { Files } from './Files';
 
 export class PhoneFiles implements Files {

@@ -1,6 +1,5 @@
 import { dataUri } from '../dataUri';
 import type { PickedFile } from '../imagePicker/ImagePicker';
-
 import type { Files } from './Files';
 
 /** The smallest readable PDF: one empty page. */

@@ -2,8 +2,7 @@ import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { PickedFile } from '../imagePicker/ImagePicker';
-
-import { baseName, scaledSize, type ImageCompression, type JpegTarget } from './ImageCompression';
+import { baseName, type ImageCompression, type JpegTarget, scaledSize } from './ImageCompression';
 
 /** The image manipulator re-encodes (upright, without metadata); the result is moved into place. */
 export class PhoneImageCompression implements ImageCompression {

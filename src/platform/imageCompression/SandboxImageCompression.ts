@@ -1,8 +1,7 @@
 import { dataUriContent } from '../dataUri';
 import type { Documents } from '../documents/Documents';
 import type { PickedFile } from '../imagePicker/ImagePicker';
-
-import { baseName, scaledSize, type ImageCompression, type JpegTarget } from './ImageCompression';
+import { baseName, type ImageCompression, type JpegTarget, scaledSize } from './ImageCompression';
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {

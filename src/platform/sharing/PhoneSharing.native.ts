@@ -1,5 +1,5 @@
-import { Share } from 'react-native';
 import { shareAsync } from 'expo-sharing';
+import { Share } from 'react-native';
 
 import type { Sharing } from './Sharing';
 

@@ -1,10 +1,10 @@
-import { scaledSize } from '@/platform/imageCompression/ImageCompression';
+import { SandboxDocuments } from '@/platform/documents/SandboxDocuments';
 import type { JpegTarget } from '@/platform/imageCompression/ImageCompression';
+import { scaledSize } from '@/platform/imageCompression/ImageCompression';
 import type { PickedFile } from '@/platform/imagePicker/ImagePicker';
+import { SandboxImagePicker } from '@/platform/imagePicker/SandboxImagePicker';
 import { PlatformRegistry } from '@/platform/PlatformRegistry';
 import { sandboxAdapters } from '@/platform/sandboxAdapters';
-import { SandboxDocuments } from '@/platform/documents/SandboxDocuments';
-import { SandboxImagePicker } from '@/platform/imagePicker/SandboxImagePicker';
 
 import { discardPhotos, randomLetters, removeStoredPhotos, takePhoto } from './photos';
 

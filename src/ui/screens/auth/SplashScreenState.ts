@@ -1,13 +1,13 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
-import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
-import { tokensOf } from '@/main/TokenRefresh';
+import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
 import { APIProvider } from '@/network/APIProvider';
 import { getToken, refreshTokenGrant } from '@/network/oauthEndpoints';
-import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
-import { ScreenState } from '@/core/ScreenState';
 import { signOut } from '@/service/session/signOut';
-import { HttpException } from '@/core/HttpException';
+import { tokensOf } from '@/service/TokenRefresh';
+import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
+import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 import { Log } from '@/utils/Log';
 
 import { OpeningLinks } from './OpeningLinks';
@@ -22,7 +22,7 @@ const SESSION_REFUSED = [400, 401];
  * introduction.
  */
 export class SplashScreenState extends ScreenState {
-  readonly progressDialog = new ProgressDialog(this.services.navigation, { showLogs: false });
+  readonly progressDialog = new ProgressDialog(this.services.progress, { showLogs: false });
   readonly links = new OpeningLinks(this.services, this.progressDialog);
   /** The no-connection dialog is up. */
   noConnection = false;

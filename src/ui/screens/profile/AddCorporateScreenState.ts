@@ -1,7 +1,7 @@
 import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import type { FormeJuridiqueBean } from '@/network/models/FormeJuridiqueBean';
+import type { FormeJuridiqueBean } from '@/network/models/profile/FormeJuridiqueBean';
 
 import { isEmailAddress } from './emailAddress';
 

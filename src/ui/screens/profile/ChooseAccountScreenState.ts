@@ -1,8 +1,8 @@
-import { ScreenState } from '@/core/ScreenState';
 import { DEFAULT_FAILURE_MESSAGE, type HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import type { UserBean } from '@/network/models/UserBean';
+import type { UserBean } from '@/network/models/member/UserBean';
 import { SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 

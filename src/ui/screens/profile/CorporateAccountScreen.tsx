@@ -6,7 +6,7 @@ import { Menu } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
-import type { UserBean } from '@/network/models/UserBean';
+import type { UserBean } from '@/network/models/member/UserBean';
 import { FutureView } from '@/ui/components/FutureView';
 import { PlainAppBar } from '@/ui/components/PlainAppBar';
 import { AppText } from '@/ui/theme/AppText';

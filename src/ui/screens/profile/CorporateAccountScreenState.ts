@@ -3,7 +3,7 @@ import { sprintf } from 'sprintf-js';
 import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import type { UserBean } from '@/network/models/UserBean';
+import type { UserBean } from '@/network/models/member/UserBean';
 
 /** The balance line of an active account: its currency code, a blank and the balance as received. */
 export function balanceLine(account: UserBean): string {

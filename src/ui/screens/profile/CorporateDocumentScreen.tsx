@@ -2,8 +2,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
-import { CorporateDocumentBean } from '@/network/models/CorporateDocumentBean';
-import { STATUS_COLORS } from '@/network/models/statusColors';
+import { STATUS_COLORS } from '@/network/models/activities/statusColors';
+import { CorporateDocumentBean } from '@/network/models/profile/CorporateDocumentBean';
 import { FutureView } from '@/ui/components/FutureView';
 import { PlainAppBar } from '@/ui/components/PlainAppBar';
 import { AppText } from '@/ui/theme/AppText';

@@ -1,9 +1,9 @@
-import type { Services } from '@/core/Services';
 import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { CorporateDocumentBean } from '@/network/models/CorporateDocumentBean';
+import { CorporateDocumentBean } from '@/network/models/profile/CorporateDocumentBean';
 import type { PickedFile } from '@/platform/imagePicker/ImagePicker';
-import { discardPhotos, takePhoto, type StoredPhoto } from '@/service/pictures/photos';
+import { discardPhotos, type StoredPhoto, takePhoto } from '@/service/pictures/photos';
 
 import type { CorporateDocumentArguments } from './routeArguments';
 

@@ -5,17 +5,16 @@ import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import { S } from '@/generated/S';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { BaseResponse } from '@/network/models/BaseResponse';
-import { CorporateDocumentBean } from '@/network/models/CorporateDocumentBean';
-import { FormeJuridiqueBean } from '@/network/models/FormeJuridiqueBean';
-import { UserBean } from '@/network/models/UserBean';
+import { BaseResponse } from '@/network/models/member/BaseResponse';
+import { UserBean } from '@/network/models/member/UserBean';
+import { CorporateDocumentBean } from '@/network/models/profile/CorporateDocumentBean';
+import { FormeJuridiqueBean } from '@/network/models/profile/FormeJuridiqueBean';
 import type { SandboxClipboard } from '@/platform/clipboard/SandboxClipboard';
 import type { SandboxSharing } from '@/platform/sharing/SandboxSharing';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
 import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests, signInForTests } from '../../../../sandbox/testing';
-
 import { AddCorporateScreenState } from './AddCorporateScreenState';
 import { ChooseAccountScreenState } from './ChooseAccountScreenState';
 import { CorporateAccountScreenState } from './CorporateAccountScreenState';
@@ -47,8 +46,8 @@ async function signedIn(username: string, ...routes: string[]): Promise<Screen> 
     'userInfo',
     UserBean.encode(accounts[0] ?? UserBean.create({})),
   );
-  opened.navigation.push('/homebase', 3);
-  for (const route of routes) opened.navigation.push(route);
+  void opened.navigation.push('/homebase', 3);
+  for (const route of routes) void opened.navigation.push(route);
   return opened;
 }
 
@@ -91,7 +90,7 @@ describe('the rows of the document checklist', () => {
 describe('the documents screen', () => {
   async function open(corporateId: number) {
     const opened = await signedIn('sandbox-entrepreneur', '/corporateAccount');
-    opened.navigation.push('/corporateDocumentScreen', { nom: 'Bénin Négoce', corporateId });
+    void opened.navigation.push('/corporateDocumentScreen', { nom: 'Bénin Négoce', corporateId });
     const state = new CorporateDocumentScreenState(opened.services, {
       nom: 'Bénin Négoce',
       corporateId,

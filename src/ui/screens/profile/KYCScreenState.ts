@@ -3,9 +3,9 @@ import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import {
   discardPhotos,
-  takePhoto,
   type PhotoSource,
   type StoredPhoto,
+  takePhoto,
 } from '@/service/pictures/photos';
 
 /** 1: the identity card; 2: the member holding it. */

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
 import { PictureCard } from '@/ui/components/PictureCard';
@@ -7,9 +7,9 @@ import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 
 import {
-  MessageDialogState,
   type DialogPicture,
   type MessageDialogArg,
+  MessageDialogState,
 } from './MessageDialogState';
 import { ProfileImages } from './profileImages';
 

@@ -1,5 +1,5 @@
-import type { Services } from '@/core/Services';
 import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
 
 /** The picture above a message dialog's card. */
 export type DialogPicture = 'logo' | 'invite' | 'payment' | 'orderPlaced';

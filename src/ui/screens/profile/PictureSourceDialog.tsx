@@ -6,9 +6,9 @@ import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import {
-  PictureSourceDialogState,
   type PictureSource,
   type PictureSourceArg,
+  PictureSourceDialogState,
 } from './PictureSourceDialogState';
 
 /** Where a picture comes from: the camera, the gallery or, where offered, a PDF document. */

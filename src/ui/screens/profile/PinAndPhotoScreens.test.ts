@@ -2,12 +2,11 @@
  * @jest-environment node
  */
 import { S } from '@/generated/S';
-import { SandboxImagePicker } from '@/platform/imagePicker/SandboxImagePicker';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { type SandboxImagePicker } from '@/platform/imagePicker/SandboxImagePicker';
 import { formFields } from '@/testing/sandboxRequests';
+import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests, signInForTests } from '../../../../sandbox/testing';
-
 import { ChangePinCodeScreenState } from './ChangePinCodeScreenState';
 import { KYCScreenState } from './KYCScreenState';
 import { PinCodeScreenState } from './PinCodeScreenState';
@@ -29,9 +28,9 @@ async function screen<T extends { mount(): void }>(
     'accessTokenAuth',
     await signInForTests(sandbox(), username),
   );
-  opened.navigation.push('/homebase', 3);
-  if (route === '/changePinCode') opened.navigation.push('/pinCode');
-  opened.navigation.push(route);
+  void opened.navigation.push('/homebase', 3);
+  if (route === '/changePinCode') void opened.navigation.push('/pinCode');
+  void opened.navigation.push(route);
   const state = make(opened.services);
   state.mount();
   return { ...opened, state };

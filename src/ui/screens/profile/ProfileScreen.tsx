@@ -2,16 +2,16 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import {
   Image,
+  type ImageSourcePropType,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
-import type { UserBean } from '@/network/models/UserBean';
+import type { UserBean } from '@/network/models/member/UserBean';
 import { FutureView } from '@/ui/components/FutureView';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';

@@ -3,19 +3,18 @@
  */
 import { S } from '@/generated/S';
 import * as responseCache from '@/network/cache/sharedCacheStore';
+import { UserBean } from '@/network/models/member/UserBean';
 import { SandboxDocuments } from '@/platform/documents/SandboxDocuments';
 import { SandboxGoogleSignIn } from '@/platform/googleSignIn/SandboxGoogleSignIn';
-import { SandboxSharing } from '@/platform/sharing/SandboxSharing';
-import { fakeServices } from '@/testing/fakeServices';
+import { type SandboxSharing } from '@/platform/sharing/SandboxSharing';
+import { signOut } from '@/service/session/signOut';
 import { FakeNavigation } from '@/testing/FakeNavigation';
+import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
-import { signOut } from '@/service/session/signOut';
-import { UserBean } from '@/network/models/UserBean';
 
 import { sandboxForTests, signInForTests } from '../../../../sandbox/testing';
-
-import { kycOutcome, ProfileScreenState, type KycState } from './ProfileScreenState';
+import { kycOutcome, type KycState, ProfileScreenState } from './ProfileScreenState';
 
 const sandbox = sandboxForTests();
 
@@ -34,7 +33,7 @@ async function openTab(username?: string) {
   await screen.services.prefs.putString('userInfo', UserBean.encode(account));
   const state = new ProfileScreenState(screen.services);
   state.mount();
-  screen.navigation.push('/homebase', 3);
+  void screen.navigation.push('/homebase', 3);
   await settleReplies();
   return { ...screen, state };
 }
@@ -157,8 +156,8 @@ describe('signing out', () => {
     record(services.platform.get('firebaseAuth'), 'signOut', 'firebase');
     record(services.platform.get('googleSignIn'), 'signOut', 'google');
     record(documents, 'remove', 'photo');
-    navigation.push('/homebase', 3);
-    navigation.push('/profileBlockingDialog', { body: '', confirm: 'OK' });
+    void navigation.push('/homebase', 3);
+    void navigation.push('/profileBlockingDialog', { body: '', confirm: 'OK' });
 
     await signOut(services);
 

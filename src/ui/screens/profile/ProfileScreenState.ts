@@ -1,8 +1,8 @@
-import type { Services } from '@/core/Services';
 import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import type { UserBean } from '@/network/models/UserBean';
+import type { UserBean } from '@/network/models/member/UserBean';
 import { invitationLink } from '@/service/links/appLinks';
 import { signOut } from '@/service/session/signOut';
 
