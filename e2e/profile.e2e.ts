@@ -108,4 +108,83 @@ describe('account and profile', () => {
     await shown(again, 'Demande approuvée.').waitFor();
     expect(app.outsideRequests).toEqual([]);
   });
+
+  it('creates a business account, sends its documents, asks for the merchant role and pays the kit with the PIN', async () => {
+    app = await openApp('/homebase', await signedInSession('sandbox-entrepreneur'));
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Plus' }).click();
+    await visible(page, 'profile-corporates').click();
+    await reach(page, 'corporate-add', 'corporate accounts');
+    await shown(page, 'Bénin Négoce').waitFor();
+
+    // The creation form, checked and sent.
+    await visible(page, 'corporate-add').click();
+    await reach(page, 'corporate-next', 'corporate account creation');
+    await visible(page, 'corporate-next').click();
+    await shown(page, 'Please enter your name').waitFor();
+    await visible(page, 'corporate-name').fill('Lumière Digitale');
+    await visible(page, 'corporate-ifu').fill('3201900123456');
+    await visible(page, 'corporate-legal-form-field').click();
+    await shown(page, 'SARL').click();
+    await visible(page, 'corporate-mode-field').click();
+    await shown(page, 'Alternatif').click();
+    await visible(page, 'phone-view-input').fill('0197000006');
+    await visible(page, 'corporate-email').fill('contact@lumiere.bj');
+    await visible(page, 'corporate-address').fill('Rue 12, Cotonou');
+    await app.screenshot('corporate-creation');
+    await visible(page, 'corporate-next').click();
+
+    // Its documents: a photo from the camera, one from the gallery, and a PDF.
+    await reach(page, 'documents-next', 'corporate documents');
+    await shown(page, 'Lumière Digitale').waitFor();
+    const sources = ['camera', 'gallery', 'document'];
+    for (const [index, source] of sources.entries()) {
+      await visible(page, 'document-choose').nth(index).click();
+      if (index === 0) await reach(page, 'picture-source-dialog', 'picture source');
+      await visible(page, `picture-source-${source}`).click();
+    }
+    await shown(page, 'document-1.pdf').waitFor();
+    expect(
+      await page
+        .getByText(/^[a-zA-Z]{10}\.jpg$/)
+        .filter({ visible: true })
+        .count(),
+    ).toBe(2);
+    await app.screenshot('corporate-documents');
+    await visible(page, 'documents-next').click();
+    await reach(page, 'corporate-add', 'corporate accounts after the creation');
+    await shown(page, 'Lumière Digitale').waitFor();
+    await visible(page, 'app-bar-back').click();
+
+    // The partner programme: the new account becomes a merchant once its kit is paid.
+    await visible(page, 'profile-partner').click();
+    await reach(page, 'become-merchant', 'merchant programme');
+    await visible(page, 'become-merchant').click();
+    await reach(page, 'account-card', 'merchant account choice');
+    await visible(page, 'account-card').filter({ hasText: 'Lumière Digitale' }).click();
+    await reach(page, 'message-dialog-confirm', 'merchant confirmation');
+    await visible(page, 'message-dialog-confirm').click();
+    await reach(page, 'pin-field', 'kit PIN');
+    await shown(page, 'Pay Kit Fee').waitFor();
+    await shown(page, 'Paiement du kit marchand : 10 000 XOF').waitFor();
+    await visible(page, 'pin-field').fill('1234');
+    await app.screenshot('kit-pin');
+    await shown(page, 'OK').click();
+    await reach(page, 'message-dialog-confirm', 'merchant success');
+    await shown(
+      page,
+      'Congratulations! Your Corporate account is now a Merchant, Please download zovi merchant, connect and enjoy!\nZorvi Team',
+    ).waitFor();
+    await visible(page, 'message-dialog-confirm').click();
+    await visible(page, 'profile-screen').waitFor();
+
+    // Back in the account choice, the account is a merchant now.
+    await visible(page, 'profile-partner').click();
+    await visible(page, 'become-merchant').click();
+    await visible(page, 'account-card')
+      .filter({ hasText: 'Lumière Digitale' })
+      .filter({ hasText: 'Marchand' })
+      .waitFor();
+    expect(app.outsideRequests).toEqual([]);
+  });
 });

@@ -59,7 +59,8 @@ export function DropDown({
 const styles = StyleSheet.create({
   field: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   text: { flex: 1, fontFamily: Fonts.regular, fontSize: 15, color: 'black' },
-  hint: { color: colors.grey500 },
+  // Dark enough to read on white.
+  hint: { color: colors.grey600 },
   caret: { fontSize: 16, color: colors.grey700 },
   list: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grey400 },
   entry: { paddingHorizontal: 12, paddingVertical: 10 },

@@ -27,7 +27,7 @@ export function FutureView<T>({
     case 'pending':
       return (
         <View style={styles.center} testID="future-pending">
-          <ActivityIndicator color={BRAND_BLUE} />
+          <ActivityIndicator color={BRAND_BLUE} accessibilityLabel="Loading" />
         </View>
       );
     case 'rejected':

@@ -24,8 +24,8 @@ export function AccountCard({
       <Pressable
         style={styles.row}
         onPress={onPress}
+        // Named by what it shows: the picture, the name, the nature and the number.
         accessibilityRole="button"
-        accessibilityLabel={`${name} ${account.matricule ?? ''}`}
         testID="account-card"
       >
         <Image

@@ -22,7 +22,7 @@ export class AddCorporateScreenState extends ScreenState {
   legalFormsFuture: Promise<FormeJuridiqueBean[] | null> = Promise.resolve(null);
 
   override initState(): void {
-    this.legalFormsFuture = this.getFormeJuridique();
+    this.setState(() => (this.legalFormsFuture = this.getFormeJuridique()));
   }
 
   async getFormeJuridique(): Promise<FormeJuridiqueBean[] | null> {

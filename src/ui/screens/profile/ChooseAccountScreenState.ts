@@ -37,7 +37,7 @@ export class ChooseAccountScreenState extends ScreenState {
   private readonly chain = new SecureOperationChain(this.services);
 
   override initState(): void {
-    this.accountsFuture = this.getUsers();
+    this.setState(() => (this.accountsFuture = this.getUsers()));
   }
 
   async getUsers(): Promise<UserBean[] | null> {

@@ -18,7 +18,7 @@ export class CorporateAccountScreenState extends ScreenState {
   accountsFuture: Promise<UserBean[] | null> = Promise.resolve(null);
 
   override initState(): void {
-    this.accountsFuture = this.getUsers();
+    this.setState(() => (this.accountsFuture = this.getUsers()));
   }
 
   async getUsers(): Promise<UserBean[] | null> {

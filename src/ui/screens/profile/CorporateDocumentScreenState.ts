@@ -51,7 +51,7 @@ export class CorporateDocumentScreenState extends ScreenState {
   }
 
   override initState(): void {
-    this.documentsFuture = this.getDocument();
+    this.setState(() => (this.documentsFuture = this.getDocument()));
     this.onDispose(() => {
       void discardPhotos(
         this.services.platform,

@@ -45,7 +45,7 @@ export class ProfileScreenState extends ScreenState {
   }
 
   override initState(): void {
-    this.accountFuture = this.getUser();
+    this.setState(() => (this.accountFuture = this.getUser()));
     void this.checkKYC(true);
   }
 
