@@ -1,14 +1,13 @@
 import type { FastifyReply } from 'fastify';
 
 import type { HostRoutes, Seeder } from '../context';
-
 import {
   MEMBER_PHONE,
+  type NetworkMember,
   NO_SPONSOR_PHONE,
   seededCommissions,
   seededMembers,
   seededReglements,
-  type NetworkMember,
 } from './networkData';
 import { treeMember } from './networkTree';
 import { failWith, type Query } from './requestParts';

@@ -6,8 +6,7 @@ import type { FastifyReply } from 'fastify';
 
 import type { HostRoutes, Seeder } from '../context';
 import type { SeedStore } from '../store';
-
-import { MEMBER_PHONE, consumersOf, seededInvitations, seededMembers } from './networkData';
+import { consumersOf, MEMBER_PHONE, seededInvitations, seededMembers } from './networkData';
 import { ACCEPTED_CONSUMERS, treeMember } from './networkTree';
 import { failWith, type Query } from './requestParts';
 

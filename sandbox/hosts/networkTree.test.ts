@@ -2,9 +2,8 @@
  * @jest-environment node
  */
 import { rawRequest, sandboxForTests } from '../testing';
-
 import { MEMBER_PHONE, seededCommissions, seededReglements } from './networkData';
-import { UNKNOWN_KIND_INVITATION, setLegsVariant, type LegsVariant } from './networkInvitations';
+import { type LegsVariant, setLegsVariant, UNKNOWN_KIND_INVITATION } from './networkInvitations';
 import { TREE_SIZE, treeMembers } from './networkTree';
 
 const sandbox = sandboxForTests();

@@ -10,8 +10,7 @@ import type { FastifyReply } from 'fastify';
 
 import type { HostRoutes } from '../context';
 import type { SeedStore } from '../store';
-
-import { MEMBER_PHONE, consumersOf, seededMembers, type NetworkMember } from './networkData';
+import { consumersOf, MEMBER_PHONE, type NetworkMember, seededMembers } from './networkData';
 import { failWith, type Query } from './requestParts';
 
 /** Members of the generated trees, the seeded member included. */

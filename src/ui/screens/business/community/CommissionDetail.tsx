@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
-import { Commission } from '@/network/models/CommissionBean';
+import { Commission } from '@/network/models/business/CommissionBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { AppText } from '@/ui/theme/AppText';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { CommissionDetailState } from './CommissionDetailState';
-import { EarningCard, EarningLine, PeriodState, earningStyles } from './EarningsParts';
+import { EarningCard, EarningLine, earningStyles, PeriodState } from './EarningsParts';
 import { EmptyState } from './EmptyState';
 
 /** The route "/commissionDetail": one period's amount and its commission lines. */

@@ -1,6 +1,6 @@
 import type { Services } from '@/core/Services';
-import type { Commission } from '@/network/models/CommissionBean';
-import type { Reglement } from '@/network/models/ReglementModel';
+import type { Commission } from '@/network/models/business/CommissionBean';
+import type { Reglement } from '@/network/models/business/ReglementModel';
 
 import { EarningsState } from './EarningsState';
 

@@ -8,7 +8,7 @@ import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
-import { CommunityScreenState, LEGEND, type CommunityTab } from './CommunityScreenState';
+import { CommunityScreenState, type CommunityTab, LEGEND } from './CommunityScreenState';
 import { InvitationsScreen } from './InvitationsScreen';
 import { GenealogyScreen, PlacementScreen } from './TreeScreen';
 

@@ -1,15 +1,16 @@
 /**
  * @jest-environment node
  */
-import { sandboxForTests } from '../../../../../sandbox/testing';
 import { S } from '@/generated/S';
+import { loaderRecordingServices } from '@/testing/loaderRecordingServices';
 import { chosenHeaders } from '@/testing/sandboxRequests';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { settleReplies } from '@/testing/sandboxScreenServices';
 import { notificationCenter } from '@/utils/notificationCenter';
 
+import { sandboxForTests } from '../../../../../sandbox/testing';
 import { CommunityScreenState } from './CommunityScreenState';
-import { ConsumerListLongTapScreenState } from './ConsumerListLongTapScreenState';
 import { consumerListLongTapScreen } from './consumerListLongTapScreen';
+import { ConsumerListLongTapScreenState } from './ConsumerListLongTapScreenState';
 import type { PhoneNumbersDialogArg } from './PhoneNumbersDialogState';
 
 const sandbox = sandboxForTests();
@@ -25,7 +26,7 @@ afterEach(async () => {
 });
 
 async function openCommunity() {
-  const screen = await sandboxScreenServices(sandbox());
+  const screen = await loaderRecordingServices(sandbox());
   const state = new CommunityScreenState(screen.services);
   state.mount();
   return { ...screen, state };
@@ -137,7 +138,7 @@ describe('CommunityScreenState', () => {
 describe('ConsumerListLongTapScreenState', () => {
   async function openList(number: string) {
     consumerListLongTapScreen.numberSearchComList = number;
-    const screen = await sandboxScreenServices(sandbox());
+    const screen = await loaderRecordingServices(sandbox());
     const state = new ConsumerListLongTapScreenState(screen.services);
     state.mount();
     return { ...screen, outcome: await state.consumers };

@@ -1,8 +1,8 @@
 import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
-import { CorrectPlacement } from '@/network/models/network/correctPlacement';
-import { CorrectSponsership } from '@/network/models/network/correctSponsership';
+import { CorrectPlacement } from '@/network/models/business/network/correctPlacement';
+import { CorrectSponsership } from '@/network/models/business/network/correctSponsership';
 import { CommunityCorrections, type PlainReply } from '@/network/plainRequests';
 import { notificationCenter } from '@/utils/notificationCenter';
 

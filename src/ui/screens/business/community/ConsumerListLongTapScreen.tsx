@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
-import type { ConsumerListLongTapDatum } from '@/network/models/network/consumerListLongTap';
+import type { ConsumerListLongTapDatum } from '@/network/models/business/network/consumerListLongTap';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { FutureView } from '@/ui/components/FutureView';
 import { AppText } from '@/ui/theme/AppText';

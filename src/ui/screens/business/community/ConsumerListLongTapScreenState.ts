@@ -1,5 +1,5 @@
 import { ScreenState } from '@/core/ScreenState';
-import type { ConsumerListLongTapDatum } from '@/network/models/network/consumerListLongTap';
+import type { ConsumerListLongTapDatum } from '@/network/models/business/network/consumerListLongTap';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 
 import { consumerListLongTapScreen } from './consumerListLongTapScreen';

@@ -3,14 +3,14 @@ import { FlashList } from '@shopify/flash-list';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
-import type { InvitedPerson } from '@/network/models/community/invitationListModel';
+import type { InvitedPerson } from '@/network/models/business/community/invitationListModel';
 import { FutureView } from '@/ui/components/FutureView';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { EmptyState } from './EmptyState';
-import { InvitationsScreenState, invitationLabel } from './InvitationsScreenState';
+import { invitationLabel, InvitationsScreenState } from './InvitationsScreenState';
 
 /** The invitations tab of the community screen. */
 export function InvitationsScreen() {

@@ -1,13 +1,14 @@
 /**
  * @jest-environment node
  */
-import { setLegsVariant, type LegsVariant } from '../../../../../sandbox/hosts/networkInvitations';
-import { sandboxForTests } from '../../../../../sandbox/testing';
 import { S } from '@/generated/S';
-import type { InvitedPerson } from '@/network/models/community/invitationListModel';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import type { InvitedPerson } from '@/network/models/business/community/invitationListModel';
+import { loaderRecordingServices } from '@/testing/loaderRecordingServices';
+import { settleReplies } from '@/testing/sandboxScreenServices';
 
-import { InvitationsScreenState, invitationLabel } from './InvitationsScreenState';
+import { type LegsVariant, setLegsVariant } from '../../../../../sandbox/hosts/networkInvitations';
+import { sandboxForTests } from '../../../../../sandbox/testing';
+import { invitationLabel, InvitationsScreenState } from './InvitationsScreenState';
 import type { LegsChoice, LegsDialogArg } from './LegsDialogState';
 import type { MessageDialogArg } from './MessageDialogState';
 import type { PhoneNumbersDialogArg } from './PhoneNumbersDialogState';
@@ -32,7 +33,7 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 async function openTab() {
-  const screen = await sandboxScreenServices(sandbox());
+  const screen = await loaderRecordingServices(sandbox());
   const state = new InvitationsScreenState(screen.services);
   state.mount();
   const requests = (await state.invitations) ?? [];

@@ -1,14 +1,14 @@
 import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
-import type { AccepterOuRefuserDemandeConsommateurModel } from '@/network/models/community/accepterOuRefuserDemandeConsormateurModel';
+import type { AccepterOuRefuserDemandeConsommateurModel } from '@/network/models/business/community/accepterOuRefuserDemandeConsormateurModel';
 import {
   InvitationsListModel,
   type InvitedPerson,
-} from '@/network/models/community/invitationListModel';
-import { PiedDirectPatenaireModel } from '@/network/models/community/piedDirectPatenaireModel';
-import type { PlacementUtilisateurModel } from '@/network/models/community/placementUtilisateurModel';
-import type { QualifierConsommateurModel } from '@/network/models/community/qualifierConsormateurModel';
+} from '@/network/models/business/community/invitationListModel';
+import { PiedDirectPatenaireModel } from '@/network/models/business/community/piedDirectPatenaireModel';
+import type { PlacementUtilisateurModel } from '@/network/models/business/community/placementUtilisateurModel';
+import type { QualifierConsommateurModel } from '@/network/models/business/community/qualifierConsormateurModel';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 
 import type { LegsChoice } from './LegsDialogState';

@@ -6,7 +6,7 @@ import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
-import { LegsDialogState, type LegsDialogArg } from './LegsDialogState';
+import { type LegsDialogArg, LegsDialogState } from './LegsDialogState';
 
 /** The route "/legsDialog". */
 export function LegsDialog({ arg }: { arg: LegsDialogArg | undefined }) {

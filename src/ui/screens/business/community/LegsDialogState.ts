@@ -1,5 +1,5 @@
 import { ScreenState } from '@/core/ScreenState';
-import type { PiedDirectPatenaireModelData } from '@/network/models/community/piedDirectPatenaireModel';
+import type { PiedDirectPatenaireModelData } from '@/network/models/business/community/piedDirectPatenaireModel';
 
 /** "/legsDialog": the member's legs, or null when the reply held no list of them. */
 export interface LegsDialogArg {

@@ -4,15 +4,15 @@ import { Button, Menu } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
-import { Commission, type CommissionBean } from '@/network/models/CommissionBean';
+import { Commission, type CommissionBean } from '@/network/models/business/CommissionBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { FutureView } from '@/ui/components/FutureView';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
-import { paidAmount, filterTextKey } from './earnings';
-import { EarningCard, PeriodState, earningStyles } from './EarningsParts';
+import { filterTextKey, paidAmount } from './earnings';
+import { EarningCard, earningStyles, PeriodState } from './EarningsParts';
 import { EmptyState } from './EmptyState';
 import { MesCommissionScreenState } from './MesCommissionScreenState';
 

@@ -1,7 +1,7 @@
-import { CommissionBean, type Commission } from '@/network/models/CommissionBean';
+import { type Commission, CommissionBean } from '@/network/models/business/CommissionBean';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 
-import { COMMISSION_FILTERS, passesFilter, type CommissionFilter } from './earnings';
+import { COMMISSION_FILTERS, type CommissionFilter, passesFilter } from './earnings';
 import { EarningsState } from './EarningsState';
 
 /** "/commission": the member's commission periods, newest first, with a filter on their state. */

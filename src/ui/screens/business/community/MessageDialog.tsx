@@ -5,7 +5,7 @@ import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 
-import { MessageDialogState, type MessageDialogArg } from './MessageDialogState';
+import { type MessageDialogArg, MessageDialogState } from './MessageDialogState';
 
 /** The route "/messageDialog": the outcome of an answer, or why the legs could not be had. */
 export function MessageDialog({ arg }: { arg: MessageDialogArg | undefined }) {

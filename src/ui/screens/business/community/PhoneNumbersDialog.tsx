@@ -7,7 +7,7 @@ import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
-import { PhoneNumbersDialogState, type PhoneNumbersDialogArg } from './PhoneNumbersDialogState';
+import { type PhoneNumbersDialogArg, PhoneNumbersDialogState } from './PhoneNumbersDialogState';
 
 /** The route "/phoneNumbersDialog". */
 export function PhoneNumbersDialog({ arg }: { arg: PhoneNumbersDialogArg | undefined }) {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
-import type { Reglement } from '@/network/models/ReglementModel';
+import type { Reglement } from '@/network/models/business/ReglementModel';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { AppText } from '@/ui/theme/AppText';
 import { useS } from '@/utils/intl/useCatalogues';

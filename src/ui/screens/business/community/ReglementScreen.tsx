@@ -3,7 +3,7 @@ import { RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
-import type { ReglementModel } from '@/network/models/ReglementModel';
+import type { ReglementModel } from '@/network/models/business/ReglementModel';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { FutureView } from '@/ui/components/FutureView';
 import { AppText } from '@/ui/theme/AppText';

@@ -1,4 +1,4 @@
-import type { Reglement, ReglementModel } from '@/network/models/ReglementModel';
+import type { Reglement, ReglementModel } from '@/network/models/business/ReglementModel';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 
 import { EarningsState } from './EarningsState';

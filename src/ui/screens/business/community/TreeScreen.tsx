@@ -18,8 +18,8 @@ import { Utils } from '@/utils/Utils';
 
 import {
   genealogyVariant,
-  placementVariant,
   type NetworkNode,
+  placementVariant,
   type TreeRow,
   type TreeVariant,
 } from './networkTree';

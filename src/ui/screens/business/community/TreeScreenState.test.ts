@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
-import { sandboxForTests } from '../../../../../sandbox/testing';
-import { UserBean } from '@/network/models/UserBean';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { UserBean } from '@/network/models/member/UserBean';
+import { loaderRecordingServices } from '@/testing/loaderRecordingServices';
+import { settleReplies } from '@/testing/sandboxScreenServices';
 import { notificationCenter } from '@/utils/notificationCenter';
 
+import { sandboxForTests } from '../../../../../sandbox/testing';
 import { genealogyVariant, placementVariant, type TreeVariant } from './networkTree';
 import { TreeScreenState } from './TreeScreenState';
 
@@ -36,7 +37,7 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 async function openTree(variant: TreeVariant, tab = variant.tab) {
-  const screen = await sandboxScreenServices(sandbox(), {
+  const screen = await loaderRecordingServices(sandbox(), {
     userInfo: UserBean.encode(UserBean.create({ telephone: ME })),
     currentSelectedTab: tab,
   });

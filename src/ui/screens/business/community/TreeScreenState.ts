@@ -1,19 +1,19 @@
 import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
-import type { ModelReseauParrainage } from '@/network/models/network/modelReseauParrainage';
-import type { PlacementDataModel } from '@/network/models/network/PlacementDataModel';
-import type { ProfilBusinessModel } from '@/network/models/network/profilBusinessModel';
-import { SearchComunity } from '@/network/models/network/searchComunity';
+import type { ModelReseauParrainage } from '@/network/models/business/network/modelReseauParrainage';
+import type { PlacementDataModel } from '@/network/models/business/network/PlacementDataModel';
+import type { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
+import { SearchComunity } from '@/network/models/business/network/searchComunity';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { notificationCenter } from '@/utils/notificationCenter';
 
 import { CONSUMER_LIST_ROUTE } from './DialogPlacementViewState';
 import {
+  type NetworkNode,
   NetworkTree,
   rootFromProfile,
   rootFromSearch,
-  type NetworkNode,
   type TreeRow,
   type TreeVariant,
 } from './networkTree';

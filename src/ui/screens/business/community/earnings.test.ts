@@ -1,4 +1,4 @@
-import { Commission } from '@/network/models/CommissionBean';
+import { Commission } from '@/network/models/business/CommissionBean';
 
 import { COMMISSION_FILTERS, paidAmount, passesFilter, periodBound } from './earnings';
 

@@ -1,6 +1,6 @@
-import { Commission } from '@/network/models/CommissionBean';
-import { Periode } from '@/network/models/Periode';
 import type { S } from '@/generated/S';
+import { Commission } from '@/network/models/business/CommissionBean';
+import { Periode } from '@/network/models/business/Periode';
 
 /** The commissions list's filter, in the order the drop-down offers it. */
 export const CommissionFilter = { ALL: 'ALL', DU: 'DU', REGLE: 'REGLE' } as const;

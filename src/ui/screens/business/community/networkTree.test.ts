@@ -1,16 +1,16 @@
-import { ModelReseauParrainage } from '@/network/models/network/modelReseauParrainage';
-import { PlacementDataModel } from '@/network/models/network/PlacementDataModel';
-import { ProfilBusinessModel } from '@/network/models/network/profilBusinessModel';
-import { SearchComunity } from '@/network/models/network/searchComunity';
+import { ModelReseauParrainage } from '@/network/models/business/network/modelReseauParrainage';
+import { PlacementDataModel } from '@/network/models/business/network/PlacementDataModel';
+import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
+import { SearchComunity } from '@/network/models/business/network/searchComunity';
 
 import {
-  NetworkTree,
   dateInNewFormat,
   genealogyVariant,
+  type NetworkNode,
+  NetworkTree,
   placementVariant,
   rootFromProfile,
   rootFromSearch,
-  type NetworkNode,
 } from './networkTree';
 
 const placed = (tel: string, grade: string | null = 'Or', downlinedirect = '2') =>

@@ -1,7 +1,7 @@
-import type { ModelReseauParrainageDatum } from '@/network/models/network/modelReseauParrainage';
-import type { PlacementDataModelDatum } from '@/network/models/network/PlacementDataModel';
-import { ProfilBusinessModel } from '@/network/models/network/profilBusinessModel';
-import type { SearchComunityData } from '@/network/models/network/searchComunity';
+import type { ModelReseauParrainageDatum } from '@/network/models/business/network/modelReseauParrainage';
+import type { PlacementDataModelDatum } from '@/network/models/business/network/PlacementDataModel';
+import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
+import type { SearchComunityData } from '@/network/models/business/network/searchComunity';
 
 /**
  * One member of a network tree. The member dialog receives the node itself and reads its `tel`.

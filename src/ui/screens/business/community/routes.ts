@@ -1,5 +1,5 @@
-import { Commission } from '@/network/models/CommissionBean';
-import { Reglement } from '@/network/models/ReglementModel';
+import { Commission } from '@/network/models/business/CommissionBean';
+import { Reglement } from '@/network/models/business/ReglementModel';
 import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
 
 import { DialogPlacementView } from './DialogPlacementView';
