@@ -132,12 +132,12 @@ export class CommunityScreenState extends ScreenState {
       return;
     }
     this.services.navigation.pop();
-    void this.correct(
-      (token) => CommunityCorrections.updateParent(token, newSponsor),
-      CorrectSponsership,
-      'Correct sponsership successfull',
-      (status) => `Failed to load data! error from api ${status}`,
-    );
+    void this.correct({
+      send: (token) => CommunityCorrections.updateParent(token, newSponsor),
+      read: (json) => (this.sponsorshipReply = CorrectSponsership.fromJson(json)),
+      success: 'Correct sponsership successfull',
+      failure: (status) => `Failed to load data! error from api ${status}`,
+    });
   }
 
   confirmPlacementCorrection(): void {
@@ -147,21 +147,28 @@ export class CommunityScreenState extends ScreenState {
       return;
     }
     this.services.navigation.pop();
-    void this.correct(
-      (token) => CommunityCorrections.updateUpline(token, member, newUpline),
-      CorrectPlacement,
-      'Placement correction successfull',
-      () => 'Failed to load data!',
-    );
+    void this.correct({
+      send: (token) => CommunityCorrections.updateUpline(token, member, newUpline),
+      read: (json) => (this.placementReply = CorrectPlacement.fromJson(json)),
+      success: 'Placement correction successfull',
+      failure: () => 'Failed to load data!',
+    });
   }
 
   /** Sends one correction behind the loader and toasts its outcome; the trees stay as they are. */
-  private async correct(
-    send: (token: string) => Promise<PlainReply>,
-    record: { fromJson(json: unknown): CorrectionReply },
-    success: string,
-    failure: (status: number) => string,
-  ): Promise<void> {
+  private async correct({
+    send,
+    read,
+    success,
+    failure,
+  }: {
+    send: (token: string) => Promise<PlainReply>;
+    /** Reads and keeps the reply of a 200. */
+    read: (json: unknown) => CorrectionReply;
+    success: string;
+    /** The toast of any other HTTP status. */
+    failure: (status: number) => string;
+  }): Promise<void> {
     const reply = await this.call(
       async () => send(await this.services.prefs.getString('accessTokenAuth')),
       { dismissible: true },
@@ -174,13 +181,11 @@ export class CommunityScreenState extends ScreenState {
     }
     let decoded: CorrectionReply;
     try {
-      decoded = record.fromJson(JSON.parse(reply.body));
+      decoded = read(JSON.parse(reply.body));
     } catch {
       utils.showToast(DEFAULT_FAILURE_MESSAGE);
       return;
     }
-    if (record === CorrectSponsership) this.sponsorshipReply = decoded;
-    else this.placementReply = decoded;
     if (decoded.status === 'success') {
       utils.showToast(success);
       return;
