@@ -6,7 +6,7 @@ import axios, {
   type AxiosResponse,
 } from 'axios';
 
-import { DEFAULT_FAILURE_MESSAGE, HttpException, type FailureKind } from '@/utils/HttpException';
+import { DEFAULT_FAILURE_MESSAGE, HttpException, type FailureKind } from '@/core/HttpException';
 
 import type { ApiRequest, CacheOptions, HttpMethod } from './ApiRequest';
 import { apiEnvironment } from './apiEnvironment';

@@ -5,7 +5,7 @@ import type { Fault } from '../../sandbox/faults';
 import { sandboxForTests } from '../../sandbox/testing';
 import type { HostName } from '@/config/buildSettings';
 import { connectTestApi } from '@/testing/apiTesting';
-import { DEFAULT_FAILURE_MESSAGE, HttpException, type FailureKind } from '@/utils/HttpException';
+import { DEFAULT_FAILURE_MESSAGE, HttpException, type FailureKind } from '@/core/HttpException';
 
 import { APIProvider, type ClientKindName } from './APIProvider';
 import type { CacheEntry, CacheStore } from './cache/CacheStore';

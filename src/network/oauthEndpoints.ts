@@ -1,5 +1,5 @@
 import type { BuildSettings } from '@/config/buildSettings';
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/utils/HttpException';
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 
 import { BaseResponse } from './models/BaseResponse';
 import { failureKindOf, type APIProvider } from './APIProvider';
