@@ -36,7 +36,12 @@ export function CreatePinScreen() {
         maxLength={PIN_MAX_LENGTH}
         testID="pin-confirmation"
       />
-      <OnboardingButton label={s.Submit} onPress={() => void state.submit()} testID="pin-submit" />
+      <OnboardingButton
+        label={s.Submit}
+        onPress={() => void state.submit()}
+        busy={state.submitting}
+        testID="pin-submit"
+      />
     </ScrollView>
   );
 }
