@@ -26,7 +26,12 @@ export function OTPVerificationScreen({ arg }: { arg: OtpArguments | undefined }
       <Text style={styles.text}>{`${s.wait_automatic_sms} ${code}${phone}`}</Text>
       <Text style={styles.number}>{`${code} ${phone}`}</Text>
       <Text style={styles.grey}>{s.is_not_your_phone_number}</Text>
-      <Text style={styles.link} onPress={() => void state.changeIt()} testID="otp-change">
+      <Text
+        style={styles.link}
+        onPress={() => void state.changeIt()}
+        accessibilityRole="button"
+        testID="otp-change"
+      >
         {s.change_it}
       </Text>
       <View style={styles.boxes}>
@@ -51,13 +56,26 @@ export function OTPVerificationScreen({ arg }: { arg: OtpArguments | undefined }
       <OnboardingButton
         label={s.Confirm}
         onPress={() => void state.confirm()}
+        busy={state.verifying}
         testID="otp-confirm"
         style={styles.buttonPlace}
       />
-      <Text style={styles.link} onPress={() => state.resend()} testID="otp-resend">
+      <Text
+        style={[styles.link, state.requestingCode && styles.inactive]}
+        onPress={() => state.resend()}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: state.secondsLeft !== 0 || state.requestingCode }}
+        testID="otp-resend"
+      >
         {state.secondsLeft !== 0 ? `${s.Resend_OTP_in} ${state.secondsLeft} sec.` : s.Resend_OTP}
       </Text>
-      <Text style={styles.centred} onPress={() => void state.sendOTPApi()} testID="otp-click-here">
+      <Text
+        style={[styles.centred, state.requestingCode && styles.inactive]}
+        onPress={() => void state.sendOTPApi()}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: state.requestingCode }}
+        testID="otp-click-here"
+      >
         {s.didnt_receive_an_sms}
         <Text style={styles.underlined}>{s.click_here}</Text>
       </Text>
@@ -89,4 +107,5 @@ const styles = StyleSheet.create({
   buttonPlace: { alignSelf: 'stretch', marginTop: 24 },
   centred: { fontFamily: Fonts.regular, fontSize: 14, marginTop: 20, textAlign: 'center' },
   underlined: { color: BRAND_BLUE, textDecorationLine: 'underline' },
+  inactive: { opacity: 0.5 },
 });
