@@ -23,6 +23,8 @@ export const ITEM_WIDTH = 50;
 export interface BottomNavyBarItem {
   icon: (props: { color: string; size: number }) => ReactNode;
   title: string;
+  /** The name screen readers give the entry (the title by default). */
+  accessibilityLabel?: string;
   titleStyle?: StyleProp<TextStyle>;
   activeColor: string;
   inactiveColor: string;
@@ -62,14 +64,17 @@ export function BottomNavyBar({
       testID="bottom-navy-bar"
     >
       <SafeAreaView edges={['bottom', 'left', 'right']}>
-        <View style={[styles.row, { height: containerHeight, justifyContent: mainAxisAlignment }]}>
+        <View
+          style={[styles.row, { height: containerHeight, justifyContent: mainAxisAlignment }]}
+          accessibilityRole="tablist"
+        >
           {items.map((item, index) => (
             <Pressable
               key={index}
               onPress={() => onItemSelected(items.indexOf(item))}
               accessibilityRole="tab"
               accessibilityState={{ selected: index === selectedIndex }}
-              accessibilityLabel={item.title}
+              accessibilityLabel={item.accessibilityLabel ?? item.title}
             >
               <ItemWidget
                 item={item}

@@ -1,11 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { S } from '@/generated/S';
 import { BottomNavyBar, type BottomNavyBarItem } from '@/ui/components/BottomNavyBar';
+import { CountBadge, withCount } from '@/ui/components/CountBadge';
 import { CustomIcon, CustomIcons, type CustomIconCode } from '@/ui/components/CustomIcons';
+import { colors } from '@/ui/theme/colors';
 import { useScreenState } from '@/core/useScreenState';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -53,7 +55,10 @@ export function HomeBaseScreen({ arg }: { arg: number }) {
   const selected = positionOf(state.selectedTab);
   const items: BottomNavyBarItem[] = HOME_TABS.map((entry) => ({
     title: entry.title(s),
-    activeColor: BRAND_BLUE,
+    accessibilityLabel:
+      entry.badge === true ? withCount(entry.title(s), state.unreadCount) : entry.title(s),
+    // The dark blue: the selected title on its tinted pill stays readable.
+    activeColor: colors.darkBlue,
     inactiveColor: INACTIVE_GREY,
     icon: ({ color, size }) =>
       entry.badge === true ? (
@@ -87,11 +92,7 @@ function UnreadBadge({ count, children }: { count: number; children: ReactNode }
   return (
     <View>
       {children}
-      {count > 0 ? (
-        <View style={styles.badge} testID="unread-badge">
-          <Text style={styles.badgeText}>{String(count)}</Text>
-        </View>
-      ) : null}
+      <CountBadge count={count} testID="unread-badge" style={styles.badge} />
     </View>
   );
 }
@@ -100,17 +101,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   /** The status bar's strip in the brand blue, under white icons. */
   statusArea: { flex: 1, backgroundColor: BRAND_BLUE },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -10,
-    minWidth: 18,
-    height: 18,
-    paddingHorizontal: 4,
-    borderRadius: 9,
-    backgroundColor: '#F44336',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: 'white', fontSize: 11 },
+  badge: { top: -6, right: -10 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
+import { colors } from '@/ui/theme/colors';
 
 /** What a product card shows, read from a product or a search hit. */
 export interface ProductCardContent {
@@ -35,9 +36,11 @@ export function ProductCard({
       style={[styles.card, fixedHeight === undefined ? null : { height: fixedHeight }]}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={`${content.name} ${content.price}`}
       testID="product-card"
     >
       <NetworkImage
+        accessibilityLabel={content.name}
         style={styles.picture}
         source={content.picture}
         placeholder={Images.placeholder}
@@ -82,5 +85,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 13, fontFamily: Fonts.semiBoldr, color: 'black' },
   centred: { textAlign: 'center' },
   price: { fontSize: 14, fontFamily: Fonts.bold, color: 'black' },
-  commission: { fontSize: 12, fontFamily: Fonts.regular, color: '#9E9E9E' },
+  commission: { fontSize: 12, fontFamily: Fonts.regular, color: colors.grey700 },
 });
