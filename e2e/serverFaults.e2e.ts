@@ -1,5 +1,5 @@
 import { checkAccessibility } from './axe';
-import { appOrigin, closeBrowser, openApp, type AppPage } from './browser';
+import { appOrigin, type AppPage, closeBrowser, openApp } from './browser';
 import { signedInSession } from './session';
 
 let app: AppPage | undefined;

@@ -1,17 +1,17 @@
 /**
  * @jest-environment node
  */
+import type { HostName } from '@/config/buildSettings';
+import { DEFAULT_FAILURE_MESSAGE, type FailureKind, HttpException } from '@/core/HttpException';
+import { connectTestApi } from '@/testing/apiTesting';
+
 import type { Fault } from '../../sandbox/faults';
 import { sandboxForTests } from '../../sandbox/testing';
-import type { HostName } from '@/config/buildSettings';
-import { connectTestApi } from '@/testing/apiTesting';
-import { DEFAULT_FAILURE_MESSAGE, HttpException, type FailureKind } from '@/core/HttpException';
-
 import { APIProvider, type ClientKindName } from './APIProvider';
 import type { CacheEntry, CacheStore } from './cache/CacheStore';
 import { setSharedCacheStore } from './cache/sharedCacheStore';
 import { FailureRules } from './failureRules';
-import { BaseResponse } from './models/BaseResponse';
+import { BaseResponse } from './models/member/BaseResponse';
 import { listOf, recordOf } from './replyReaders';
 
 const sandbox = sandboxForTests();
@@ -99,7 +99,7 @@ const json = (status: number, body: unknown): Fault => ({
 
 /** The eight ways a host fails, and what the caller receives for each. */
 const FAULTS: readonly [string, Fault, string, FailureKind][] = [
-  ['a hung host', { kind: 'delay', ms: 800 }, DEFAULT_FAILURE_MESSAGE, 'timeout'],
+  ['a hung host', { kind: 'delay', ms: 1_500 }, DEFAULT_FAILURE_MESSAGE, 'timeout'],
   ['a reset connection', { kind: 'drop' }, DEFAULT_FAILURE_MESSAGE, 'noConnection'],
   ['an HTML 500', { kind: 'htmlError', status: 500 }, DEFAULT_FAILURE_MESSAGE, 'refused'],
   ['a JSON 500', json(500, { message: 'Refusé' }), 'Refusé', 'refused'],
@@ -141,7 +141,7 @@ describe('every client kind and every fault', () => {
       sandbox().faults.set(`GET ${route}`, fault);
       const api = make(sandbox().hostAddress);
       // The kind's own 30 s, shortened so that the hung host is given up quickly.
-      api.httpClient.defaults.timeout = 150;
+      if (fault.kind === 'delay') api.httpClient.defaults.timeout = 150;
       const failure = await failureOf(
         api.call(
           { method: 'GET', path, cache: cached && api.cacheOptions(false) },

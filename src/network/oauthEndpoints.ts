@@ -1,8 +1,8 @@
 import type { BuildSettings } from '@/config/buildSettings';
 import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
+import { BaseResponse } from '@/network/models/member/BaseResponse';
 
-import { BaseResponse } from './models/BaseResponse';
-import { failureKindOf, type APIProvider } from './APIProvider';
+import { type APIProvider, failureKindOf } from './APIProvider';
 import { printFailure } from './failureConsole';
 import { bodyKeyOn, firstOf } from './failureRules';
 import { queryParameter, type QueryParameters } from './requestAddress';

@@ -1,10 +1,10 @@
-import type { Sandbox } from '../../sandbox/server';
-import { signInForTests } from '../../sandbox/testing';
 import type { Services } from '@/core/Services';
 import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import type { TextKey } from '@/utils/prefKeys';
 
+import type { Sandbox } from '../../sandbox/server';
+import { signInForTests } from '../../sandbox/testing';
 import { connectTestApi } from './apiTesting';
 import { FakeNavigation } from './FakeNavigation';
 import { fakeServices } from './fakeServices';
@@ -43,6 +43,13 @@ export async function sandboxScreenServices(
     loader.push('show');
   });
   jest.spyOn(ProgressDialog.prototype, 'hide').mockImplementation(async () => {
+    loader.push('hide');
+    return true;
+  });
+  jest.spyOn(services.progress, 'show').mockImplementation(() => {
+    loader.push('show');
+  });
+  jest.spyOn(services.progress, 'hide').mockImplementation(async () => {
     loader.push('hide');
     return true;
   });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '@/ui/theme/colors';
+import { AppText, colors } from '@/ui/theme';
 
 /**
  * The red badge with a count over an icon, shown while the count is above 0.
@@ -24,7 +24,7 @@ export function CountBadge({
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Text style={styles.text}>{String(count)}</Text>
+      <AppText style={styles.text}>{String(count)}</AppText>
     </View>
   );
 }

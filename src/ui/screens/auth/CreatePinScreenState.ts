@@ -1,8 +1,8 @@
+import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { getPublicKey } from '@/network/secureOperationEndpoints';
 import { sealedBody } from '@/service/secureOperation/sealing';
-import { ScreenState } from '@/core/ScreenState';
 
 import { firstAccount, openHomeShell, startSession } from './memberSession';
 

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { CountBadge, withCount } from '@/ui/components/CountBadge';
 import { CustomIcon, CustomIcons } from '@/ui/components/CustomIcons';
-import { colors } from '@/ui/theme/colors';
+import { colors } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 /** The cart button; with `count`, a badge that shows it while above 0. */

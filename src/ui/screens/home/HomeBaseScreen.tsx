@@ -3,20 +3,20 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useScreenState } from '@/core/useScreenState';
 import type { S } from '@/generated/S';
 import { BottomNavyBar, type BottomNavyBarItem } from '@/ui/components/BottomNavyBar';
 import { CountBadge, withCount } from '@/ui/components/CountBadge';
-import { CustomIcon, CustomIcons, type CustomIconCode } from '@/ui/components/CustomIcons';
-import { colors } from '@/ui/theme/colors';
-import { useScreenState } from '@/core/useScreenState';
+import { CustomIcon, type CustomIconCode, CustomIcons } from '@/ui/components/CustomIcons';
+import { ActivityScreen } from '@/ui/screens/activities/ActivityScreen';
+import { colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
-import { ActivityScreen } from '@/ui/screens/activities/ActivityScreen';
 
 import { HomeBaseScreenState } from './HomeBaseScreenState';
 import { HomeScreen } from './HomeScreen';
 
-const INACTIVE_GREY = '#9E9E9E';
+const INACTIVE_GREY = colors.grey500;
 
 /** One tab of the shell: its number in the full order, its bar item and its page. */
 interface HomeTab {

@@ -1,9 +1,9 @@
+import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
-import type { MerchantArguments } from '@/ui/screens/home/routeArguments';
-import { ProductBean } from '@/network/models/ProductsBean';
+import { type ProductBean } from '@/network/models/shop/ProductsBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
-import { ScreenState } from '@/core/ScreenState';
+import type { MerchantArguments } from '@/ui/screens/home/routeArguments';
 
 import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
 

@@ -1,11 +1,11 @@
+import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
-import type { SearchTexts } from '@/ui/screens/home/routeArguments';
-import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/SearchBean';
+import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/shop/SearchBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
-import { ScreenState } from '@/core/ScreenState';
+import { ShopContext } from '@/service/context/ShopContext';
+import type { SearchTexts } from '@/ui/screens/home/routeArguments';
 
-import { ShopContext } from './context/ShopContext';
 import { productPictureAddress } from './productPicture';
 import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
 

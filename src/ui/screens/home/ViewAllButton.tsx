@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { colors } from '@/ui/theme/colors';
+import { AppText, colors } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 /** The brand-blue "View All" button of a product section. */
@@ -15,7 +15,7 @@ export function ViewAllButton({ onPressed }: { onPressed: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={s.view_all}
     >
-      <Text style={styles.text}>{`${s.view_all}  `}</Text>
+      <AppText style={styles.text}>{`${s.view_all}  `}</AppText>
       <Image source={Images.arrowNextWhite} style={styles.arrow} accessibilityElementsHidden />
     </Pressable>
   );
