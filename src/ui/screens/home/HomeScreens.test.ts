@@ -52,6 +52,13 @@ describe('SearchScreenState', () => {
 
   it('without a stored shop, stores the default shop and searches it once more', async () => {
     const { state, services } = await openSearch('savon', null, '');
+    for (
+      let waited = 0;
+      queries('/search/products/boutiques').length < 2 && waited < 2000;
+      waited += 10
+    ) {
+      await settleReplies(10);
+    }
     expect(queries('/search/products/boutiques')).toEqual([
       'store=&name=savon',
       'store=ZRV-BJ&name=savon',
