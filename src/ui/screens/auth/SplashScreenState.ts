@@ -2,10 +2,8 @@ import { setStatusBarStyle } from 'expo-status-bar';
 
 import { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
-import { APIProvider } from '@/network/APIProvider';
 import { clearResponseCache } from '@/network/cache/sharedCacheStore';
-import { getToken, refreshTokenGrant } from '@/network/oauthEndpoints';
-import { tokensOf } from '@/service/TokenRefresh';
+import { exchangeTokens, refreshTokenGrant } from '@/network/oauthEndpoints';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 import { Auth } from '@/utils/Auth';
@@ -72,37 +70,34 @@ export class SplashScreenState extends ScreenState {
 
   /**
    * Refreshes the OAuth tokens. Only a refusal of the OAuth host signs the
-   * member out; without a usable reply the stored tokens are kept.
+   * member out; a reply without usable tokens keeps the stored ones.
    */
   async getToken(): Promise<void> {
-    const { prefs, platform, settings, utils } = this.services;
+    const { prefs, settings, tokenRefresh, utils } = this.services;
     this.progressDialog.show();
-    const user = platform.get('firebaseAuth').currentUser();
-    if (user !== null) {
-      user.getIdToken(true).then(
-        (idToken) => void prefs.putString('accessToken', idToken),
-        () => {},
-      );
-    }
-    const api = APIProvider.baseUrl();
+    tokenRefresh.renewIdToken();
+    const current = tokenRefresh.sessionGuard();
+    const api = this.services.api.baseUrl();
     try {
       const code = await prefs.getString('code');
       const refreshToken = await prefs.getString('refresh_token');
-      const reply = await getToken(api, refreshTokenGrant(settings, code, refreshToken));
-      const tokens = usableTokens(reply);
-      if (tokens !== null) {
-        void prefs.putString('accessTokenAuth', tokens.accessToken);
-        void prefs.putString('refresh_token', tokens.refreshToken);
+      const tokens = await exchangeTokens(api, refreshTokenGrant(settings, code, refreshToken));
+      if (this.disposed || !current()) {
+        void this.progressDialog.hide();
+        return;
       }
+      void prefs.putString('accessTokenAuth', tokens.accessToken);
+      void prefs.putString('refresh_token', tokens.refreshToken);
     } catch (error) {
       void this.progressDialog.hide();
+      if (this.disposed) return;
       if (!(error instanceof HttpException)) {
         console.log(error);
       } else {
         if (error.message !== null) utils.showToast(error.message);
         const status = api.keptReply()?.status;
         if (status !== undefined && SESSION_REFUSED.includes(status)) {
-          void this.logout();
+          this.logout();
           return;
         }
       }
@@ -129,22 +124,19 @@ export class SplashScreenState extends ScreenState {
     void this.services.navigation.replace('/homebase', undefined);
   }
 
-  /** Signs the member out everywhere and opens sign-in alone. */
-  async logout(): Promise<void> {
+  /**
+   * Signs the member out everywhere and opens sign-in alone at once: the
+   * clean-ups run on their own, each printing its own failure.
+   */
+  logout(): void {
     const { prefs, tokenRefresh, navigation } = this.services;
-    void prefs.clear();
-    await clearResponseCache();
-    await tokenRefresh.signOut();
-    new Auth(this.services).signOutGoogle().catch(() => {});
+    const cleanUp = (what: string, work: () => Promise<unknown>) => {
+      work().catch((error: unknown) => console.log(`${what}: ${String(error)}`));
+    };
+    cleanUp('settings', () => prefs.clear());
+    cleanUp('response cache', () => clearResponseCache());
+    cleanUp('sign-out', () => tokenRefresh.signOut());
+    cleanUp('Google sign-out', () => new Auth(this.services).signOutGoogle());
     void navigation.pushAndRemoveUntil('/signin', undefined, () => false);
-  }
-}
-
-/** The tokens of a refresh reply; none when it is not a JSON object with both. */
-function usableTokens(reply: string) {
-  try {
-    return tokensOf(reply);
-  } catch {
-    return null;
   }
 }
