@@ -85,5 +85,6 @@ export const ROUTE_ORDER = [
   '/pinDialog',
   '/accountPickerDialog',
   '/permissionAnswerDialog',
+  '/phoneDialog',
   '/componentGallery',
 ] as const;

@@ -46,6 +46,7 @@ describe('route table', () => {
       '/pinDialog',
       '/accountPickerDialog',
       '/permissionAnswerDialog',
+      '/phoneDialog',
       '/componentGallery',
     ]);
     expect(ROUTE_NAMES.slice(0, 8)).toEqual([

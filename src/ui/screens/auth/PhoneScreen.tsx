@@ -4,7 +4,6 @@ import { Checkbox } from 'react-native-paper';
 import { useScreenState } from '@/core/useScreenState';
 import { BackgroundRound } from '@/ui/components/Background';
 import { PhoneView } from '@/ui/components/PhoneView';
-import { DialogBarrier } from '@/ui/dialogs/DialogBarrier';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme';
@@ -12,6 +11,7 @@ import { BRAND_BLUE, CANCEL_GREY, DARK_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { OnboardingButton } from './OnboardingButton';
+import { type PhoneDialogArg, PhoneDialogState } from './PhoneDialogState';
 import { PhoneScreenState } from './PhoneScreenState';
 
 /** "/phone": the member's mobile number and the terms. */
@@ -60,53 +60,51 @@ export function PhoneScreen() {
           testID="phone-confirm"
         />
       </ScrollView>
-      {state.dialog === null ? null : <PhoneDialogView state={state} />}
     </View>
   );
 }
 
-/** The invalid-number and confirmation dialogs; a tap outside closes neither. */
-function PhoneDialogView({ state }: { state: PhoneScreenState }) {
+/** "/phoneDialog": the invalid-number and confirmation dialogs; a tap outside closes neither. */
+export function PhoneDialog({ arg }: { arg: PhoneDialogArg | undefined }) {
+  const state = useScreenState((services) => new PhoneDialogState(services));
   const s = useS();
-  const confirming = state.dialog === 'confirmPhone';
+  const confirming = arg?.kind === 'confirmPhone';
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <DialogBarrier placement="center" onDismiss={undefined}>
-        <View style={styles.dialog} testID={`phone-dialog-${state.dialog ?? ''}`}>
-          <Image source={Images.phone} style={styles.dialogPicture} />
-          <View style={styles.panel}>
-            {confirming ? (
-              <>
-                <AppText style={styles.dialogText}>{s.We_will_check_your_phone_number}</AppText>
-                <AppText style={styles.dialogNumber}>{state.phone}</AppText>
-                <AppText style={styles.dialogText}>{s.is_that_correct}</AppText>
-              </>
-            ) : (
-              <AppText style={styles.dialogText}>{s.Please_Enter_Valid_Phone_Number}</AppText>
-            )}
-            <View style={styles.bars}>
-              {confirming ? (
-                <Pressable
-                  style={[styles.bar, styles.modify]}
-                  onPress={() => state.closeDialog()}
-                  accessibilityRole="button"
-                  testID="phone-dialog-modify"
-                >
-                  <AppText style={styles.modifyText}>{s.Modify}</AppText>
-                </Pressable>
-              ) : null}
-              <Pressable
-                style={[styles.bar, styles.ok]}
-                onPress={() => (confirming ? void state.confirmNumber() : state.closeDialog())}
-                accessibilityRole="button"
-                testID="phone-dialog-ok"
-              >
-                <AppText style={styles.buttonText}>{s.OK}</AppText>
-              </Pressable>
-            </View>
-          </View>
+    <View style={styles.dialog} testID={`phone-dialog-${arg?.kind ?? ''}`}>
+      <Image source={Images.phone} style={styles.dialogPicture} accessibilityLabel={s.ZORVI} />
+      <View style={styles.panel}>
+        {confirming ? (
+          <>
+            <AppText style={styles.dialogText}>{s.We_will_check_your_phone_number}</AppText>
+            <AppText style={styles.dialogNumber}>{arg?.phone ?? ''}</AppText>
+            <AppText style={styles.dialogText}>{s.is_that_correct}</AppText>
+          </>
+        ) : (
+          <AppText style={styles.dialogText}>{s.Please_Enter_Valid_Phone_Number}</AppText>
+        )}
+        <View style={styles.bars}>
+          {confirming ? (
+            <Pressable
+              style={[styles.bar, styles.modify]}
+              onPress={() => state.modify()}
+              accessibilityRole="button"
+              accessibilityLabel={s.Modify}
+              testID="phone-dialog-modify"
+            >
+              <AppText style={styles.modifyText}>{s.Modify}</AppText>
+            </Pressable>
+          ) : null}
+          <Pressable
+            style={[styles.bar, styles.ok]}
+            onPress={() => state.ok(confirming)}
+            accessibilityRole="button"
+            accessibilityLabel={s.OK}
+            testID="phone-dialog-ok"
+          >
+            <AppText style={styles.buttonText}>{s.OK}</AppText>
+          </Pressable>
         </View>
-      </DialogBarrier>
+      </View>
     </View>
   );
 }
