@@ -2,14 +2,15 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts } from '@/ui/fonts';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 
 /**
  * The app bar of a page: a back arrow, a one-line title and the page's
- * actions, on the brand blue; the status bar, over the brand blue,
- * shows white icons at every build.
+ * actions, on the brand blue, which also fills the top inset under the
+ * status bar; the status bar shows white icons at every build.
  */
 export function BrandAppBar({
   title,
@@ -20,11 +21,17 @@ export function BrandAppBar({
   onBack: () => void;
   children?: ReactNode;
 }) {
+  const { top } = useSafeAreaInsets();
   return (
     <>
       <StatusBar style="light" />
-      <Appbar.Header style={styles.bar} statusBarHeight={0}>
-        <Appbar.BackAction color="white" onPress={onBack} testID="app-bar-back" />
+      <Appbar.Header style={styles.bar} statusBarHeight={top}>
+        <Appbar.BackAction
+          color="white"
+          onPress={onBack}
+          accessibilityLabel="Back"
+          testID="app-bar-back"
+        />
         <Appbar.Content title={title} titleStyle={styles.title} color="white" />
         {children}
       </Appbar.Header>

@@ -3,6 +3,7 @@ import { Checkbox } from 'react-native-paper';
 
 import { useScreenState } from '@/core/useScreenState';
 import { BackgroundRound } from '@/ui/components/Background';
+import { BrandStatusBar } from '@/ui/components/BrandStatusBar';
 import { PhoneView } from '@/ui/components/PhoneView';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
@@ -20,12 +21,18 @@ export function PhoneScreen() {
   const s = useS();
   return (
     <View style={styles.page}>
+      <BrandStatusBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={() => state.back()} testID="phone-back" accessibilityLabel="Back">
+        <Pressable
+          onPress={() => state.back()}
+          testID="phone-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
           <Image source={Images.back} style={styles.back} />
         </Pressable>
         <BackgroundRound style={styles.logoBox}>
-          <Image source={Images.logo} style={styles.logo} />
+          <Image source={Images.logo} style={styles.logo} accessibilityLabel={s.ZORVI} />
         </BackgroundRound>
         <AppText style={styles.product}>{s.ZORVI}</AppText>
         <AppText style={styles.heading}>{s.Enter_Your_Phone_number}</AppText>
