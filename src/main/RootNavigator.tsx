@@ -10,7 +10,11 @@ import {
 } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useMemo } from 'react';
 
-import type { NavigationService, RootParamList } from '@/service/NavigationService';
+import {
+  type NavigationService,
+  type RootParamList,
+  UNKNOWN_ROUTE,
+} from '@/service/NavigationService';
 import { DialogBarrier } from '@/ui/dialogs/DialogBarrier';
 
 import type { RouteDefinition } from './RouteDefinition';
@@ -75,6 +79,12 @@ function RouteHost({
   );
 }
 
+/** The page of a name outside the table: building it fails, as the table's lookup does. */
+function UnknownRoute({ name }: { name: unknown }): never {
+  // The failure is the lookup's text itself, as the route table raises it.
+  throw `Route ${String(name)} is not defined`;
+}
+
 /** Printed for every page built from the route table. */
 function printRouteLookup(routeName: string): void {
   console.log('-----------------');
@@ -135,6 +145,13 @@ export function RootNavigator({
             {(props) => <RouteHost {...props} definition={definition} service={service} />}
           </Stack.Screen>
         ))}
+        <Stack.Screen name={UNKNOWN_ROUTE} options={pageOptions}>
+          {({ route }) => (
+            <ToolkitErrorBoundary>
+              <UnknownRoute name={service.argumentOf(route.params?.routeId)} />
+            </ToolkitErrorBoundary>
+          )}
+        </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );

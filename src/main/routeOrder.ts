@@ -95,5 +95,6 @@ export const ROUTE_ORDER = [
   '/profileBlockingDialog',
   '/pictureSourceDialog',
   '/storedDocumentDialog',
+  '/phoneDialog',
   '/componentGallery',
 ] as const;

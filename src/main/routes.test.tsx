@@ -56,6 +56,7 @@ describe('route table', () => {
       '/profileBlockingDialog',
       '/pictureSourceDialog',
       '/storedDocumentDialog',
+      '/phoneDialog',
       '/componentGallery',
     ]);
     expect(ROUTE_NAMES.slice(0, 8)).toEqual([
@@ -222,10 +223,21 @@ describe('building the pages', () => {
   });
 
   it.each(['/kycscreen', '/activityDetails', '/Airtime_history'])(
-    'fails on %s, which no route of the running table holds',
+    'opens the error view in place of %s, which no route of the running table holds, and reports it',
     async (name) => {
+      const reported: unknown[] = [];
+      routeToolkitErrorsTo((error) => reported.push(error));
+      jest.spyOn(console, 'error').mockImplementation(() => {});
       const service = await mount();
-      expect(() => service.push(name)).toThrow(`Route ${name} is not defined`);
+      let opened: Promise<unknown> | undefined;
+      act(() => {
+        opened = service.push(name);
+      });
+      expect(await screen.findByTestId('toolkit-error')).toBeTruthy();
+      expect(reported).toEqual([`Route ${name} is not defined`]);
+      act(() => service.pop());
+      expect(await screen.findByTestId('splash')).toBeTruthy();
+      await expect(opened).resolves.toBeUndefined();
     },
   );
 

@@ -91,7 +91,7 @@ describe('client kinds', () => {
       'shop',
       () => APIProvider.shop(`${origin()}/transfer/`, 'tok-d'),
       '/transfer',
-      0,
+      30_000,
       JSON_TYPE,
       'tok-d',
     ],
@@ -99,12 +99,12 @@ describe('client kinds', () => {
       'shopWithCache',
       () => APIProvider.shopWithCache(),
       '/shop/v1.0',
-      0,
+      30_000,
       JSON_TYPE,
       'stored-token',
     ],
     ['Payer', () => APIProvider.Payer('tok-e'), '/billing', 30_000, JSON_TYPE, 'tok-e'],
-    ['baseUrl', () => APIProvider.baseUrl(), '/oauth', 0, FORM_TYPE, undefined],
+    ['baseUrl', () => APIProvider.baseUrl(), '/oauth', 30_000, FORM_TYPE, undefined],
   ] as const)(
     '%s: base, time-outs and headers',
     async (_kind, make, base, timeout, type, token) => {
@@ -313,33 +313,31 @@ describe('the endpoint frame and the failure rules', () => {
     ]);
   });
 
-  it('fails after the time-out on a kind that has one, and waits on a kind without', async () => {
-    sandbox().faults.set('GET /mobile/__echo/slow', { kind: 'delay', ms: 400 });
-    const timed = APIProvider.auth('t');
+  it('fails after the time-out', async () => {
+    sandbox().faults.set('GET /shop/__echo/slow', { kind: 'delay', ms: 800 });
+    const timed = APIProvider.shop(`${sandbox().hostAddress('shop')}/`, 't');
     timed.httpClient.defaults.timeout = 100;
-    const started = Date.now();
     const outcome = timed.call(
-      { method: 'GET', path: '/__echo/slow' },
+      { method: 'GET', path: '__echo/slow' },
       { read, failure: FailureRules.message500 },
     );
-    expect((await failure(outcome)).message).toBe(DEFAULT_FAILURE_MESSAGE);
-    expect(Date.now() - started).toBeLessThan(390);
-    expect(String(timed.lastError)).toMatch(/timeout/);
-
-    sandbox().faults.set('GET /shop/__echo/slow', { kind: 'delay', ms: 400 });
-    const untimed = APIProvider.shop(`${sandbox().hostAddress('shop')}/`, 't');
-    await expect(untimed.send({ method: 'GET', path: '__echo/slow' })).resolves.toMatchObject({
-      status: 200,
+    expect(await failure(outcome)).toMatchObject({
+      message: DEFAULT_FAILURE_MESSAGE,
+      kind: 'timeout',
     });
+    expect(String(timed.lastError)).toMatch(/timeout/);
   });
 
-  it('a refused connection gives the default message', async () => {
+  it('a refused connection gives the default message, as no connection', async () => {
     const closed = connectTestApi(() => 'http://127.0.0.1:9', {});
     const outcome = new APIProvider().call(
       { method: 'GET', path: '/x' },
       { read, failure: FailureRules.message500 },
     );
-    expect((await failure(outcome)).message).toBe(DEFAULT_FAILURE_MESSAGE);
+    expect(await failure(outcome)).toMatchObject({
+      message: DEFAULT_FAILURE_MESSAGE,
+      kind: 'noConnection',
+    });
     expect(closed.logLines.at(-1)).toMatch(/^APIProvider - Error Message : .*ECONNREFUSED/);
   });
 

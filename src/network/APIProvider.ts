@@ -1,6 +1,12 @@
-import axios, { type AxiosInstance, type AxiosResponse, getAdapter, isAxiosError } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  getAdapter,
+  isAxiosError,
+} from 'axios';
 
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
+import { DEFAULT_FAILURE_MESSAGE, type FailureKind, HttpException } from '@/core/HttpException';
 
 import { apiEnvironment } from './apiEnvironment';
 import type { ApiRequest, CacheOptions, HttpMethod } from './ApiRequest';
@@ -16,7 +22,6 @@ import { decodeBody, encodeBody } from './wireFormat';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const TIMEOUT_MS = 30_000;
-const NO_TIMEOUT = 0;
 
 const ContentTypes = {
   form: 'application/x-www-form-urlencoded',
@@ -153,7 +158,7 @@ export class APIProvider {
     return new APIProvider({
       name: 'shop',
       baseAddress,
-      timeoutMs: NO_TIMEOUT,
+      timeoutMs: TIMEOUT_MS,
       cached: false,
       contentType: ContentTypes.json,
       token: { from: 'given', token },
@@ -164,7 +169,7 @@ export class APIProvider {
     return new APIProvider({
       name: 'shopWithCache',
       baseAddress: `${hosts().shop}/v1.0/`,
-      timeoutMs: NO_TIMEOUT,
+      timeoutMs: TIMEOUT_MS,
       cached: true,
       contentType: ContentTypes.json,
       token: { from: 'settings' },
@@ -193,12 +198,12 @@ export class APIProvider {
     });
   }
 
-  /** The OAuth host, no time-outs. */
+  /** The OAuth host. */
   static baseUrl(): APIProvider {
     return new APIProvider({
       name: 'baseUrl',
       baseAddress: hosts().oauth,
-      timeoutMs: NO_TIMEOUT,
+      timeoutMs: TIMEOUT_MS,
       cached: false,
       contentType: ContentTypes.form,
       token: { from: 'none' },
@@ -215,29 +220,41 @@ export class APIProvider {
     return { maxAge: this.cacheMaxAge, maxStale: this.cacheMaxStale, forceRefresh };
   }
 
-  /** Sends one request through the interceptors; fails with the HTTP client's error. */
-  send(request: ApiRequest): Promise<AxiosResponse> {
+  /**
+   * Sends one request through the interceptors; fails with the HTTP client's
+   * error. `read` is the endpoint's reading: the cache stores only what it reads.
+   */
+  send(request: ApiRequest, read?: (body: unknown) => unknown): Promise<AxiosResponse> {
     const baseAddress = this.httpClient.defaults.baseURL ?? '';
     return this.httpClient.request({
       url: requestAddress(baseAddress, request.path, request.query),
       method: request.method,
       data: METHODS_WITH_BODY.includes(request.method) ? request.body : undefined,
       maxRedirects: METHODS_FOLLOWING_REDIRECTS.includes(request.method) ? 5 : 0,
-      apiContext: { baseAddress, request },
+      apiContext: { baseAddress, request, read },
     });
   }
 
   /**
    * The frame of every endpoint: the request, its result, and on any
    * failure the console line and the `HttpException` of the failure rule.
+   * A successful reply that the endpoint cannot read (an empty body, another
+   * shape) fails with the default message.
    */
   async call<T>(request: ApiRequest, endpoint: Endpoint<T>): Promise<T> {
+    const read = rememberedReading(endpoint.read);
+    let reply: AxiosResponse;
     try {
-      const reply = await this.send(request);
-      return endpoint.read(reply.data);
+      reply = await this.send(request, read);
     } catch (error) {
       if (endpoint.printsFailure !== false) printFailure(error);
-      return this.throwIfNoSuccess(this.messageOfLastError(endpoint.failure));
+      return this.throwIfNoSuccess(this.messageOfLastError(endpoint.failure), failureKindOf(error));
+    }
+    try {
+      return read(reply.data);
+    } catch (error) {
+      if (endpoint.printsFailure !== false) printFailure(error);
+      return this.throwIfNoSuccess(DEFAULT_FAILURE_MESSAGE, 'unreadable');
     }
   }
 
@@ -252,8 +269,8 @@ export class APIProvider {
     return reply && { status: reply.status, body: bodyMapOf(reply.data), data: reply.data };
   }
 
-  throwIfNoSuccess(message: string | null): never {
-    throw new HttpException(message);
+  throwIfNoSuccess(message: string | null, kind?: FailureKind): never {
+    throw new HttpException(message, kind);
   }
 
   private messageOfLastError(rule: FailureRule): string | null {
@@ -271,5 +288,31 @@ function mobileKind(name: ClientKindName, contentType: string, token: TokenSourc
     cached: false,
     contentType,
     token,
+  };
+}
+
+/** Why a request failed: a reply outside 2xx, a time-out, no reply at all, or a 2xx that could not be decoded. */
+export function failureKindOf(error: unknown): FailureKind {
+  if (!isAxiosError(error)) return 'unreadable';
+  if (error.response !== undefined) return 'refused';
+  if (error.code === AxiosError.ERR_BAD_RESPONSE) return 'unreadable';
+  if (error.code === AxiosError.ETIMEDOUT) return 'timeout';
+  if (error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message)) return 'timeout';
+  return 'noConnection';
+}
+
+/** The reading of one reply body, done once for the cache and the caller. */
+function rememberedReading<T>(read: (body: unknown) => T): (body: unknown) => T {
+  let last: { body: unknown; outcome: { value: T } | { error: unknown } } | undefined;
+  return (body) => {
+    if (last === undefined || last.body !== body) {
+      try {
+        last = { body, outcome: { value: read(body) } };
+      } catch (error) {
+        last = { body, outcome: { error } };
+      }
+    }
+    if ('error' in last.outcome) throw last.outcome.error;
+    return last.outcome.value;
   };
 }

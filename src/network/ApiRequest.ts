@@ -31,6 +31,8 @@ export interface ApiRequest {
 export interface RequestContext {
   baseAddress: string;
   request: ApiRequest;
+  /** The endpoint's reading of the reply body (throws when it cannot read it). */
+  read?: (body: unknown) => unknown;
 }
 
 declare module 'axios' {

@@ -140,7 +140,7 @@ describe('failures', () => {
       printsFailure: false,
     });
     await expect(strict(APIProvider.auth('t'))).rejects.toEqual(
-      new HttpException(DEFAULT_FAILURE_MESSAGE),
+      new HttpException(DEFAULT_FAILURE_MESSAGE, 'unreadable'),
     );
     expect(consoleLines).toEqual([]);
   });
@@ -149,7 +149,7 @@ describe('failures', () => {
 describe('readers and bodies', () => {
   it.each([
     ['a list', [{ status: 'success' }], [BaseResponse.create({ status: 'success' })]],
-    ['an empty body', '', []],
+    ['an empty list', [], []],
   ])('listOf reads %s', (_case, body, expected) => {
     expect(listOf(BaseResponse)(body)).toEqual(expected);
   });
@@ -158,6 +158,8 @@ describe('readers and bodies', () => {
     ['a map', { a: 1 }],
     ['a text', 'x'],
     ['a list', [1]],
+    ['an empty body', ''],
+    ['no body', undefined],
   ])('listOf refuses %s', (_case, body) => {
     expect(() => listOf(BaseResponse)(body)).toThrow();
   });

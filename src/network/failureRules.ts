@@ -77,6 +77,11 @@ export const FailureRules = {
     reply.status === 500 && reply.body?.code === 492
       ? { message: '492' }
       : bodyKeyOn([500], 'errorMessage')(reply)) as FailureRule,
+  /** 500: the body's `message` text; without one, the default message. */
+  message500OrDefault: ((reply) => {
+    const outcome = bodyKeyOn([500], 'message')(reply);
+    return outcome?.message === null ? undefined : outcome;
+  }) as FailureRule,
   message500EmptyBody: messageOfPossiblyEmptyBody([500]),
   message500or503EmptyBody: messageOfPossiblyEmptyBody([500, 503]),
   /** Every failure gives the default message. */

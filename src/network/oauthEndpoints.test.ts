@@ -11,7 +11,9 @@ import { APIProvider } from './APIProvider';
 import {
   authorizationCodeGrant,
   codeRequest,
+  exchangeTokens,
   getToken,
+  readTokenReply,
   refreshTokenGrant,
   verifyOTP,
 } from './oauthEndpoints';
@@ -95,6 +97,23 @@ describe('verifyOTP', () => {
       { kind: 'status', status: 200, body: 'ok', contentType: 'text/plain' },
     ],
     ['a dropped connection', { kind: 'drop' }],
+    [
+      'a 2xx list',
+      {
+        kind: 'status',
+        status: 200,
+        body: [{ status: 'success' }],
+        contentType: 'application/json',
+      },
+    ],
+    [
+      'a 2xx object without status',
+      { kind: 'status', status: 200, body: { message: 'm' }, contentType: 'application/json' },
+    ],
+    [
+      'a 2xx success without code',
+      { kind: 'status', status: 200, body: { status: 'success' }, contentType: 'application/json' },
+    ],
     [
       'a redirect without code or error',
       { kind: 'status', status: 302, headers: { location: 'https://auth.example/x' } },
@@ -184,11 +203,45 @@ describe('getToken', () => {
     expect((await rejection(failed)).message).toBe(message);
   });
 
-  it('waits for the OAuth host without a time-out', async () => {
+  it('gives the OAuth host its 30 s to answer', async () => {
     sandbox().faults.set('POST /oauth/accessToken', { kind: 'delay', ms: 50 });
     const api = APIProvider.baseUrl();
-    expect(api.httpClient.defaults.timeout).toBe(0);
+    expect(api.httpClient.defaults.timeout).toBe(30_000);
     const refused = getToken(api, authorizationCodeGrant(client, 'unknown'));
     expect((await rejection(refused)).message).toBe('Invalid authorization code');
+  });
+});
+
+describe('readTokenReply', () => {
+  it('gives both tokens of a token reply, other members ignored', async () => {
+    expect(
+      readTokenReply('{"token_type":"bearer","access_token":"a","refresh_token":"r"}'),
+    ).toEqual({ accessToken: 'a', refreshToken: 'r' });
+    const code = (await signIn()).code as string;
+    const tokens = await exchangeTokens(
+      APIProvider.baseUrl(),
+      authorizationCodeGrant(client, code),
+    );
+    expect(tokens).toEqual({
+      accessToken: expect.stringMatching(/^at-/),
+      refreshToken: expect.stringMatching(/^rt-/),
+    });
+  });
+
+  it.each([
+    ['an empty reply', ''],
+    ['a text that is not JSON', '<html>ok</html>'],
+    ['a JSON list', '[{"access_token":"a","refresh_token":"r"}]'],
+    ['a reply without refresh token', '{"access_token":"a"}'],
+    ['an empty access token', '{"access_token":"","refresh_token":"r"}'],
+    ['a token that is not a text', '{"access_token":1,"refresh_token":"r"}'],
+  ])('fails with the default message on %s', (_case, reply) => {
+    let thrown: unknown;
+    try {
+      readTokenReply(reply);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toEqual(new HttpException(DEFAULT_FAILURE_MESSAGE, 'unreadable'));
   });
 });

@@ -20,9 +20,9 @@ export function recordOf<T>(
   return (body) => definition.fromJson(body);
 }
 
-/** The records of a JSON list; an empty body is an empty list. */
+/** The records of a JSON list; anything else (an empty body too) fails the reading. */
 export function listOf<T>(definition: RecordDefinition<T>): (body: unknown) => T[] {
-  return (body) => (isEmptyBody(body) ? [] : readRecordList(definition, body));
+  return (body) => readRecordList(definition, body);
 }
 
 /** The decoded JSON object itself; anything else fails the reading. */

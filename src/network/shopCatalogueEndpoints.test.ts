@@ -221,10 +221,18 @@ describe('catalogue failures', () => {
     expect(await failure(C.searchProduct(root(), { store: STORE, name: 'x' }))).toBe(message);
   });
 
-  it('gives the whole error body of an unknown product as JSON text', async () => {
-    expect(await failure(C.getProductInfo(v1(), { store: STORE, id: 9999 }))).toBe(
-      '{"errorType":"NOT_FOUND","errorMessage":"Produit introuvable"}',
-    );
+  it.each([
+    ['an unknown product (a 500 without message)', undefined, DEFAULT_FAILURE_MESSAGE],
+    [
+      'a 500 with a message',
+      json(500, { errorType: 'T', message: 'Produit retiré' }),
+      'Produit retiré',
+    ],
+    ['a 500 whose message is no text', json(500, { message: 3 }), DEFAULT_FAILURE_MESSAGE],
+    ['a 401 with a message', json(401, { message: 'M' }), DEFAULT_FAILURE_MESSAGE],
+  ])('getProductInfo on %s: never the raw body', async (_case, fault, message) => {
+    if (fault !== undefined) sandbox().faults.set('GET /shop/v1.0/shop/product/info', fault);
+    expect(await failure(C.getProductInfo(v1(), { store: STORE, id: 9999 }))).toBe(message);
   });
 
   it.each([

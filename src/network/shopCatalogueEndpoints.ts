@@ -18,7 +18,7 @@ const shop = ['shop'] as const;
 const {
   message500,
   errorMessage500or401,
-  wholeBody500,
+  message500OrDefault,
   message500or503EmptyBody,
   errorMessageOrMessage500or401,
 } = FailureRules;
@@ -120,7 +120,7 @@ export const ShopCatalogueEndpoints = {
     path: 'shop/product/info?',
     query: (query: { store: string; id: number }) => query,
     read: recordOf(ProductBean),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
   /** Base "root". */
   searchProduct: defineEndpoint({

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { RootNavigator } from '@/main/RootNavigator';
 import type { RouteDefinition } from '@/main/RouteDefinition';
 
-import { NavigationService } from './NavigationService';
+import { NavigationService, UNKNOWN_ROUTE } from './NavigationService';
 
 function Named({ arg }: { arg: unknown }) {
   return <Text>arg {JSON.stringify(arg ?? null)}</Text>;
@@ -119,10 +119,26 @@ describe('NavigationService', () => {
     await expect(closed).resolves.toBeUndefined();
   });
 
-  it('refuses a route name that is not in the table', async () => {
-    const service = await mountNavigator();
-    expect(() => service.push('/Page')).toThrow('Route /Page is not defined');
-  });
+  it.each([
+    ['push', (service: NavigationService<TestRoutes>) => service.push('/Page')],
+    ['replace', (service: NavigationService<TestRoutes>) => service.replace('/Page', undefined)],
+    [
+      'pushAndRemoveUntil',
+      (service: NavigationService<TestRoutes>) =>
+        service.pushAndRemoveUntil('/Page', undefined, () => true),
+    ],
+  ] as const)(
+    '%s of a name the table lacks opens the error page instead of throwing at its caller',
+    async (_how, open) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const service = await mountNavigator();
+      act(() => {
+        void open(service);
+      });
+      expect(await screen.findByTestId('toolkit-error')).toBeTruthy();
+      expect(stackNames(service).at(-1)).toBe(UNKNOWN_ROUTE);
+    },
+  );
 
   it('tells when the navigator is ready, and at once once it is', async () => {
     const service = new NavigationService<TestRoutes>();

@@ -41,6 +41,13 @@ export type PushArgument<Params, Name extends keyof Params> = undefined extends 
  * A pushed route resolves its promise with the result it is popped with, or
  * with undefined however else it leaves the stack (back button, reset, replace).
  */
+/**
+ * The page shown for a name that the route table lacks: its building fails
+ * with "Route <name> is not defined", so the error view takes its place and
+ * the failure is reported, instead of the push throwing at its caller.
+ */
+export const UNKNOWN_ROUTE = '__unknownRoute';
+
 /** What the push of `Name` resolves with (besides undefined). */
 export type ResultOf<Results, Name> = Name extends keyof Results ? Results[Name] : unknown;
 
@@ -59,7 +66,9 @@ export class NavigationService<
     ...[arg]: PushArgument<Params, Name>
   ): Promise<ResultOf<Results, Name> | undefined> {
     const state = this.rootState();
-    if (!state.routeNames.includes(name)) throw new Error(`Route ${name} is not defined`);
+    if (!this.isKnown(state, name)) {
+      return this.open(name, (routeId) => StackActions.push(UNKNOWN_ROUTE, { routeId }));
+    }
     return this.open(arg, (routeId) => StackActions.push(name, { routeId }));
   }
 
@@ -93,8 +102,10 @@ export class NavigationService<
     result?: unknown,
   ): Promise<ResultOf<Results, Name> | undefined> {
     const state = this.rootState();
-    if (!state.routeNames.includes(name)) throw new Error(`Route ${name} is not defined`);
     this.setResult(state.routes[state.index], result);
+    if (!this.isKnown(state, name)) {
+      return this.open(name, (routeId) => StackActions.replace(UNKNOWN_ROUTE, { routeId }));
+    }
     return this.open(arg, (routeId) => StackActions.replace(name, { routeId }));
   }
 
@@ -105,12 +116,12 @@ export class NavigationService<
     keep: (route: RouteInfo) => boolean,
   ): Promise<ResultOf<Results, Name> | undefined> {
     const state = this.rootState();
-    if (!state.routeNames.includes(name)) throw new Error(`Route ${name} is not defined`);
     const kept = keptRoutes(state.routes, keep);
-    return this.open(arg, (routeId) =>
+    const known = this.isKnown(state, name);
+    return this.open(known ? arg : name, (routeId) =>
       CommonActions.reset({
         index: kept.length,
-        routes: [...kept, { name, params: { routeId } }],
+        routes: [...kept, { name: known ? name : UNKNOWN_ROUTE, params: { routeId } }],
       } as PartialState<NavigationState>),
     );
   }
@@ -192,6 +203,11 @@ export class NavigationService<
     } finally {
       this.removing -= 1;
     }
+  }
+
+  /** A name of the route table (the unknown-route page is none). */
+  private isKnown(state: NavigationState, name: string): boolean {
+    return name !== UNKNOWN_ROUTE && state.routeNames.includes(name);
   }
 
   private rootState(): NavigationState {

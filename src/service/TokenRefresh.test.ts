@@ -166,11 +166,33 @@ describe('TokenRefresh', () => {
     expect(await services.prefs.getString('accessToken')).toBe('sandbox-id-token-firebase-g-1-1');
   });
 
-  // The API client reports a failure without a usable reply as its default message.
+  it('stores no ID token that arrives after a sign-out (the start-up renewal too)', async () => {
+    const { services, firebaseAuth } = await signedInMember(true);
+    await firebaseAuth.signInWithCredential({
+      provider: 'google',
+      idToken: encodeSandboxToken({ provider: 'google', sub: 'g-2', name: 'Awa' }),
+      accessToken: null,
+    });
+    await services.prefs.putString('accessToken', 'before');
+    services.tokenRefresh.renewIdToken();
+    await services.tokenRefresh.signOut();
+    await settle();
+    expect(await services.prefs.getString('accessToken')).toBe('before');
+  });
+
+  // A reply without both tokens is a failure with the default message, like no reply at all.
   it.each([
-    ['lacks the tokens', { kind: 'status', status: 200, body: '{"token_type":"bearer"}' }, []],
-    ['is empty', { kind: 'status', status: 200, body: '' }, []],
-    ['is not a JSON object', { kind: 'status', status: 200, body: '["at","rt"]' }, []],
+    [
+      'lacks the tokens',
+      { kind: 'status', status: 200, body: '{"token_type":"bearer"}' },
+      ['Something gone wrong.'],
+    ],
+    ['is empty', { kind: 'status', status: 200, body: '' }, ['Something gone wrong.']],
+    [
+      'is not a JSON object',
+      { kind: 'status', status: 200, body: '["at","rt"]' },
+      ['Something gone wrong.'],
+    ],
     ['is malformed', { kind: 'malformedJson' }, ['Something gone wrong.']],
     ['never comes', { kind: 'drop' }, ['Something gone wrong.']],
   ] as const)('changes nothing stored when the reply %s', async (_case, fault, lines) => {

@@ -4,31 +4,11 @@ import { HttpException } from '@/core/HttpException';
 import { APIProvider } from '@/network/APIProvider';
 import { maskCredentials, maskText } from '@/network/credentialMask';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { getToken, refreshTokenGrant } from '@/network/oauthEndpoints';
+import { exchangeTokens, refreshTokenGrant } from '@/network/oauthEndpoints';
 import type { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { PrefManager } from '@/utils/PrefManager';
 
 export const REFRESH_PERIOD_MS = 600_000;
-
-interface TokenReply {
-  accessToken: string;
-  refreshToken: string;
-}
-
-/** The two tokens of a refresh reply; null when it lacks one of them. */
-export function tokensOf(reply: string): TokenReply | null {
-  const decoded: unknown = JSON.parse(reply);
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-    throw new TypeError('The token reply is not a JSON object');
-  }
-  const { access_token: accessToken, refresh_token: refreshToken } = decoded as Record<
-    string,
-    unknown
-  >;
-  if (typeof accessToken !== 'string' || accessToken === '') return null;
-  if (typeof refreshToken !== 'string' || refreshToken === '') return null;
-  return { accessToken, refreshToken };
-}
 
 function printable(reply: unknown): string {
   return typeof reply === 'string' ? maskText(reply) : JSON.stringify(maskCredentials(reply));
@@ -83,30 +63,42 @@ export class TokenRefresh {
     await this.services.platform.get('firebaseAuth').signOut();
   }
 
+  /**
+   * Renews the Firebase ID token and stores it under "accessToken", unless
+   * the member signed out meanwhile. Not waited for; a failure changes nothing.
+   */
+  renewIdToken(): void {
+    const { prefs, platform } = this.services;
+    const current = this.sessionGuard();
+    const user = platform.get('firebaseAuth').currentUser();
+    if (user === null) return;
+    user.getIdToken(true).then(
+      (idToken) => {
+        if (current()) void prefs.putString('accessToken', idToken);
+      },
+      () => {},
+    );
+  }
+
+  /** True while no sign-out happened since it was made. */
+  sessionGuard(): () => boolean {
+    const session = this.session;
+    return () => session === this.session;
+  }
+
   /** One refresh; its failures end it quietly, an `HttpException` with a console line. */
   async refresh(): Promise<void> {
-    const { prefs, platform, settings } = this.services;
-    const session = this.session;
-    const current = () => session === this.session;
-    const user = platform.get('firebaseAuth').currentUser();
-    if (user !== null) {
-      user.getIdToken(true).then(
-        (idToken) => {
-          if (current()) void prefs.putString('accessToken', idToken);
-        },
-        () => {},
-      );
-    }
+    const { prefs, settings } = this.services;
+    const current = this.sessionGuard();
+    this.renewIdToken();
     try {
       const code = await prefs.getString('code');
       const refreshToken = await prefs.getString('refresh_token');
-      const reply = await getToken(
+      const tokens = await exchangeTokens(
         APIProvider.baseUrl(),
         refreshTokenGrant(settings, code, refreshToken),
       );
-      if (reply === '') return;
-      const tokens = tokensOf(reply);
-      if (tokens === null || !current()) return;
+      if (!current()) return;
       void prefs.putString('accessTokenAuth', tokens.accessToken);
       void prefs.putString('refresh_token', tokens.refreshToken);
       const pushToken = await prefs.getString('FCMToken');

@@ -46,6 +46,13 @@ export async function sandboxScreenServices(
     loader.push('hide');
     return true;
   });
+  jest.spyOn(services.progress, 'show').mockImplementation(() => {
+    loader.push('show');
+  });
+  jest.spyOn(services.progress, 'hide').mockImplementation(async () => {
+    loader.push('hide');
+    return true;
+  });
   return { services, navigation, toaster, loader };
 }
 

@@ -192,7 +192,9 @@ describe('response cache', () => {
     );
     await cachedGet().result;
     failWith({ kind: 'drop' });
-    await expect(cachedGet().result).rejects.toEqual(new HttpException(DEFAULT_FAILURE_MESSAGE));
+    await expect(cachedGet().result).rejects.toEqual(
+      new HttpException(DEFAULT_FAILURE_MESSAGE, 'noConnection'),
+    );
   });
 });
 

@@ -49,10 +49,23 @@ function replyOf(entry: CacheEntry, config: InternalAxiosRequestConfig): AxiosRe
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
+/** Whether the endpoint can read the reply: one that it cannot read is never stored. */
+function isReadable(reply: AxiosResponse): boolean {
+  const read = reply.config.apiContext?.read;
+  if (read === undefined) return true;
+  try {
+    read(reply.data);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The response cache in front of a client: a memory layer of its own and
  * the shared storage layer. A fresh entry answers without the network; a
  * failed request is answered by an entry that is not yet past its stale time.
+ * A reply that its endpoint cannot read is not stored.
  */
 export class ResponseCache implements ClientInterceptor {
   private readonly memory = new MemoryCacheLayer(100);
@@ -76,7 +89,12 @@ export class ResponseCache implements ClientInterceptor {
   async response(reply: AxiosResponse): Promise<AxiosResponse> {
     const options = reply.config.apiContext?.request.cache;
     const keys = options && keysOf(reply.config, this.defaultMethod);
-    if (options !== undefined && keys !== undefined && isSuccess(reply.status)) {
+    if (
+      options !== undefined &&
+      keys !== undefined &&
+      isSuccess(reply.status) &&
+      isReadable(reply)
+    ) {
       const now = Date.now();
       await this.store(keys, {
         reply: cachedReplyOf(reply),

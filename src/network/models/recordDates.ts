@@ -1,39 +1,45 @@
-/** Date texts of the records, in French or English with the platform's medium patterns. */
+/** Date texts of the records, in the language each record's dates are shown in. */
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { enUS } from 'date-fns/locale/en-US';
-import { fr } from 'date-fns/locale/fr';
 import { parse } from 'date-fns/parse';
 
-type DateLanguage = 'fr' | 'en';
-
-/** English for a language code starting with "en"; French for any other or none. */
-function dateLanguage(language: string | null | undefined): DateLanguage {
-  return language?.toLowerCase().startsWith('en') ? 'en' : 'fr';
+/**
+ * The language that dates are written in: `language` itself when the
+ * platform formats dates in it (a German phone gets German dates), else French.
+ */
+function dateLanguage(language: string | null | undefined): string {
+  if (language != null && language !== '') {
+    try {
+      if (Intl.DateTimeFormat.supportedLocalesOf(language).length > 0) return language;
+    } catch {
+      // not a language tag
+    }
+  }
+  return 'fr';
 }
 
-const locales = { fr, en: enUS } as const;
-
-/** Formats a date; an invalid date (out of range) gives the empty text. */
-function formatIn(date: Date, pattern: string, lang: DateLanguage): string {
-  return isValid(date) ? format(date, pattern, { locale: locales[lang] }) : '';
+/** Formats a date with `options` in `language`; an invalid date (out of range) gives the empty text. */
+function formatIn(
+  date: Date,
+  language: string | null | undefined,
+  options: Intl.DateTimeFormatOptions,
+): string {
+  return isValid(date) ? new Intl.DateTimeFormat(dateLanguage(language), options).format(date) : '';
 }
 
-/** The skeleton yMMMd: "5 mars 2021" or "Mar 5, 2021". */
+/** The skeleton yMMMd: "5 mars 2021", "Mar 5, 2021", "5. März 2021". */
 export function mediumDate(date: Date, language: string | null | undefined): string {
-  const lang = dateLanguage(language);
-  return formatIn(date, lang === 'en' ? 'MMM d, y' : 'd MMM y', lang);
+  return formatIn(date, language, { year: 'numeric', month: 'short', day: 'numeric' });
 }
 
-/** The skeleton Hm: "HH:mm" in both languages. */
+/** The skeleton Hm: "HH:mm" in every language. */
 export function hoursMinutes(date: Date): string {
-  return formatIn(date, 'HH:mm', 'fr');
+  return isValid(date) ? format(date, 'HH:mm') : '';
 }
 
-/** The skeleton jm, the locale's own clock: "14:05" or "2:05 PM". */
+/** The skeleton jm, the language's own clock: "14:05" or "2:05 PM". */
 export function localeTime(date: Date, language: string | null | undefined): string {
-  const lang = dateLanguage(language);
-  return formatIn(date, lang === 'en' ? 'h:mm a' : 'HH:mm', lang);
+  return formatIn(date, language, { hour: 'numeric', minute: '2-digit' });
 }
 
 /** Parses `text` with a date-fns pattern in local time; undefined when it does not fit. */

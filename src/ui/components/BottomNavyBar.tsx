@@ -24,6 +24,8 @@ export const ITEM_WIDTH = 50;
 export interface BottomNavyBarItem {
   icon: (props: { color: string; size: number }) => ReactNode;
   title: string;
+  /** The name screen readers give the entry (the title by default). */
+  accessibilityLabel?: string;
   titleStyle?: StyleProp<TextStyle>;
   activeColor: string;
   inactiveColor: string;
@@ -73,7 +75,7 @@ export function BottomNavyBar({
               onPress={() => onItemSelected(items.indexOf(item))}
               accessibilityRole="tab"
               accessibilityState={{ selected: index === selectedIndex }}
-              accessibilityLabel={item.title}
+              accessibilityLabel={item.accessibilityLabel ?? item.title}
             >
               <ItemWidget
                 item={item}

@@ -1,16 +1,16 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts } from '@/ui/fonts';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 
 /**
  * The app bar of a page: a back arrow, a one-line title and the page's
- * actions, on the brand blue; the status bar, over the brand blue,
- * shows white icons at every build.
+ * actions, on the brand blue, which also fills the top inset under the
+ * status bar; the status bar shows white icons at every build.
  */
 export function BrandAppBar({
   title,
@@ -21,19 +21,17 @@ export function BrandAppBar({
   onBack: () => void;
   children?: ReactNode;
 }) {
+  const { top } = useSafeAreaInsets();
   return (
     <>
       <StatusBar style="light" />
-      <Appbar.Header style={styles.bar} statusBarHeight={0}>
-        <Pressable
-          style={styles.back}
+      <Appbar.Header style={styles.bar} statusBarHeight={top}>
+        <Appbar.BackAction
+          color="white"
           onPress={onBack}
-          accessibilityRole="button"
           accessibilityLabel="Back"
           testID="app-bar-back"
-        >
-          <MaterialCommunityIcons name="arrow-left" color="white" size={24} />
-        </Pressable>
+        />
         <Appbar.Content title={title} titleStyle={styles.title} color="white" />
         {children}
       </Appbar.Header>
@@ -43,7 +41,6 @@ export function BrandAppBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: BRAND_BLUE },
-  back: { padding: 12 },
   // Large bold text: white on the brand blue keeps a readable contrast.
   title: { color: 'white', fontFamily: Fonts.bold, fontSize: 20, fontWeight: '700' },
 });

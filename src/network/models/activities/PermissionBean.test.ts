@@ -146,6 +146,8 @@ describe('PermissionData helpers', () => {
   it.each([
     ['fr', '5 mars 2021 - 14:07'],
     ['en', 'Mar 5, 2021 - 2:07 PM'],
+    ['de', '5. März 2021 - 14:07'],
+    ['xx-not a tag', '5 mars 2021 - 14:07'],
     [undefined, '5 mars 2021 - 14:07'],
   ])('formats the date and time in %j as %j', (language, expected) => {
     const item = dated(new Date(2021, 2, 5, 14, 7).getTime());

@@ -27,26 +27,7 @@ export function parseLenientDateTime(text: string, order: DateOrder): Date | und
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** The language itself when the platform formats dates in it, else French. */
-function dateLanguage(language: string | null | undefined): string {
-  if (language != null && language !== '') {
-    try {
-      if (Intl.DateTimeFormat.supportedLocalesOf(language).length > 0) return language;
-    } catch {
-      // not a language tag
-    }
-  }
-  return 'fr';
-}
-
-/** The skeleton yMMMd in `language` ("5 janv. 2021", "Jan 5, 2021"); French when none. */
-export function mediumDate(date: Date, language: string | null | undefined): string {
-  return new Intl.DateTimeFormat(dateLanguage(language), {
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-  }).format(date);
-}
+export { mediumDate } from '../recordDates';
 
 /** "dd/MM/yyyy" in local time; undefined for a time out of the date range. */
 export function dayMonthYear(epochMs: number): string | undefined {

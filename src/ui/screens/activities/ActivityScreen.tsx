@@ -1,12 +1,18 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
-import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocale } from '@/core/AppContexts';
 import { useScreenState } from '@/core/useScreenState';
-import type { ActivityBean } from '@/network/models/activities/ActivityBean';
-import { FutureView } from '@/ui/components/FutureView';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { AppText, colors } from '@/ui/theme';
@@ -25,6 +31,13 @@ export function ActivityScreen({ countCallback }: { countCallback?: ActivityCoun
   const state = useScreenState((services) => new ActivityScreenState(services, countCallback));
   const s = useS();
   const language = useAppLocale();
+  const refresh = (
+    <RefreshControl
+      refreshing={state.refreshing}
+      onRefresh={() => void state.refresh()}
+      colors={[BRAND_BLUE]}
+    />
+  );
   return (
     <View style={styles.page} testID="activity-screen">
       <View style={styles.header}>
@@ -34,6 +47,7 @@ export function ActivityScreen({ countCallback }: { countCallback?: ActivityCoun
             style={styles.markRead}
             onPress={() => void state.markSelectedRead()}
             accessibilityRole="button"
+            accessibilityLabel={`${s.Activities} (${state.selectedCount})`}
             testID="mark-read"
           >
             <MaterialCommunityIcons name="email-open-outline" size={22} color={BRAND_BLUE} />
@@ -44,6 +58,7 @@ export function ActivityScreen({ countCallback }: { countCallback?: ActivityCoun
             style={styles.permissions}
             onPress={() => state.openPermissions()}
             accessibilityRole="button"
+            accessibilityLabel="Perm."
             testID="open-permissions"
           >
             <MaterialCommunityIcons name="security" size={22} color="black" />
@@ -51,39 +66,38 @@ export function ActivityScreen({ countCallback }: { countCallback?: ActivityCoun
           </Pressable>
         )}
       </View>
-      <FutureView
-        future={state.shownFuture}
-        empty={
+      {state.rows === undefined ? (
+        <View style={styles.pending} testID="activity-pending">
+          <ActivityIndicator color={BRAND_BLUE} />
+        </View>
+      ) : state.rows === null || state.rows.length === 0 ? (
+        <ScrollView contentContainerStyle={styles.emptyScroll} refreshControl={refresh}>
           <View style={styles.empty} testID="activity-empty">
-            <Image source={Images.noActivity} style={styles.emptyPicture} />
+            <Image
+              source={Images.noActivity}
+              style={styles.emptyPicture}
+              accessibilityLabel={s.No_New_Activities}
+            />
             <AppText style={styles.emptyText}>{s.No_New_Activities}</AppText>
           </View>
-        }
-      >
-        {(entries: ActivityBean[] | null) => (
-          <FlashList
-            data={entries}
-            extraData={state.getSnapshot()}
-            keyExtractor={(entry, index) => `${entry.id ?? 'none'}-${index}`}
-            renderItem={({ item, index }) => (
-              <ActivityItem
-                entry={item}
-                language={language}
-                selected={state.selectionMode && state.selected[index] === true}
-                onPress={() => void state.onTap(item, index)}
-                onLongPress={() => state.onLongPress(index)}
-              />
-            )}
-            refreshControl={
-              <RefreshControl
-                refreshing={state.refreshing}
-                onRefresh={() => void state.refresh()}
-                colors={[BRAND_BLUE]}
-              />
-            }
-          />
-        )}
-      </FutureView>
+        </ScrollView>
+      ) : (
+        <FlashList
+          data={state.rows}
+          extraData={state.getSnapshot()}
+          keyExtractor={(entry, index) => `${entry.id ?? 'none'}-${index}`}
+          renderItem={({ item, index }) => (
+            <ActivityItem
+              entry={item}
+              language={language}
+              selected={state.selectionMode && state.selected[index] === true}
+              onPress={() => void state.onTap(item, index)}
+              onLongPress={() => state.onLongPress(index)}
+            />
+          )}
+          refreshControl={refresh}
+        />
+      )}
     </View>
   );
 }
@@ -112,6 +126,8 @@ const styles = StyleSheet.create({
   permissionsText: { fontSize: 11, fontFamily: Fonts.regular, color: 'black' },
   markRead: { flexDirection: 'row', alignItems: 'center' },
   markReadText: { fontSize: 15, fontFamily: Fonts.bold, color: BRAND_BLUE },
+  pending: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  emptyScroll: { flexGrow: 1 },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 12 },
   emptyPicture: { width: 160, height: 160 },
   emptyText: { fontSize: 16, fontFamily: Fonts.semiBold, color: colors.grey700 },

@@ -66,18 +66,67 @@ describe('ActivityScreenState loading', () => {
     expect(get).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['an empty forced reply', () => Promise.resolve([])],
-    ['a failed forced reply', () => Promise.reject(new HttpException('Serveur indisponible'))],
-  ])('replaces the cached rows with the empty state after %s', async (_case, forced) => {
+  it('replaces the cached rows with the empty state after an empty forced reply', async () => {
     jest
       .spyOn(ActivityEndpoints, 'getActivity')
       .mockResolvedValueOnce([entry(1, false)])
-      .mockImplementationOnce(forced);
+      .mockResolvedValueOnce([]);
     const { state } = await openLog();
     expect(await state.shownFuture).toHaveLength(1);
     await settleReplies();
     expect(await state.shownFuture).toBeNull();
+    expect(state.rows).toBeNull();
+  });
+
+  it.each([
+    [
+      'a refused forced reply',
+      'Serveur indisponible',
+      () => Promise.reject(new HttpException('Serveur indisponible')),
+    ],
+    [
+      'an unreadable forced reply',
+      'Something gone wrong.',
+      () => Promise.reject(new HttpException('Something gone wrong.', 'unreadable')),
+    ],
+  ])('keeps the cached rows after %s, with its message', async (_case, message, forced) => {
+    jest
+      .spyOn(ActivityEndpoints, 'getActivity')
+      .mockResolvedValueOnce([entry(1, false)])
+      .mockImplementationOnce(forced);
+    const { state, toaster } = await openLog();
+    expect(await state.shownFuture).toHaveLength(1);
+    await settleReplies();
+    expect(state.rows?.map((row) => row.id)).toEqual([1]);
+    expect(toaster.shown).toEqual([message]);
+  });
+
+  it('shows the forced reply in place of the cached rows without a spinner in between', async () => {
+    const { state } = await openLog();
+    await state.shownFuture;
+    await settleReplies(0);
+    const seen: (number | undefined)[] = [];
+    const unsubscribe = state.subscribe(() => seen.push(state.rows?.length));
+    await settleReplies();
+    unsubscribe();
+    expect(state.rows).toHaveLength(4);
+    expect(seen).not.toContain(undefined);
+  });
+
+  it('refreshes from the empty state and from a failed first load', async () => {
+    sandbox().faults.set(
+      'GET /mobile/mobile/v1.0/activitylog/list',
+      { kind: 'status', status: 200, contentType: 'application/json' },
+      1,
+    );
+    const { state, toaster } = await openLog();
+    expect(await state.shownFuture).toBeNull();
+    await settleReplies();
+    expect(toaster.shown).toEqual(['Something gone wrong.']);
+    expect(state.rows).toBeNull();
+    await state.refresh();
+    expect(state.rows).toHaveLength(4);
+    expect(state.refreshing).toBe(false);
   });
 
   it('toasts a failed first load and shows the empty state', async () => {

@@ -1,13 +1,13 @@
-import { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
-import { APIProvider } from '@/network/APIProvider';
 import type { ActivityBean } from '@/network/models/activities/ActivityBean';
-import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 
 /** Receives each change of the unread count (negative when entries were marked read). */
 export type ActivityCountCallback = (change: number) => void;
+
+/** A load that failed (its message already shown). */
+const FAILED = Symbol('failed');
 
 /** The first page of the log: at most 100 entries. */
 const FIRST_PAGE = { page: 0, size: 100 } as const;
@@ -24,6 +24,9 @@ export class ActivityScreenState extends ScreenState {
   refreshing = false;
   /** The list the list area renders; null shows the empty state. */
   shownFuture: Promise<ActivityBean[] | null> | undefined;
+  /** What the list area shows: undefined while `shownFuture` runs, null for the empty state. */
+  rows: ActivityBean[] | null | undefined = undefined;
+  private shownVersion = 0;
 
   constructor(
     services: Services,
@@ -33,51 +36,80 @@ export class ActivityScreenState extends ScreenState {
   }
 
   override initState(): void {
-    this.setState(() => (this.shownFuture = this.getActivities(false)));
+    this.showLoad(false);
+  }
+
+  /** The list area shows the spinner until the load ends, then its rows. */
+  private showLoad(forceRefresh: boolean): void {
+    const version = ++this.shownVersion;
+    const future = this.getActivities(forceRefresh);
+    this.setState(() => {
+      this.shownFuture = future;
+      this.rows = undefined;
+    });
+    future.then(
+      (rows) => {
+        if (version === this.shownVersion) this.setState(() => (this.rows = rows));
+      },
+      () => {
+        if (version === this.shownVersion) this.setState(() => (this.rows = null));
+      },
+    );
+  }
+
+  /** The list area shows `rows` at once, in place of what it showed (no spinner, same list). */
+  private showRows(rows: ActivityBean[] | null): void {
+    this.shownVersion += 1;
+    this.shownFuture = Promise.resolve(rows);
+    this.rows = rows;
   }
 
   /**
    * Loads the log. A cached load (`forceRefresh` false) is followed by a
-   * forced one whose result replaces the shown list when it arrives.
+   * forced one whose result replaces the shown list when it arrives; a
+   * forced load that fails leaves the shown rows as they are.
    */
   async getActivities(forceRefresh: boolean): Promise<ActivityBean[] | null> {
-    let reply: ActivityBean[];
-    try {
-      reply = await ActivityEndpoints.getActivity(APIProvider.authWithCache(), {
-        ...FIRST_PAGE,
-        forceRefresh,
+    const loaded = await this.load(forceRefresh);
+    if (loaded === FAILED) return null;
+    if (!forceRefresh && loaded !== null) {
+      void this.load(true).then((forced) => {
+        if (forced !== FAILED) this.setState(() => this.showRows(forced));
       });
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      this.services.utils.showToast(error.message);
-      return null;
     }
+    return loaded;
+  }
+
+  /** One load: the new entries, null for none, or `FAILED` (its message shown). */
+  private async load(forceRefresh: boolean): Promise<ActivityBean[] | null | typeof FAILED> {
+    const reply = await this.call(
+      () =>
+        ActivityEndpoints.getActivity(this.services.api.authWithCache(), {
+          ...FIRST_PAGE,
+          forceRefresh,
+        }),
+      { loader: false },
+    );
+    if (reply === undefined) return FAILED;
     if (reply.length === 0) return null;
     this.entries = reply;
     this.selected = reply.map(() => false);
-    if (!forceRefresh) {
-      this.getActivities(true).then(
-        (forced) => this.setState(() => (this.shownFuture = Promise.resolve(forced))),
-        () => undefined,
-      );
-    }
     return this.entries;
   }
 
-  /** Pull to refresh: a forced load; the selection count starts again at 0. */
+  /**
+   * Pull to refresh, from the rows, the empty state or a failed load: a
+   * forced load; the selection count starts again at 0. A failed refresh
+   * keeps the rows shown.
+   */
   async refresh(): Promise<void> {
     this.setState(() => (this.refreshing = true));
-    try {
-      const result = await this.getActivities(true);
-      this.setState(() => {
-        this.selectedCount = 0;
-        this.shownFuture = Promise.resolve(result);
-      });
-    } catch {
-      // The rows stay as they are.
-    } finally {
-      this.setState(() => (this.refreshing = false));
-    }
+    const result = await this.load(true);
+    this.setState(() => {
+      this.selectedCount = 0;
+      if (result !== FAILED) this.showRows(result);
+      this.refreshing = false;
+    });
   }
 
   select(index: number): void {
@@ -102,17 +134,15 @@ export class ActivityScreenState extends ScreenState {
     }
     void this.updateStatut(entry);
     const reload = await this.services.navigation.push('/activityDeatils', entry);
-    if (reload === true) this.setState(() => (this.shownFuture = this.getActivities(true)));
+    if (reload === true && this.mounted) this.showLoad(true);
   }
 
   /** Marks one entry read: at once on screen, then on the server, without waiting; failures are silent. */
   async updateStatut(entry: ActivityBean): Promise<void> {
     if (entry.statut === true) return;
     this.setState(() => (entry.statut = true));
-    const token = await this.services.prefs.getString('accessTokenAuth');
-    ActivityEndpoints.updateActivityStatus(APIProvider.auth(token), [entry.id ?? 0]).catch(
-      () => undefined,
-    );
+    const api = await this.services.api.auth();
+    ActivityEndpoints.updateActivityStatus(api, [entry.id ?? 0]).catch(() => undefined);
     this.countChangeBy(-1);
   }
 
@@ -129,18 +159,15 @@ export class ActivityScreenState extends ScreenState {
   }
 
   async sendSelectedId(ids: number[]): Promise<void> {
-    const dialog = new ProgressDialog(this.services.progress, { barrierDismissible: true });
-    dialog.show();
-    try {
-      const token = await this.services.prefs.getString('accessTokenAuth');
-      await ActivityEndpoints.updateActivityStatus(APIProvider.auth(token), ids);
-    } catch (error) {
-      void dialog.hide();
-      if (!(error instanceof HttpException)) throw error;
-      this.services.utils.showToast(error.message);
-      return;
-    }
-    void dialog.hide();
+    const { api } = this.services;
+    const sent = await this.call(
+      async () => {
+        await ActivityEndpoints.updateActivityStatus(await api.auth(), ids);
+        return true;
+      },
+      { dismissible: true, toastFirst: true },
+    );
+    if (sent === undefined) return;
     this.countChangeBy(-ids.length);
     this.cancelSelectionMode();
   }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { S } from '@/generated/S';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
+import { PermissionData } from '@/network/models/activities/PermissionBean';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
@@ -36,5 +37,25 @@ describe('the first load of a list, started when the view mounts', () => {
     fireEvent.press(screen.getByText(S.current.No_New_Permissions));
     await settle();
     expect(get).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('approval dates', () => {
+  it("follow the device's language, not the application's", async () => {
+    jest.spyOn(ActivityEndpoints, 'getPermissions').mockResolvedValue([
+      PermissionData.create({
+        objet: 'Réinitialisation',
+        date: new Date(2021, 0, 1, 14, 7).getTime(),
+      }),
+    ]);
+    const services = fakeServices({
+      adapters: {
+        deviceLocale: () => ({ current: async () => 'de-DE', preferred: () => ['de-DE'] }),
+      },
+    });
+    await services.prefs.setLang('fr');
+    render(<PermissionScreen />, { wrapper: servicesWrapper(services) });
+    await settle();
+    expect(screen.getByText('1. Jan. 2021')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppLocale } from '@/core/AppContexts';
+import { useServices } from '@/core/ServicesContext';
 import { useScreenState } from '@/core/useScreenState';
 import { PermissionData } from '@/network/models/activities/PermissionBean';
 import { STATUS_COLORS } from '@/network/models/activities/statusColors';
@@ -17,7 +17,8 @@ import { PermissionDetailScreenState } from './PermissionDetailScreenState';
 export function PermissionDetailScreen({ arg }: { arg: PermissionData | undefined }) {
   const state = useScreenState((services) => new PermissionDetailScreenState(services, arg));
   const s = useS();
-  const language = useAppLocale();
+  // Approval dates follow the device's language, not the application's.
+  const language = useServices().utils.getLocale();
   const request = state.request;
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>

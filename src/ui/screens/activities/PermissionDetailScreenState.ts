@@ -1,13 +1,10 @@
-import { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
-import { APIProvider } from '@/network/APIProvider';
 import { PermissionData } from '@/network/models/activities/PermissionBean';
 import { getPublicKey } from '@/network/secureOperationEndpoints';
 import { sealedBody } from '@/service/secureOperation/sealing';
-import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 
 export class PermissionDetailScreenState extends ScreenState {
   constructor(
@@ -52,38 +49,31 @@ export class PermissionDetailScreenState extends ScreenState {
 
   /**
    * Sends the answer sealed with the server's key; an accepted answer closes
-   * the screen with true. The loader is closed on every way out.
+   * the screen with true. The loader is closed on every way out, a sealing
+   * failure included (then the default message shows).
    */
   async confirmPin(accept: boolean, pin: string): Promise<void> {
     const token = this.answerToken;
     if (token === null) return;
-    const dialog = new ProgressDialog(this.services.progress, {
-      barrierDismissible: false,
-      showLogs: true,
-    });
-    dialog.show();
-    let accepted = false;
-    try {
-      const accessToken = await this.services.prefs.getString('accessTokenAuth');
-      const key = await getPublicKey(APIProvider.auth(accessToken));
-      if (key.status !== 'success') {
-        this.services.utils.showToast(key.message == null ? null : String(key.message));
-        return;
-      }
-      const body = sealedBody(
-        { pin, token, statut: accept },
-        key.data?.publicKey ?? '',
-        'hashData',
-      );
-      const reply = await ActivityEndpoints.validatePermission(APIProvider.auth(accessToken), body);
-      this.services.utils.showToast(reply.message);
-      accepted = reply.status === 'success';
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      this.services.utils.showToast(error.message);
-    } finally {
-      await dialog.hide();
-    }
-    if (accepted) this.services.navigation.pop(true);
+    const { api, utils } = this.services;
+    const outcome = await this.call(
+      async () => {
+        const key = await getPublicKey(await api.auth());
+        if (key.status !== 'success') {
+          return { message: key.message == null ? null : String(key.message), accepted: false };
+        }
+        const body = sealedBody(
+          { pin, token, statut: accept },
+          key.data?.publicKey ?? '',
+          'hashData',
+        );
+        const reply = await ActivityEndpoints.validatePermission(await api.auth(), body);
+        return { message: reply.message, accepted: reply.status === 'success' };
+      },
+      { toastFirst: true },
+    );
+    if (outcome === undefined) return;
+    utils.showToast(outcome.message);
+    if (outcome.accepted) this.services.navigation.pop(true);
   }
 }

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppLocale } from '@/core/AppContexts';
+import { useServices } from '@/core/ServicesContext';
 import { useScreenState } from '@/core/useScreenState';
 import type { PermissionData } from '@/network/models/activities/PermissionBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
@@ -19,7 +19,8 @@ import { PermissionScreenState } from './PermissionScreenState';
 export function PermissionScreen() {
   const state = useScreenState((services) => new PermissionScreenState(services));
   const s = useS();
-  const language = useAppLocale();
+  // Approval dates follow the device's language, not the application's.
+  const language = useServices().utils.getLocale();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <BrandAppBar title={s.List_of_Permissions} onBack={() => state.back()} />

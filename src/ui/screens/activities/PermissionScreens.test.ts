@@ -209,6 +209,18 @@ describe('PermissionDetailScreenState', () => {
     expect([unsealedAnswers(), opened.loader]).toEqual([[], ['show', 'hide']]);
   });
 
+  it('a key that cannot seal: the loader closes, the default message shows, nothing is sent', async () => {
+    sandbox().faults.set('GET /mobile/mobile/v2.0/operations/key', {
+      kind: 'status',
+      status: 200,
+      body: { status: 'success', data: { publicKey: 'not a key' } },
+    });
+    const opened = await openRequest();
+    await answer(opened, true, '1234');
+    expect(opened.toaster.shown).toEqual(['Something gone wrong.']);
+    expect([unsealedAnswers(), opened.loader]).toEqual([[], ['show', 'hide']]);
+  });
+
   it.each([
     ["the member's own request", 'perm-seed-2'],
     ['a request that is no longer pending', 'expired'],

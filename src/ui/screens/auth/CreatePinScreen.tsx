@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
+import { BrandStatusBar } from '@/ui/components/BrandStatusBar';
 import { Fonts } from '@/ui/fonts';
 import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
@@ -14,31 +15,39 @@ export function CreatePinScreen() {
   const state = useScreenState((services) => new CreatePinScreenState(services));
   const s = useS();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <AppText style={styles.title}>{s.Create_Pin_Code}</AppText>
-      <AppText style={styles.explanation}>{s.This_code}</AppText>
-      <TextInput
-        style={styles.field}
-        value={state.pin}
-        onChangeText={(value) => state.setPin(value)}
-        placeholder={s.Enter_Pin_Code}
-        secureTextEntry
-        keyboardType="number-pad"
-        maxLength={PIN_MAX_LENGTH}
-        testID="pin-code"
-      />
-      <TextInput
-        style={styles.field}
-        value={state.confirmation}
-        onChangeText={(value) => state.setConfirmation(value)}
-        placeholder={s.Confirm_Pin_Code}
-        secureTextEntry
-        keyboardType="number-pad"
-        maxLength={PIN_MAX_LENGTH}
-        testID="pin-confirmation"
-      />
-      <OnboardingButton label={s.Submit} onPress={() => void state.submit()} testID="pin-submit" />
-    </ScrollView>
+    <View style={styles.page}>
+      <BrandStatusBar />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <AppText style={styles.title}>{s.Create_Pin_Code}</AppText>
+        <AppText style={styles.explanation}>{s.This_code}</AppText>
+        <TextInput
+          style={styles.field}
+          value={state.pin}
+          onChangeText={(value) => state.setPin(value)}
+          placeholder={s.Enter_Pin_Code}
+          secureTextEntry
+          keyboardType="number-pad"
+          maxLength={PIN_MAX_LENGTH}
+          testID="pin-code"
+        />
+        <TextInput
+          style={styles.field}
+          value={state.confirmation}
+          onChangeText={(value) => state.setConfirmation(value)}
+          placeholder={s.Confirm_Pin_Code}
+          secureTextEntry
+          keyboardType="number-pad"
+          maxLength={PIN_MAX_LENGTH}
+          testID="pin-confirmation"
+        />
+        <OnboardingButton
+          label={s.Submit}
+          onPress={() => void state.submit()}
+          busy={state.submitting}
+          testID="pin-submit"
+        />
+      </ScrollView>
+    </View>
   );
 }
 

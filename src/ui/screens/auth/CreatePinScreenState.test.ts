@@ -12,6 +12,7 @@ import { CreatePinScreenState } from './CreatePinScreenState';
 const sandbox = sandboxForTests();
 const PIN = '/mobile/mobile/v3.0/partenaire/pininfo';
 const KEY = '/mobile/mobile/v2.0/operations/key';
+const ACCOUNTS = '/mobile/mobile/v1.0/corporate/';
 
 async function open(pin: string, confirmation = pin) {
   const context = onboardingServices(sandbox());
@@ -103,6 +104,54 @@ describe('CreatePinScreenState', () => {
     expect(toaster.shown).toEqual([S.current.No_account_found]);
     expect(await services.prefs.getBool('session')).toBe(false);
     expect(navigation.currentRouteName()).toBe('/createPinScreen');
+  });
+
+  it.each([
+    ['an empty 200', { kind: 'status', status: 200, contentType: 'application/json' }],
+    [
+      'a JSON 500',
+      {
+        kind: 'status',
+        status: 500,
+        body: { message: 'Indisponible' },
+        contentType: 'application/json',
+      },
+    ],
+    ['a reset connection', { kind: 'drop' }],
+  ] as const)(
+    'accounts list failing with %s: the message, and a retry only loads the accounts',
+    async (_case, fault) => {
+      const { state, services, toaster, navigation } = await open('1234');
+      sandbox().faults.set(`GET ${ACCOUNTS}`, fault, 1);
+      await state.submit();
+      expect(toaster.shown).toHaveLength(1);
+      expect(navigation.currentRouteName()).toBe('/createPinScreen');
+      expect(await services.prefs.getBool('session')).toBe(false);
+      await state.submit();
+      expect(sandbox().journal.to(KEY)).toHaveLength(1);
+      expect(sandbox().journal.to(PIN)).toHaveLength(1);
+      expect(sandbox().journal.to(ACCOUNTS)).toHaveLength(2);
+      expect(navigation.names()).toEqual(['/homebase']);
+      await services.tokenRefresh.signOut();
+    },
+  );
+
+  it('a key that cannot seal: the default message, nothing sent, Submit usable again', async () => {
+    const { state, toaster } = await open('1234');
+    sandbox().faults.set(
+      `GET ${KEY}`,
+      {
+        kind: 'status',
+        status: 200,
+        body: { status: 'success', data: { publicKey: 'not a key' } },
+        contentType: 'application/json',
+      },
+      1,
+    );
+    await state.submit();
+    expect(toaster.shown).toEqual(['Something gone wrong.']);
+    expect(sandbox().journal.to(PIN)).toEqual([]);
+    expect(state.submitting).toBe(false);
   });
 
   it('creates the PIN once however often Submit is pressed', async () => {

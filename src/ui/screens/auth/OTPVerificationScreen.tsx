@@ -1,7 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
+import { BrandStatusBar } from '@/ui/components/BrandStatusBar';
 import { Fonts } from '@/ui/fonts';
 import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 import { AppText, colors } from '@/ui/theme';
@@ -21,52 +21,68 @@ export function OTPVerificationScreen({ arg }: { arg: OtpArguments | undefined }
   const s = useS();
   const { code, phone } = state.arguments;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <StatusBar style="light" />
-      <AppText style={styles.title}>{s.Verification}</AppText>
-      <AppText style={styles.text}>{`${s.wait_automatic_sms} ${code}${phone}`}</AppText>
-      <AppText style={styles.number}>{`${code} ${phone}`}</AppText>
-      <AppText style={styles.grey}>{s.is_not_your_phone_number}</AppText>
-      <AppText style={styles.link} onPress={() => void state.changeIt()} testID="otp-change">
-        {s.change_it}
-      </AppText>
-      <View style={styles.boxes}>
-        {BOXES.map((index) => (
-          <View key={index} style={styles.box}>
-            <AppText style={styles.digit}>{state.boxes[index] ?? ''}</AppText>
-          </View>
-        ))}
-        <TextInput
-          testID="otp-code"
-          style={styles.codeInput}
-          value={state.boxes}
-          onChangeText={(value) => state.setBoxes(value)}
-          keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          autoComplete="sms-otp"
-          maxLength={6}
-          caretHidden
+    <View style={styles.page}>
+      <BrandStatusBar />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <AppText style={styles.title}>{s.Verification}</AppText>
+        <AppText style={styles.text}>{`${s.wait_automatic_sms} ${code}${phone}`}</AppText>
+        <AppText style={styles.number}>{`${code} ${phone}`}</AppText>
+        <AppText style={styles.grey}>{s.is_not_your_phone_number}</AppText>
+        <AppText
+          style={styles.link}
+          onPress={() => void state.changeIt()}
+          accessibilityRole="button"
+          testID="otp-change"
+        >
+          {s.change_it}
+        </AppText>
+        <View style={styles.boxes}>
+          {BOXES.map((index) => (
+            <View key={index} style={styles.box}>
+              <AppText style={styles.digit}>{state.boxes[index] ?? ''}</AppText>
+            </View>
+          ))}
+          <TextInput
+            testID="otp-code"
+            style={styles.codeInput}
+            value={state.boxes}
+            onChangeText={(value) => state.setBoxes(value)}
+            keyboardType="number-pad"
+            textContentType="oneTimeCode"
+            autoComplete="sms-otp"
+            maxLength={6}
+            caretHidden
+          />
+        </View>
+        <AppText style={styles.grey}>{s.Enter_6_digit_code_received_by}</AppText>
+        <OnboardingButton
+          label={s.Confirm}
+          onPress={() => void state.confirm()}
+          busy={state.verifying}
+          testID="otp-confirm"
+          style={styles.buttonPlace}
         />
-      </View>
-      <AppText style={styles.grey}>{s.Enter_6_digit_code_received_by}</AppText>
-      <OnboardingButton
-        label={s.Confirm}
-        onPress={() => void state.confirm()}
-        testID="otp-confirm"
-        style={styles.buttonPlace}
-      />
-      <AppText style={styles.link} onPress={() => state.resend()} testID="otp-resend">
-        {state.secondsLeft !== 0 ? `${s.Resend_OTP_in} ${state.secondsLeft} sec.` : s.Resend_OTP}
-      </AppText>
-      <AppText
-        style={styles.centred}
-        onPress={() => void state.sendOTPApi()}
-        testID="otp-click-here"
-      >
-        {s.didnt_receive_an_sms}
-        <AppText style={styles.underlined}>{s.click_here}</AppText>
-      </AppText>
-    </ScrollView>
+        <AppText
+          style={[styles.link, state.requestingCode && styles.inactive]}
+          onPress={() => state.resend()}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: state.secondsLeft !== 0 || state.requestingCode }}
+          testID="otp-resend"
+        >
+          {state.secondsLeft !== 0 ? `${s.Resend_OTP_in} ${state.secondsLeft} sec.` : s.Resend_OTP}
+        </AppText>
+        <AppText
+          style={[styles.centred, state.requestingCode && styles.inactive]}
+          onPress={() => void state.sendOTPApi()}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: state.requestingCode }}
+          testID="otp-click-here"
+        >
+          {s.didnt_receive_an_sms}
+          <AppText style={styles.underlined}>{s.click_here}</AppText>
+        </AppText>
+      </ScrollView>
+    </View>
   );
 }
 
@@ -94,4 +110,5 @@ const styles = StyleSheet.create({
   buttonPlace: { alignSelf: 'stretch', marginTop: 24 },
   centred: { fontFamily: Fonts.regular, fontSize: 14, marginTop: 20, textAlign: 'center' },
   underlined: { color: BRAND_BLUE, textDecorationLine: 'underline' },
+  inactive: { opacity: 0.5 },
 });

@@ -277,6 +277,90 @@ describe('OTPVerificationScreenState path B', () => {
   });
 });
 
+describe('OTPVerificationScreenState server faults and late replies', () => {
+  it('path A: the loader stays up while a slow token exchange runs, until the next screen', async () => {
+    const opened = await openFresh();
+    const { navigation } = opened;
+    void navigation.push('/otp', NEW_NUMBER);
+    sandbox().faults.set(`POST ${ACCESS_TOKEN}`, { kind: 'delay', ms: 300 }, 1);
+    opened.state.setBoxes('123456');
+    const confirmed = opened.state.confirm();
+    await until(() => sandbox().journal.to(ACCESS_TOKEN).length > 0, 'the exchange');
+    expect(navigation.currentRouteName()).toBe('/progressDialog');
+    expect(opened.state.verifying).toBe(true);
+    await confirmed;
+    expect(navigation.names()).toEqual(['/', '/createProfile']);
+  });
+
+  it('path A: a token reply without tokens shows the default message and stores nothing', async () => {
+    const opened = await openFresh();
+    void opened.navigation.push('/otp', NEW_NUMBER);
+    sandbox().faults.set(
+      `POST ${ACCESS_TOKEN}`,
+      { kind: 'status', status: 200, body: '{"token_type":"bearer"}', contentType: 'text/plain' },
+      1,
+    );
+    await typeCode(opened, '123456');
+    expect(opened.toaster.shown).toEqual(['Something gone wrong.']);
+    expect(await opened.services.prefs.getString('accessTokenAuth')).not.toMatch(/^at-/);
+    expect(opened.navigation.names()).toEqual(['/', '/otp']);
+  });
+
+  it.each([
+    ['a JSON list', [{ status: 'success', code: 'c' }]],
+    ['an object without status', { message: 'ok' }],
+  ])(
+    'path B: a 200 "/authorize" reply that is %s shows the default message',
+    async (_case, body) => {
+      const opened = await open(NEW_NUMBER);
+      await opened.state.sendOTPApi();
+      opened.toaster.shown.length = 0;
+      sandbox().faults.set(
+        'POST /oauth/authorize',
+        { kind: 'status', status: 200, body, contentType: 'application/json' },
+        1,
+      );
+      void opened.navigation.push('/otp', NEW_NUMBER);
+      await typeCode(opened, '123456');
+      expect(opened.toaster.shown).toEqual(['Something gone wrong.']);
+      expect(opened.navigation.names()).toEqual(['/', '/otp']);
+      expect(sandbox().journal.to(ACCESS_TOKEN)).toEqual([]);
+    },
+  );
+
+  it('a code request answered after the screen closed: no marker, no countdown, no SMS listening', async () => {
+    const { state, services, sms, clock, toaster } = await open(NEW_NUMBER);
+    sandbox().faults.set(
+      'POST /mobile/mobile/v1.0/partenaire/initinscription',
+      { kind: 'delay', ms: 200 },
+      1,
+    );
+    const requested = state.sendOTPApi();
+    await until(
+      () => sandbox().journal.to('/mobile/mobile/v1.0/partenaire/initinscription').length > 0,
+      'the request',
+    );
+    state.dispose();
+    const timers = clock.pending;
+    await requested;
+    expect(await services.prefs.isOTPBlock()).toBe(false);
+    expect(clock.pending).toBe(timers);
+    expect(sms.receive('123456')).toBe(false);
+    expect(toaster.shown).toEqual([]);
+  });
+
+  it('quick taps on resend start one verification', async () => {
+    const opened = await openFresh();
+    opened.clock.advance(60_000);
+    const sent = opened.firebaseAuth.verificationsSent;
+    opened.state.resend();
+    opened.state.resend();
+    opened.state.resend();
+    await until(() => opened.state.secondsLeft === COUNTDOWN_SECONDS);
+    expect(opened.firebaseAuth.verificationsSent).toBe(sent + 1);
+  });
+});
+
 describe('OTPVerificationScreenState change it', () => {
   it('a fresh screen goes back to the number and keeps the marker', async () => {
     const opened = await openFresh();

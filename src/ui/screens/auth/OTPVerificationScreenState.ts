@@ -1,5 +1,5 @@
 import type { TimerHandle } from '@/core/Clock';
-import { HttpException } from '@/core/HttpException';
+import type { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
@@ -9,7 +9,7 @@ import { UserBean } from '@/network/models/member/UserBean';
 import {
   authorizationCodeGrant,
   codeRequest,
-  getToken as exchangeCode,
+  exchangeTokens,
   verifyOTP as authorize,
 } from '@/network/oauthEndpoints';
 import type {
@@ -17,7 +17,6 @@ import type {
   PhoneVerificationCallbacks,
 } from '@/platform/firebaseAuth/FirebaseAuth';
 import type { Unsubscribe } from '@/platform/smsRetriever/SmsRetriever';
-import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 
 import { firstAccount, openHomeShell, startSession } from './memberSession';
@@ -51,7 +50,8 @@ function text(value: unknown): string {
  * authentication service sends and checks the SMS, then the server turns
  * its ID token into an authorization code; path B: the server sends the SMS
  * and "/authorize" turns the code into an authorization code. Both end in
- * the token exchange and the member's routing.
+ * the token exchange and the member's routing. Nothing that arrives after
+ * the screen closed (a reply, a callback, an SMS) changes anything.
  */
 export class OTPVerificationScreenState extends ScreenState {
   firebaseAuth = true;
@@ -61,11 +61,6 @@ export class OTPVerificationScreenState extends ScreenState {
   /** What the boxes hold. */
   boxes = '';
   secondsLeft = COUNTDOWN_SECONDS;
-  progressDialog: ProgressDialog | null = null;
-  /** A code is being verified: Confirm and codes read from SMS do nothing. */
-  verifying = false;
-  /** A server code request is under way. */
-  requestingCode = false;
   private countdown: TimerHandle | null = null;
   private smsSubscription: Unsubscribe | null = null;
 
@@ -75,6 +70,16 @@ export class OTPVerificationScreenState extends ScreenState {
   constructor(services: Services, args: OtpArguments) {
     super(services);
     this.arguments = args;
+  }
+
+  /** A code is being verified: Confirm and codes read from SMS do nothing. */
+  get verifying(): boolean {
+    return this.isBusy('verify');
+  }
+
+  /** A code request is under way: the resend link and "click here" do nothing. */
+  get requestingCode(): boolean {
+    return this.isBusy('requestCode');
   }
 
   private get auth() {
@@ -89,6 +94,7 @@ export class OTPVerificationScreenState extends ScreenState {
     this.onDispose(() => {
       this.stopCountdown();
       this.smsSubscription?.();
+      this.smsSubscription = null;
     });
     this.setTimer(() => void this.init(), 0);
     this.sms.appSignature().then(
@@ -118,6 +124,7 @@ export class OTPVerificationScreenState extends ScreenState {
   }
 
   startTimer(): void {
+    if (this.disposed) return;
     this.stopCountdown();
     const { clock } = this.services;
     const start = clock.now();
@@ -149,28 +156,31 @@ export class OTPVerificationScreenState extends ScreenState {
 
   /** The second registration, with the exchanged token, when a fresh screen starts. */
   async inscription(): Promise<void> {
-    const form = await registrationForm(this.services, this.arguments.code, this.arguments.phone);
-    const token = await this.services.prefs.getString('accessTokenAuth');
-    try {
-      const reply = await MemberEndpoints.inscription(
-        APIProvider.auth(token),
-        JSON.stringify({ ...form, test: '' }),
-      );
-      if (keepRegistration(this.services, reply)) await this.sendOTP();
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      this.services.utils.showToast(error.message);
-    }
+    const { api } = this.services;
+    const reply = await this.call(
+      async () => {
+        const form = await registrationForm(
+          this.services,
+          this.arguments.code,
+          this.arguments.phone,
+        );
+        return MemberEndpoints.inscription(await api.auth(), JSON.stringify({ ...form, test: '' }));
+      },
+      { loader: false },
+    );
+    if (reply !== undefined && keepRegistration(this.services, reply)) await this.sendOTP();
   }
 
   private verificationCallbacks(onSent?: () => void): PhoneVerificationCallbacks {
     return {
       codeSent: (verificationId) => {
+        if (this.disposed) return;
         this.verificationId = verificationId;
         this.blockOtp();
         onSent?.();
       },
       codeAutoRetrievalTimeout: (verificationId) => {
+        if (this.disposed) return;
         this.verificationId = verificationId;
       },
       verificationCompleted: (credential) => void this.verifyOTPWithCredential(credential),
@@ -180,6 +190,7 @@ export class OTPVerificationScreenState extends ScreenState {
 
   /** Path A: the authentication service sends the SMS. */
   async sendOTP(): Promise<void> {
+    if (this.disposed) return;
     try {
       await this.auth.verifyPhoneNumber(
         this.internationalNumber,
@@ -187,23 +198,25 @@ export class OTPVerificationScreenState extends ScreenState {
         this.verificationCallbacks(),
       );
     } catch (error) {
-      this.handleError(error);
+      if (!this.disposed) this.handleError(error);
     }
   }
 
   async resendOTP(): Promise<void> {
-    try {
-      await this.auth.verifyPhoneNumber(
-        this.internationalNumber,
-        COUNTDOWN_SECONDS,
-        this.verificationCallbacks(() =>
-          this.services.utils.showToast(S.current.OTP_Resend_Successfully),
-        ),
-      );
-    } catch {
-      return;
-    }
-    this.startTimer();
+    await this.exclusive('requestCode', async () => {
+      try {
+        await this.auth.verifyPhoneNumber(
+          this.internationalNumber,
+          COUNTDOWN_SECONDS,
+          this.verificationCallbacks(() =>
+            this.services.utils.showToast(S.current.OTP_Resend_Successfully),
+          ),
+        );
+      } catch {
+        return;
+      }
+      this.startTimer();
+    });
   }
 
   handleError(error: unknown): void {
@@ -228,60 +241,67 @@ export class OTPVerificationScreenState extends ScreenState {
       return;
     }
     const code = this.smsCode;
-    await this.exclusively(() =>
+    await this.exclusive('verify', () =>
       this.firebaseAuth ? this.verifyOTP(code) : this.verifyOTPApi(code),
     );
   }
 
-  /** Runs one verification at a time. */
-  private async exclusively(verification: () => Promise<void>): Promise<void> {
-    if (this.verifying) return;
-    this.verifying = true;
-    try {
-      await verification();
-    } finally {
-      this.verifying = false;
-    }
-  }
-
-  private showProgress(): ProgressDialog {
-    const progress = new ProgressDialog(this.services.progress);
-    this.progressDialog = progress;
-    progress.show();
-    return progress;
+  private showProgress(): void {
+    if (!this.disposed) this.services.progress.show({ dismissible: true });
   }
 
   private async hideProgress(): Promise<void> {
-    await this.progressDialog?.hide();
+    await this.services.progress.hide();
   }
 
-  /** Path A, typed code: the loader is hidden once the link has started. */
+  /** A toast, unless the screen is gone. */
+  private toast(message: string | null): void {
+    if (!this.disposed) this.services.utils.showToast(message);
+  }
+
+  /**
+   * One server step of a verification under the loader that the
+   * verification put up: a failure hides the loader, then shows
+   * `message` of it (the exception's own message by default).
+   */
+  private async step<T>(
+    request: () => Promise<T>,
+    message: (failure: HttpException) => string | null = (failure) => failure.message,
+  ): Promise<T | undefined> {
+    let failure: HttpException | undefined;
+    const result = await this.call(request, {
+      loader: false,
+      onError: (error) => {
+        failure = error;
+      },
+    });
+    if (failure !== undefined) {
+      await this.hideProgress();
+      this.toast(message(failure));
+    } else if (this.disposed) {
+      await this.hideProgress();
+    }
+    return result;
+  }
+
+  /** Path A, typed code: the loader stays up until the link and the exchange are over. */
   async verifyOTP(code: string): Promise<void> {
-    const progress = this.showProgress();
-    let outcome: Promise<void>;
+    this.showProgress();
     try {
       const credential = this.auth.phoneCredential(this.verificationId ?? '', code);
-      outcome = this.auth.linkWithCredential(credential).then(
-        () => this.authUser(),
-        (error: unknown) => this.linkFailed(error),
-      );
+      await this.auth.linkWithCredential(credential);
     } catch (error) {
-      if (errorCode(error) === '') {
-        await progress.hide();
-        this.services.utils.showToast(S.current.apiError);
-        return;
-      }
-      outcome = this.linkFailed(error);
+      await this.linkFailed(error);
+      return;
     }
-    await progress.hide();
-    await outcome;
+    await this.authUser();
   }
 
   private async linkFailed(error: unknown): Promise<void> {
     const code = errorCode(error);
     if (code.includes('invalid-verification-code')) {
       await this.hideProgress();
-      this.services.utils.showToast(S.current.Enter_valid_OTP);
+      this.toast(S.current.Enter_valid_OTP);
     } else if (
       code.includes('provider-already-linked') ||
       errorMessage(error).includes(ALREADY_LINKED)
@@ -289,13 +309,14 @@ export class OTPVerificationScreenState extends ScreenState {
       await this.authUser();
     } else {
       await this.hideProgress();
-      this.services.utils.showToast(S.current.apiError);
+      this.toast(S.current.apiError);
     }
   }
 
   /** Path A, the service read the SMS itself: the loader stays up until the end. */
   async verifyOTPWithCredential(credential: PhoneCredential): Promise<void> {
-    await this.exclusively(async () => {
+    if (this.disposed) return;
+    await this.exclusive('verify', async () => {
       this.showProgress();
       try {
         await this.auth.linkWithCredential(credential);
@@ -303,7 +324,7 @@ export class OTPVerificationScreenState extends ScreenState {
         const code = errorCode(error);
         if (code === 'invalid-verification-code') {
           await this.hideProgress();
-          this.services.utils.showToast(S.current.Enter_valid_OTP);
+          this.toast(S.current.Enter_valid_OTP);
           return;
         }
         if (code !== 'provider-already-linked' && !errorMessage(error).includes(ALREADY_LINKED)) {
@@ -317,37 +338,43 @@ export class OTPVerificationScreenState extends ScreenState {
 
   /** After path A: the service's ID token for an authorization code. */
   async authUser(): Promise<void> {
-    try {
-      const user = this.auth.currentUser();
-      if (user === null) {
-        await this.hideProgress();
-        this.services.utils.showToast(S.current.apiError);
-        return;
-      }
+    if (this.disposed) {
+      await this.hideProgress();
+      return;
+    }
+    const user = this.auth.currentUser();
+    if (user === null) {
+      await this.hideProgress();
+      this.toast(S.current.apiError);
+      return;
+    }
+    const code = await this.step(async () => {
       const firebaseToken = await user.getIdToken(true);
       const username = await this.services.prefs.getString('unique');
-      const code = text(
+      return text(
         await MemberEndpoints.fireBaseAuth(new APIProvider(), { firebaseToken, username }),
       );
-      void this.services.prefs.putString('code', code);
-      await this.getToken(code);
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      await this.hideProgress();
-      this.services.utils.showToast(error.message);
-    }
+    });
+    if (code === undefined) return;
+    void this.services.prefs.putString('code', code);
+    await this.getToken(code);
   }
 
   /** Path B: the server registers the number again and sends the SMS itself. */
   async sendOTPApi(): Promise<void> {
-    if (this.requestingCode) return;
-    this.requestingCode = true;
-    const progress = new ProgressDialog(this.services.progress);
-    progress.show();
-    try {
-      const form = await registrationForm(this.services, this.arguments.code, this.arguments.phone);
-      const reply = await MemberEndpoints.authUser(new APIProvider(), form);
-      await progress.hide();
+    await this.exclusive('requestCode', async () => {
+      const reply = await this.call(
+        async () => {
+          const form = await registrationForm(
+            this.services,
+            this.arguments.code,
+            this.arguments.phone,
+          );
+          return MemberEndpoints.authUser(new APIProvider(), form);
+        },
+        { dismissible: true },
+      );
+      if (reply === undefined) return;
       if (!keepRegistration(this.services, reply)) {
         this.services.utils.showToast(reply.message);
         return;
@@ -360,71 +387,62 @@ export class OTPVerificationScreenState extends ScreenState {
       this.startTimer();
       this.listenForSms();
       await this.sms.startListening();
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      await progress.hide();
-      this.services.utils.showToast(error.message);
-    } finally {
-      this.requestingCode = false;
-    }
+    });
   }
 
   /** Every code read from an SMS is verified; a new request replaces the previous subscription. */
   private listenForSms(): void {
+    if (this.disposed) return;
     this.smsSubscription?.();
     this.smsSubscription = this.sms.subscribe(
-      (code) => void this.exclusively(() => this.verifyOTPApi(code)),
+      (code) => {
+        if (this.disposed) return;
+        void this.exclusive('verify', () => this.verifyOTPApi(code));
+      },
       (error) => console.log(`sms ${errorMessage(error)}`),
     );
   }
 
-  /** Path B: "/authorize" turns the SMS code into an authorization code. */
+  /**
+   * Path B: "/authorize" turns the SMS code into an authorization code. A
+   * refused code is "code incorrect"; any other failure shows its own message.
+   */
   async verifyOTPApi(code: string): Promise<void> {
-    if (this.progressDialog === null) {
-      this.progressDialog = new ProgressDialog(this.services.progress);
-    }
-    this.progressDialog.show();
-    const username = await this.services.prefs.getString('unique');
-    try {
-      const reply = await authorize(
-        APIProvider.baseUrl(),
-        codeRequest(this.services.settings, code, username),
-      );
-      if (reply.status !== 'success') {
-        await this.hideProgress();
-        this.services.utils.showToast(reply.message);
-        return;
-      }
-      const authorizationCode = text(reply.code);
-      void this.services.prefs.putString('code', authorizationCode);
-      await this.getToken(authorizationCode);
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
+    this.showProgress();
+    const { api, prefs, settings } = this.services;
+    const reply = await this.step(
+      async () =>
+        authorize(api.baseUrl(), codeRequest(settings, code, await prefs.getString('unique'))),
+      (failure) => (failure.kind === 'refused' ? S.current.code_incorrect : failure.message),
+    );
+    if (reply === undefined) return;
+    if (reply.status !== 'success') {
       await this.hideProgress();
-      this.services.utils.showToast(S.current.code_incorrect);
+      this.toast(reply.message);
+      return;
     }
+    const authorizationCode = text(reply.code);
+    void prefs.putString('code', authorizationCode);
+    await this.getToken(authorizationCode);
   }
 
   /** The authorization code for the tokens; then a new member's profile, or a returning member's home. */
   async getToken(code: string): Promise<void> {
-    let reply: string;
-    try {
-      reply = await exchangeCode(
-        APIProvider.baseUrl(),
-        authorizationCodeGrant(this.services.settings, code),
-      );
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
+    const { api, prefs, settings } = this.services;
+    const tokens = await this.step(() =>
+      exchangeTokens(api.baseUrl(), authorizationCodeGrant(settings, code)),
+    );
+    if (tokens === undefined) return;
+    void prefs.putString('accessTokenAuth', tokens.accessToken);
+    void prefs.putString('refresh_token', tokens.refreshToken);
+    const isNew = await prefs.getBool('isNew');
+    if (this.disposed) {
       await this.hideProgress();
-      this.services.utils.showToast(error.message);
       return;
     }
-    const tokens = JSON.parse(reply) as Record<string, unknown>;
-    void this.services.prefs.putString('accessTokenAuth', text(tokens.access_token));
-    void this.services.prefs.putString('refresh_token', text(tokens.refresh_token));
-    if (await this.services.prefs.getBool('isNew')) {
+    if (isNew) {
       await this.hideProgress();
-      await this.services.prefs.otpDeblock();
+      await prefs.otpDeblock();
       void this.services.navigation.replace('/createProfile', this.internationalNumber);
       return;
     }
@@ -433,16 +451,9 @@ export class OTPVerificationScreenState extends ScreenState {
 
   /** A returning member: the first account stored, the session begun, the home shell. */
   async getCorporate(): Promise<void> {
-    let account: UserBean | null;
-    try {
-      account = await firstAccount(this.services);
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      await this.hideProgress();
-      this.services.utils.showToast(error.message);
-      return;
-    }
-    void this.hideProgress();
+    const account = await this.step(() => firstAccount(this.services));
+    if (account === undefined) return;
+    await this.hideProgress();
     if (account === null) return;
     startSession(this.services, account);
     const crash = this.services.platform.get('crashReporting');
@@ -455,6 +466,7 @@ export class OTPVerificationScreenState extends ScreenState {
 
   /** The resume marker that the splash reopens this screen from. */
   blockOtp(): void {
+    if (this.disposed) return;
     void this.services.prefs.blockOTP({
       firebaseAuth: this.firebaseAuth,
       verificationId: this.verificationId,

@@ -10,17 +10,23 @@ export function OnboardingButton({
   onPress,
   testID,
   style,
+  busy = false,
 }: {
   label: string;
   onPress: () => void;
   testID: string;
   style?: StyleProp<ViewStyle>;
+  /** Its request runs: the button is disabled and looks so. */
+  busy?: boolean;
 }) {
   return (
     <Pressable
-      style={[styles.button, style]}
+      style={[styles.button, busy && styles.busy, style]}
       onPress={onPress}
+      disabled={busy}
       accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy, busy }}
       testID={testID}
     >
       <AppText style={styles.label}>{label}</AppText>
@@ -37,5 +43,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  busy: { opacity: 0.5 },
   label: { color: 'white', fontFamily: Fonts.semiBold, fontSize: 16 },
 });

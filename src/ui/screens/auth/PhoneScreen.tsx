@@ -3,8 +3,8 @@ import { Checkbox } from 'react-native-paper';
 
 import { useScreenState } from '@/core/useScreenState';
 import { BackgroundRound } from '@/ui/components/Background';
+import { BrandStatusBar } from '@/ui/components/BrandStatusBar';
 import { PhoneView } from '@/ui/components/PhoneView';
-import { DialogBarrier } from '@/ui/dialogs/DialogBarrier';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme';
@@ -12,6 +12,7 @@ import { BRAND_BLUE, CANCEL_GREY, DARK_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { OnboardingButton } from './OnboardingButton';
+import { type PhoneDialogArg, PhoneDialogState } from './PhoneDialogState';
 import { PhoneScreenState } from './PhoneScreenState';
 
 /** "/phone": the member's mobile number and the terms. */
@@ -20,12 +21,18 @@ export function PhoneScreen() {
   const s = useS();
   return (
     <View style={styles.page}>
+      <BrandStatusBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={() => state.back()} testID="phone-back" accessibilityLabel="Back">
+        <Pressable
+          onPress={() => state.back()}
+          testID="phone-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
           <Image source={Images.back} style={styles.back} />
         </Pressable>
         <BackgroundRound style={styles.logoBox}>
-          <Image source={Images.logo} style={styles.logo} />
+          <Image source={Images.logo} style={styles.logo} accessibilityLabel={s.ZORVI} />
         </BackgroundRound>
         <AppText style={styles.product}>{s.ZORVI}</AppText>
         <AppText style={styles.heading}>{s.Enter_Your_Phone_number}</AppText>
@@ -60,53 +67,51 @@ export function PhoneScreen() {
           testID="phone-confirm"
         />
       </ScrollView>
-      {state.dialog === null ? null : <PhoneDialogView state={state} />}
     </View>
   );
 }
 
-/** The invalid-number and confirmation dialogs; a tap outside closes neither. */
-function PhoneDialogView({ state }: { state: PhoneScreenState }) {
+/** "/phoneDialog": the invalid-number and confirmation dialogs; a tap outside closes neither. */
+export function PhoneDialog({ arg }: { arg: PhoneDialogArg | undefined }) {
+  const state = useScreenState((services) => new PhoneDialogState(services));
   const s = useS();
-  const confirming = state.dialog === 'confirmPhone';
+  const confirming = arg?.kind === 'confirmPhone';
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <DialogBarrier placement="center" onDismiss={undefined}>
-        <View style={styles.dialog} testID={`phone-dialog-${state.dialog ?? ''}`}>
-          <Image source={Images.phone} style={styles.dialogPicture} />
-          <View style={styles.panel}>
-            {confirming ? (
-              <>
-                <AppText style={styles.dialogText}>{s.We_will_check_your_phone_number}</AppText>
-                <AppText style={styles.dialogNumber}>{state.phone}</AppText>
-                <AppText style={styles.dialogText}>{s.is_that_correct}</AppText>
-              </>
-            ) : (
-              <AppText style={styles.dialogText}>{s.Please_Enter_Valid_Phone_Number}</AppText>
-            )}
-            <View style={styles.bars}>
-              {confirming ? (
-                <Pressable
-                  style={[styles.bar, styles.modify]}
-                  onPress={() => state.closeDialog()}
-                  accessibilityRole="button"
-                  testID="phone-dialog-modify"
-                >
-                  <AppText style={styles.modifyText}>{s.Modify}</AppText>
-                </Pressable>
-              ) : null}
-              <Pressable
-                style={[styles.bar, styles.ok]}
-                onPress={() => (confirming ? void state.confirmNumber() : state.closeDialog())}
-                accessibilityRole="button"
-                testID="phone-dialog-ok"
-              >
-                <AppText style={styles.buttonText}>{s.OK}</AppText>
-              </Pressable>
-            </View>
-          </View>
+    <View style={styles.dialog} testID={`phone-dialog-${arg?.kind ?? ''}`}>
+      <Image source={Images.phone} style={styles.dialogPicture} accessibilityLabel={s.ZORVI} />
+      <View style={styles.panel}>
+        {confirming ? (
+          <>
+            <AppText style={styles.dialogText}>{s.We_will_check_your_phone_number}</AppText>
+            <AppText style={styles.dialogNumber}>{arg?.phone ?? ''}</AppText>
+            <AppText style={styles.dialogText}>{s.is_that_correct}</AppText>
+          </>
+        ) : (
+          <AppText style={styles.dialogText}>{s.Please_Enter_Valid_Phone_Number}</AppText>
+        )}
+        <View style={styles.bars}>
+          {confirming ? (
+            <Pressable
+              style={[styles.bar, styles.modify]}
+              onPress={() => state.modify()}
+              accessibilityRole="button"
+              accessibilityLabel={s.Modify}
+              testID="phone-dialog-modify"
+            >
+              <AppText style={styles.modifyText}>{s.Modify}</AppText>
+            </Pressable>
+          ) : null}
+          <Pressable
+            style={[styles.bar, styles.ok]}
+            onPress={() => state.ok(confirming)}
+            accessibilityRole="button"
+            accessibilityLabel={s.OK}
+            testID="phone-dialog-ok"
+          >
+            <AppText style={styles.buttonText}>{s.OK}</AppText>
+          </Pressable>
         </View>
-      </DialogBarrier>
+      </View>
     </View>
   );
 }

@@ -55,6 +55,26 @@ describe('PhoneScreenState checks', () => {
   });
 });
 
+describe('PhoneScreenState dialogs as routes', () => {
+  it('opens the confirmation as a dialog route: back closes it alone, OK registers the number', async () => {
+    const { state, navigation } = open();
+    void navigation.push('/phone');
+    typeNumber(state, '96112233');
+    state.setAccepted(true);
+    state.confirm();
+    expect(navigation.currentRouteName()).toBe('/phoneDialog');
+    expect(navigation.topArgument()).toEqual({ kind: 'confirmPhone', phone: '22996112233' });
+    navigation.pop();
+    await until(() => state.dialog === null);
+    expect(navigation.names()).toEqual(['/', '/phone']);
+    expect(sandbox().journal.to(INSCRIPTION)).toEqual([]);
+    state.confirm();
+    navigation.pop(true);
+    await until(() => navigation.currentRouteName() === '/otp');
+    expect(sandbox().journal.to(INSCRIPTION)).toHaveLength(1);
+  });
+});
+
 describe('PhoneScreenState registration', () => {
   it('registers a new number with the device details and opens "/otp" with both parts', async () => {
     const { state, services, navigation } = open({

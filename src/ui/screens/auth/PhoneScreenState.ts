@@ -38,18 +38,38 @@ export class PhoneScreenState extends ScreenState {
   }
 
   confirm(): void {
-    if (this.registering) return;
+    if (this.registering || this.dialog !== null) return;
     if (this.phone === null) {
-      this.showDialog('invalidPhone');
+      void this.openDialog('invalidPhone');
     } else if (this.accepted) {
-      this.showDialog('confirmPhone');
+      void this.openDialog('confirmPhone');
     } else {
       this.services.utils.showToast(S.current.Acceptez_nos_conditions);
     }
   }
 
+  /** The dialog as a route over the screen: back closes it, not the screen. */
+  private async openDialog(kind: 'invalidPhone' | 'confirmPhone'): Promise<void> {
+    this.setState(() => {
+      this.dialog = kind;
+    });
+    const confirmed = await this.services.navigation.push('/phoneDialog', {
+      kind,
+      phone: this.phone ?? '',
+    });
+    this.setState(() => {
+      this.dialog = null;
+    });
+    if (confirmed === true && kind === 'confirmPhone' && this.mounted) await this.authUser();
+  }
+
+  /** Modify: the dialog closes, the number stays. */
   closeDialog(): void {
-    this.showDialog(null);
+    if (this.dialog === null) return;
+    this.setState(() => {
+      this.dialog = null;
+    });
+    this.services.navigation.pop();
   }
 
   /** OK of the confirmation dialog. */
@@ -103,11 +123,5 @@ export class PhoneScreenState extends ScreenState {
 
   back(): void {
     this.services.navigation.pop();
-  }
-
-  private showDialog(dialog: PhoneDialog): void {
-    this.setState(() => {
-      this.dialog = dialog;
-    });
   }
 }

@@ -159,6 +159,8 @@ describe('SplashScreenState start-up routing', () => {
       await navigation.untilTop('/signin');
       expect(navigation.names()).toEqual(['/signin']);
       expect(cacheCleared).toHaveBeenCalled();
+      await until(() => firebaseAuth.currentUser() === null);
+      await until(async () => !(await services.prefs.getBool('session')));
       expect(toaster.shown).toEqual([message]);
       for (const key of ['refresh_token', 'FCMToken', 'code'] as const) {
         expect(await services.prefs.getString(key)).toBe('');
@@ -187,6 +189,37 @@ describe('SplashScreenState start-up routing', () => {
       await navigation.untilTop('/homebase');
       expect(toaster.shown).toEqual([message]);
       expect(await services.prefs.getString('refresh_token')).toBe(before);
+      expect(await services.prefs.getBool('session')).toBe(true);
+    },
+  );
+
+  it('opens sign-in whatever the clean-ups of the sign-out do', async () => {
+    const { navigation, services, firebaseAuth } = await startSplash({
+      session: true,
+      refreshFault: { kind: 'status', status: 400, body: { error_description: 'Expiré' } },
+    });
+    jest.spyOn(firebaseAuth, 'signOut').mockRejectedValue(new Error('No user is signed in'));
+    jest.spyOn(responseCache, 'clearResponseCache').mockRejectedValue(new Error('disk full'));
+    await navigation.untilTop('/signin');
+    expect(navigation.names()).toEqual(['/signin']);
+    await until(async () => !(await services.prefs.getBool('session')));
+    expect(services.tokenRefresh.running).toBe(false);
+  });
+
+  it.each([
+    ['without tokens', '{"token_type":"bearer"}'],
+    ['that is not JSON', '<html>ok</html>'],
+  ])(
+    'keeps the stored tokens after a token reply %s: the default message, then the home shell',
+    async (_case, body) => {
+      const { navigation, services, toaster } = await startSplash({
+        session: true,
+        refreshFault: { kind: 'status', status: 200, body, contentType: 'text/plain' },
+      });
+      const before = await services.prefs.getString('accessTokenAuth');
+      await navigation.untilTop('/homebase');
+      expect(toaster.shown).toEqual(['Something gone wrong.']);
+      expect(await services.prefs.getString('accessTokenAuth')).toBe(before);
       expect(await services.prefs.getBool('session')).toBe(true);
     },
   );

@@ -2,10 +2,8 @@ import { setStatusBarStyle } from 'expo-status-bar';
 
 import { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
-import { APIProvider } from '@/network/APIProvider';
-import { getToken, refreshTokenGrant } from '@/network/oauthEndpoints';
+import { exchangeTokens, refreshTokenGrant } from '@/network/oauthEndpoints';
 import { signOut } from '@/service/session/signOut';
-import { tokensOf } from '@/service/TokenRefresh';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 import { Log } from '@/utils/Log';
@@ -71,30 +69,27 @@ export class SplashScreenState extends ScreenState {
 
   /**
    * Refreshes the OAuth tokens. Only a refusal of the OAuth host signs the
-   * member out; without a usable reply the stored tokens are kept.
+   * member out; a reply without usable tokens keeps the stored ones.
    */
   async getToken(): Promise<void> {
-    const { prefs, platform, settings, utils } = this.services;
+    const { prefs, settings, tokenRefresh, utils } = this.services;
     this.progressDialog.show();
-    const user = platform.get('firebaseAuth').currentUser();
-    if (user !== null) {
-      user.getIdToken(true).then(
-        (idToken) => void prefs.putString('accessToken', idToken),
-        () => {},
-      );
-    }
-    const api = APIProvider.baseUrl();
+    tokenRefresh.renewIdToken();
+    const current = tokenRefresh.sessionGuard();
+    const api = this.services.api.baseUrl();
     try {
       const code = await prefs.getString('code');
       const refreshToken = await prefs.getString('refresh_token');
-      const reply = await getToken(api, refreshTokenGrant(settings, code, refreshToken));
-      const tokens = usableTokens(reply);
-      if (tokens !== null) {
-        void prefs.putString('accessTokenAuth', tokens.accessToken);
-        void prefs.putString('refresh_token', tokens.refreshToken);
+      const tokens = await exchangeTokens(api, refreshTokenGrant(settings, code, refreshToken));
+      if (this.disposed || !current()) {
+        void this.progressDialog.hide();
+        return;
       }
+      void prefs.putString('accessTokenAuth', tokens.accessToken);
+      void prefs.putString('refresh_token', tokens.refreshToken);
     } catch (error) {
       void this.progressDialog.hide();
+      if (this.disposed) return;
       if (!(error instanceof HttpException)) {
         console.log(error);
       } else {
@@ -131,14 +126,5 @@ export class SplashScreenState extends ScreenState {
   /** Signs the member out everywhere and opens sign-in alone. */
   logout(): Promise<void> {
     return signOut(this.services);
-  }
-}
-
-/** The tokens of a refresh reply; none when it is not a JSON object with both. */
-function usableTokens(reply: string) {
-  try {
-    return tokensOf(reply);
-  } catch {
-    return null;
   }
 }

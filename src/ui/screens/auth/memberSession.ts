@@ -1,6 +1,5 @@
 import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
-import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { UserBean } from '@/network/models/member/UserBean';
 
@@ -9,8 +8,7 @@ import { UserBean } from '@/network/models/member/UserBean';
  * null, with a message shown, when the member has none.
  */
 export async function firstAccount(services: Services): Promise<UserBean | null> {
-  const token = await services.prefs.getString('accessTokenAuth');
-  const [account] = await MemberEndpoints.getCorporate(APIProvider.auth(token));
+  const [account] = await MemberEndpoints.getCorporate(await services.api.auth());
   if (account === undefined || account === null) {
     services.utils.showToast(S.current.No_account_found);
     return null;

@@ -1,10 +1,11 @@
-import { page, takes } from '@/ui/routing/routeRows';
+import { dialog, page, takes } from '@/ui/routing/routeRows';
 
 import { CreatePinScreen } from './CreatePinScreen';
 import { IntroScreen } from './IntroScreen';
 import { LanguageScreen } from './LangaugeScreen';
 import { OTPVerificationScreen } from './OTPVerificationScreen';
-import { PhoneScreen } from './PhoneScreen';
+import type { PhoneDialogArg } from './PhoneDialogState';
+import { PhoneDialog, PhoneScreen } from './PhoneScreen';
 import type { OtpArguments } from './routeArguments';
 import { SetupProfileScreen } from './SetupProfileScreen';
 import { SignInScreen } from './SignInScreen';
@@ -20,4 +21,9 @@ export const authRoutes = {
   '/otp': page(takes.map<OtpArguments>(), OTPVerificationScreen),
   '/createProfile': page(takes.text, SetupProfileScreen),
   '/createPinScreen': page(takes.nothing, CreatePinScreen),
+  /** Resolves true when the number is confirmed. A tap outside does not close it; back does. */
+  '/phoneDialog': dialog(takes.map<PhoneDialogArg>(), PhoneDialog, {
+    dismissible: false,
+    backAllowed: () => true,
+  }).returns<boolean>(),
 };

@@ -1,41 +1,37 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { CountBadge, withCount } from '@/ui/components/CountBadge';
 import { CustomIcon, CustomIcons } from '@/ui/components/CustomIcons';
-import { AppText, colors } from '@/ui/theme';
+import { colors } from '@/ui/theme';
+import { useS } from '@/utils/intl/useCatalogues';
 
-/** The app bar's cart button; with `count`, a badge that shows it while above 0. */
-export function CartAction({ onPress, count = 0 }: { onPress: () => void; count?: number }) {
+/** The cart button; with `count`, a badge that shows it while above 0. */
+export function CartAction({
+  onPress,
+  count = 0,
+  size = 26,
+  style,
+}: {
+  onPress: () => void;
+  count?: number;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const s = useS();
   return (
     <Pressable
-      style={styles.button}
+      style={[styles.button, style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Cart"
+      accessibilityLabel={withCount(s.Shopping_Cart, count)}
       testID="cart-button"
     >
-      <CustomIcon code={CustomIcons.cart} color="white" size={26} />
-      {count > 0 ? (
-        <View style={styles.badge} testID="cart-badge">
-          <AppText style={styles.badgeText}>{String(count)}</AppText>
-        </View>
-      ) : null}
+      <CustomIcon code={CustomIcons.cart} color={colors.white} size={size} />
+      <CountBadge count={count} testID="cart-badge" />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { padding: 8, marginRight: 4 },
-  badge: {
-    position: 'absolute',
-    top: 2,
-    right: 0,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    backgroundColor: colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: 'white', fontSize: 11 },
 });

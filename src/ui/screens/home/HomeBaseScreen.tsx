@@ -6,10 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenState } from '@/core/useScreenState';
 import type { S } from '@/generated/S';
 import { BottomNavyBar, type BottomNavyBarItem } from '@/ui/components/BottomNavyBar';
+import { CountBadge, withCount } from '@/ui/components/CountBadge';
 import { CustomIcon, type CustomIconCode, CustomIcons } from '@/ui/components/CustomIcons';
 import { lazyView } from '@/ui/routing/routeRows';
 import { ActivityScreen } from '@/ui/screens/activities/ActivityScreen';
-import { AppText, colors } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
@@ -58,9 +59,10 @@ export function HomeBaseScreen({ arg }: { arg: number }) {
   const selected = positionOf(state.selectedTab);
   const items: BottomNavyBarItem[] = HOME_TABS.map((entry) => ({
     title: entry.title(s),
-    // The dark blue keeps the selected title readable on the tinted pill.
-    titleStyle: styles.selectedTitle,
-    activeColor: BRAND_BLUE,
+    accessibilityLabel:
+      entry.badge === true ? withCount(entry.title(s), state.unreadCount) : entry.title(s),
+    // The dark blue: the selected title on its tinted pill stays readable.
+    activeColor: colors.darkBlue,
     inactiveColor: INACTIVE_GREY,
     icon: ({ color, size }) =>
       entry.badge === true ? (
@@ -94,11 +96,7 @@ function UnreadBadge({ count, children }: { count: number; children: ReactNode }
   return (
     <View>
       {children}
-      {count > 0 ? (
-        <View style={styles.badge} testID="unread-badge">
-          <AppText style={styles.badgeText}>{String(count)}</AppText>
-        </View>
-      ) : null}
+      <CountBadge count={count} testID="unread-badge" style={styles.badge} />
     </View>
   );
 }
@@ -107,18 +105,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   /** The status bar's strip in the brand blue, under white icons. */
   statusArea: { flex: 1, backgroundColor: BRAND_BLUE },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -10,
-    minWidth: 18,
-    height: 18,
-    paddingHorizontal: 4,
-    borderRadius: 9,
-    backgroundColor: colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: 'white', fontSize: 11 },
-  selectedTitle: { color: colors.darkBlue },
+  badge: { top: -6, right: -10 },
 });

@@ -77,7 +77,11 @@ describe('HomeScreen in the shell', () => {
   it('shows the slider, the cart badge, the default account and the sections of 3 or more', async () => {
     await renderShell(threeSlides);
     expect(screen.getAllByTestId('slide')).toHaveLength(3);
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('2');
+    // The badge is skipped by screen readers: the button names the count.
+    expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(
+      '2',
+    );
+    expect(screen.getByRole('button', { name: /^Panier d.achat 2$/ })).toBeTruthy();
     expect(screen.getByTestId('account-balance')).toHaveTextContent('250,000.00');
     expect(screen.getByTestId('account-name')).toHaveTextContent('Compte personnel - ZV229000101');
     expect(screen.getByTestId('section-NEW DEAL')).toBeTruthy();
@@ -110,14 +114,17 @@ describe('HomeScreen in the shell', () => {
       'Activités',
       'Plus',
     ]);
-    expect(screen.queryByTestId('unread-badge')).toBeNull();
+    expect(screen.queryByTestId('unread-badge', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows the activity log on tab 2, under the badge of its unread count', async () => {
     await renderShell(threeSlides, [false, true, false], 2);
     expect(screen.getByTestId('activity-screen')).toBeTruthy();
     expect(screen.queryByTestId('home-screen')).toBeNull();
-    expect(screen.getByTestId('unread-badge')).toHaveTextContent('2');
+    expect(screen.getByTestId('unread-badge', { includeHiddenElements: true })).toHaveTextContent(
+      '2',
+    );
+    expect(screen.getByRole('tab', { name: /2$/ })).toBeTruthy();
   });
 
   it('reloads the slider and the sections on a pull to refresh', async () => {

@@ -20,7 +20,6 @@ import { HOME_SECTIONS, type HomeSection } from '@/network/homeEndpoints';
 import type { SliderBean } from '@/network/models/home/SliderBean';
 import type { ProductBean } from '@/network/models/shop/ProductsBean';
 import { BackgroundRound } from '@/ui/components/Background';
-import { CustomIcon, CustomIcons } from '@/ui/components/CustomIcons';
 import { MarqueeWidget } from '@/ui/components/MarqueeWidget';
 import { usePromise } from '@/ui/components/usePromise';
 import { Fonts } from '@/ui/fonts';
@@ -29,6 +28,7 @@ import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
+import { CartAction } from './CartAction';
 import { HomeScreenState, MIN_SECTION_PRODUCTS, SEARCH_MAX_LENGTH } from './HomeScreenState';
 import { ViewAllButton } from './ViewAllButton';
 
@@ -141,6 +141,7 @@ function Slider({
           <NetworkImage
             key={`${slide?.id}-${index}`}
             testID="slide"
+            accessibilityLabel={`${s.Home} ${index + 1}/${slides.length}`}
             style={{ width, height: HEADER_HEIGHT }}
             contentFit="cover"
             cachePolicy="disk"
@@ -167,20 +168,12 @@ function Slider({
       <View style={styles.dots} testID="slider-dots">
         {buildCircleIndicator(slides.length, state.pageDots)}
       </View>
-      <Pressable
+      <CartAction
         style={styles.cartButton}
-        testID="cart-button"
-        accessibilityRole="button"
-        accessibilityLabel="Cart"
+        size={28}
+        count={state.shop.cartCount}
         onPress={() => state.openCart()}
-      >
-        <CustomIcon code={CustomIcons.cart} color="white" size={28} />
-        {state.shop.cartCount > 0 ? (
-          <View style={styles.cartBadge} testID="cart-badge">
-            <AppText style={styles.cartBadgeText}>{String(state.shop.cartCount)}</AppText>
-          </View>
-        ) : null}
-      </Pressable>
+      />
     </View>
   );
 }
@@ -198,11 +191,17 @@ function buildCircleIndicator(count: number, shown: number) {
 
 function AccountCard({ state }: { state: HomeScreenState }) {
   const { utils } = useServices();
+  const s = useS();
   const current = state.accounts.current;
   return (
     <Pressable
       onPress={() => void state.showDialog()}
       accessibilityRole="button"
+      accessibilityLabel={
+        current === null
+          ? s.My_Wallet
+          : `${current.libelle ?? ''} - ${current.matricule ?? ''} ${utils.getFormattedAmount(current.solde)} ${current.devise?.code ?? ''}`
+      }
       testID="account-card"
     >
       <BackgroundRound style={styles.card}>
@@ -240,8 +239,13 @@ function QuickAction({
   onPress: () => void;
 }) {
   return (
-    <Pressable style={styles.action} onPress={onPress} accessibilityRole="button">
-      <Image source={picture} style={styles.actionPicture} />
+    <Pressable
+      style={styles.action}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Image source={picture} style={styles.actionPicture} accessibilityIgnoresInvertColors />
       <AppText style={styles.actionLabel}>{label}</AppText>
     </Pressable>
   );
@@ -311,9 +315,11 @@ function ProductTile({ state, product }: { state: HomeScreenState; product: Prod
       style={styles.tile}
       testID="product-tile"
       accessibilityRole="button"
+      accessibilityLabel={`${product.description?.name ?? ''} ${state.sellingPrice(product)}`}
       onPress={() => state.openProduct(product)}
     >
       <NetworkImage
+        accessibilityLabel={product.description?.name ?? ''}
         style={styles.tilePicture}
         source={state.productPictureUrl(product)}
         placeholder={Images.placeholder}
@@ -350,20 +356,7 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 10, flexDirection: 'row', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)' },
   dotShown: { backgroundColor: BRAND_BLUE },
-  cartButton: { position: 'absolute', top: 10, right: 12, padding: 6 },
-  cartBadge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    backgroundColor: colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cartBadgeText: { color: 'white', fontSize: 11 },
+  cartButton: { position: 'absolute', top: 10, right: 12, padding: 6, marginRight: 0 },
   card: { margin: 16, height: 120, padding: 16, flexDirection: 'row', alignItems: 'center' },
   currency: {
     position: 'absolute',
@@ -392,5 +385,5 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 16, fontFamily: Fonts.bold, color: 'black' },
   tile: { width: TILE_SIZE, marginLeft: 12 },
   tilePicture: { width: TILE_SIZE, height: TILE_SIZE, borderRadius: 8 },
-  price: { marginTop: 6, fontSize: 13, fontFamily: Fonts.semiBold, color: BRAND_BLUE },
+  price: { marginTop: 6, fontSize: 13, fontFamily: Fonts.semiBold, color: colors.darkBlue },
 });

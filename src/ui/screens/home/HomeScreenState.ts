@@ -9,6 +9,7 @@ import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { AccountsContext } from '@/service/context/AccountsContext';
 import { ShopContext } from '@/service/context/ShopContext';
 
+import { productPictureAddress } from './productPicture';
 import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
 
 export const SLIDE_INTERVAL_MS = 6000;
@@ -180,8 +181,7 @@ export class HomeScreenState extends ScreenState {
 
   /** A product picture on the catalogue host; "" for a product without a picture. */
   productPictureUrl(product: ProductBean): string {
-    if (product.image === null) return '';
-    return `${this.services.settings.hosts.catalogue}${product.image.imageUrl ?? ''}`;
+    return productPictureAddress(this.services.settings.hosts.catalogue, product.image);
   }
 
   /** The selling price, with the stored account's currency code for a promotion. */

@@ -52,6 +52,13 @@ describe('SearchScreenState', () => {
 
   it('without a stored shop, stores the default shop and searches it once more', async () => {
     const { state, services } = await openSearch('savon', null, '');
+    for (
+      let waited = 0;
+      queries('/search/products/boutiques').length < 2 && waited < 2000;
+      waited += 10
+    ) {
+      await settleReplies(10);
+    }
     expect(queries('/search/products/boutiques')).toEqual([
       'store=&name=savon',
       'store=ZRV-BJ&name=savon',
@@ -84,12 +91,28 @@ describe('SearchScreenState', () => {
     expect([argument.product.id, argument.fromSharedLink]).toEqual([hit?.product_id, false]);
   });
 
-  it('closes the loader and toasts a product that cannot be loaded', async () => {
-    const { state, navigation, loader, toaster } = await openSearch('savon', 'all');
-    await state.getProductInfo(999_999);
-    expect([loader, navigation.names()]).toEqual([['show', 'hide'], ['/']]);
-    expect(toaster.shown).toHaveLength(1);
-  });
+  it.each([
+    ['an unknown product', undefined, 'Something gone wrong.'],
+    [
+      'a 500 with a message',
+      {
+        kind: 'status',
+        status: 500,
+        body: { errorType: 'T', message: 'Produit retiré' },
+        contentType: 'application/json',
+      },
+      'Produit retiré',
+    ],
+  ] as const)(
+    'closes the loader and toasts %s with its message, never the raw body',
+    async (_case, fault, message) => {
+      const { state, navigation, loader, toaster } = await openSearch('savon', 'all');
+      if (fault !== undefined) sandbox().faults.set('GET /shop/v1.0/shop/product/info', fault);
+      await state.getProductInfo(999_999);
+      expect([loader, navigation.names()]).toEqual([['show', 'hide'], ['/']]);
+      expect(toaster.shown).toEqual([message]);
+    },
+  );
 
   it('opens a merchant of the current shop without waiting for it', async () => {
     const { state, navigation, reply } = await openSearch('savon', 'all');

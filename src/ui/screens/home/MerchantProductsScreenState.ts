@@ -1,7 +1,5 @@
-import { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
-import { APIProvider } from '@/network/APIProvider';
 import { type ProductBean } from '@/network/models/shop/ProductsBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
@@ -34,21 +32,21 @@ export class MerchantProductsScreenState extends ScreenState {
   }
 
   async getProductsMerchant(store: string, idBoutique: number): Promise<ProductBean[] | null> {
-    try {
-      const token = await this.services.prefs.getString('accessTokenAuth');
-      const page = await ShopCatalogueEndpoints.getProductsMerchant(
-        APIProvider.shop(ShopBases.v1(), token),
-        { store, idBoutique, start: 0 },
-      );
-      const products = (page.products ?? []).filter((product) => product !== null);
-      if (products.length === 0) return [];
-      this.products = products;
-      return products;
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      this.services.utils.showToast(error.message);
-      return null;
-    }
+    const { api } = this.services;
+    const page = await this.call(
+      async () =>
+        ShopCatalogueEndpoints.getProductsMerchant(await api.shop(ShopBases.v1()), {
+          store,
+          idBoutique,
+          start: 0,
+        }),
+      { loader: false },
+    );
+    if (page === undefined) return null;
+    const products = (page.products ?? []).filter((product) => product !== null);
+    if (products.length === 0) return [];
+    this.products = products;
+    return products;
   }
 
   gotoDetails(product: ProductBean): void {

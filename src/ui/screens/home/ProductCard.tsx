@@ -36,9 +36,11 @@ export function ProductCard({
       style={[styles.card, fixedHeight === undefined ? null : { height: fixedHeight }]}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={`${content.name} ${content.price}`}
       testID="product-card"
     >
       <NetworkImage
+        accessibilityLabel={content.name}
         style={styles.picture}
         source={content.picture}
         placeholder={Images.placeholder}
@@ -83,5 +85,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 13, fontFamily: Fonts.semiBoldr, color: 'black' },
   centred: { textAlign: 'center' },
   price: { fontSize: 14, fontFamily: Fonts.bold, color: 'black' },
-  commission: { fontSize: 12, fontFamily: Fonts.regular, color: colors.grey500 },
+  commission: { fontSize: 12, fontFamily: Fonts.regular, color: colors.grey700 },
 });

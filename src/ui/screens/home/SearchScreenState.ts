@@ -1,12 +1,9 @@
-import { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
-import { APIProvider } from '@/network/APIProvider';
 import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/shop/SearchBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { ShopContext } from '@/service/context/ShopContext';
-import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import type { SearchTexts } from '@/ui/screens/home/routeArguments';
 
 import { productPictureAddress } from './productPicture';
@@ -64,45 +61,41 @@ export class SearchScreenState extends ScreenState {
   }
 
   async searchProduct(): Promise<SearchBean | null> {
-    const { prefs } = this.services;
-    try {
-      const token = await prefs.getString('accessTokenAuth');
-      this.currentShopCode = await prefs.getString('shop');
-      const store = this.storeCode ?? this.currentShopCode;
-      this.searchedStore = store;
-      return await ShopCatalogueEndpoints.searchProduct(APIProvider.shop(ShopBases.root(), token), {
-        store,
-        name: this.text,
-      });
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      this.services.utils.showToast(error.message);
-      return null;
-    }
+    const { api, prefs } = this.services;
+    const reply = await this.call(
+      async () => {
+        this.currentShopCode = await prefs.getString('shop');
+        const store = this.storeCode ?? this.currentShopCode;
+        this.searchedStore = store;
+        return ShopCatalogueEndpoints.searchProduct(await api.shop(ShopBases.root()), {
+          store,
+          name: this.text,
+        });
+      },
+      { loader: false },
+    );
+    return reply ?? null;
   }
 
   /** Loads a product of the current shop and opens its page. */
   async getProductInfo(productId: number): Promise<void> {
-    const { prefs } = this.services;
-    const dialog = new ProgressDialog(this.services.progress, { barrierDismissible: true });
-    dialog.show();
-    try {
-      const token = await prefs.getString('accessTokenAuth');
-      this.currentShopCode = await prefs.getString('shop');
-      const product = await ShopCatalogueEndpoints.getProductInfo(
-        APIProvider.shop(ShopBases.v1(), token),
-        { store: this.currentShopCode, id: Math.trunc(productId) },
-      );
-      await dialog.hide();
-      void this.services.navigation.push(
-        '/product',
-        new ProductDetailsScreenArguments(product, false),
-      );
-    } catch (error) {
-      await dialog.hide();
-      if (!(error instanceof HttpException)) throw error;
-      this.services.utils.showToast(error.message);
-    }
+    const { api, prefs } = this.services;
+    const product = await this.call(
+      async () => {
+        const client = await api.shop(ShopBases.v1());
+        this.currentShopCode = await prefs.getString('shop');
+        return ShopCatalogueEndpoints.getProductInfo(client, {
+          store: this.currentShopCode,
+          id: Math.trunc(productId),
+        });
+      },
+      { dismissible: true },
+    );
+    if (product === undefined) return;
+    void this.services.navigation.push(
+      '/product',
+      new ProductDetailsScreenArguments(product, false),
+    );
   }
 
   openMerchant(merchant: MarchandsBean): void {
