@@ -5,6 +5,7 @@ import type { SandboxFileOpener } from './fileOpener/SandboxFileOpener';
 import type { SandboxFirebaseAuth } from './firebaseAuth/SandboxFirebaseAuth';
 import type { SandboxLocalNotifications } from './localNotifications/SandboxLocalNotifications';
 import type { SandboxPushMessaging } from './pushMessaging/SandboxPushMessaging';
+import type { SandboxShareSheet } from './shareSheet/SandboxShareSheet';
 import type { SandboxSmsRetriever } from './smsRetriever/SandboxSmsRetriever';
 
 /**
@@ -22,6 +23,7 @@ export interface SandboxDevice {
   connectivity?: SandboxConnectivity;
   fileOpener?: SandboxFileOpener;
   firebaseAuth?: SandboxFirebaseAuth;
+  shareSheet?: SandboxShareSheet;
 }
 
 const holder = globalThis as { sandboxDevice?: SandboxDevice };
