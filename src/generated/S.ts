@@ -1761,6 +1761,10 @@ export class S {
     return registry.lookup('No_account_found', "Aucun compte n'a été trouvé pour ce membre.");
   }
 
+  get Back(): string {
+    return registry.lookup('Back', "Retour");
+  }
+
   productSharedText(name: unknown, price: unknown, volume: unknown, link: unknown): string {
     return registry.lookup('productSharedText', String(name) + "\nPrix: " + String(price) + "\nCV: " + String(volume) + "\nLien d'achat: " + String(link) + "\n", [name, price, volume, link]);
   }

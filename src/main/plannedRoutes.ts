@@ -12,7 +12,6 @@ import { Reglement } from '@/network/models/ReglementModel';
 import { UserBean } from '@/network/models/UserBean';
 import { planned, takes } from '@/ui/routing/routeRows';
 import type { CorporateDocumentArguments } from '@/ui/screens/profile/routeArguments';
-import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
 import type { DeliveryArguments, SummaryArguments } from '@/ui/screens/store/routeArguments';
 
 /** The routes whose screens are not built yet: their names and arguments, so pushes compile. */
@@ -21,10 +20,8 @@ export const plannedRoutes = {
   '/transfer': planned(takes.nothing),
   '/selectCurrency': planned(takes.nothing),
   '/wallet': planned(takes.optionalRecord(UserBean)),
-  '/store': planned(takes.nothing),
   '/storeCategory': planned(takes.nothing),
   '/cart': planned(takes.nothing),
-  '/product': planned(takes.optionalInstanceOf(ProductDetailsScreenArguments)),
   '/addAddress': planned(takes.nothing),
   '/setAddress': planned(takes.record(CompatibleAddressBean)),
   '/savedAddress': planned(takes.nothing),
@@ -59,8 +56,6 @@ export const plannedRoutes = {
   '/contractsFormScreen': planned(takes.record(ContractsBean)),
   '/myContractsScreen': planned(takes.record(MyBrandsBean)),
   '/contractsProfileScreen': planned(takes.record(MyContractsBean)),
-  '/allMarketPlaceState': planned(takes.nothing),
-  '/allMerchantsScreen': planned(takes.text),
   '/editContractScreen': planned(takes.record(MyContractsBean)),
   '/paymentInfoScreen': planned(takes.record(ContractPaymentsBean)),
   '/editAddressScreen': planned(takes.record(CompatibleAddressBean)),

@@ -21,6 +21,16 @@ import icService from '../../assets/images/ic_service.png';
 import icTransfer from '../../assets/images/ic_transfer.png';
 import icWallet from '../../assets/images/ic_wallet.png';
 import icZorPay from '../../assets/images/ic_zor_pay.png';
+import icCartEmpty from '../../assets/images/ic_cart_empty.png';
+import icChecked from '../../assets/images/ic_checked.png';
+import icLess from '../../assets/images/ic_less.png';
+import icLoader from '../../assets/images/ic_loader.png';
+import icOrderPlaced from '../../assets/images/ic_order_placed.png';
+import icPlusWhite from '../../assets/images/ic_plus_white.png';
+import icStoreDialog from '../../assets/images/ic_store_dailog.png';
+import icStoreIcon from '../../assets/images/ic_store_icon.png';
+import icUnchecked from '../../assets/images/ic_unchecked.png';
+import product from '../../assets/images/product.png';
 import slideFour from '../../assets/images/slide_four.png';
 import slideOne from '../../assets/images/slide_one.png';
 import slideThree from '../../assets/images/slide_three.png';
@@ -51,6 +61,16 @@ export const Images = {
   transfer: icTransfer,
   wallet: icWallet,
   zorPay: icZorPay,
+  cartEmpty: icCartEmpty,
+  checked: icChecked,
+  less: icLess,
+  loader: icLoader,
+  orderPlaced: icOrderPlaced,
+  plusWhite: icPlusWhite,
+  storeDialog: icStoreDialog,
+  storeIcon: icStoreIcon,
+  unchecked: icUnchecked,
+  product,
   slideOne,
   slideTwo,
   slideThree,

@@ -3,7 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomIcon, CustomIcons } from '@/ui/components/CustomIcons';
 
 /** The app bar's cart button; with `count`, a badge that shows it while above 0. */
-export function CartAction({ onPress, count = 0 }: { onPress: () => void; count?: number }) {
+export function CartAction({
+  onPress,
+  count = 0,
+  color = 'white',
+}: {
+  onPress: () => void;
+  count?: number;
+  color?: string;
+}) {
   return (
     <Pressable
       style={styles.button}
@@ -12,7 +20,7 @@ export function CartAction({ onPress, count = 0 }: { onPress: () => void; count?
       accessibilityLabel="Cart"
       testID="cart-button"
     >
-      <CustomIcon code={CustomIcons.cart} color="white" size={26} />
+      <CustomIcon code={CustomIcons.cart} color={color} size={26} />
       {count > 0 ? (
         <View style={styles.badge} testID="cart-badge">
           <Text style={styles.badgeText}>{String(count)}</Text>

@@ -9,6 +9,8 @@ export interface ProductCardContent {
   picture: string;
   name: string;
   price: string;
+  /** The price before the promotion, struck through under the price. */
+  struckPrice?: string;
   commission: number | null;
 }
 
@@ -35,9 +37,12 @@ export function ProductCard({
       style={[styles.card, fixedHeight === undefined ? null : { height: fixedHeight }]}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={content.name}
       testID="product-card"
     >
       <NetworkImage
+        accessibilityLabel={content.name}
+        accessibilityRole="image"
         style={styles.picture}
         source={content.picture}
         placeholder={Images.placeholder}
@@ -56,6 +61,11 @@ export function ProductCard({
         <Text style={styles.price} numberOfLines={1}>
           {content.price}
         </Text>
+        {content.struckPrice === undefined ? null : (
+          <Text style={styles.struck} numberOfLines={1}>
+            {content.struckPrice}
+          </Text>
+        )}
         <Text style={styles.commission} numberOfLines={1}>
           {`${content.commission ?? ''} C.V`}
         </Text>
@@ -82,5 +92,11 @@ const styles = StyleSheet.create({
   name: { fontSize: 13, fontFamily: Fonts.semiBoldr, color: 'black' },
   centred: { textAlign: 'center' },
   price: { fontSize: 14, fontFamily: Fonts.bold, color: 'black' },
+  struck: {
+    fontSize: 12,
+    fontFamily: Fonts.regular,
+    color: '#9E9E9E',
+    textDecorationLine: 'line-through',
+  },
   commission: { fontSize: 12, fontFamily: Fonts.regular, color: '#9E9E9E' },
 });

@@ -8,3 +8,13 @@ export interface DeliveryArguments {
 export interface SummaryArguments extends DeliveryArguments {
   selectedOption: string;
 }
+
+/** What the marketplace list closes with: a marketplace, or a merchant with its own shop. */
+export interface MarketplaceChoice {
+  name: string | null;
+  code: string | null;
+  shop_id: number | null;
+  /** The merchant's name; absent for a marketplace. */
+  merchant?: string | null;
+  id?: number | null;
+}

@@ -1,0 +1,3 @@
+export { AllMarketPlaceScreen, AllMerchantsScreen } from './MarketplaceLists';
+export { ProductDetailsScreen } from './ProductDetailsScreen';
+export { StoreScreen } from './StoreScreen';
