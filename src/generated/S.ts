@@ -1765,6 +1765,10 @@ export class S {
     return registry.lookup('Back', "Retour");
   }
 
+  get Delete_address_confirm(): string {
+    return registry.lookup('Delete_address_confirm', "Supprimer cette adresse ?");
+  }
+
   productSharedText(name: unknown, price: unknown, volume: unknown, link: unknown): string {
     return registry.lookup('productSharedText', String(name) + "\nPrix: " + String(price) + "\nCV: " + String(volume) + "\nLien d'achat: " + String(link) + "\n", [name, price, volume, link]);
   }

@@ -51,7 +51,7 @@ export function ProductDetailsScreen({ arg }: { arg: ProductDetailsScreenArgumen
   }
   const promoted = product.promoIsOn === true;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="product-screen">
       <StatusBar style="light" />
       <Pictures state={state} name={product.description?.title ?? ''} />
       <View style={[styles.topBar, { top: insets.top + 8 }]}>

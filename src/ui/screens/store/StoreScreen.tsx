@@ -19,7 +19,7 @@ export function StoreScreen() {
   const state = useScreenState((services) => new StoreScreenState(services));
   const s = useS();
   return (
-    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="store-screen">
       <BrandAppBar title={state.shopTitle} onBack={() => state.back()}>
         <Pressable
           style={styles.action}

@@ -22,9 +22,19 @@ export interface AddressFormValues {
   isDefaultAddress: boolean;
 }
 
+/** The messages of the form's checks. */
+export type AddressFormError =
+  | 'Please_select_your_city'
+  | 'Please_select_your_zone'
+  | 'Please_enter_your_first_name'
+  | 'Please_enter_your_last_name'
+  | 'Please_enter_your_address_label'
+  | 'Please_enter_your_address'
+  | 'Please_enter_phone_number';
+
 /** The message key of the first check that fails, in the form's order; null when all pass. */
-export function addressFormError(form: AddressFormValues): string | null {
-  const checks: [failed: boolean, key: string][] = [
+export function addressFormError(form: AddressFormValues): AddressFormError | null {
+  const checks: [failed: boolean, key: AddressFormError][] = [
     [form.selectedCityName === '', 'Please_select_your_city'],
     [form.selectedZone === null, 'Please_select_your_zone'],
     [form.firstName === '', 'Please_enter_your_first_name'],

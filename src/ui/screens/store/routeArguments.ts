@@ -18,3 +18,14 @@ export interface MarketplaceChoice {
   merchant?: string | null;
   id?: number | null;
 }
+
+/** "/storeDialog": the store's message dialogs; OK closes with true, Cancel or back with nothing. */
+export type StoreDialogArguments =
+  /** The cart check's refusal: its two lines. */
+  | { kind: 'check'; first: string; second: string | null }
+  /** The confirmation before an address is deleted. */
+  | { kind: 'deleteAddress' }
+  /** The warning before a face-to-face payment. */
+  | { kind: 'collect' }
+  /** The demonstration store's details. */
+  | { kind: 'storeDetails' };
