@@ -4,11 +4,10 @@
 import { constants, publicEncrypt } from 'node:crypto';
 
 import { rawRequest, sandboxForTests, signInForTests } from '../testing';
-
 import { defaultAccount } from './mobile/records';
 import { SEEDED_MEMBER, SEEDED_PIN } from './mobile/seed';
-import { cartLines } from './shopCarts';
 import { CASH_CEILING } from './shop';
+import { cartLines } from './shopCarts';
 import { DEFAULT_SHOP_CODE, PRODUCT_WITHOUT_PICTURES, UNAVAILABLE_PRODUCT } from './shopData';
 
 const sandbox = sandboxForTests();

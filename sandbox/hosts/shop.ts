@@ -4,27 +4,26 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { HostRoutes, Seeder } from '../context';
 import type { SeedStore } from '../store';
-
 import { openOperation } from './mobile/operations';
 import { defaultAccount } from './mobile/records';
 import { SEEDED_MEMBER } from './mobile/seed';
 import { memberOfAccessToken } from './oauth';
-import { failWith, formField, wholeNumber, type Query } from './requestParts';
-import { cartLines, putCartLines, type CartLine } from './shopCarts';
+import { failWith, formField, type Query, wholeNumber } from './requestParts';
+import { type CartLine, cartLines, putCartLines } from './shopCarts';
 import {
+  type Address,
   CITIES,
   DEFAULT_SHOP_CODE,
   DELIVERY_COUNTRIES,
+  deliveryOptions,
   MERCHANTS,
+  type Product,
   PRODUCT_COUNT,
+  productJson,
+  seededAddresses,
   SHOP_CITIES,
   SHOPS,
   ZONES,
-  deliveryOptions,
-  productJson,
-  seededAddresses,
-  type Address,
-  type Product,
 } from './shopData';
 
 const PRODUCTS = 'shopProducts';

@@ -1,18 +1,17 @@
-import { BeneficiariesBean } from '@/network/models/BeneficiariesBean';
-import { Commission } from '@/network/models/CommissionBean';
-import { CompatibleAddressBean } from '@/network/models/CompatibleAddressBean';
-import { ContractPaymentsBean } from '@/network/models/ContractPaymentsBean';
-import { ContractsBean } from '@/network/models/ContractsBean';
-import { FacturiersBean } from '@/network/models/FacturiersBean';
-import { FlocashInitBean } from '@/network/models/FlocashInitBean';
-import { MyBrandsBean } from '@/network/models/MyBrandsBean';
-import { MyContractsBean } from '@/network/models/MyContractsBean';
-import { PaymentOptionBean } from '@/network/models/PaymentOptionBean';
-import { Reglement } from '@/network/models/ReglementModel';
-import { UserBean } from '@/network/models/UserBean';
+import { ContractPaymentsBean } from '@/network/models/bills/ContractPaymentsBean';
+import { ContractsBean } from '@/network/models/bills/ContractsBean';
+import { FacturiersBean } from '@/network/models/bills/FacturiersBean';
+import { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
+import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
+import { Commission } from '@/network/models/business/CommissionBean';
+import { Reglement } from '@/network/models/business/ReglementModel';
+import { UserBean } from '@/network/models/member/UserBean';
+import { BeneficiariesBean } from '@/network/models/wallet/BeneficiariesBean';
+import { FlocashInitBean } from '@/network/models/wallet/FlocashInitBean';
+import { PaymentOptionBean } from '@/network/models/wallet/PaymentOptionBean';
 import { planned, takes } from '@/ui/routing/routeRows';
 import type { CorporateDocumentArguments } from '@/ui/screens/profile/routeArguments';
-import type { DeliveryArguments, SummaryArguments } from '@/ui/screens/store/routeArguments';
+import type { SummaryArguments } from '@/ui/screens/store/routeArguments';
 
 /** The routes whose screens are not built yet: their names and arguments, so pushes compile. */
 export const plannedRoutes = {
@@ -21,11 +20,6 @@ export const plannedRoutes = {
   '/selectCurrency': planned(takes.nothing),
   '/wallet': planned(takes.optionalRecord(UserBean)),
   '/storeCategory': planned(takes.nothing),
-  '/cart': planned(takes.nothing),
-  '/addAddress': planned(takes.nothing),
-  '/setAddress': planned(takes.record(CompatibleAddressBean)),
-  '/savedAddress': planned(takes.nothing),
-  '/deliveryOptions': planned(takes.map<DeliveryArguments>()),
   '/summary': planned(takes.map<SummaryArguments>()),
   '/allStore': planned(takes.nothing),
   '/storeDetail': planned(takes.nothing),
@@ -58,7 +52,6 @@ export const plannedRoutes = {
   '/contractsProfileScreen': planned(takes.record(MyContractsBean)),
   '/editContractScreen': planned(takes.record(MyContractsBean)),
   '/paymentInfoScreen': planned(takes.record(ContractPaymentsBean)),
-  '/editAddressScreen': planned(takes.record(CompatibleAddressBean)),
   '/banksScreen': planned(takes.nothing),
   '/beneficiaryScreen': planned(takes.nothing),
   '/addBeneficiaryScreen': planned(takes.nothing),

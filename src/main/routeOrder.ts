@@ -86,4 +86,6 @@ export const ROUTE_ORDER = [
   '/accountPickerDialog',
   '/permissionAnswerDialog',
   '/componentGallery',
+  '/storeDialog',
+  '/orderPlacedDialog',
 ] as const;

@@ -1,12 +1,12 @@
-import type { Sandbox } from '../../sandbox/server';
-import { signInForTests } from '../../sandbox/testing';
 import { readBuildSettings } from '@/config/buildSettings';
 import type { Services } from '@/core/Services';
-import { SandboxLinks } from '@/platform/links/SandboxLinks';
 import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
+import { SandboxLinks } from '@/platform/links/SandboxLinks';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import type { TextKey } from '@/utils/prefKeys';
 
+import type { Sandbox } from '../../sandbox/server';
+import { signInForTests } from '../../sandbox/testing';
 import { connectTestApi } from './apiTesting';
 import { FakeNavigation } from './FakeNavigation';
 import { fakeServices } from './fakeServices';

@@ -1,14 +1,13 @@
 import type { SeedStore } from '../../store';
 import { putCartLines } from '../shopCarts';
-
 import {
   Collections,
   getMember,
   nextNumber,
+  type PendingOperation,
   putAccount,
   putMember,
   recordTransaction,
-  type PendingOperation,
   type SandboxAccount,
 } from './records';
 

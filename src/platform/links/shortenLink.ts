@@ -1,5 +1,4 @@
 import { PlatformError } from '../PlatformError';
-
 import type { ShortLinkOptions } from './Links';
 
 /** Asks the shortening address for a short form of `longLink` (JSON in, `shortLink` out). */

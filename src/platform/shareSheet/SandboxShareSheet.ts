@@ -1,5 +1,4 @@
 import { PlatformError } from '../PlatformError';
-
 import { mimeTypeOf, type ShareSheet } from './ShareSheet';
 
 /** One share handed to the sheet. */

@@ -1,8 +1,9 @@
 import { Image as NetworkImage } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
+import { AppText, colors } from '@/ui/theme';
 
 /** What a product card shows, read from a product or a search hit. */
 export interface ProductCardContent {
@@ -51,24 +52,24 @@ export function ProductCard({
         cachePolicy="disk"
       />
       <View style={styles.texts}>
-        <Text
+        <AppText
           style={[styles.name, centredName && styles.centred]}
           numberOfLines={nameLines}
           ellipsizeMode="tail"
         >
           {content.name}
-        </Text>
-        <Text style={styles.price} numberOfLines={1}>
+        </AppText>
+        <AppText style={styles.price} numberOfLines={1}>
           {content.price}
-        </Text>
+        </AppText>
         {content.struckPrice === undefined ? null : (
-          <Text style={styles.struck} numberOfLines={1}>
+          <AppText style={styles.struck} numberOfLines={1}>
             {content.struckPrice}
-          </Text>
+          </AppText>
         )}
-        <Text style={styles.commission} numberOfLines={1}>
+        <AppText style={styles.commission} numberOfLines={1}>
           {`${content.commission ?? ''} C.V`}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );
@@ -95,8 +96,8 @@ const styles = StyleSheet.create({
   struck: {
     fontSize: 12,
     fontFamily: Fonts.regular,
-    color: '#9E9E9E',
+    color: colors.grey500,
     textDecorationLine: 'line-through',
   },
-  commission: { fontSize: 12, fontFamily: Fonts.regular, color: '#9E9E9E' },
+  commission: { fontSize: 12, fontFamily: Fonts.regular, color: colors.grey500 },
 });

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useServices } from '@/core/ServicesContext';
-import { ProductBean } from '@/network/models/ProductsBean';
+import { ProductBean } from '@/network/models/shop/ProductsBean';
 
 import { ProductCard } from './ProductCard';
 import { productPictureAddress } from './productPicture';

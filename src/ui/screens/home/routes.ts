@@ -1,4 +1,4 @@
-import type { ProductBean } from '@/network/models/ProductsBean';
+import type { ProductBean } from '@/network/models/shop/ProductsBean';
 import { page, takes } from '@/ui/routing/routeRows';
 
 import { HomeBaseScreen } from './HomeBaseScreen';

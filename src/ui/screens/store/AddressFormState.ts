@@ -1,9 +1,9 @@
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
-import type { CityBean } from '@/network/models/CityBean';
-import type { CityZoneBean } from '@/network/models/CityZoneBean';
-import type { CompatibleAddressBean } from '@/network/models/CompatibleAddressBean';
+import type { CityBean } from '@/network/models/shop/CityBean';
+import type { CityZoneBean } from '@/network/models/shop/CityZoneBean';
+import type { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 
@@ -11,9 +11,9 @@ import {
   addressBody,
   addressFields,
   addressFormError,
+  type AddressFormValues,
   cleanContactNumber,
   keptFieldsOf,
-  type AddressFormValues,
 } from './addressForm';
 
 /** The phone number fields of the new-address form take at most 15 characters. */
@@ -93,7 +93,8 @@ export class AddressFormState extends ScreenState {
   async getCountry(): Promise<void> {
     const shopId = await this.services.prefs.getString('shopId');
     const countries = await this.call(
-      async () => ShopCartEndpoints.getCountry(await this.services.api.shop(ShopBases.v1()), shopId),
+      async () =>
+        ShopCartEndpoints.getCountry(await this.services.api.shop(ShopBases.v1()), shopId),
       { loader: false },
     );
     const last = present(countries)?.at(-1);
@@ -112,7 +113,11 @@ export class AddressFormState extends ScreenState {
     const editedCity = this.edited?.zone?.ville?.name;
     this.setState(() => {
       this.cities = cities;
-      if (editedCity != null && this.selectedCityName === '' && cities.some((c) => c.name === editedCity)) {
+      if (
+        editedCity != null &&
+        this.selectedCityName === '' &&
+        cities.some((c) => c.name === editedCity)
+      ) {
         this.selectedCityName = editedCity;
       }
     });
@@ -133,7 +138,9 @@ export class AddressFormState extends ScreenState {
     const editedZone = this.edited?.zone?.libelle;
     this.setState(() => {
       this.zones = zones ?? [];
-      const own = preselect ? zones?.filter((zone) => zone.libelle === editedZone).at(-1) : undefined;
+      const own = preselect
+        ? zones?.filter((zone) => zone.libelle === editedZone).at(-1)
+        : undefined;
       if (own !== undefined) this.chooseZoneNow(own);
     });
     return zones;
@@ -239,7 +246,10 @@ export class AddressFormState extends ScreenState {
       );
       if (reply === undefined) return;
       if (reply.status === 'success') this.services.navigation.pop(body);
-      else this.services.utils.showToast(this.editing ? S.current.apiError : S.current.Something_gone_wrong);
+      else
+        this.services.utils.showToast(
+          this.editing ? S.current.apiError : S.current.Something_gone_wrong,
+        );
     });
   }
 
@@ -248,7 +258,9 @@ export class AddressFormState extends ScreenState {
     return this.exclusive('delete', async () => {
       const id = this.edited?.id;
       if (id == null) return;
-      const confirmed = await this.services.navigation.push('/storeDialog', { kind: 'deleteAddress' });
+      const confirmed = await this.services.navigation.push('/storeDialog', {
+        kind: 'deleteAddress',
+      });
       if (confirmed !== true || !this.mounted) return;
       const reply = await this.call(
         async () =>

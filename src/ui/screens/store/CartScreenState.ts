@@ -1,8 +1,8 @@
-import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
-import type { CartBean } from '@/network/models/CartBean';
-import { CompatibleAddressBean } from '@/network/models/CompatibleAddressBean';
+import type { CartBean } from '@/network/models/shop/CartBean';
+import { type CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { AppLocalizations } from '@/utils/AppLocalizations';

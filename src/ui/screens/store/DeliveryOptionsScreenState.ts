@@ -1,7 +1,7 @@
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
-import { CompatibleAddressBean } from '@/network/models/CompatibleAddressBean';
-import { DeliveryOptionsBean } from '@/network/models/DeliveryOptionsBean';
+import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
+import { DeliveryOptionsBean } from '@/network/models/shop/DeliveryOptionsBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 

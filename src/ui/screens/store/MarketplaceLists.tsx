@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
-import type { AllMerchantsBean } from '@/network/models/AllMerchantsBean';
+import type { AllMerchantsBean } from '@/network/models/shop/AllMerchantsBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { FutureView } from '@/ui/components/FutureView';
 import { Images } from '@/ui/images';

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { sandboxForTests } from '../../../../sandbox/testing';
 import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
 
+import { sandboxForTests } from '../../../../sandbox/testing';
 import { AllMarketPlaceState, AllMerchantsScreenState } from './MarketplaceListsState';
 
 const sandbox = sandboxForTests();

@@ -1,7 +1,7 @@
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
-import type { AllMarketPlaceBean } from '@/network/models/AllMarketPlaceBean';
-import type { AllMerchantsBean } from '@/network/models/AllMerchantsBean';
+import type { AllMarketPlaceBean } from '@/network/models/shop/AllMarketPlaceBean';
+import type { AllMerchantsBean } from '@/network/models/shop/AllMerchantsBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 

@@ -1,16 +1,16 @@
 /**
  * @jest-environment node
  */
-import { nodeFetch, rawRequest, sandboxForTests } from '../../../../sandbox/testing';
-import { ProductBean } from '@/network/models/ProductsBean';
+import { ProductBean } from '@/network/models/shop/ProductsBean';
 import type { SandboxShareSheet } from '@/platform/shareSheet/SandboxShareSheet';
 import { appLinkParameters } from '@/service/links/appLinks';
+import { queriesTo, until } from '@/testing/sandboxJournal';
 import { formFields } from '@/testing/sandboxRequests';
 import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
 
+import { nodeFetch, rawRequest, sandboxForTests } from '../../../../sandbox/testing';
 import { ProductDetailsScreenState } from './ProductDetailsScreenState';
-import { queriesTo, until } from './storeTesting';
 
 const sandbox = sandboxForTests();
 

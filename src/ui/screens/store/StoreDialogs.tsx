@@ -9,7 +9,15 @@ import { useS } from '@/utils/intl/useCatalogues';
 
 import type { StoreDialogArguments } from './routeArguments';
 
-function Bar({ label, onPress, dark = false }: { label: string; onPress: () => void; dark?: boolean }) {
+function Bar({
+  label,
+  onPress,
+  dark = false,
+}: {
+  label: string;
+  onPress: () => void;
+  dark?: boolean;
+}) {
   return (
     <Pressable
       style={[styles.bar, dark && styles.darkBar]}

@@ -2,8 +2,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
-import { CustomIcon, CustomIcons } from '@/ui/components/CustomIcons';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
+import { CustomIcon, CustomIcons } from '@/ui/components/CustomIcons';
 import { FutureView } from '@/ui/components/FutureView';
 import { CartAction } from '@/ui/screens/home/CartAction';
 import { ProductGrid } from '@/ui/screens/home/ProductGrid';
@@ -11,8 +11,8 @@ import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
-import { ChipRow, SearchBox } from './storeWidgets';
 import { SEARCH_MAX_LENGTH, StoreScreenState } from './StoreScreenState';
+import { ChipRow, SearchBox } from './storeWidgets';
 
 /** "/store": the current shop's categories and products, the marketplace choice and the search. */
 export function StoreScreen() {

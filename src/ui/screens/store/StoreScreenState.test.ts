@@ -1,15 +1,15 @@
 /**
  * @jest-environment node
  */
-import { sandboxForTests } from '../../../../sandbox/testing';
 import type { CacheStore } from '@/network/cache/CacheStore';
 import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
 import { SqlCacheStore } from '@/network/cache/SqlCacheStore';
 import { betterSqliteFile } from '@/testing/betterSqliteFile';
+import { queriesTo, until } from '@/testing/sandboxJournal';
 import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
 
-import { MarketplaceChoice } from './routeArguments';
-import { queriesTo, until } from './storeTesting';
+import { sandboxForTests } from '../../../../sandbox/testing';
+import { type MarketplaceChoice } from './routeArguments';
 import { StoreScreenState } from './StoreScreenState';
 
 const sandbox = sandboxForTests();

@@ -1,8 +1,8 @@
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
-import type { DefaultStoreBean } from '@/network/models/DefaultStoreBean';
-import type { ProductBean, ProductsBean } from '@/network/models/ProductsBean';
-import type { StoreCategoryBean } from '@/network/models/StoreCategoryBean';
+import type { DefaultStoreBean } from '@/network/models/shop/DefaultStoreBean';
+import type { ProductBean, ProductsBean } from '@/network/models/shop/ProductsBean';
+import type { StoreCategoryBean } from '@/network/models/shop/StoreCategoryBean';
 import { ShopBases } from '@/network/shopBases';
 import { PRODUCT_PAGE_SIZE, ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { ShopContext } from '@/ui/screens/home/context/ShopContext';

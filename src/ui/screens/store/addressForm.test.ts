@@ -1,11 +1,11 @@
-import { CompatibleAddressBean } from '@/network/models/CompatibleAddressBean';
-import { CityZoneBean } from '@/network/models/CityZoneBean';
+import { CityZoneBean } from '@/network/models/shop/CityZoneBean';
+import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 
 import {
   addressBody,
   addressFormError,
-  cleanContactNumber,
   type AddressFormValues,
+  cleanContactNumber,
 } from './addressForm';
 
 const zone = CityZoneBean.fromJson({

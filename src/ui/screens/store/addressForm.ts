@@ -1,8 +1,8 @@
-import type { CityZoneBean } from '@/network/models/CityZoneBean';
-import type { CompatibleAddressBean } from '@/network/models/CompatibleAddressBean';
+import type { CityZoneBean } from '@/network/models/shop/CityZoneBean';
+import type { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import {
-  addressMap,
   type AddressFields,
+  addressMap,
   type KeptAddressFields,
 } from '@/network/shopCartEndpoints';
 

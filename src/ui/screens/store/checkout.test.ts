@@ -1,5 +1,5 @@
-import { CompatibleAddressBean } from '@/network/models/CompatibleAddressBean';
-import { DeliveryOptionsBean } from '@/network/models/DeliveryOptionsBean';
+import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
+import { DeliveryOptionsBean } from '@/network/models/shop/DeliveryOptionsBean';
 
 import {
   addressCardLines,

@@ -1,7 +1,7 @@
-import type { BaseResponse } from '@/network/models/BaseResponse';
-import type { CartBean } from '@/network/models/CartBean';
-import type { CompatibleAddressBean } from '@/network/models/CompatibleAddressBean';
-import type { DeliveryOptionsBean } from '@/network/models/DeliveryOptionsBean';
+import type { BaseResponse } from '@/network/models/member/BaseResponse';
+import type { CartBean } from '@/network/models/shop/CartBean';
+import type { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
+import type { DeliveryOptionsBean } from '@/network/models/shop/DeliveryOptionsBean';
 import { formatReal } from '@/utils/formatReal';
 import { Utils } from '@/utils/Utils';
 

@@ -1,5 +1,5 @@
 import { S } from '@/generated/S';
-import { ProductBean, ProductsBean } from '@/network/models/ProductsBean';
+import { ProductBean, ProductsBean } from '@/network/models/shop/ProductsBean';
 import type { Links, ShortLinkOptions } from '@/platform/links/Links';
 import { appLinkParameters } from '@/service/links/appLinks';
 

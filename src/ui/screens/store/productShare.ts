@@ -1,7 +1,7 @@
 import type { S } from '@/generated/S';
-import { ProductBean } from '@/network/models/ProductsBean';
-import { PRODUCT_LINK_OPTIONS, productLink } from '@/service/links/appLinks';
+import { ProductBean } from '@/network/models/shop/ProductsBean';
 import type { Links } from '@/platform/links/Links';
+import { PRODUCT_LINK_OPTIONS, productLink } from '@/service/links/appLinks';
 
 /** The settings a product link reads: the sharer's current shop, as stored. */
 export interface StoredShop {
