@@ -31,7 +31,7 @@ describe('store', () => {
     await store.getByText('Mode et Pagnes').first().waitFor();
     const card = store.getByTestId('product-card').first();
     await card.waitFor({ state: 'visible' });
-    const name = (await card.getAttribute('aria-label')) ?? '';
+    const name = (await card.locator('div[dir="auto"]').first().textContent()) ?? '';
 
     await card.click();
     const product = page.getByTestId('product-screen');

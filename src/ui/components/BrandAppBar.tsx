@@ -34,5 +34,6 @@ export function BrandAppBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: BRAND_BLUE },
-  title: { color: 'white', fontFamily: Fonts.bold, fontSize: 18 },
+  // Large enough to read white on the brand blue.
+  title: { color: 'white', fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 19 },
 });

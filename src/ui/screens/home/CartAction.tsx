@@ -18,7 +18,7 @@ export function CartAction({
       style={styles.button}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Cart"
+      accessibilityLabel={count > 0 ? `Cart ${count}` : 'Cart'}
       testID="cart-button"
     >
       <CustomIcon code={CustomIcons.cart} color={color} size={26} />

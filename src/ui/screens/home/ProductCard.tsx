@@ -38,19 +38,21 @@ export function ProductCard({
       style={[styles.card, fixedHeight === undefined ? null : { height: fixedHeight }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={content.name}
       testID="product-card"
     >
-      <NetworkImage
-        accessibilityLabel={content.name}
-        accessibilityRole="image"
-        style={styles.picture}
-        source={content.picture}
-        placeholder={Images.placeholder}
-        placeholderContentFit="cover"
-        contentFit="cover"
-        cachePolicy="disk"
-      />
+      {/* The card's texts name it; its picture is left out of what is read. */}
+      <View aria-hidden style={styles.picture}>
+        <NetworkImage
+          alt={content.name}
+          accessibilityLabel={content.name}
+          style={styles.picture}
+          source={content.picture}
+          placeholder={Images.placeholder}
+          placeholderContentFit="cover"
+          contentFit="cover"
+          cachePolicy="disk"
+        />
+      </View>
       <View style={styles.texts}>
         <AppText
           style={[styles.name, centredName && styles.centred]}
@@ -96,8 +98,8 @@ const styles = StyleSheet.create({
   struck: {
     fontSize: 12,
     fontFamily: Fonts.regular,
-    color: colors.grey500,
+    color: colors.grey700,
     textDecorationLine: 'line-through',
   },
-  commission: { fontSize: 12, fontFamily: Fonts.regular, color: colors.grey500 },
+  commission: { fontSize: 12, fontFamily: Fonts.regular, color: colors.grey700 },
 });

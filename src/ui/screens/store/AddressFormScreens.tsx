@@ -95,7 +95,7 @@ function AddressForm({ edited }: { edited: CompatibleAddressBean | null }) {
               ? `${state.phoneIsoCode1} ${state.phoneDialCode1}`
               : `${state.phoneIsoCode2} ${state.phoneDialCode2}`}
           </AppText>
-          <Image source={Images.arrow} style={styles.arrow} accessibilityIgnoresInvertColors />
+          <Image source={Images.arrow} style={styles.arrow} aria-hidden />
         </Pressable>
         <View style={styles.divider} />
         <TextInput
@@ -114,7 +114,7 @@ function AddressForm({ edited }: { edited: CompatibleAddressBean | null }) {
           accessibilityRole="button"
           accessibilityLabel={`${hint}: ${s.Contacts}`}
         >
-          <Image source={Images.contact} style={styles.contact} accessibilityIgnoresInvertColors />
+          <Image source={Images.contact} style={styles.contact} aria-hidden />
         </Pressable>
       </View>
     );
@@ -220,7 +220,7 @@ function AddressForm({ edited }: { edited: CompatibleAddressBean | null }) {
           <Image
             source={state.isDefaultAddress ? Images.checked : Images.unchecked}
             style={styles.check}
-            accessibilityIgnoresInvertColors
+            aria-hidden
           />
           <AppText>{s.Use_as_the_default_address}</AppText>
         </Pressable>

@@ -83,6 +83,7 @@ function CartLine({ state, line }: { state: CartScreenState; line: CartBeanProdu
           contentFit="cover"
           transition={300}
           accessibilityRole="image"
+          alt={title}
           accessibilityLabel={title}
         />
         <Pressable

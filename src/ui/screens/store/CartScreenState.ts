@@ -9,6 +9,16 @@ import { AppLocalizations } from '@/utils/AppLocalizations';
 
 import { addressToOpen, checkDialogLines } from './checkout';
 
+/** The text of a message key sent by the server; none when no catalogue has it. */
+function translateKey(key: string): string | undefined {
+  const loaded = AppLocalizations.current?.translate(key);
+  if (loaded) return loaded;
+  const generated: unknown = Object.hasOwn(S.prototype, key)
+    ? (S.current as unknown as Record<string, unknown>)[key]
+    : undefined;
+  return typeof generated === 'string' && generated !== '' ? generated : undefined;
+}
+
 /** The code of the address look-up's refusal when the member has no address the shop serves. */
 export const NO_COMPATIBLE_ADDRESS = '492';
 
@@ -106,8 +116,7 @@ export class CartScreenState extends ScreenState {
         return;
       }
       await progress.hide();
-      const translate = (key: string) => AppLocalizations.current?.translate(key) || undefined;
-      const { first, second } = checkDialogLines(reply, translate);
+      const { first, second } = checkDialogLines(reply, translateKey);
       await this.services.navigation.push('/storeDialog', { kind: 'check', first, second });
     });
   }

@@ -57,7 +57,7 @@ export function AllMarketPlaceScreen() {
                     accessibilityLabel={`${s.Merchants} ${item.libelle ?? ''}`}
                     testID="marketplace-merchants"
                   >
-                    <AppText variant="label" color="brandBlue">
+                    <AppText variant="label" color="darkBlue">
                       {s.Merchants}
                     </AppText>
                   </Pressable>

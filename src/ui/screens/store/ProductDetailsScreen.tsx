@@ -56,7 +56,7 @@ export function ProductDetailsScreen({ arg }: { arg: ProductDetailsScreenArgumen
       <Pictures state={state} name={product.description?.title ?? ''} />
       <View style={[styles.topBar, { top: insets.top + 8 }]}>
         <RoundButton label={s.Back} onPress={() => state.back()} testID="product-back">
-          <Image source={Images.back} style={styles.backIcon} accessibilityIgnoresInvertColors />
+          <Image source={Images.back} style={styles.backIcon} aria-hidden />
         </RoundButton>
         <View style={styles.topActions}>
           <View style={styles.round}>
@@ -84,7 +84,7 @@ export function ProductDetailsScreen({ arg }: { arg: ProductDetailsScreenArgumen
           accessibilityLabel={`${s.sold_by} ${product.boutiqueMarchand?.nom ?? ''}`}
           testID="product-merchant"
         >
-          <AppText variant="caption" color="brandBlue" style={styles.underlined}>
+          <AppText variant="caption" color="darkBlue" style={styles.underlined}>
             {`${s.sold_by} ${product.boutiqueMarchand?.nom ?? ''}`}
           </AppText>
         </Pressable>
@@ -96,7 +96,7 @@ export function ProductDetailsScreen({ arg }: { arg: ProductDetailsScreenArgumen
               : (product.finalPrice ?? '')}
           </AppText>
           {promoted ? (
-            <AppText variant="small" color="grey500" numberOfLines={1} style={styles.struck}>
+            <AppText variant="small" color="grey700" numberOfLines={1} style={styles.struck}>
               {product.finalPrice ?? ''}
             </AppText>
           ) : null}
@@ -112,7 +112,7 @@ export function ProductDetailsScreen({ arg }: { arg: ProductDetailsScreenArgumen
             lessLabel="-"
             moreLabel="+"
           />
-          <AppText variant="small" color="brandBlue" style={styles.info}>
+          <AppText variant="small" color="darkBlue" style={styles.info}>
             {ProductBean.infoText(product)}
           </AppText>
         </View>
@@ -150,16 +150,22 @@ function Pictures({ state, name }: { state: ProductDetailsScreenState; name: str
             state.onPageChanged(Math.round(nativeEvent.contentOffset.x / Math.max(width, 1)))
           }
           renderItem={({ item, index }) => (
-            <NetworkImage
-              source={item === '' ? null : item}
-              placeholder={Images.placeholder}
-              placeholderContentFit="cover"
-              contentFit="cover"
-              transition={300}
+            <View
               style={{ width, height: '100%' }}
               accessibilityRole="image"
               accessibilityLabel={`${name} ${index + 1}`}
-            />
+            >
+              <View aria-hidden style={styles.fill}>
+                <NetworkImage
+                  source={item === '' ? null : item}
+                  placeholder={Images.placeholder}
+                  placeholderContentFit="cover"
+                  contentFit="cover"
+                  transition={300}
+                  style={styles.fill}
+                />
+              </View>
+            </View>
           )}
         />
       ) : null}
@@ -206,6 +212,7 @@ function RoundButton({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
   missing: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.white },
   centred: { textAlign: 'center', marginBottom: 16 },
   pictures: { flex: 1, minHeight: 260, backgroundColor: colors.grey100 },

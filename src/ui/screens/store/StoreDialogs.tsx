@@ -48,7 +48,7 @@ export function StoreDialog({ arg }: { arg: StoreDialogArguments | undefined }) 
           accessibilityLabel={s.ZORVI_Benin}
         />
         <View style={styles.detailsCard}>
-          <AppText variant="headline" color="brandBlue" style={styles.centred}>
+          <AppText variant="headline" color="darkBlue" style={styles.centred}>
             {s.ZORVI_Benin}
           </AppText>
           <AppText style={styles.centred}>{s.Cotton_or_Products}</AppText>
@@ -63,7 +63,7 @@ export function StoreDialog({ arg }: { arg: StoreDialogArguments | undefined }) 
   return (
     <PictureCard picture={Images.logoDialogRound}>
       <View style={styles.content} testID={`store-dialog-${arg?.kind ?? 'none'}`}>
-        <AppText variant="title" color="brandBlue" style={styles.centred}>
+        <AppText variant="title" color="darkBlue" style={styles.centred}>
           {s.ZORVI}
         </AppText>
         {arg?.kind === 'check' ? (

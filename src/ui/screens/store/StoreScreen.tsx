@@ -39,7 +39,7 @@ export function StoreScreen() {
         onChange={(text) => state.setSearchText(text)}
         onSubmit={(text) => state.submitSearch(text)}
       />
-      <AppText variant="label" color="brandBlue" numberOfLines={1} style={styles.label}>
+      <AppText variant="label" color="darkBlue" numberOfLines={1} style={styles.label}>
         {state.merchantLabel ?? s.All_Merchant}
       </AppText>
       {state.showCategories ? (

@@ -21,7 +21,7 @@ export function SearchBox({
 }) {
   return (
     <View style={styles.searchBox}>
-      <Image source={Images.search} style={styles.searchIcon} accessibilityIgnoresInvertColors />
+      <Image source={Images.search} style={styles.searchIcon} aria-hidden />
       <TextInput
         style={styles.searchField}
         value={value}
@@ -88,7 +88,7 @@ export function QuantityStepper({
   return (
     <View style={styles.stepper}>
       <Pressable onPress={onLess} accessibilityRole="button" accessibilityLabel={lessLabel}>
-        <Image source={Images.less} style={styles.stepIcon} accessibilityIgnoresInvertColors />
+        <Image source={Images.less} style={styles.stepIcon} aria-hidden />
       </Pressable>
       <View style={styles.quantityBox}>
         <AppText variant="label" testID="quantity">
@@ -96,7 +96,7 @@ export function QuantityStepper({
         </AppText>
       </View>
       <Pressable onPress={onMore} accessibilityRole="button" accessibilityLabel={moreLabel}>
-        <Image source={Images.plusWhite} style={styles.stepIcon} accessibilityIgnoresInvertColors />
+        <Image source={Images.plusWhite} style={styles.stepIcon} aria-hidden />
       </Pressable>
     </View>
   );
