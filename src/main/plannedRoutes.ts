@@ -11,7 +11,6 @@ import { FlocashInitBean } from '@/network/models/wallet/FlocashInitBean';
 import { PaymentOptionBean } from '@/network/models/wallet/PaymentOptionBean';
 import { planned, takes } from '@/ui/routing/routeRows';
 import type { CorporateDocumentArguments } from '@/ui/screens/profile/routeArguments';
-import type { SummaryArguments } from '@/ui/screens/store/routeArguments';
 
 /** The routes whose screens are not built yet: their names and arguments, so pushes compile. */
 export const plannedRoutes = {
@@ -19,10 +18,6 @@ export const plannedRoutes = {
   '/transfer': planned(takes.nothing),
   '/selectCurrency': planned(takes.nothing),
   '/wallet': planned(takes.optionalRecord(UserBean)),
-  '/storeCategory': planned(takes.nothing),
-  '/summary': planned(takes.map<SummaryArguments>()),
-  '/allStore': planned(takes.nothing),
-  '/storeDetail': planned(takes.nothing),
   '/services': planned(takes.nothing),
   '/business': planned(takes.nothing),
   '/eligibility': planned(takes.nothing),

@@ -34,7 +34,6 @@ export function DeliveryOptionsScreen({ arg }: { arg: DeliveryArguments | undefi
                 style={styles.card}
                 onPress={() => state.choose(item)}
                 accessibilityRole="button"
-                accessibilityLabel={item.nom ?? ''}
                 testID="delivery-option"
               >
                 <View style={styles.row}>

@@ -32,25 +32,21 @@ export function AllMarketPlaceScreen() {
               data={state.marketPlaceList}
               keyExtractor={(item, index) => `${item.id ?? index}`}
               renderItem={({ item }) => (
-                <Pressable
-                  style={styles.card}
-                  onPress={() => state.choose(item)}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.libelle ?? ''}
-                  testID="marketplace-card"
-                >
-                  <Image
-                    source={Images.storeIcon}
-                    style={styles.icon}
-                    accessibilityRole="image"
-                    accessibilityLabel={item.libelle ?? ''}
-                  />
-                  <View style={styles.texts}>
-                    <AppText variant="bodyStrong">{item.libelle ?? ''}</AppText>
-                    <AppText variant="caption" color="grey600">
-                      {`${item.adressePhysique ?? ''} ${item.categorie ?? ''}`}
-                    </AppText>
-                  </View>
+                <View style={styles.card}>
+                  <Pressable
+                    style={styles.choice}
+                    onPress={() => state.choose(item)}
+                    accessibilityRole="button"
+                    testID="marketplace-card"
+                  >
+                    <Image source={Images.storeIcon} style={styles.icon} aria-hidden />
+                    <View style={styles.texts}>
+                      <AppText variant="bodyStrong">{item.libelle ?? ''}</AppText>
+                      <AppText variant="caption" color="grey600">
+                        {`${item.adressePhysique ?? ''} ${item.categorie ?? ''}`}
+                      </AppText>
+                    </View>
+                  </Pressable>
                   <Pressable
                     onPress={() => void state.gotoAllMerchant(item.codeBoutique ?? '')}
                     accessibilityRole="link"
@@ -61,7 +57,7 @@ export function AllMarketPlaceScreen() {
                       {s.Merchants}
                     </AppText>
                   </Pressable>
-                </Pressable>
+                </View>
               )}
             />
           )}
@@ -96,7 +92,6 @@ export function AllMerchantsScreen({ arg }: { arg: string | undefined }) {
                   onPress={() => state.choose(item)}
                   disabled={!state.canChoose(item)}
                   accessibilityRole="button"
-                  accessibilityLabel={item.nom ?? ''}
                   testID="merchant-card"
                 >
                   <View style={styles.texts}>
@@ -133,4 +128,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 45, height: 45, marginRight: 12 },
   texts: { flex: 1, gap: 2 },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });

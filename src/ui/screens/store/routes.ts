@@ -3,13 +3,19 @@ import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBe
 import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
 
-import type { DeliveryArguments, MarketplaceChoice, StoreDialogArguments } from './routeArguments';
+import type {
+  DeliveryArguments,
+  MarketplaceChoice,
+  StoreDialogArguments,
+  SummaryArguments,
+} from './routeArguments';
 
 const screens = () => import('./screens');
 
 /** The store: catalogue, product page, cart, addresses, checkout. */
 export const storeRoutes = {
   '/store': page(takes.nothing, lazyView(screens, 'StoreScreen')),
+  '/storeCategory': page(takes.nothing, lazyView(screens, 'StoreCategoryScreen')),
   /** Resolves with true once the cart became empty there. */
   '/cart': page(takes.nothing, lazyView(screens, 'CartScreen')).returns<true>(),
   /** Resolves with the number of cart lines after an add-to-cart, or 0 from the back arrow. */
@@ -28,6 +34,9 @@ export const storeRoutes = {
     takes.map<DeliveryArguments>(),
     lazyView(screens, 'DeliveryOptionsScreen'),
   ),
+  '/summary': page(takes.map<SummaryArguments>(), lazyView(screens, 'CartSummaryScreen')),
+  '/allStore': page(takes.nothing, lazyView(screens, 'AllStoreScreen')),
+  '/storeDetail': page(takes.nothing, lazyView(screens, 'StoreDetailsScreen')),
   '/allMarketPlaceState': page(
     takes.nothing,
     lazyView(screens, 'AllMarketPlaceScreen'),
