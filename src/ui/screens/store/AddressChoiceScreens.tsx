@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   pills: { gap: 8 },
   pill: {
     borderRadius: 15,
-    backgroundColor: colors.brandBlue,
+    backgroundColor: colors.darkBlue,
     paddingHorizontal: 14,
     paddingVertical: 6,
     alignItems: 'center',

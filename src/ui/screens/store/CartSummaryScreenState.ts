@@ -1,7 +1,6 @@
 import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
-import { S } from '@/generated/S';
 import type { CartBean } from '@/network/models/shop/CartBean';
 import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { DeliveryOptionsBean } from '@/network/models/shop/DeliveryOptionsBean';
@@ -152,7 +151,6 @@ export class CartSummaryScreenState extends ScreenState {
             return null;
           },
         },
-        title: S.current.Please_Confirm_your_Pin_Code_to_Continue,
         keepsPinDialogOnSuccess: true,
         onSuccess: () => void this.placed(),
         onCancel: () => this.wayBack(),

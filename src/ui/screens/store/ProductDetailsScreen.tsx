@@ -144,6 +144,8 @@ function Pictures({ state, name }: { state: ProductDetailsScreenState; name: str
           data={pictures}
           horizontal
           pagingEnabled
+          focusable
+          accessibilityLabel={name}
           showsHorizontalScrollIndicator={false}
           keyExtractor={(address, index) => `${index}-${address}`}
           onMomentumScrollEnd={({ nativeEvent }) =>

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   bar: {
     height: 50,
-    backgroundColor: colors.brandBlue,
+    backgroundColor: colors.darkBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

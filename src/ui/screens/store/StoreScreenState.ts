@@ -265,11 +265,19 @@ export class StoreScreenState extends ScreenState {
     }
   }
 
+  /** The cart: its result, or a placed order (which stored a count of "0"), empties the badge. */
   async gotoCart(): Promise<void> {
-    const result = await this.services.navigation.push('/cart');
-    if (result === undefined || !this.mounted) return;
+    const { navigation, prefs } = this.services;
+    const result = await navigation.push('/cart');
+    if (!this.mounted) return;
+    if (result === undefined) {
+      if ((await prefs.getString(Constants.cartCount)) === '0' && this.mounted) {
+        this.setState(() => (this.shop.cartCount = 0));
+      }
+      return;
+    }
     this.setState(() => (this.shop.cartCount = 0));
-    void this.services.prefs.putString(Constants.cartCount, '0');
+    void prefs.putString(Constants.cartCount, '0');
   }
 
   setSearchText(text: string): void {

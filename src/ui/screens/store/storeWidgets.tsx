@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     justifyContent: 'center',
   },
-  chipChosen: { backgroundColor: colors.brandBlue, borderColor: colors.brandBlue },
+  chipChosen: { backgroundColor: colors.darkBlue, borderColor: colors.darkBlue },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   stepIcon: { width: 28, height: 28 },
   quantityBox: {
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   },
   wide: {
     height: 50,
-    backgroundColor: colors.brandBlue,
+    backgroundColor: colors.darkBlue,
     alignItems: 'center',
     justifyContent: 'center',
     margin: 10,
