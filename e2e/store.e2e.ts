@@ -4,6 +4,11 @@ import { signedInSession, type StoredSession } from './session';
 
 let app: AppPage | undefined;
 
+beforeEach(async () => {
+  // Each scenario starts from the seeded cart, addresses and balances.
+  await fetch(`${appOrigin()}/__admin/reset`, { method: 'POST' });
+});
+
 afterEach(async () => {
   await app?.close();
 });
@@ -176,13 +181,16 @@ describe('store', () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Store', exact: true }).click();
     const store = page.getByTestId('store-screen');
-    await store.getByTestId('product-card').first().click();
+    // The second product is not in the seeded cart yet.
+    await store.getByTestId('product-card').nth(1).click();
     const product = page.getByTestId('product-screen');
     await product.getByTestId('add-to-cart').click();
     await product.waitFor({ state: 'detached' });
     await store.getByTestId('cart-badge').filter({ hasText: '3' }).waitFor();
 
-    await store.getByTestId('cart-button').click();
+    // The store's road: a product page, its cart, the addresses, the options, the summary.
+    await store.getByTestId('product-card').first().click();
+    await product.getByTestId('cart-button').click();
     await page.getByTestId('place-order').click();
     await page.getByTestId('address-next').click();
     await page.getByTestId('delivery-option').filter({ hasText: 'Livraison standard' }).click();

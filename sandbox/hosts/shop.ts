@@ -286,8 +286,9 @@ export const shopRoutes: HostRoutes = (app, { store }) => {
     const kept: CartLine = { product, quantity: next };
     const referrer = idReferenceur ?? line?.idReferenceur;
     if (referrer !== undefined) kept.idReferenceur = referrer;
-    const others = lines.filter((l) => l.product !== product);
-    putCartLines(store, code, next > 0 ? [...others, kept] : others);
+    // A changed line keeps its place; a new one goes last.
+    const changed = lines.flatMap((l) => (l.product !== product ? [l] : next > 0 ? [kept] : []));
+    putCartLines(store, code, line === undefined && next > 0 ? [...changed, kept] : changed);
   };
 
   app.post<{ Querystring: Query }>(`${v1}/shop/addProduit`, async (request, reply) => {

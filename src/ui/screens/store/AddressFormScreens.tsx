@@ -88,7 +88,11 @@ function AddressForm({ edited }: { edited: CompatibleAddressBean | null }) {
           style={styles.prefix}
           onPress={() => void state.pickCountry(row)}
           accessibilityRole="button"
-          accessibilityLabel={`${hint}: ${row === 1 ? state.phoneIsoCode1 : state.phoneIsoCode2}`}
+          accessibilityLabel={`${hint} ${
+            row === 1
+              ? `${state.phoneIsoCode1} ${state.phoneDialCode1}`
+              : `${state.phoneIsoCode2} ${state.phoneDialCode2}`
+          }`}
         >
           <AppText>
             {row === 1
@@ -214,6 +218,7 @@ function AddressForm({ edited }: { edited: CompatibleAddressBean | null }) {
           onPress={() => state.toggleDefault()}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: state.isDefaultAddress }}
+          aria-checked={state.isDefaultAddress}
           accessibilityLabel={s.Use_as_the_default_address}
           testID="default-address"
         >

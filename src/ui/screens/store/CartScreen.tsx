@@ -77,15 +77,16 @@ function CartLine({ state, line }: { state: CartScreenState; line: CartBeanProdu
   return (
     <View style={styles.line} testID="cart-line">
       <View style={styles.picture}>
-        <NetworkImage
-          source={productPictureAddress(settings.hosts.catalogue, line.image) || null}
-          style={styles.pictureImage}
-          contentFit="cover"
-          transition={300}
-          accessibilityRole="image"
-          alt={title}
-          accessibilityLabel={title}
-        />
+        <View accessibilityRole="image" accessibilityLabel={title}>
+          <View aria-hidden>
+            <NetworkImage
+              source={productPictureAddress(settings.hosts.catalogue, line.image) || null}
+              style={styles.pictureImage}
+              contentFit="cover"
+              transition={300}
+            />
+          </View>
+        </View>
         <Pressable
           style={styles.delete}
           onPress={() => void state.remove(line.id)}

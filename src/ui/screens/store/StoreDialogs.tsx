@@ -113,7 +113,7 @@ export function OrderPlacedDialog() {
   return (
     <PictureCard picture={Images.orderPlaced}>
       <View style={styles.content} testID="order-placed">
-        <AppText variant="subtitle" color="green" style={styles.centred}>
+        <AppText variant="subtitle" color="darkGreen" style={styles.centred}>
           {s.Order_Placed_Successful}
         </AppText>
       </View>

@@ -220,6 +220,16 @@ describe('StoreScreenState choices', () => {
     expect([state.cartBadgeCount, writes.at(-1)]).toEqual([0, 'cartCount=0']);
   });
 
+  it('empties the badge when an order placed further down the road stored a count of 0', async () => {
+    const { state, navigation, services } = await openStore();
+    const [product] = state.productList;
+    const road = state.gotoDetails(product!);
+    await services.prefs.putString('cartCount', '0');
+    navigation.pop();
+    await road;
+    expect(state.cartBadgeCount).toBe(0);
+  });
+
   it('searches the submitted text in the current shop and empties the field', async () => {
     const { state, navigation } = await openStore();
     state.setSearchText('a'.repeat(30));

@@ -260,9 +260,15 @@ export class StoreScreenState extends ScreenState {
       '/product',
       new ProductDetailsScreenArguments(product, false),
     );
-    if (typeof count === 'number' && this.mounted) {
-      this.setState(() => (this.shop.cartCount = count));
-    }
+    if (!this.mounted) return;
+    if (typeof count === 'number') this.setState(() => (this.shop.cartCount = count));
+    else await this.emptyBadgeAfterOrder();
+  }
+
+  /** A placed order closes the road without results, having stored a count of "0". */
+  private async emptyBadgeAfterOrder(): Promise<void> {
+    const stored = await this.services.prefs.getString(Constants.cartCount);
+    if (stored === '0' && this.mounted) this.setState(() => (this.shop.cartCount = 0));
   }
 
   /** The cart: its result, or a placed order (which stored a count of "0"), empties the badge. */
@@ -271,9 +277,7 @@ export class StoreScreenState extends ScreenState {
     const result = await navigation.push('/cart');
     if (!this.mounted) return;
     if (result === undefined) {
-      if ((await prefs.getString(Constants.cartCount)) === '0' && this.mounted) {
-        this.setState(() => (this.shop.cartCount = 0));
-      }
+      await this.emptyBadgeAfterOrder();
       return;
     }
     this.setState(() => (this.shop.cartCount = 0));
