@@ -1,16 +1,8 @@
-import { ContractPaymentsBean } from '@/network/models/bills/ContractPaymentsBean';
-import { ContractsBean } from '@/network/models/bills/ContractsBean';
-import { FacturiersBean } from '@/network/models/bills/FacturiersBean';
-import { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
-import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
-import { Commission } from '@/network/models/business/CommissionBean';
-import { Reglement } from '@/network/models/business/ReglementModel';
 import { UserBean } from '@/network/models/member/UserBean';
 import { BeneficiariesBean } from '@/network/models/wallet/BeneficiariesBean';
 import { FlocashInitBean } from '@/network/models/wallet/FlocashInitBean';
 import { PaymentOptionBean } from '@/network/models/wallet/PaymentOptionBean';
 import { planned, takes } from '@/ui/routing/routeRows';
-import type { CorporateDocumentArguments } from '@/ui/screens/profile/routeArguments';
 
 /** The routes whose screens are not built yet: their names and arguments, so pushes compile. */
 export const plannedRoutes = {
@@ -18,42 +10,16 @@ export const plannedRoutes = {
   '/transfer': planned(takes.nothing),
   '/selectCurrency': planned(takes.nothing),
   '/wallet': planned(takes.optionalRecord(UserBean)),
-  '/services': planned(takes.nothing),
   '/business': planned(takes.nothing),
   '/eligibility': planned(takes.nothing),
   '/configuration': planned(takes.nothing),
   '/invitation': planned(takes.nothing),
   '/addConsumers': planned(takes.nothing),
-  '/community': planned(takes.nothing),
-  '/commission': planned(takes.nothing),
-  '/commissionDetail': planned(takes.record(Commission)),
-  '/regulations': planned(takes.nothing),
-  '/reglementDetail': planned(takes.record(Reglement)),
-  '/profile': planned(takes.nothing),
-  '/pinCode': planned(takes.nothing),
-  '/changePinCode': planned(takes.nothing),
-  '/corporateAccount': planned(takes.nothing),
   '/addMoney': planned(takes.nothing),
-  '/partner': planned(takes.nothing),
-  '/changeRole': planned(takes.nothing),
-  '/chooseAccount': planned(takes.nothing),
-  '/KYCScreen': planned(takes.nothing),
-  '/addCorporateScreen': planned(takes.nothing),
-  '/corporateDocumentScreen': planned(takes.map<CorporateDocumentArguments>()),
-  '/brandsScreen': planned(takes.nothing),
-  '/contractsScreen': planned(takes.record(FacturiersBean)),
-  '/contractsFormScreen': planned(takes.record(ContractsBean)),
-  '/myContractsScreen': planned(takes.record(MyBrandsBean)),
-  '/contractsProfileScreen': planned(takes.record(MyContractsBean)),
-  '/editContractScreen': planned(takes.record(MyContractsBean)),
-  '/paymentInfoScreen': planned(takes.record(ContractPaymentsBean)),
   '/banksScreen': planned(takes.nothing),
   '/beneficiaryScreen': planned(takes.nothing),
   '/addBeneficiaryScreen': planned(takes.nothing),
   '/editBeneficiaryScreen': planned(takes.record(BeneficiariesBean)),
   '/paymentOptions': planned(takes.record(FlocashInitBean)),
   '/additionalFormScreen': planned(takes.record(PaymentOptionBean)),
-  '/airtime': planned(takes.nothing),
-  '/airtime_history': planned(takes.nothing),
-  '/consumerListLongTap': planned(takes.nothing),
 };

@@ -1,11 +1,15 @@
+import type { SandboxClipboard } from './clipboard/SandboxClipboard';
 import type { SandboxConnectivity } from './connectivity/SandboxConnectivity';
 import type { SandboxCrashReporting } from './crashReporting/SandboxCrashReporting';
 import type { SandboxFileOpener } from './fileOpener/SandboxFileOpener';
+import type { SandboxFiles } from './files/SandboxFiles';
 import type { SandboxFirebaseAuth } from './firebaseAuth/SandboxFirebaseAuth';
+import type { SandboxImagePicker } from './imagePicker/SandboxImagePicker';
 import type { SandboxLinks } from './links/SandboxLinks';
 import type { SandboxLocalNotifications } from './localNotifications/SandboxLocalNotifications';
 import type { SandboxPushMessaging } from './pushMessaging/SandboxPushMessaging';
 import type { SandboxShareSheet } from './shareSheet/SandboxShareSheet';
+import type { SandboxSharing } from './sharing/SandboxSharing';
 import type { SandboxSmsRetriever } from './smsRetriever/SandboxSmsRetriever';
 
 /**
@@ -23,6 +27,10 @@ export interface SandboxDevice {
   connectivity?: SandboxConnectivity;
   fileOpener?: SandboxFileOpener;
   firebaseAuth?: SandboxFirebaseAuth;
+  imagePicker?: SandboxImagePicker;
+  files?: SandboxFiles;
+  clipboard?: SandboxClipboard;
+  sharing?: SandboxSharing;
   shareSheet?: SandboxShareSheet;
 }
 

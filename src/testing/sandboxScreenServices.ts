@@ -2,7 +2,7 @@ import { readBuildSettings } from '@/config/buildSettings';
 import type { Services } from '@/core/Services';
 import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
 import { SandboxLinks } from '@/platform/links/SandboxLinks';
-import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
+import { AppProgress } from '@/ui/dialogs/ProgressDialog';
 import type { TextKey } from '@/utils/prefKeys';
 
 import type { Sandbox } from '../../sandbox/server';
@@ -47,10 +47,10 @@ export async function sandboxScreenServices(
     await services.prefs.putString(key, value);
   }
   const loader: string[] = [];
-  jest.spyOn(ProgressDialog.prototype, 'show').mockImplementation(() => {
+  jest.spyOn(AppProgress.prototype, 'show').mockImplementation(() => {
     loader.push('show');
   });
-  jest.spyOn(ProgressDialog.prototype, 'hide').mockImplementation(async () => {
+  jest.spyOn(AppProgress.prototype, 'hide').mockImplementation(async () => {
     loader.push('hide');
     return true;
   });

@@ -9,9 +9,11 @@ import icCartEmpty from '../../assets/images/ic_cart_empty.png';
 import icCheck from '../../assets/images/ic_check.png';
 import icChecked from '../../assets/images/ic_checked.png';
 import icContact from '../../assets/images/ic_contact.png';
+import icEarth from '../../assets/images/ic_earth.png';
 import icEnglish from '../../assets/images/ic_english.png';
 import icFrench from '../../assets/images/ic_french.png';
 import icGoogleLogin from '../../assets/images/ic_google_login.png';
+import icInviteDialog from '../../assets/images/ic_invite_dailog.png';
 import icLess from '../../assets/images/ic_less.png';
 import icLoader from '../../assets/images/ic_loader.png';
 import icLogo from '../../assets/images/ic_logo.png';
@@ -24,6 +26,7 @@ import icPlusWhite from '../../assets/images/ic_plus_white.png';
 import icProfilePlaceholder from '../../assets/images/ic_profile_placeholder.png';
 import icSearch from '../../assets/images/ic_search.png';
 import icService from '../../assets/images/ic_service.png';
+import icServicesNo from '../../assets/images/ic_services_no.png';
 import icStoreDialog from '../../assets/images/ic_store_dailog.png';
 import icStoreIcon from '../../assets/images/ic_store_icon.png';
 import icTransfer from '../../assets/images/ic_transfer.png';
@@ -45,9 +48,11 @@ export const Images = {
   arrowNext: icArrowNext,
   check: icCheck,
   contact: icContact,
+  earth: icEarth,
   english: icEnglish,
   french: icFrench,
   googleLogin: icGoogleLogin,
+  inviteDialog: icInviteDialog,
   logo: icLogo,
   logoDialogRound: icLogoDialogRound,
   noActivity: icNoActivity,
@@ -58,6 +63,7 @@ export const Images = {
   profilePlaceholder: icProfilePlaceholder,
   search: icSearch,
   service: icService,
+  servicesNo: icServicesNo,
   transfer: icTransfer,
   wallet: icWallet,
   zorPay: icZorPay,

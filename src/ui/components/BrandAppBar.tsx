@@ -5,9 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { Fonts } from '@/ui/fonts';
-import { colors } from '@/ui/theme/colors';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
-import { useS } from '@/utils/intl/useCatalogues';
 
 /**
  * The app bar of a page: a back arrow, a one-line title and the page's
@@ -23,20 +21,18 @@ export function BrandAppBar({
   onBack: () => void;
   children?: ReactNode;
 }) {
-  const s = useS();
   return (
     <>
       <StatusBar style="light" />
       <Appbar.Header style={styles.bar} statusBarHeight={0}>
-        {/* A plain icon: the toolkit's back icon is an unnamed picture for screen readers. */}
         <Pressable
           style={styles.back}
           onPress={onBack}
           accessibilityRole="button"
-          accessibilityLabel={s.Back}
+          accessibilityLabel="Back"
           testID="app-bar-back"
         >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={colors.white} />
+          <MaterialCommunityIcons name="arrow-left" color="white" size={24} />
         </Pressable>
         <Appbar.Content title={title} titleStyle={styles.title} color="white" />
         {children}
@@ -46,8 +42,8 @@ export function BrandAppBar({
 }
 
 const styles = StyleSheet.create({
-  back: { padding: 12 },
   bar: { backgroundColor: BRAND_BLUE },
-  // Large enough to read white on the brand blue.
-  title: { color: 'white', fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 19 },
+  back: { padding: 12 },
+  // Large bold text: white on the brand blue keeps a readable contrast.
+  title: { color: 'white', fontFamily: Fonts.bold, fontSize: 20, fontWeight: '700' },
 });

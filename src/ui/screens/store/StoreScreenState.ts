@@ -5,7 +5,7 @@ import type { ProductBean, ProductsBean } from '@/network/models/shop/ProductsBe
 import type { StoreCategoryBean } from '@/network/models/shop/StoreCategoryBean';
 import { ShopBases } from '@/network/shopBases';
 import { PRODUCT_PAGE_SIZE, ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
-import { ShopContext } from '@/ui/screens/home/context/ShopContext';
+import { ShopContext } from '@/service/context/ShopContext';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
 import { Constants } from '@/utils/Constants';
 
