@@ -12,14 +12,14 @@ export function addressToOpen(
   return addresses.find((address) => address.adresse_defaut === true) ?? addresses[0] ?? null;
 }
 
-/** The two lines of the cart-check dialog; `translate` gives undefined for a key it lacks. */
+/** The two lines of the cart-check dialog; `textOf` gives undefined for a key no catalogue has. */
 export function checkDialogLines(
   reply: Pick<BaseResponse, 'info' | 'message'>,
-  translate: (key: string) => string | undefined,
+  textOf: (key: string) => string | undefined,
 ): { first: string; second: string | null } {
   const info = typeof reply.info === 'string' && reply.info !== '' ? reply.info : null;
-  const first = (info === null ? undefined : translate(info)) ?? reply.message ?? '';
-  const second = info === null ? null : (translate(`${info}_INFO`) ?? null);
+  const first = (info === null ? undefined : textOf(info)) ?? reply.message ?? '';
+  const second = info === null ? null : (textOf(`${info}_INFO`) ?? null);
   return { first, second: second === '' ? null : second };
 }
 
