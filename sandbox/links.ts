@@ -1,25 +1,67 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
+
+/** What opens a short link on a phone: the applications and their lowest versions. */
+interface AppTargets {
+  android?: { packageName: string; minimumVersion: number };
+  ios?: { bundleId: string; minimumVersion: string; appStoreId: string };
+}
+
+interface ShortenBody extends AppTargets {
+  longLink?: unknown;
+  /** "unguessable": a long random short path; a counter otherwise. */
+  pathLength?: unknown;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** The reason the application targets cannot be used; null when they can. */
+function targetsFault({ android, ios }: AppTargets): string | null {
+  if (android !== undefined) {
+    if (!isText(android.packageName) || android.packageName === '') {
+      return 'android.packageName must be a text';
+    }
+    if (!Number.isInteger(android.minimumVersion)) {
+      return 'android.minimumVersion must be a whole number';
+    }
+  }
+  if (ios !== undefined) {
+    if (!isText(ios.bundleId) || ios.bundleId === '') return 'ios.bundleId must be a text';
+    if (!isText(ios.minimumVersion) || !isText(ios.appStoreId)) {
+      return 'ios.minimumVersion and ios.appStoreId must be texts';
+    }
+  }
+  return null;
+}
 
 /**
  * The link domain "/links": the shortening address ("/links/shorten", JSON
- * `longLink` in, `shortLink` out) and the short links, which redirect to
- * their long link.
+ * `longLink` and the application targets in, `shortLink` out) and the short
+ * links, which redirect to their long link.
  */
 export async function linkRoutes(app: FastifyInstance): Promise<void> {
-  const longLinks: string[] = [];
+  const longLinks = new Map<string, string>();
 
   app.post('/shorten', async (request, reply) => {
-    const longLink = (request.body as { longLink?: unknown } | undefined)?.longLink;
-    if (typeof longLink !== 'string' || !/^https?:\/\//.test(longLink)) {
+    const body = (request.body ?? {}) as ShortenBody;
+    const { longLink } = body;
+    if (!isText(longLink) || !/^https?:\/\//.test(longLink)) {
       return reply.code(400).send({ error: 'longLink must be an http(s) address' });
     }
-    longLinks.push(longLink);
+    const fault = targetsFault(body);
+    if (fault !== null) return reply.code(400).send({ error: fault });
+    const id =
+      body.pathLength === 'unguessable'
+        ? randomBytes(12).toString('base64url')
+        : String(longLinks.size + 1);
+    longLinks.set(id, longLink);
     const origin = `${request.protocol}://${request.host}`;
-    return { shortLink: `${origin}/links/s/${longLinks.length}` };
+    return { shortLink: `${origin}/links/s/${id}` };
   });
 
   app.get<{ Params: { id: string } }>('/s/:id', async (request, reply) => {
-    const longLink = longLinks[Number(request.params.id) - 1];
+    const longLink = longLinks.get(request.params.id);
     if (longLink === undefined) return reply.code(404).send({ error: 'unknown short link' });
     return reply.redirect(longLink);
   });

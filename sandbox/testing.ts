@@ -82,3 +82,26 @@ export async function signInForTests(
   });
   return (JSON.parse(tokens.text) as { access_token: string }).access_token;
 }
+
+/**
+ * A small `fetch` over `rawRequest`, for code under test that fetches
+ * (jest-expo replaces the global one): status, headers, text and JSON.
+ */
+export const nodeFetch = (async (input: string | URL, init: RequestInit = {}) => {
+  const reply = await rawRequest(String(input), {
+    method: init.method,
+    headers: init.headers as Record<string, string> | undefined,
+    body: typeof init.body === 'string' ? init.body : undefined,
+  });
+  const header = (name: string) => {
+    const value = reply.headers[name.toLowerCase()];
+    return Array.isArray(value) ? value.join(', ') : (value ?? null);
+  };
+  return {
+    ok: reply.status >= 200 && reply.status < 300,
+    status: reply.status,
+    headers: { get: header },
+    text: async () => reply.text,
+    json: async () => JSON.parse(reply.text) as unknown,
+  };
+}) as unknown as typeof fetch;

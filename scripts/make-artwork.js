@@ -285,6 +285,74 @@ const pictures = {
       [roundRect(u(0.3), u(0.46), u(0.42), u(0.56), u(0.02)), BLUE],
       [roundRect(u(0.58), u(0.62), u(0.7), u(0.72), u(0.02)), BLUE],
     ]),
+  // The quantity stepper's minus and plus, on blue discs.
+  'ic_less.png': (size = 48, u = s(48)) =>
+    draw(size, [
+      [circle(u(0.5), u(0.5), u(0.46)), BLUE],
+      [segment(u(0.3), u(0.5), u(0.7), u(0.5), u(0.1)), WHITE],
+    ]),
+  'ic_plus_white.png': (size = 48, u = s(48)) =>
+    draw(size, [
+      [circle(u(0.5), u(0.5), u(0.46)), BLUE],
+      [segment(u(0.3), u(0.5), u(0.7), u(0.5), u(0.1)), WHITE],
+      [segment(u(0.5), u(0.3), u(0.5), u(0.7), u(0.1)), WHITE],
+    ]),
+  // The empty cart: a grey cart outline.
+  'ic_cart_empty.png': (size = 200, u = s(200)) =>
+    draw(size, [
+      [segment(u(0.16), u(0.28), u(0.28), u(0.28), u(0.04)), GREY],
+      [
+        minus(
+          roundRect(u(0.28), u(0.32), u(0.82), u(0.62), u(0.04)),
+          roundRect(u(0.32), u(0.36), u(0.78), u(0.58), u(0.02)),
+        ),
+        GREY,
+      ],
+      [circle(u(0.38), u(0.74), u(0.05)), GREY],
+      [circle(u(0.72), u(0.74), u(0.05)), GREY],
+    ]),
+  // A shop front with its awning, on a blue disc.
+  'ic_store_icon.png': (size = 96, u = s(96)) =>
+    draw(size, [
+      [circle(u(0.5), u(0.5), u(0.46)), BLUE],
+      [roundRect(u(0.26), u(0.44), u(0.74), u(0.74), u(0.02)), WHITE],
+      [roundRect(u(0.22), u(0.3), u(0.78), u(0.44), u(0.04)), DARK_BLUE],
+      [roundRect(u(0.44), u(0.56), u(0.56), u(0.74), u(0.01)), BLUE],
+    ]),
+  // The same shop front, larger, above the store details dialog.
+  'ic_store_dailog.png': (size = 300, u = s(300)) =>
+    draw(size, [
+      [circle(u(0.5), u(0.5), u(0.46)), BLUE],
+      [roundRect(u(0.26), u(0.44), u(0.74), u(0.74), u(0.02)), WHITE],
+      [roundRect(u(0.22), u(0.3), u(0.78), u(0.44), u(0.04)), DARK_BLUE],
+      [roundRect(u(0.44), u(0.56), u(0.56), u(0.74), u(0.01)), BLUE],
+    ]),
+  // The default-address box, ticked and empty.
+  'ic_checked.png': (size = 48, u = s(48)) =>
+    draw(size, [
+      [roundRect(u(0.12), u(0.12), u(0.88), u(0.88), u(0.12)), BLUE],
+      [segment(u(0.28), u(0.5), u(0.44), u(0.66), u(0.1)), WHITE],
+      [segment(u(0.44), u(0.66), u(0.74), u(0.34), u(0.1)), WHITE],
+    ]),
+  'ic_unchecked.png': (size = 48, u = s(48)) =>
+    draw(size, [
+      [
+        minus(
+          roundRect(u(0.12), u(0.12), u(0.88), u(0.88), u(0.12)),
+          roundRect(u(0.2), u(0.2), u(0.8), u(0.8), u(0.06)),
+        ),
+        GREY,
+      ],
+    ]),
+  // The sample product of the demonstration screens: a folded jacket.
+  'product.png': (size = 300, u = s(300)) =>
+    draw(size, [
+      [roundRect(0, 0, size, size, 0), [0xee, 0xee, 0xee]],
+      [roundRect(u(0.28), u(0.24), u(0.72), u(0.8), u(0.06)), DARK_BLUE],
+      [segment(u(0.5), u(0.24), u(0.5), u(0.8), u(0.02)), BLUE],
+      [segment(u(0.28), u(0.3), u(0.14), u(0.62), u(0.1)), DARK_BLUE],
+      [segment(u(0.72), u(0.3), u(0.86), u(0.62), u(0.1)), DARK_BLUE],
+    ]),
   // The empty bill lists: a grey invoice with its lines and a blue corner fold.
   'ic_services_no.png': (size = 200, u = s(200)) =>
     draw(size, [

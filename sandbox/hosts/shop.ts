@@ -1,10 +1,15 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { HostRoutes, Seeder } from '../context';
 import type { SeedStore } from '../store';
+import { openOperation } from './mobile/operations';
+import { defaultAccount } from './mobile/records';
+import { SEEDED_MEMBER } from './mobile/seed';
+import { memberOfAccessToken } from './oauth';
 import { failWith, formField, type Query, wholeNumber } from './requestParts';
+import { type CartLine, cartLines, putCartLines } from './shopCarts';
 import {
   type Address,
   CITIES,
@@ -22,15 +27,8 @@ import {
 } from './shopData';
 
 const PRODUCTS = 'shopProducts';
-const CARTS = 'shopCarts';
 const ADDRESSES = 'shopAddresses';
 const ORDERS = 'shopOrders';
-
-/** A cart line: the product's id and the quantity. */
-interface CartLine {
-  product: number;
-  quantity: number;
-}
 
 export const seedShop: Seeder = (store) => {
   for (let index = 0; index < PRODUCT_COUNT; index += 1) {
@@ -38,17 +36,29 @@ export const seedShop: Seeder = (store) => {
     store.put(PRODUCTS, String(product.id), product);
   }
   const [first, second] = [productJson(0), productJson(5)];
-  store.put(CARTS, DEFAULT_SHOP_CODE, [
+  putCartLines(store, DEFAULT_SHOP_CODE, [
     { product: first.id, quantity: 2 },
     { product: second.id, quantity: 1 },
-  ] satisfies CartLine[]);
+  ]);
   seededAddresses().forEach((address) => store.put(ADDRESSES, String(address.id), address));
 };
 
 const formatXof = (amount: number) => `XOF${amount.toLocaleString('en-US')}`;
 
+/** The largest order paid in cash face to face. */
+export const CASH_CEILING = 100_000;
+
+/** An order about to be placed: the cart, the chosen option, what it costs and who pays. */
+interface Placed {
+  cart: ReturnType<typeof cartOf>;
+  option: ReturnType<typeof deliveryOptions>[number] | undefined;
+  total: number;
+  store: string;
+  username: string;
+}
+
 function cartOf(store: SeedStore, code: string) {
-  const lines = (store.get<CartLine[]>(CARTS, code) ?? []).flatMap(({ product, quantity }) => {
+  const lines = cartLines(store, code).flatMap(({ product, quantity }) => {
     const found = store.get<Product>(PRODUCTS, String(product));
     if (found === undefined) return [];
     const subTotal = found.price * quantity;
@@ -102,8 +112,34 @@ const page = (products: Product[], query: Query) => {
 
 const knownShop = (code: string | undefined) => SHOPS.find((s) => s.codeBoutique === code);
 
-function actionReply(status: string, message: string, reference: string | null = null) {
-  return { message, idunique: null, code: 200, info: null, status, reference };
+function actionReply(status: string, message: string, info: string | null = null) {
+  return { message, idunique: null, code: 200, info, status, reference: null };
+}
+
+/** The marketplace of a product's merchant. */
+const marketplaceOf = (product: Pick<Product, 'boutiqueMarchand'>) =>
+  product.boutiqueMarchand.boutiqueShopizer.codeBoutique;
+
+/**
+ * The check of a cart before ordering: an unavailable product, or a product
+ * sold only face to face beside other merchants' products (of its own
+ * marketplace: code 1; of another: code 2), refuses the order.
+ */
+function checkCart(products: readonly Pick<Product, 'available' | 'info' | 'boutiqueMarchand'>[]) {
+  if (products.length === 0) return actionReply('failed', 'Votre panier est vide');
+  if (products.some((product) => !product.available)) {
+    return actionReply('failed', 'Produit non disponible', 'PARNIER_NON_DISPONIBLE_ERROR');
+  }
+  const faceToFace = products.find((product) => product.info === 'sauf-presentiel');
+  const others = products.filter(
+    (product) => product.boutiqueMarchand.id !== faceToFace?.boutiqueMarchand.id,
+  );
+  if (faceToFace !== undefined && others.length > 0) {
+    const sameMarketplace = others.every((p) => marketplaceOf(p) === marketplaceOf(faceToFace));
+    const info = sameMarketplace ? 'PARNIER_NON_LIVRABLE_1_ERROR' : 'PARNIER_NON_LIVRABLE_2_ERROR';
+    return actionReply('failed', 'Panier non livrable', info);
+  }
+  return actionReply('success', 'Votre panier peut être commandé');
 }
 
 /** The shop's JSON error reply. */
@@ -238,12 +274,21 @@ export const shopRoutes: HostRoutes = (app, { store }) => {
     };
   });
 
-  const changeCart = (code: string, product: number, quantity: (current: number) => number) => {
-    const lines = store.get<CartLine[]>(CARTS, code) ?? [];
-    const current = lines.find((line) => line.product === product)?.quantity ?? 0;
-    const next = quantity(current);
-    const others = lines.filter((line) => line.product !== product);
-    store.put(CARTS, code, next > 0 ? [...others, { product, quantity: next }] : others);
+  const changeCart = (
+    code: string,
+    product: number,
+    quantity: (current: number) => number,
+    idReferenceur?: number,
+  ) => {
+    const lines = cartLines(store, code);
+    const line = lines.find((l) => l.product === product);
+    const next = quantity(line?.quantity ?? 0);
+    const kept: CartLine = { product, quantity: next };
+    const referrer = idReferenceur ?? line?.idReferenceur;
+    if (referrer !== undefined) kept.idReferenceur = referrer;
+    // A changed line keeps its place; a new one goes last.
+    const changed = lines.flatMap((l) => (l.product !== product ? [l] : next > 0 ? [kept] : []));
+    putCartLines(store, code, line === undefined && next > 0 ? [...changed, kept] : changed);
   };
 
   app.post<{ Querystring: Query }>(`${v1}/shop/addProduit`, async (request, reply) => {
@@ -255,7 +300,12 @@ export const shopRoutes: HostRoutes = (app, { store }) => {
       return refuse(reply, 500, 'Produit introuvable');
     }
     if (quantity === undefined || quantity < 1) return refuse(reply, 500, 'Quantité invalide');
-    changeCart(code, product, (current) => current + quantity);
+    const referrer = request.query.idReferenceur;
+    const idReferenceur = wholeNumber(referrer);
+    if (referrer !== undefined && idReferenceur === undefined) {
+      return refuse(reply, 500, 'Référent invalide');
+    }
+    changeCart(code, product, (current) => current + quantity, idReferenceur);
     return cartOf(store, code);
   });
 
@@ -263,7 +313,7 @@ export const shopRoutes: HostRoutes = (app, { store }) => {
     const product = wholeNumber(formField(request.body, 'product'));
     const quantity = wholeNumber(formField(request.body, 'quantity'));
     const code = request.query.store ?? '';
-    const inCart = (store.get<CartLine[]>(CARTS, code) ?? []).some((l) => l.product === product);
+    const inCart = cartLines(store, code).some((line) => line.product === product);
     if (product === undefined || !inCart) return refuse(reply, 500, 'Ligne de panier introuvable');
     if (quantity === undefined || quantity < 0) return refuse(reply, 500, 'Quantité invalide');
     changeCart(code, product, () => quantity);
@@ -277,12 +327,9 @@ export const shopRoutes: HostRoutes = (app, { store }) => {
     return cartOf(store, request.query.store ?? '');
   });
 
-  app.get<{ Querystring: Query }>(`${v1}/shop/analyseCommand`, async (request) => {
-    const cart = cartOf(store, request.query.store ?? '');
-    return cart.products.length === 0
-      ? actionReply('failed', 'Votre panier est vide')
-      : actionReply('success', 'Votre panier peut être commandé');
-  });
+  app.get<{ Querystring: Query }>(`${v1}/shop/analyseCommand`, async (request) =>
+    checkCart(cartOf(store, request.query.store ?? '').products),
+  );
 
   const servedCities = (shopId: string | undefined) => SHOP_CITIES[Number(shopId)] ?? [];
 
@@ -369,48 +416,80 @@ export const shopRoutes: HostRoutes = (app, { store }) => {
     if (billing === undefined || delivery === undefined || (withOption && option === undefined)) {
       return undefined;
     }
-    return { cart, total: Number(cart.total) + (option?.prix ?? 0) };
+    return { cart, option, total: Number(cart.total) + (option?.prix ?? 0) };
   };
 
+  /** Places the order of the request; `answer` gives the reply of a cart that can be ordered. */
   const place = (
+    request: FastifyRequest<{ Querystring: Query }>,
     reply: FastifyReply,
-    query: Query,
     withOption: boolean,
-    answer: (reference: string, total: number) => object,
+    answer: (placed: Placed) => object,
   ) => {
+    const { query } = request;
     const placed = order(query, withOption);
     if (placed === undefined) return refuse(reply, 500, 'Adresse ou option de livraison inconnue');
     if (placed.cart.products.length === 0) {
       return { status: 'failed', message: 'Votre panier est vide' };
     }
-    const reference = `CMD-${randomBytes(4).toString('hex').toUpperCase()}`;
-    store.put(ORDERS, reference, { reference, store: query.store, total: placed.total });
-    return answer(reference, placed.total);
+    const token = request.headers['access-token'];
+    const username =
+      (typeof token === 'string' ? memberOfAccessToken(store, token) : undefined) ??
+      SEEDED_MEMBER.username;
+    return answer({ ...placed, store: query.store ?? '', username });
   };
 
-  const walletAnswer = (reference: string, total: number) => ({
-    status: 'success',
-    info: `Paiement de la commande ${reference} : ${formatXof(total)}`,
-    reference,
-    message: 'Confirmez le paiement avec votre code PIN',
-  });
+  /** A wallet order waits for the PIN: the chain's validation debits the wallet and empties the cart. */
+  const walletAnswer = ({ total, store: code, username }: Placed) => {
+    const payer = defaultAccount(store, username);
+    if (payer === undefined) return { status: 'failed', message: 'Aucun compte à débiter' };
+    const info = `Paiement de la commande : ${formatXof(total)}`;
+    const { reference } = openOperation(store, 'CMD', {
+      username,
+      info,
+      effect: { kind: 'shopOrder', idCorporate: payer.account.id, amount: total, store: code },
+    });
+    store.put(ORDERS, reference, { reference, store: code, total, paid: false });
+    return {
+      status: 'success',
+      info,
+      reference,
+      message: 'Confirmez le paiement avec votre code PIN',
+    };
+  };
 
-  /** A cash order is placed at once: the cart is emptied. */
-  const cashAnswer = (query: Query) => (reference: string) => {
-    store.put(CARTS, query.store ?? '', []);
+  /** A cash order is placed at once and the cart emptied; `refusal` refuses it instead. */
+  const cashAnswer = (refusal: (placed: Placed) => string | null) => (placed: Placed) => {
+    const refused = refusal(placed);
+    if (refused !== null) return { status: 'failed', message: refused };
+    const reference = `CMD-${randomBytes(4).toString('hex').toUpperCase()}`;
+    store.put(ORDERS, reference, {
+      reference,
+      store: placed.store,
+      total: placed.total,
+      paid: true,
+    });
+    putCartLines(store, placed.store, []);
     return { status: 'success', message: `Commande ${reference} enregistrée` };
   };
 
+  const cashCeiling = ({ total }: Placed) =>
+    total > CASH_CEILING ? `Le paiement en espèces est limité à ${formatXof(CASH_CEILING)}` : null;
+  const noPickUpPoint = ({ option }: Placed) =>
+    option?.pointRetrait != null
+      ? "Le paiement à la livraison n'est pas proposé pour un retrait en point relais"
+      : null;
+
   app.get<{ Querystring: Query }>('/v3.0/shop/cart', async (request, reply) =>
-    place(reply, request.query, true, walletAnswer),
+    place(request, reply, true, walletAnswer),
   );
   app.get<{ Querystring: Query }>(`${v1}/shop/pay/presential/zorvi`, async (request, reply) =>
-    place(reply, request.query, false, walletAnswer),
+    place(request, reply, false, walletAnswer),
   );
   app.get<{ Querystring: Query }>(`${v1}/shop/pay/presential/cash`, async (request, reply) =>
-    place(reply, request.query, false, cashAnswer(request.query)),
+    place(request, reply, false, cashAnswer(cashCeiling)),
   );
   app.get<{ Querystring: Query }>(`${v1}/shop/pay/on/delivery`, async (request, reply) =>
-    place(reply, request.query, true, cashAnswer(request.query)),
+    place(request, reply, true, cashAnswer(noPickUpPoint)),
   );
 };

@@ -178,7 +178,16 @@ const productNames = [
   'Miel de Parakou',
 ];
 
-export const PRODUCT_COUNT = 64;
+export const PRODUCT_COUNT = 130;
+
+/** The product that comes without any picture. */
+export const PRODUCT_WITHOUT_PICTURES = 104;
+
+/** A product that the shop no longer has: a cart holding it fails the check. */
+export const UNAVAILABLE_PRODUCT = 114;
+
+/** Products sold only face to face ("sauf-presentiel"): every seventh from the fourth. */
+export const isFaceToFaceOnly = (index: number) => index % 7 === 3 && index !== 3;
 
 const price = (amount: number) => `XOF${amount.toLocaleString('en-US')}`;
 
@@ -211,7 +220,7 @@ export function productJson(index: number) {
     quantityOrderMinimum: 1,
     productIsFree: false,
     visible: true,
-    available: true,
+    available: id !== UNAVAILABLE_PRODUCT,
     productLength: 10,
     productWidth: 5,
     productHeight: 3,
@@ -230,8 +239,8 @@ export function productJson(index: number) {
     finalPrice: price(discounted ? amount * 0.9 : amount),
     originalPrice: price(amount),
     discounted,
-    image: picture(1),
-    images: [picture(1), picture(2)],
+    image: id === PRODUCT_WITHOUT_PICTURES ? null : picture(1),
+    images: id === PRODUCT_WITHOUT_PICTURES ? [] : [picture(1), picture(2)],
     // Every product is sold by the default shop, whichever marketplace its merchant is in.
     manufacturer: {
       id: 1,
@@ -251,7 +260,7 @@ export function productJson(index: number) {
     initialCv: null,
     commission: Math.round(amount / 100) / 10,
     marchand: merchant.id,
-    info: index % 7 === 0 ? 'A confirmer' : null,
+    info: isFaceToFaceOnly(index) ? 'sauf-presentiel' : index % 7 === 0 ? 'A confirmer' : null,
     promoIsOn: index % 9 === 0,
     promotionalPrice: index % 9 === 0 ? amount * 0.8 : null,
     boutiqueMarchand: merchant,
@@ -317,11 +326,16 @@ export type Zone = (typeof ZONES)[number];
 /** The cities each shop delivers to, by shop id. */
 export const SHOP_CITIES: Record<number, number[]> = { 1: [1, 2, 3], 2: [1], 3: [1, 4] };
 
+/** The option whose order is paid face to face with the merchant. */
+export const FACE_TO_FACE_OPTION = 'Sauf Presentiel';
+
+/** Delays in hours; a pick-up point and a face-to-face order have none. */
 export function deliveryOptions(city: City) {
   return [
-    { nom: 'Livraison standard', delai: 3, prix: 1000, point: null },
-    { nom: 'Livraison express', delai: 1, prix: 2500, point: null },
-    { nom: 'Retrait en point relais', delai: 2, prix: 0, point: `Relais ${city.name} centre` },
+    { nom: 'Livraison standard', delai: 72, prix: 1000, point: null },
+    { nom: 'Livraison express', delai: 24, prix: 2500, point: null },
+    { nom: 'Retrait en point relais', delai: null, prix: 0, point: `Relais ${city.name} centre` },
+    { nom: FACE_TO_FACE_OPTION, delai: null, prix: 0, point: null },
   ].map((option, index) => ({
     id: city.id * 10 + index + 1,
     nom: option.nom,

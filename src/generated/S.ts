@@ -1761,6 +1761,18 @@ export class S {
     return registry.lookup('No_account_found', "Aucun compte n'a été trouvé pour ce membre.");
   }
 
+  get Back(): string {
+    return registry.lookup('Back', "Retour");
+  }
+
+  get Delete_address_confirm(): string {
+    return registry.lookup('Delete_address_confirm', "Supprimer cette adresse ?");
+  }
+
+  get Contacts(): string {
+    return registry.lookup('Contacts', "Contacts");
+  }
+
   productSharedText(name: unknown, price: unknown, volume: unknown, link: unknown): string {
     return registry.lookup('productSharedText', String(name) + "\nPrix: " + String(price) + "\nCV: " + String(volume) + "\nLien d'achat: " + String(link) + "\n", [name, price, volume, link]);
   }

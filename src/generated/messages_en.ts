@@ -433,6 +433,9 @@ export const messagesEn: MessageLookup = {
     Zorvi_Transfer: "Zorvi Transfer",
     Zorvi_Transfer_to_AKOVILE: "Zorvi Transfer to AKOVILE",
     No_account_found: "No account was found for this member.",
+    Back: "Back",
+    Delete_address_confirm: "Delete this address?",
+    Contacts: "Contacts",
     productSharedText: (name: unknown, price: unknown, volume: unknown, link: unknown) =>
       String(name) + "\nPrice: " + String(price) + "\nCV: " + String(volume) + "\nLink: " + String(link) + "\n",
     productSharedTextWithPromotion: (name: unknown, normalPrice: unknown, promotionalPrice: unknown, volume: unknown, link: unknown) =>

@@ -433,6 +433,9 @@ export const messagesFr: MessageLookup = {
     Zorvi_Transfer: "Transfert Zorvi",
     Zorvi_Transfer_to_AKOVILE: "Transfert Zorvi vers AKOVILE",
     No_account_found: "Aucun compte n'a été trouvé pour ce membre.",
+    Back: "Retour",
+    Delete_address_confirm: "Supprimer cette adresse ?",
+    Contacts: "Contacts",
     productSharedText: (name: unknown, price: unknown, volume: unknown, link: unknown) =>
       String(name) + "\nPrix: " + String(price) + "\nCV: " + String(volume) + "\nLien d'achat: " + String(link) + "\n",
     productSharedTextWithPromotion: (name: unknown, normalPrice: unknown, promotionalPrice: unknown, volume: unknown, link: unknown) =>

@@ -97,4 +97,6 @@ export const ROUTE_ORDER = [
   '/storedDocumentDialog',
   '/phoneDialog',
   '/componentGallery',
+  '/storeDialog',
+  '/orderPlacedDialog',
 ] as const;

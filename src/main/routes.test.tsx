@@ -58,6 +58,8 @@ describe('route table', () => {
       '/storedDocumentDialog',
       '/phoneDialog',
       '/componentGallery',
+      '/storeDialog',
+      '/orderPlacedDialog',
     ]);
     expect(ROUTE_NAMES.slice(0, 8)).toEqual([
       '/',

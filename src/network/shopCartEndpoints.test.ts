@@ -175,6 +175,7 @@ const cases: Record<keyof typeof ShopCartEndpoints, Case> = {
         [11, 1000],
         [12, 2500],
         [13, 0],
+        [14, 0],
       ]),
   ),
   payWithZorviNormal: call(
@@ -215,10 +216,10 @@ const cases: Record<keyof typeof ShopCartEndpoints, Case> = {
   payOnDeliveryNormal: call(
     root,
     S.payOnDeliveryNormal,
-    { ...order, idOptionLivraison: '13' },
+    { ...order, idOptionLivraison: '11' },
     {
       method: 'GET',
-      url: `/shop/v1.0/shop/pay/on/delivery?store=${STORE}&idFacturation=61&idLivraison=61&idOptionLivraison=13`,
+      url: `/shop/v1.0/shop/pay/on/delivery?store=${STORE}&idFacturation=61&idLivraison=61&idOptionLivraison=11`,
     },
     (r) => expect(r).toMatchObject({ status: 'success' }),
   ),

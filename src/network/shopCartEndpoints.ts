@@ -26,9 +26,9 @@ export type CartLine = { store: string; product: number; quantity: number };
 /** A product put in the cart, with the referrer recorded for a shared product. */
 export type NewCartLine = CartLine & { idReferenceur?: number };
 
-/** What the member fills in for a delivery address. */
+/** What the member fills in for a delivery address; `paysId` is "" before the country is known. */
 export type AddressFields = {
-  paysId: number;
+  paysId: number | string;
   first_name: string;
   last_name: string;
   mobile_number1: string;
@@ -37,11 +37,25 @@ export type AddressFields = {
   city: string;
   adresse_defaut: boolean;
   libelle: string;
-  idZone: number;
+  idZone: number | string;
 };
 
-/** The address map in the order the shop reads it; the keys that the forms do not fill are empty. */
-function addressMap(fields: AddressFields) {
+/** The keys of a stored address that the forms do not show; an edit sends them back unchanged. */
+export type KeptAddressFields = {
+  delivery_address: string;
+  code_postal: string;
+  directions: string;
+  state: string;
+  departement: string;
+  photo_portail: string;
+  type: string;
+};
+
+/** An edited address: its id, the form's fields and what it held beyond them. */
+export type EditedAddressFields = AddressFields & { id: number } & Partial<KeptAddressFields>;
+
+/** The address map in the order the shop reads it; the keys that the form does not fill are empty unless kept. */
+export function addressMap(fields: AddressFields, kept: Partial<KeptAddressFields> = {}) {
   return {
     partenaireId: '',
     paysId: fields.paysId,
@@ -50,15 +64,15 @@ function addressMap(fields: AddressFields) {
     mobile_number1: fields.mobile_number1,
     mobile_number2: fields.mobile_number2,
     street_address: fields.street_address,
-    delivery_address: '',
-    code_postal: '',
-    directions: '',
-    state: '',
+    delivery_address: kept.delivery_address ?? '',
+    code_postal: kept.code_postal ?? '',
+    directions: kept.directions ?? '',
+    state: kept.state ?? '',
     city: fields.city,
-    departement: '',
-    photo_portail: '',
+    departement: kept.departement ?? '',
+    photo_portail: kept.photo_portail ?? '',
     adresse_defaut: fields.adresse_defaut,
-    type: '',
+    type: kept.type ?? '',
     libelle: fields.libelle,
     idZone: fields.idZone,
   };
@@ -148,8 +162,8 @@ export const ShopCartEndpoints = {
     kinds: shop,
     method: 'POST',
     path: 'api/update',
-    body: ({ id, ...address }: AddressFields & { id: number }) =>
-      jsonText({ id, ...addressMap(address) }),
+    body: ({ id, ...address }: EditedAddressFields) =>
+      jsonText({ id, ...addressMap(address, address) }),
     changesState: true,
     read: recordOf(BaseResponse),
     failure: errorMessage500or401,

@@ -73,12 +73,12 @@ const cases: Record<keyof typeof ShopCatalogueEndpoints, Case> = {
     `/catalogue/api/v1/category/?store=${STORE}`,
     (r) =>
       expect(r.map((category) => [category.id, category.productCount])).toEqual([
-        [10, 11],
-        [11, 11],
-        [12, 11],
-        [13, 11],
-        [14, 10],
-        [15, 10],
+        [10, 22],
+        [11, 22],
+        [12, 22],
+        [13, 22],
+        [14, 21],
+        [15, 21],
       ]),
   ),
   getProductsByStore: call(
@@ -86,14 +86,14 @@ const cases: Record<keyof typeof ShopCatalogueEndpoints, Case> = {
     C.getProductsByStore,
     { store: STORE, start: 40 },
     `/shop/v1.0/shop/product/list?store=${STORE}&start=40&count=20`,
-    (r) => expect([r.totalCount, r.products?.length, r.products?.[0]?.id]).toEqual([64, 20, 141]),
+    (r) => expect([r.totalCount, r.products?.length, r.products?.[0]?.id]).toEqual([130, 20, 141]),
   ),
   getProductsByCategory: call(
     v1,
     C.getProductsByCategory,
     { store: STORE, idCategory: 12 },
     `/shop/v1.0/shop/product/category/list?store=${STORE}&idCategory=12&start=0&count=20`,
-    (r) => expect([r.totalCount, r.products?.[0]?.categories?.[0]?.id]).toEqual([11, 12]),
+    (r) => expect([r.totalCount, r.products?.[0]?.categories?.[0]?.id]).toEqual([22, 12]),
   ),
   getProductsMerchant: call(
     cached,
@@ -119,7 +119,10 @@ const cases: Record<keyof typeof ShopCatalogueEndpoints, Case> = {
     C.searchProduct,
     { store: STORE, name: 'savon noir' },
     `/shop/v1.0/search/products/boutiques?store=${STORE}&name=savon+noir`,
-    (r) => expect(r.data?.produits?.map((p) => p?.product_id)).toEqual([101, 117, 133, 149]),
+    (r) =>
+      expect(r.data?.produits?.map((p) => p?.product_id)).toEqual([
+        101, 117, 133, 149, 165, 181, 197, 213, 229,
+      ]),
   ),
 };
 

@@ -19,6 +19,7 @@ import type { LocalNotifications } from './localNotifications/LocalNotifications
 import type { Orientation } from './orientation/Orientation';
 import type { PushMessaging } from './pushMessaging/PushMessaging';
 import type { SecureStorage } from './secureStorage/SecureStorage';
+import type { ShareSheet } from './shareSheet/ShareSheet';
 import type { Sharing } from './sharing/Sharing';
 import type { SimCountry } from './simCountry/SimCountry';
 import type { SmsRetriever } from './smsRetriever/SmsRetriever';
@@ -47,6 +48,7 @@ export interface PlatformServiceMap {
   orientation: Orientation;
   pushMessaging: PushMessaging;
   secureStorage: SecureStorage;
+  shareSheet: ShareSheet;
   sharing: Sharing;
   simCountry: SimCountry;
   smsRetriever: SmsRetriever;

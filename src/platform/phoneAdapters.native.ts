@@ -22,6 +22,7 @@ import { PhoneOrientation } from './orientation/PhoneOrientation.native';
 import type { AdapterTable } from './PlatformServiceMap';
 import { PhonePushMessaging } from './pushMessaging/PhonePushMessaging.native';
 import { PhoneSecureStorage } from './secureStorage/PhoneSecureStorage.native';
+import { PhoneShareSheet } from './shareSheet/PhoneShareSheet.native';
 import { PhoneSharing } from './sharing/PhoneSharing.native';
 import { PhoneSimCountry } from './simCountry/PhoneSimCountry.native';
 import { PhoneSmsRetriever } from './smsRetriever/PhoneSmsRetriever.native';
@@ -51,6 +52,7 @@ export const phoneAdapters: AdapterTable = {
   pushMessaging: () => new PhonePushMessaging(),
   secureStorage: () => new PhoneSecureStorage(),
   sharing: () => new PhoneSharing(),
+  shareSheet: () => new PhoneShareSheet(),
   simCountry: () => new PhoneSimCountry(),
   smsRetriever: () => new PhoneSmsRetriever(),
   urlLauncher: () => new PhoneUrlLauncher(),

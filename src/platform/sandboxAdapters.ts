@@ -24,6 +24,7 @@ import { SandboxPushMessaging } from './pushMessaging/SandboxPushMessaging';
 import { sandboxAccountPrompt } from './sandboxAccounts/SandboxAccountPrompt';
 import { onSandboxDevice } from './sandboxDevice';
 import { SandboxSecureStorage } from './secureStorage/SandboxSecureStorage';
+import { SandboxShareSheet } from './shareSheet/SandboxShareSheet';
 import { SandboxSharing } from './sharing/SandboxSharing';
 import { SandboxSimCountry } from './simCountry/SandboxSimCountry';
 import { SandboxSmsRetriever } from './smsRetriever/SandboxSmsRetriever';
@@ -57,6 +58,7 @@ export const sandboxAdapters: AdapterTable = {
   pushMessaging: () => onSandboxDevice('push', new SandboxPushMessaging()),
   secureStorage: () => new SandboxSecureStorage(),
   sharing: () => onSandboxDevice('sharing', new SandboxSharing()),
+  shareSheet: () => onSandboxDevice('shareSheet', new SandboxShareSheet()),
   simCountry: () => new SandboxSimCountry(),
   smsRetriever: () => onSandboxDevice('sms', new SandboxSmsRetriever()),
   urlLauncher: () => new SandboxUrlLauncher(),

@@ -8,6 +8,7 @@ import type { SandboxImagePicker } from './imagePicker/SandboxImagePicker';
 import type { SandboxLinks } from './links/SandboxLinks';
 import type { SandboxLocalNotifications } from './localNotifications/SandboxLocalNotifications';
 import type { SandboxPushMessaging } from './pushMessaging/SandboxPushMessaging';
+import type { SandboxShareSheet } from './shareSheet/SandboxShareSheet';
 import type { SandboxSharing } from './sharing/SandboxSharing';
 import type { SandboxSmsRetriever } from './smsRetriever/SandboxSmsRetriever';
 
@@ -30,6 +31,7 @@ export interface SandboxDevice {
   files?: SandboxFiles;
   clipboard?: SandboxClipboard;
   sharing?: SandboxSharing;
+  shareSheet?: SandboxShareSheet;
 }
 
 const holder = globalThis as { sandboxDevice?: SandboxDevice };

@@ -1,5 +1,7 @@
+import { readBuildSettings } from '@/config/buildSettings';
 import type { Services } from '@/core/Services';
 import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
+import { SandboxLinks } from '@/platform/links/SandboxLinks';
 import { AppProgress } from '@/ui/dialogs/ProgressDialog';
 import type { TextKey } from '@/utils/prefKeys';
 
@@ -21,8 +23,8 @@ export interface SandboxScreen {
 
 /**
  * Services for a screen state that talks to the sandbox as the signed-in
- * seeded member: no response cache, navigation in memory, toasts and the
- * progress dialog recorded.
+ * seeded member: build settings and short links on the sandbox, no response
+ * cache, navigation in memory, toasts and the progress dialog recorded.
  */
 export async function sandboxScreenServices(
   sandbox: Sandbox,
@@ -33,7 +35,13 @@ export async function sandboxScreenServices(
   connectTestApi(sandbox.hostAddress, { accessTokenAuth: token, ...stored });
   const toaster = new RecordingToaster();
   const navigation = new FakeNavigation();
-  const services = fakeServices({ toaster, navigation });
+  const settings = readBuildSettings({ SANDBOX_ORIGIN: sandbox.origin });
+  const services = fakeServices({
+    toaster,
+    navigation,
+    settings,
+    adapters: { links: () => new SandboxLinks(settings.shortLinkAddress) },
+  });
   await services.prefs.putString('accessTokenAuth', token);
   for (const [key, value] of Object.entries(stored) as [TextKey, string][]) {
     await services.prefs.putString(key, value);

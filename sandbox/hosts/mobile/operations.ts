@@ -1,4 +1,5 @@
 import type { SeedStore } from '../../store';
+import { putCartLines } from '../shopCarts';
 import {
   Collections,
   defaultAccount,
@@ -97,6 +98,15 @@ export function settleOperation(
         return { status: 'failed', message: 'Solde insuffisant.' };
       }
       return { status: 'success', message: 'Location payée.' };
+    }
+    case 'shopOrder': {
+      const payer = account(store, effect.idCorporate);
+      if (payer === undefined) return { status: 'failed', message: 'Compte inconnu.' };
+      if (!debit(store, payer, effect.amount, `Commande ${reference}`)) {
+        return { status: 'failed', message: 'Solde insuffisant.' };
+      }
+      putCartLines(store, effect.store, []);
+      return { status: 'success', message: 'Commande payée avec succès.' };
     }
   }
 }

@@ -113,7 +113,8 @@ export interface PendingOperation {
   effect:
     | { kind: 'transfer'; from: number; to: number; amount: number; currency: string }
     | { kind: 'kit'; idCorporate: number }
-    | { kind: 'rental'; idCorporate: number; months: number; amount: number };
+    | { kind: 'rental'; idCorporate: number; months: number; amount: number }
+    | { kind: 'shopOrder'; idCorporate: number; amount: number; store: string };
 }
 
 export const Collections = {

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { Links, Unsubscribe } from './Links';
+import type { Links, ShortLinkOptions, Unsubscribe } from './Links';
 import { shortenLink } from './shortenLink';
 
 export class PhoneLinks implements Links {
@@ -15,7 +15,7 @@ export class PhoneLinks implements Links {
     return () => subscription.remove();
   }
 
-  shorten(longLink: string): Promise<string> {
-    return shortenLink(this.shortLinkAddress, longLink);
+  shorten(longLink: string, options?: ShortLinkOptions): Promise<string> {
+    return shortenLink(this.shortLinkAddress, longLink, options);
   }
 }

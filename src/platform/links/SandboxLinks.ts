@@ -1,4 +1,4 @@
-import type { Links, Unsubscribe } from './Links';
+import type { Links, ShortLinkOptions, Unsubscribe } from './Links';
 import { shortenLink } from './shortenLink';
 
 /** The page address's `link` parameter: how a browser opens the web build with a link. */
@@ -30,7 +30,7 @@ export class SandboxLinks implements Links {
     for (const listener of [...this.listeners]) listener(link);
   }
 
-  shorten(longLink: string): Promise<string> {
-    return shortenLink(this.shortLinkAddress, longLink);
+  shorten(longLink: string, options?: ShortLinkOptions): Promise<string> {
+    return shortenLink(this.shortLinkAddress, longLink, options);
   }
 }

@@ -7,6 +7,7 @@ type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export const CustomIcons = {
   business: 0xe800,
   cart: 0xe801,
+  marketplace: 0xe802,
   activities: 0xe803,
   home: 0xe804,
   plus: 0xe805,
@@ -17,6 +18,7 @@ export type CustomIconCode = (typeof CustomIcons)[keyof typeof CustomIcons];
 const GLYPHS: Readonly<Record<CustomIconCode, GlyphName>> = {
   [CustomIcons.business]: 'briefcase-outline',
   [CustomIcons.cart]: 'cart-outline',
+  [CustomIcons.marketplace]: 'storefront-outline',
   [CustomIcons.activities]: 'bell-outline',
   [CustomIcons.home]: 'home-outline',
   [CustomIcons.plus]: 'dots-horizontal-circle-outline',

@@ -10,11 +10,13 @@ export function CartAction({
   onPress,
   count = 0,
   size = 26,
+  color = colors.white,
   style,
 }: {
   onPress: () => void;
   count?: number;
   size?: number;
+  color?: string;
   style?: StyleProp<ViewStyle>;
 }) {
   const s = useS();
@@ -26,7 +28,7 @@ export function CartAction({
       accessibilityLabel={withCount(s.Shopping_Cart, count)}
       testID="cart-button"
     >
-      <CustomIcon code={CustomIcons.cart} color={colors.white} size={size} />
+      <CustomIcon code={CustomIcons.cart} color={color} size={size} />
       <CountBadge count={count} testID="cart-badge" />
     </Pressable>
   );

@@ -10,6 +10,8 @@ export interface ProductCardContent {
   picture: string;
   name: string;
   price: string;
+  /** The price before the promotion, struck through under the price. */
+  struckPrice?: string;
   commission: number | null;
 }
 
@@ -59,6 +61,11 @@ export function ProductCard({
         <AppText style={styles.price} numberOfLines={1}>
           {content.price}
         </AppText>
+        {content.struckPrice === undefined ? null : (
+          <AppText style={styles.struck} numberOfLines={1}>
+            {content.struckPrice}
+          </AppText>
+        )}
         <AppText style={styles.commission} numberOfLines={1}>
           {`${content.commission ?? ''} C.V`}
         </AppText>
@@ -85,5 +92,11 @@ const styles = StyleSheet.create({
   name: { fontSize: 13, fontFamily: Fonts.semiBoldr, color: 'black' },
   centred: { textAlign: 'center' },
   price: { fontSize: 14, fontFamily: Fonts.bold, color: 'black' },
+  struck: {
+    fontSize: 12,
+    fontFamily: Fonts.regular,
+    color: colors.grey700,
+    textDecorationLine: 'line-through',
+  },
   commission: { fontSize: 12, fontFamily: Fonts.regular, color: colors.grey700 },
 });

@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useServices } from '@/core/ServicesContext';
@@ -7,13 +8,23 @@ import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { ProductCard } from './ProductCard';
 import { productPictureAddress } from './productPicture';
 
-/** Products in a two-column staggered grid; a tap hands the product to `onOpen`. */
+/**
+ * Products in a two-column staggered grid, built as they scroll into view; a
+ * tap hands the product to `onOpen`. With `onEndReached` the grid asks for
+ * more at its end; `struckPrices` shows the price before a promotion.
+ */
 export function ProductGrid({
   products,
   onOpen,
+  onEndReached,
+  footer,
+  struckPrices = false,
 }: {
   products: readonly ProductBean[] | null;
   onOpen: (product: ProductBean) => void;
+  onEndReached?: () => void;
+  footer?: ReactElement | null;
+  struckPrices?: boolean;
 }) {
   const { settings, prefs } = useServices();
   return (
@@ -22,6 +33,11 @@ export function ProductGrid({
       masonry
       numColumns={2}
       contentContainerStyle={styles.grid}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={footer}
+      bounces={false}
+      overScrollMode="never"
       keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
       renderItem={({ item }) => (
         <ProductCard
@@ -29,6 +45,8 @@ export function ProductGrid({
             picture: productPictureAddress(settings.hosts.catalogue, item.image),
             name: item.description?.name ?? '',
             price: ProductBean.getSellingPrice(item, prefs.getDevise()),
+            struckPrice:
+              struckPrices && item.promoIsOn === true ? (item.finalPrice ?? '') : undefined,
             commission: item.commission,
           }}
           onPress={() => onOpen(item)}

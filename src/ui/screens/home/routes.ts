@@ -1,3 +1,4 @@
+import type { ProductBean } from '@/network/models/shop/ProductsBean';
 import { page, takes } from '@/ui/routing/routeRows';
 
 import { HomeBaseScreen } from './HomeBaseScreen';
@@ -19,5 +20,9 @@ export const homeRoutes = {
     takes.twoTexts((text, shop): SearchTexts => ({ text, shop })),
     SearchScreen,
   ),
-  '/MerchantProductsScreen': page(takes.map<MerchantArguments>(), MerchantProductsScreen),
+  /** With "pop" absent or true, resolves with the product tapped. */
+  '/MerchantProductsScreen': page(
+    takes.map<MerchantArguments>(),
+    MerchantProductsScreen,
+  ).returns<ProductBean>(),
 };

@@ -1,2 +1,62 @@
+import type { CompatibleAddressBean as Address } from '@/network/models/shop/CompatibleAddressBean';
+import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
+import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
+import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
+
+import type {
+  DeliveryArguments,
+  MarketplaceChoice,
+  StoreDialogArguments,
+  SummaryArguments,
+} from './routeArguments';
+
+const screens = () => import('./screens');
+
 /** The store: catalogue, product page, cart, addresses, checkout. */
-export const storeRoutes = {};
+export const storeRoutes = {
+  '/store': page(takes.nothing, lazyView(screens, 'StoreScreen')),
+  '/storeCategory': page(takes.nothing, lazyView(screens, 'StoreCategoryScreen')),
+  /** Resolves with true once the cart became empty there. */
+  '/cart': page(takes.nothing, lazyView(screens, 'CartScreen')).returns<true>(),
+  /** Resolves with the number of cart lines after an add-to-cart, or 0 from the back arrow. */
+  '/product': page(
+    takes.optionalInstanceOf(ProductDetailsScreenArguments),
+    lazyView(screens, 'ProductDetailsScreen'),
+  ).returns<number>(),
+  /** Resolves with the body of the saved address. */
+  '/addAddress': page(takes.nothing, lazyView(screens, 'AddAddressScreen')).returns<
+    Record<string, unknown>
+  >(),
+  '/setAddress': page(takes.record(CompatibleAddressBean), lazyView(screens, 'SetAddressScreen')),
+  /** Resolves with the address picked. */
+  '/savedAddress': page(takes.nothing, lazyView(screens, 'SavedAddressScreen')).returns<Address>(),
+  '/deliveryOptions': page(
+    takes.map<DeliveryArguments>(),
+    lazyView(screens, 'DeliveryOptionsScreen'),
+  ),
+  '/summary': page(takes.map<SummaryArguments>(), lazyView(screens, 'CartSummaryScreen')),
+  '/allStore': page(takes.nothing, lazyView(screens, 'AllStoreScreen')),
+  '/storeDetail': page(takes.nothing, lazyView(screens, 'StoreDetailsScreen')),
+  '/allMarketPlaceState': page(
+    takes.nothing,
+    lazyView(screens, 'AllMarketPlaceScreen'),
+  ).returns<MarketplaceChoice>(),
+  '/allMerchantsScreen': page(
+    takes.text,
+    lazyView(screens, 'AllMerchantsScreen'),
+  ).returns<MarketplaceChoice>(),
+  /** Resolves with the saved body, or {"refresh": "refresh"} after a delete. */
+  '/editAddressScreen': page(
+    takes.record(CompatibleAddressBean),
+    lazyView(screens, 'EditAddressScreen'),
+  ).returns<Record<string, unknown>>(),
+  /** OK resolves with true; back closes it too. */
+  '/storeDialog': dialog(takes.map<StoreDialogArguments>(), lazyView(screens, 'StoreDialog'), {
+    dismissible: false,
+    backAllowed: () => true,
+  }).returns<true>(),
+  /** Neither back nor a tap outside closes it; OK resolves with true. */
+  '/orderPlacedDialog': dialog(takes.nothing, lazyView(screens, 'OrderPlacedDialog'), {
+    dismissible: false,
+  }).returns<true>(),
+};

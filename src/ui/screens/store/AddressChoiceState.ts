@@ -1,0 +1,104 @@
+import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
+import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
+import { ShopBases } from '@/network/shopBases';
+import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
+
+import type { DeliveryArguments } from './routeArguments';
+
+/** "/setAddress": the delivery and the billing address, both the opening one until replaced. */
+export class SetAddressScreenState extends ScreenState {
+  delivery: CompatibleAddressBean | null = null;
+  billing: CompatibleAddressBean | null = null;
+
+  constructor(
+    services: Services,
+    readonly data: CompatibleAddressBean | null,
+  ) {
+    super(services);
+  }
+
+  /** The address in effect of a card: 1 delivery, 2 billing. */
+  addressOf(kind: 1 | 2): CompatibleAddressBean | null {
+    return (kind === 1 ? this.delivery : this.billing) ?? this.data;
+  }
+
+  /** Replaces one card's address with a saved one; anything else changes nothing. */
+  async getSelectedAddress(kind: 1 | 2): Promise<void> {
+    const picked = await this.services.navigation.push('/savedAddress');
+    if (picked === undefined || typeof picked === 'string' || !this.mounted) return;
+    this.setState(() => {
+      if (kind === 1) this.delivery = picked;
+      else this.billing = picked;
+    });
+  }
+
+  next(): void {
+    const delivery = this.addressOf(1);
+    const billing = this.addressOf(2);
+    if (delivery === null || billing === null) return;
+    const argument: DeliveryArguments = {
+      delivery: CompatibleAddressBean.encode(delivery),
+      billing: CompatibleAddressBean.encode(billing),
+    };
+    void this.services.navigation.push('/deliveryOptions', argument);
+  }
+
+  back(): void {
+    this.services.navigation.pop();
+  }
+}
+
+/** "/savedAddress": the member's addresses that the current shop serves. */
+export class SavedAddressScreenState extends ScreenState {
+  addresses: CompatibleAddressBean[] = [];
+  addressFuture: Promise<CompatibleAddressBean[] | null> | undefined;
+  private loads = 0;
+
+  override initState(): void {
+    this.setState(() => (this.addressFuture = this.getAddress()));
+  }
+
+  async getAddress(): Promise<CompatibleAddressBean[] | null> {
+    const load = ++this.loads;
+    const { prefs, utils } = this.services;
+    const user = await utils.getUser().catch(() => null);
+    const shopId = await prefs.getString('shopId');
+    const list = await this.call(
+      async () =>
+        ShopCartEndpoints.getAddress(await this.services.api.shop(ShopBases.v1()), {
+          telephone: user?.telephone ?? '',
+          boutiqueId: shopId,
+        }),
+      { loader: false },
+    );
+    if (list === undefined || load !== this.loads) return null;
+    const present = list.filter((a): a is CompatibleAddressBean => a !== null);
+    this.setState(() => (this.addresses = present));
+    return present;
+  }
+
+  select(address: CompatibleAddressBean): void {
+    this.services.navigation.pop(address);
+  }
+
+  async editAddress(address: CompatibleAddressBean): Promise<void> {
+    const result = await this.services.navigation.push('/editAddressScreen', address);
+    if (result !== undefined && this.mounted) this.reload();
+  }
+
+  async addAddress(): Promise<void> {
+    const result = await this.services.navigation.push('/addAddress');
+    if (result !== undefined && this.mounted) this.reload();
+  }
+
+  back(): void {
+    this.services.navigation.pop();
+  }
+
+  /** Empties the list at once (the indicator shows), then asks the addresses again. */
+  private reload(): void {
+    this.setState(() => (this.addresses = []));
+    void this.getAddress();
+  }
+}

@@ -1,0 +1,181 @@
+import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
+import { S } from '@/generated/S';
+import type { CartBean } from '@/network/models/shop/CartBean';
+import { type CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
+import { ShopBases } from '@/network/shopBases';
+import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
+import { AppLocalizations } from '@/utils/AppLocalizations';
+
+import { addressToOpen, checkDialogLines } from './checkout';
+
+/** The text of a message key sent by the server; none when no catalogue has it. */
+function translateKey(key: string): string | undefined {
+  const loaded = AppLocalizations.current?.translate(key);
+  if (loaded) return loaded;
+  const generated: unknown = Object.hasOwn(S.prototype, key)
+    ? (S.current as unknown as Record<string, unknown>)[key]
+    : undefined;
+  return typeof generated === 'string' && generated !== '' ? generated : undefined;
+}
+
+/** The code of the address look-up's refusal when the member has no address the shop serves. */
+export const NO_COMPATIBLE_ADDRESS = '492';
+
+/**
+ * The server-side cart of the current shop: every change goes to the shop
+ * at once and the screen shows the cart it sends back. The screen closes
+ * with true once the cart really became empty here, so that its openers
+ * reset their badges; a refused change leaves the cart and the badge alone.
+ */
+export class CartScreenState extends ScreenState {
+  cartFuture: Promise<CartBean | null> | undefined;
+  cart: CartBean | null = null;
+  /** The cart became empty through a change made here. */
+  private emptied = false;
+
+  override initState(): void {
+    this.setState(() => (this.cartFuture = this.getCart()));
+  }
+
+  get lines() {
+    return (this.cart?.products ?? []).filter((line) => line !== null);
+  }
+
+  get busy(): boolean {
+    return this.isBusy('update') || this.isBusy('order');
+  }
+
+  async getCart(): Promise<CartBean | null> {
+    const shop = await this.services.prefs.getString('shop');
+    const cart = await this.call(
+      async () => ShopCartEndpoints.getCart(await this.services.api.shop(ShopBases.v1()), shop),
+      { loader: false },
+    );
+    if (cart === undefined) return null;
+    this.setState(() => (this.cart = cart));
+    return cart;
+  }
+
+  increment(product: number | null, quantity: number | null): Promise<void> {
+    return this.updateCart(product, Math.trunc(quantity ?? 0) + 1);
+  }
+
+  /** At 1 nothing happens: a line goes only through its delete button. */
+  decrement(product: number | null, quantity: number | null): Promise<void> {
+    const whole = Math.trunc(quantity ?? 0);
+    return whole > 1 ? this.updateCart(product, whole - 1) : Promise.resolve();
+  }
+
+  remove(product: number | null): Promise<void> {
+    return this.updateCart(product, 0);
+  }
+
+  /** Sends a line's new quantity (0 removes it) and shows the cart the shop sends back. */
+  updateCart(product: number | null, quantity: number): Promise<void> {
+    return this.exclusive('update', async () => {
+      if (product === null) return;
+      const shop = await this.services.prefs.getString('shop');
+      const cart = await this.call(
+        async () =>
+          ShopCartEndpoints.updateCart(await this.services.api.shop(ShopBases.v1()), {
+            store: shop,
+            product,
+            quantity,
+          }),
+        { dismissible: true },
+      );
+      if (cart === undefined) return;
+      this.setState(() => {
+        this.cart = cart;
+        if (this.lines.length === 0) this.emptied = true;
+      });
+    });
+  }
+
+  /** The check before ordering, then the member's address that the shop serves. */
+  getCartAnalyse(): Promise<void> {
+    return this.exclusive('order', async () => {
+      const { progress, prefs } = this.services;
+      const shop = await prefs.getString('shop');
+      progress.show({ dismissible: true });
+      let reply;
+      try {
+        reply = await ShopCartEndpoints.getCartAnalyse(
+          await this.services.api.shop(ShopBases.v1()),
+          shop,
+        );
+      } catch (error) {
+        await progress.hide();
+        this.report(error);
+        return;
+      }
+      if (!this.mounted) return void progress.hide();
+      if (reply.status === 'success') {
+        await this.getAddress();
+        return;
+      }
+      await progress.hide();
+      const { first, second } = checkDialogLines(reply, translateKey);
+      await this.services.navigation.push('/storeDialog', { kind: 'check', first, second });
+    });
+  }
+
+  /** The addresses the shop serves: the first default one opens the address choice; none opens the form. */
+  async getAddress(withLoader = true): Promise<void> {
+    const { progress, prefs, utils } = this.services;
+    let addresses;
+    try {
+      const user = await utils.getUser();
+      const shopId = await prefs.getString('shopId');
+      addresses = await ShopCartEndpoints.getAddress(await this.services.api.shop(ShopBases.v1()), {
+        telephone: user?.telephone ?? '',
+        boutiqueId: shopId,
+      });
+    } catch (error) {
+      if (withLoader) await progress.hide();
+      if (error instanceof HttpException && error.message === NO_COMPATIBLE_ADDRESS) {
+        if (this.mounted) await this.addAddress();
+      } else this.report(error);
+      return;
+    }
+    if (withLoader) await progress.hide();
+    if (!this.mounted) return;
+    const present = addresses.filter((a): a is CompatibleAddressBean => a !== null);
+    const chosen = addressToOpen(present);
+    if (chosen === null) await this.addAddress();
+    else void this.services.navigation.push('/setAddress', chosen);
+  }
+
+  /** The address form; a saved address looks the addresses up again. */
+  async addAddress(): Promise<void> {
+    const saved = await this.services.navigation.push('/addAddress');
+    if (saved !== undefined && Object.keys(saved).length > 0 && this.mounted) {
+      await this.getAddress(false);
+    }
+  }
+
+  /** The empty cart's button: the store home in place of the cart. */
+  shopNow(): void {
+    void this.services.navigation.replace('/store', undefined, this.result());
+  }
+
+  back(): void {
+    this.services.navigation.pop(this.result());
+  }
+
+  private result(): true | undefined {
+    return this.emptied ? true : undefined;
+  }
+
+  private report(error: unknown): void {
+    if (!this.mounted) return;
+    if (error instanceof HttpException) {
+      console.log(error.message);
+      this.services.utils.showToast(error.message);
+    } else {
+      console.log(String(error));
+      this.services.utils.showToast(S.current.apiError);
+    }
+  }
+}

@@ -1,0 +1,54 @@
+import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
+import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
+import { DeliveryOptionsBean } from '@/network/models/shop/DeliveryOptionsBean';
+import { ShopBases } from '@/network/shopBases';
+import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
+
+import type { DeliveryArguments, SummaryArguments } from './routeArguments';
+
+/** "/deliveryOptions": how the shop can deliver to the delivery address; a tap opens the summary. */
+export class DeliveryOptionsScreenState extends ScreenState {
+  optionsFuture: Promise<DeliveryOptionsBean[] | null> | undefined;
+
+  constructor(
+    services: Services,
+    readonly argument: DeliveryArguments | undefined,
+  ) {
+    super(services);
+  }
+
+  override initState(): void {
+    this.setState(() => (this.optionsFuture = this.getDeliveryOptions()));
+  }
+
+  async getDeliveryOptions(): Promise<DeliveryOptionsBean[] | null> {
+    if (this.argument === undefined) return null;
+    const shop = await this.services.prefs.getString('shop');
+    const delivery = CompatibleAddressBean.decode(this.argument.delivery);
+    const options = await this.call(
+      async () =>
+        ShopCartEndpoints.getDeliveryOptions(await this.services.api.shop(ShopBases.v1()), {
+          adresseId: delivery.id == null ? '' : String(delivery.id),
+          store: shop,
+        }),
+      { loader: false },
+    );
+    const present = (options ?? []).filter((o): o is DeliveryOptionsBean => o !== null);
+    return present.length === 0 ? null : present;
+  }
+
+  /** The option joins the addresses, and the summary opens with them. */
+  choose(option: DeliveryOptionsBean): void {
+    if (this.argument === undefined) return;
+    const argument: SummaryArguments = {
+      ...this.argument,
+      selectedOption: DeliveryOptionsBean.encode(option),
+    };
+    void this.services.navigation.push('/summary', argument);
+  }
+
+  back(): void {
+    this.services.navigation.pop();
+  }
+}

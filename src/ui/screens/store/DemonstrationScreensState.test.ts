@@ -1,0 +1,27 @@
+import { FakeNavigation } from '@/testing/FakeNavigation';
+import { fakeServices } from '@/testing/fakeServices';
+
+import {
+  SAMPLE_CARDS,
+  SAMPLE_CHIPS,
+  SAMPLE_PRODUCTS,
+  StoreDetailsScreenState,
+} from './DemonstrationScreensState';
+
+describe('demonstration screens', () => {
+  it('show fixed samples: ten products, fifteen stores, five chips', () => {
+    expect([SAMPLE_PRODUCTS.length, SAMPLE_CARDS.length, SAMPLE_CHIPS.length]).toEqual([10, 15, 5]);
+  });
+
+  it('highlight no chip at first, then the one tapped, which stays on a second tap', () => {
+    const navigation = new FakeNavigation();
+    const state = new StoreDetailsScreenState(fakeServices({ navigation }));
+    state.mount();
+    expect(state.selectedChip).toBe(-1);
+    state.selectChip(2);
+    state.selectChip(2);
+    expect(state.selectedChip).toBe(2);
+    state.openCart();
+    expect(navigation.currentRouteName()).toBe('/cart');
+  });
+});

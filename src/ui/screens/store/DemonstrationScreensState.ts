@@ -1,0 +1,23 @@
+import { ScreenState } from '@/core/ScreenState';
+
+/** The sample grids show ten products, the store list fifteen stores, the details five chips. */
+export const SAMPLE_PRODUCTS: readonly number[] = Array.from({ length: 10 }, (_, index) => index);
+export const SAMPLE_CARDS: readonly number[] = Array.from({ length: 15 }, (_, index) => index);
+export const SAMPLE_CHIPS: readonly number[] = Array.from({ length: 5 }, (_, index) => index);
+
+/** "/storeDetail": which sample chip is selected (none at first). */
+export class StoreDetailsScreenState extends ScreenState {
+  selectedChip = -1;
+
+  selectChip(index: number): void {
+    this.setState(() => (this.selectedChip = index));
+  }
+
+  openCart(): void {
+    void this.services.navigation.push('/cart');
+  }
+
+  back(): void {
+    this.services.navigation.pop();
+  }
+}

@@ -1,0 +1,81 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScreenState } from '@/core/useScreenState';
+import { BrandAppBar } from '@/ui/components/BrandAppBar';
+import { CustomIcon, CustomIcons } from '@/ui/components/CustomIcons';
+import { FutureView } from '@/ui/components/FutureView';
+import { CartAction } from '@/ui/screens/home/CartAction';
+import { ProductGrid } from '@/ui/screens/home/ProductGrid';
+import { AppText } from '@/ui/theme/AppText';
+import { colors } from '@/ui/theme/colors';
+import { useS } from '@/utils/intl/useCatalogues';
+
+import { SEARCH_MAX_LENGTH, StoreScreenState } from './StoreScreenState';
+import { ChipRow, SearchBox } from './storeWidgets';
+
+/** "/store": the current shop's categories and products, the marketplace choice and the search. */
+export function StoreScreen() {
+  const state = useScreenState((services) => new StoreScreenState(services));
+  const s = useS();
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="store-screen">
+      <BrandAppBar title={state.shopTitle} onBack={() => state.back()}>
+        <Pressable
+          style={styles.action}
+          onPress={() => void state.gotoMarketPlace()}
+          accessibilityRole="button"
+          accessibilityLabel={s.Marketplace}
+          testID="marketplace-button"
+        >
+          <CustomIcon code={CustomIcons.marketplace} color={colors.white} size={26} />
+        </Pressable>
+        <CartAction count={state.cartBadgeCount} onPress={() => void state.gotoCart()} />
+      </BrandAppBar>
+      <SearchBox
+        value={state.searchText}
+        hint={s.Search_products_or_suppliers}
+        maxLength={SEARCH_MAX_LENGTH}
+        onChange={(text) => state.setSearchText(text)}
+        onSubmit={(text) => state.submitSearch(text)}
+      />
+      <AppText variant="label" color="darkBlue" numberOfLines={1} style={styles.label}>
+        {state.merchantLabel ?? s.All_Merchant}
+      </AppText>
+      {state.showCategories ? (
+        <ChipRow
+          labels={state.categoryList.map((category) => category.description?.name ?? '')}
+          selected={state.selectedCategoryIndex}
+          onPress={(position) => state.selectCategory(position)}
+        />
+      ) : null}
+      <View style={styles.grid}>
+        <FutureView future={state.productsFuture} empty={<View testID="store-empty" />}>
+          {() => (
+            <ProductGrid
+              products={state.productList}
+              struckPrices
+              onOpen={(product) => void state.gotoDetails(product)}
+              onEndReached={() => void state.loadMoreProduct()}
+              footer={
+                state.isLoadingMore ? (
+                  <View style={styles.more}>
+                    <ActivityIndicator color={colors.brandBlue} />
+                  </View>
+                ) : null
+              }
+            />
+          )}
+        </FutureView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  action: { padding: 8 },
+  label: { marginHorizontal: 12, marginBottom: 6 },
+  grid: { flex: 1 },
+  more: { height: 100, justifyContent: 'center', alignItems: 'center' },
+});

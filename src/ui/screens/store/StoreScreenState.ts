@@ -1,0 +1,319 @@
+import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
+import type { DefaultStoreBean } from '@/network/models/shop/DefaultStoreBean';
+import type { ProductBean, ProductsBean } from '@/network/models/shop/ProductsBean';
+import type { StoreCategoryBean } from '@/network/models/shop/StoreCategoryBean';
+import { ShopBases } from '@/network/shopBases';
+import { PRODUCT_PAGE_SIZE, ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
+import { ShopContext } from '@/service/context/ShopContext';
+import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
+import { Constants } from '@/utils/Constants';
+
+/** The search field takes at most 25 characters. */
+export const SEARCH_MAX_LENGTH = 25;
+
+const presentProducts = (page: ProductsBean | undefined): ProductBean[] =>
+  (page?.products ?? []).filter((product): product is ProductBean => product !== null);
+
+/**
+ * The store home: the current shop (stored, or the member's default one),
+ * its categories, its products in pages of 20, a marketplace or merchant
+ * choice, the search and the cart badge. Every list replaced (a chip, a
+ * marketplace, a merchant) drops the pages still on their way for the old one.
+ */
+export class StoreScreenState extends ScreenState {
+  pageIndex = 0;
+  isLoadingMore = false;
+  selectedCategoryIndex = -1;
+  selectedCategoryId: number | null = null;
+  categoriesFuture: Promise<StoreCategoryBean[] | null> | undefined;
+  productsFuture: Promise<ProductBean[] | null> | undefined;
+  currentShop: Pick<DefaultStoreBean, 'codeBoutique' | 'libelle' | 'id'> | null = null;
+  categoryList: StoreCategoryBean[] = [];
+  productList: ProductBean[] = [];
+  isMerchantMode = false;
+  shopTitle = '';
+  /** The line above the chips: a merchant's name; none shows "All merchants". */
+  merchantLabel: string | null = null;
+  merchantId: number | null = null;
+  showCategories = true;
+  currencyCode: string | null = null;
+  searchText = '';
+  /** Grows each time the product list is replaced; a page of an older list is dropped. */
+  private listGeneration = 0;
+  private readonly shop = new ShopContext(this, this.services);
+  /** Fetches the default shop without its cart: the start asks the cart once the loads are on. */
+  private readonly shopCheck = new ShopContext(this, this.services, { loadsCart: false });
+
+  constructor(services: Services) {
+    super(services);
+  }
+
+  get cartBadgeCount(): number {
+    return this.shop.cartCount;
+  }
+
+  override initState(): void {
+    void this.checkDefaultShop();
+  }
+
+  /** The start: the stored shop, or the member's default one. */
+  async checkDefaultShop(): Promise<void> {
+    const { prefs, utils } = this.services;
+    const user = await utils.getUser().catch(() => null);
+    this.currencyCode = user?.devise?.code ?? null;
+    const code = await prefs.getString('shop');
+    const name = await prefs.getString('shopName');
+    const id = await prefs.getString('shopId');
+    if (!this.mounted) return;
+    if (code === '') {
+      void this.getDefaultStore();
+      return;
+    }
+    this.setState(() => {
+      this.shopTitle = name;
+      this.currentShop = {
+        codeBoutique: code,
+        id: /^-?\d+$/.test(id) ? Number(id) : null,
+        libelle: name,
+      };
+      this.categoriesFuture = this.getStoreCategory(code);
+      this.productsFuture = this.getProductsByStore(code);
+    });
+    void this.shop.getCart();
+  }
+
+  /** The member's default shop, stored and made current; none after a failure. */
+  async getDefaultStore(): Promise<DefaultStoreBean | null> {
+    const store = await this.shopCheck.getDefaultStore();
+    if (store === null || !this.mounted) return store;
+    this.setState(() => {
+      this.currentShop = store;
+      this.shopTitle = store.libelle ?? '';
+      this.categoriesFuture = this.getStoreCategory(store.codeBoutique ?? '');
+      this.productsFuture = this.getProductsByStore(store.codeBoutique ?? '');
+    });
+    void this.shop.getCart();
+    return store;
+  }
+
+  async getStoreCategory(code: string): Promise<StoreCategoryBean[] | null> {
+    const categories = await this.call(
+      async () =>
+        ShopCatalogueEndpoints.getStoreCategory(
+          await this.services.api.shop(ShopBases.catalogue()),
+          code,
+        ),
+      { loader: false },
+    );
+    const present = (categories ?? []).filter((c): c is StoreCategoryBean => c !== null);
+    if (present.length === 0) return null;
+    this.setState(() => (this.categoryList = present));
+    return present;
+  }
+
+  /** The first page of the whole shop from the server; after a failure, the cached one. */
+  async getProductsByStore(code: string): Promise<ProductBean[] | null> {
+    const generation = this.replaceList();
+    let failed = false;
+    const page = await this.call(
+      () =>
+        ShopCatalogueEndpoints.getProductsByStore(this.services.api.shopWithCache(), {
+          store: code,
+          start: 0,
+        }),
+      { loader: false, onError: () => (failed = true) },
+    );
+    if (failed) return this.loadCacheProductByStore(code, generation);
+    return this.firstPage(page, generation);
+  }
+
+  /** The first page of the whole shop, answered by the response cache when it holds it. */
+  async loadCacheProductByStore(
+    code: string,
+    generation = this.replaceList(),
+  ): Promise<ProductBean[] | null> {
+    const page = await this.call(
+      () =>
+        ShopCatalogueEndpoints.getProductsByStore(this.services.api.shopWithCache(), {
+          store: code,
+          start: 0,
+          forceRefresh: false,
+        }),
+      { loader: false },
+    );
+    return this.firstPage(page, generation);
+  }
+
+  async getProductsByCategory(code: string, idCategory: number): Promise<ProductBean[] | null> {
+    const generation = this.replaceList();
+    const page = await this.call(
+      async () =>
+        ShopCatalogueEndpoints.getProductsByCategory(await this.services.api.shop(ShopBases.v1()), {
+          store: code,
+          idCategory,
+          start: 0,
+        }),
+      { loader: false },
+    );
+    return this.firstPage(page, generation);
+  }
+
+  async getProductsMerchant(code: string, idBoutique: number): Promise<ProductBean[] | null> {
+    const generation = this.replaceList();
+    const page = await this.call(
+      async () =>
+        ShopCatalogueEndpoints.getProductsMerchant(await this.services.api.shop(ShopBases.v1()), {
+          store: code,
+          idBoutique,
+          start: 0,
+        }),
+      { loader: false },
+    );
+    return this.firstPage(page, generation);
+  }
+
+  /** The grid reached its end: the next page of the list shown, one at a time. */
+  async loadMoreProduct(): Promise<void> {
+    const shop = this.currentShop?.codeBoutique;
+    if (this.isLoadingMore || shop == null || this.productList.length === 0) return;
+    const generation = this.listGeneration;
+    const start = this.pageIndex * PRODUCT_PAGE_SIZE;
+    const api = this.services.api.shopWithCache();
+    this.setState(() => (this.isLoadingMore = true));
+    const page = await this.call(
+      () => {
+        if (this.isMerchantMode) {
+          return ShopCatalogueEndpoints.getProductsMerchant(api, {
+            store: shop,
+            idBoutique: this.merchantId ?? 0,
+            start,
+          });
+        }
+        if (this.selectedCategoryIndex === -1) {
+          return ShopCatalogueEndpoints.getProductsByStore(api, { store: shop, start });
+        }
+        return ShopCatalogueEndpoints.getProductsByCategory(api, {
+          store: shop,
+          idCategory: this.selectedCategoryId ?? 0,
+          start,
+        });
+      },
+      { loader: false },
+    );
+    if (generation !== this.listGeneration) return;
+    const products = presentProducts(page);
+    this.setState(() => {
+      if (products.length > 0) {
+        this.pageIndex += 1;
+        this.productList = [...this.productList, ...products];
+      }
+      this.isLoadingMore = false;
+    });
+  }
+
+  /** A chip: the first page of its category (a tap on the selected chip loads it again). */
+  selectCategory(position: number): void {
+    const category = this.categoryList[position];
+    const shop = this.currentShop?.codeBoutique;
+    if (category === undefined || shop == null) return;
+    this.setState(() => {
+      this.selectedCategoryIndex = position;
+      this.productList = [];
+      this.selectedCategoryId = category.id;
+      this.productsFuture = this.getProductsByCategory(shop, category.id ?? 0);
+    });
+  }
+
+  /** The marketplace list: a marketplace shows its whole shop, a merchant its products. */
+  async gotoMarketPlace(): Promise<void> {
+    const choice = await this.services.navigation.push('/allMarketPlaceState');
+    if (choice === undefined || !this.mounted) return;
+    const { prefs } = this.services;
+    this.setState(() => {
+      this.productList = [];
+      this.currentShop = { codeBoutique: choice.code, libelle: choice.name, id: choice.shop_id };
+      void prefs.putString('shop', choice.code ?? '');
+      void prefs.putString('shopId', choice.shop_id == null ? '' : String(choice.shop_id));
+      void prefs.putString('shopName', choice.name ?? '');
+      this.shopTitle = choice.name ?? '';
+      this.selectedCategoryIndex = -1;
+      if (choice.merchant == null) {
+        this.isMerchantMode = false;
+        this.merchantLabel = null;
+        this.showCategories = true;
+        this.categoriesFuture = this.getStoreCategory(choice.code ?? '');
+        this.productsFuture = this.getProductsByStore(choice.code ?? '');
+      } else {
+        this.merchantLabel = choice.merchant;
+        this.merchantId = choice.id ?? null;
+        this.isMerchantMode = true;
+        this.showCategories = false;
+        this.selectedCategoryId = -1;
+        this.productsFuture = this.getProductsMerchant(choice.code ?? '', choice.id ?? 0);
+      }
+    });
+  }
+
+  async gotoDetails(product: ProductBean): Promise<void> {
+    const count = await this.services.navigation.push(
+      '/product',
+      new ProductDetailsScreenArguments(product, false),
+    );
+    if (!this.mounted) return;
+    if (typeof count === 'number') this.setState(() => (this.shop.cartCount = count));
+    else await this.emptyBadgeAfterOrder();
+  }
+
+  /** A placed order closes the road without results, having stored a count of "0". */
+  private async emptyBadgeAfterOrder(): Promise<void> {
+    const stored = await this.services.prefs.getString(Constants.cartCount);
+    if (stored === '0' && this.mounted) this.setState(() => (this.shop.cartCount = 0));
+  }
+
+  /** The cart: its result, or a placed order (which stored a count of "0"), empties the badge. */
+  async gotoCart(): Promise<void> {
+    const { navigation, prefs } = this.services;
+    const result = await navigation.push('/cart');
+    if (!this.mounted) return;
+    if (result === undefined) {
+      await this.emptyBadgeAfterOrder();
+      return;
+    }
+    this.setState(() => (this.shop.cartCount = 0));
+    void prefs.putString(Constants.cartCount, '0');
+  }
+
+  setSearchText(text: string): void {
+    this.setState(() => (this.searchText = text.slice(0, SEARCH_MAX_LENGTH)));
+  }
+
+  /** Searches the submitted text (an empty one too) in the current shop. */
+  submitSearch(text = this.searchText): void {
+    this.setState(() => (this.searchText = ''));
+    void this.services.navigation.push('/SearchScreen', [text, null]);
+  }
+
+  back(): void {
+    this.services.navigation.pop();
+  }
+
+  private replaceList(): number {
+    this.listGeneration += 1;
+    this.isLoadingMore = false;
+    return this.listGeneration;
+  }
+
+  /** Shows a first page when it is still the current list's and holds products. */
+  private firstPage(page: ProductsBean | undefined, generation: number): ProductBean[] | null {
+    if (page === undefined) return null;
+    const products = presentProducts(page);
+    if (products.length === 0) return [];
+    if (generation !== this.listGeneration) return null;
+    this.setState(() => {
+      this.productList = products;
+      this.pageIndex = 1;
+    });
+    return products;
+  }
+}
