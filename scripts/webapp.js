@@ -1,5 +1,6 @@
 // Shared by the e2e run and the benchmarks: a free port, the web export, the sandbox process.
 const { spawn, spawnSync } = require('node:child_process');
+const { mkdirSync } = require('node:fs');
 const net = require('node:net');
 const path = require('node:path');
 
@@ -26,7 +27,11 @@ function exportWeb(outputDir, origin, projectRoot = ROOT) {
   // --clear: the transform cache keeps the configuration (and so the host addresses) of an
   // earlier export, whatever the origin of this one.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
-  const env = { ...process.env, ...EXPO_ENV, SANDBOX_ORIGIN: origin };
+  // Metro keeps its cache in the temporary folder: one of this checkout's own, so that exports of
+  // other checkouts running at the same time never mix with this one.
+  const tmp = path.join(projectRoot, '.expo', 'tmp');
+  mkdirSync(tmp, { recursive: true });
+  const env = { ...process.env, ...EXPO_ENV, SANDBOX_ORIGIN: origin, TMPDIR: tmp };
   const result = spawnSync('npx', args, { cwd: projectRoot, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
 }

@@ -1,10 +1,12 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts } from '@/ui/fonts';
+import { colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 
 /**
@@ -26,12 +28,15 @@ export function BrandAppBar({
     <>
       <StatusBar style="light" />
       <Appbar.Header style={styles.bar} statusBarHeight={top}>
-        <Appbar.BackAction
-          color="white"
+        <Pressable
+          style={styles.back}
           onPress={onBack}
+          accessibilityRole="button"
           accessibilityLabel="Back"
           testID="app-bar-back"
-        />
+        >
+          <MaterialCommunityIcons name="arrow-left" color={colors.white} size={24} />
+        </Pressable>
         <Appbar.Content title={title} titleStyle={styles.title} color="white" />
         {children}
       </Appbar.Header>
@@ -41,6 +46,7 @@ export function BrandAppBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: BRAND_BLUE },
+  back: { padding: 12 },
   // Large bold text: white on the brand blue keeps a readable contrast.
   title: { color: 'white', fontFamily: Fonts.bold, fontSize: 20, fontWeight: '700' },
 });
