@@ -232,6 +232,7 @@ export class StoreScreenState extends ScreenState {
     const { prefs } = this.services;
     this.setState(() => {
       this.productList = [];
+      this.categoryList = [];
       this.currentShop = { codeBoutique: choice.code, libelle: choice.name, id: choice.shop_id };
       void prefs.putString('shop', choice.code ?? '');
       void prefs.putString('shopId', choice.shop_id == null ? '' : String(choice.shop_id));
