@@ -58,7 +58,8 @@ export function DropDown({
 const styles = StyleSheet.create({
   field: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   text: { flex: 1, fontFamily: Fonts.regular, fontSize: 15, color: 'black' },
-  hint: { color: '#9E9E9E' },
+  // Dark enough to read on white.
+  hint: { color: '#757575' },
   caret: { fontSize: 16, color: '#616161' },
   list: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD' },
   entry: { paddingHorizontal: 12, paddingVertical: 10 },
