@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './axe';
-import { closeBrowser, openApp, type AppPage } from './browser';
+import { type AppPage, closeBrowser, openApp } from './browser';
 import { signedInSession } from './session';
 
 let app: AppPage | undefined;

@@ -1,15 +1,19 @@
 import { randomBytes } from 'node:crypto';
 
-import { pictureOf } from '../pictures';
 import type { HostRoutes, Seeder } from '../context';
+import { pictureOf } from '../pictures';
 import type { SeedStore } from '../store';
-
 import {
-  BILL_COUNTRIES,
+  type AirtimeOperator,
   airtimeOperators,
   airtimePurchase,
+  BILL_COUNTRIES,
+  type Biller,
+  type Contract,
   contractOf,
+  type ContractPayment,
   contractPayment,
+  type ContractType,
   receiptHtml,
   seededAirtimeHistory,
   seededBillers,
@@ -17,15 +21,10 @@ import {
   seededContractTypes,
   seededPackages,
   seededPayments,
-  type AirtimeOperator,
-  type Biller,
-  type Contract,
-  type ContractPayment,
-  type ContractType,
 } from './billingData';
 import { ownAccount, putAccount, recordTransaction } from './mobile/records';
-import { failWith, formField, sendPicture, wholeNumber, type Query } from './requestParts';
-import { settleCommandsWith, type CommandSettler } from './secureOperation';
+import { failWith, formField, type Query, sendPicture, wholeNumber } from './requestParts';
+import { type CommandSettler, settleCommandsWith } from './secureOperation';
 
 const BILLERS = 'billers';
 const CONTRACT_TYPES = 'billContractTypes';

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 
 import { useScreenState } from '@/core/useScreenState';
-import type { AirtimeHistory } from '@/network/models/AirtimeHistoryBean';
+import type { AirtimeHistory } from '@/network/models/bills/AirtimeHistoryBean';
 import { FutureView } from '@/ui/components/FutureView';
 import { useS } from '@/utils/intl/useCatalogues';
 

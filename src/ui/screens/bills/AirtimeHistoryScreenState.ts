@@ -1,6 +1,6 @@
 import { ScreenState } from '@/core/ScreenState';
 import { BillingEndpoints } from '@/network/billingEndpoints';
-import type { AirtimeHistory } from '@/network/models/AirtimeHistoryBean';
+import type { AirtimeHistory } from '@/network/models/bills/AirtimeHistoryBean';
 
 import { newestFirst } from './billing';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
-import { CardDialogFrame } from '@/ui/dialogs/CardDialogFrame';
 import { PhoneView } from '@/ui/components/PhoneView';
+import { CardDialogFrame } from '@/ui/dialogs/CardDialogFrame';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { typeScale } from '@/ui/theme/typeScale';
@@ -10,8 +10,8 @@ import { useS } from '@/utils/intl/useCatalogues';
 
 import {
   AIRTIME_AMOUNT_MAX_LENGTH,
-  AirtimePaymentDialogState,
   type AirtimePaymentArg,
+  AirtimePaymentDialogState,
 } from './AirtimePaymentDialogState';
 import { AccountChoice, PaymentBox } from './ContractPaymentViews';
 

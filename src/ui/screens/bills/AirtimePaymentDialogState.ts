@@ -3,8 +3,8 @@ import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
 import type { AirtimePurchase } from '@/network/billingEndpoints';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import type { Airtime } from '@/network/models/AirtimeBean';
-import type { UserBean } from '@/network/models/UserBean';
+import type { Airtime } from '@/network/models/bills/AirtimeBean';
+import type { UserBean } from '@/network/models/member/UserBean';
 
 /** Longest amount the member can type. */
 export const AIRTIME_AMOUNT_MAX_LENGTH = 13;

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
 import { airtimeLogo } from '@/network/billingEndpoints';
-import type { Airtime } from '@/network/models/AirtimeBean';
+import type { Airtime } from '@/network/models/bills/AirtimeBean';
 import { FutureView } from '@/ui/components/FutureView';
 import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme/AppText';

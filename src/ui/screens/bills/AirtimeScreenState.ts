@@ -1,9 +1,9 @@
 import { ScreenState } from '@/core/ScreenState';
-import { BillingEndpoints, type AirtimePurchase } from '@/network/billingEndpoints';
-import type { Airtime } from '@/network/models/AirtimeBean';
-import type { AirtimeCountry } from '@/network/models/AirtimeCountriesBean';
-import { SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
+import { type AirtimePurchase, BillingEndpoints } from '@/network/billingEndpoints';
+import type { Airtime } from '@/network/models/bills/AirtimeBean';
+import type { AirtimeCountry } from '@/network/models/bills/AirtimeCountriesBean';
 import type { Payload } from '@/service/secureOperation/sealing';
+import { SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
 
 import { basketOf } from './billing';
 

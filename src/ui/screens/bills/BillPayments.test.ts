@@ -1,19 +1,19 @@
 /**
  * @jest-environment node
  */
-import { unsealedTexts } from '../../../../sandbox/hosts/secureOperation';
-import { sandboxForTests } from '../../../../sandbox/testing';
 import type { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
-import { MyBrandsBean } from '@/network/models/MyBrandsBean';
-import { MyContractsBean } from '@/network/models/MyContractsBean';
-import { DeviseBean, UserBean } from '@/network/models/UserBean';
+import { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
+import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
+import { DeviseBean, UserBean } from '@/network/models/member/UserBean';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
 import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
 
+import { unsealedTexts } from '../../../../sandbox/hosts/secureOperation';
+import { sandboxForTests } from '../../../../sandbox/testing';
+import { AirtimeHistoryScreenState } from './AirtimeHistoryScreenState';
 import type { AirtimePaymentArg } from './AirtimePaymentDialogState';
 import { AirtimePaymentDialogState } from './AirtimePaymentDialogState';
-import { AirtimeHistoryScreenState } from './AirtimeHistoryScreenState';
 import { AirtimeScreenState } from './AirtimeScreenState';
 import type { ContractPaymentArg } from './contractPayment';
 import { ContractsProfileScreenState } from './ContractsProfileScreenState';

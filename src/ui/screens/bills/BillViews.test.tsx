@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { S } from '@/generated/S';
 import { BillingEndpoints } from '@/network/billingEndpoints';
-import { MyBrandsBean } from '@/network/models/MyBrandsBean';
+import { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';

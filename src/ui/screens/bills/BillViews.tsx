@@ -2,11 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { Image as NetworkImage } from 'expo-image';
 import {
   Image,
+  type ImageStyle,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type ImageStyle,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

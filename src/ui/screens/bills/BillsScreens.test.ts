@@ -1,15 +1,15 @@
 /**
  * @jest-environment node
  */
-import { sandboxForTests } from '../../../../sandbox/testing';
 import type { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
-import { MyBrandsBean } from '@/network/models/MyBrandsBean';
-import type { MyContractsBean } from '@/network/models/MyContractsBean';
-import { UserBean } from '@/network/models/UserBean';
+import { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
+import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
+import { UserBean } from '@/network/models/member/UserBean';
 import { formFields } from '@/testing/sandboxRequests';
 import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
 
+import { sandboxForTests } from '../../../../sandbox/testing';
 import { BrandsScreenState } from './BrandsScreenState';
 import {
   ContractsFormScreenState,

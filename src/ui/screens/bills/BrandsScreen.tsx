@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
-import type { FacturiersBean } from '@/network/models/FacturiersBean';
+import type { FacturiersBean } from '@/network/models/bills/FacturiersBean';
 import { FutureView } from '@/ui/components/FutureView';
 import { useS } from '@/utils/intl/useCatalogues';
 

@@ -1,6 +1,6 @@
 import { ScreenState } from '@/core/ScreenState';
 import { BillingEndpoints } from '@/network/billingEndpoints';
-import type { FacturiersBean } from '@/network/models/FacturiersBean';
+import type { FacturiersBean } from '@/network/models/bills/FacturiersBean';
 
 /** One country of the billers' country dialog. */
 export class CountryItem {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { UserBean } from '@/network/models/UserBean';
-import { Fonts } from '@/ui/fonts';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
-
+import type { UserBean } from '@/network/models/member/UserBean';
 import { DropDown } from '@/ui/components/DropDown';
 import { usePromise } from '@/ui/components/usePromise';
+import { Fonts } from '@/ui/fonts';
+import { AppText } from '@/ui/theme';
+import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 
 /** A framed box of the payment dialogs. */
 export function PaymentBox({
@@ -60,7 +60,7 @@ export function AccountChoice({
 }) {
   return (
     <>
-      <Text style={styles.label}>{label}</Text>
+      <AppText style={styles.label}>{label}</AppText>
       <PaymentBox borderColor={borderColor}>
         <LoadedBox<UserBean>
           future={state.accounts}

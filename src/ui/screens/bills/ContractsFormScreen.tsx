@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
-import type { ContractsBean } from '@/network/models/ContractsBean';
+import type { ContractsBean } from '@/network/models/bills/ContractsBean';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { BillButton, BillField } from './BillControls';

@@ -2,7 +2,7 @@ import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
 import { BillingEndpoints } from '@/network/billingEndpoints';
-import type { ContractsBean } from '@/network/models/ContractsBean';
+import type { ContractsBean } from '@/network/models/bills/ContractsBean';
 
 import { newContractProblem } from './contractForms';
 

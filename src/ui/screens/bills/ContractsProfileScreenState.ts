@@ -3,10 +3,10 @@ import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
 import { BillingEndpoints } from '@/network/billingEndpoints';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import type { ContractPaymentsBean } from '@/network/models/ContractPaymentsBean';
-import type { MyContractsBean } from '@/network/models/MyContractsBean';
-import { SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
+import type { ContractPaymentsBean } from '@/network/models/bills/ContractPaymentsBean';
+import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import type { Payload } from '@/service/secureOperation/sealing';
+import { SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
 
 import { basketOf, INVOICE_PRODUCT_CODE } from './billing';
 import type { ContractPaymentResult, ContractPaymentSources } from './contractPayment';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { sprintf } from 'sprintf-js';
 
 import { useScreenState } from '@/core/useScreenState';
-import type { ContractsBean } from '@/network/models/ContractsBean';
-import type { FacturiersBean } from '@/network/models/FacturiersBean';
+import type { ContractsBean } from '@/network/models/bills/ContractsBean';
+import type { FacturiersBean } from '@/network/models/bills/FacturiersBean';
 import { FutureView } from '@/ui/components/FutureView';
 import { AppText } from '@/ui/theme/AppText';
 import { useS } from '@/utils/intl/useCatalogues';

@@ -1,8 +1,8 @@
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { BillingEndpoints } from '@/network/billingEndpoints';
-import type { ContractsBean } from '@/network/models/ContractsBean';
-import type { FacturiersBean } from '@/network/models/FacturiersBean';
+import type { ContractsBean } from '@/network/models/bills/ContractsBean';
+import type { FacturiersBean } from '@/network/models/bills/FacturiersBean';
 
 /** The contract types of one biller; a tap on one begins a new contract. */
 export class ContractsScreenState extends ScreenState {

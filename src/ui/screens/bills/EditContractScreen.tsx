@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
-import type { MyContractsBean } from '@/network/models/MyContractsBean';
+import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import { AppText } from '@/ui/theme/AppText';
 import { useS } from '@/utils/intl/useCatalogues';
 

@@ -2,7 +2,7 @@ import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
 import { BillingEndpoints } from '@/network/billingEndpoints';
-import type { MyContractsBean } from '@/network/models/MyContractsBean';
+import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 
 import { cappedText, editedContractProblem } from './contractForms';
 

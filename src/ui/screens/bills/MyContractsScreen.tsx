@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
-import type { MyBrandsBean } from '@/network/models/MyBrandsBean';
-import type { MyContractsBean } from '@/network/models/MyContractsBean';
+import type { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
+import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import { FutureView } from '@/ui/components/FutureView';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';

@@ -1,8 +1,8 @@
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { BillingEndpoints } from '@/network/billingEndpoints';
-import type { MyBrandsBean } from '@/network/models/MyBrandsBean';
-import type { MyContractsBean } from '@/network/models/MyContractsBean';
+import type { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
+import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 
 /** The member's contracts with one biller. */
 export class MyContractsScreenState extends ScreenState {

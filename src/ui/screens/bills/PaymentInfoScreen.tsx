@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
-import type { ContractPaymentsBean } from '@/network/models/ContractPaymentsBean';
-import type { PaymentInfoBean } from '@/network/models/PaymentInfoBean';
+import type { ContractPaymentsBean } from '@/network/models/bills/ContractPaymentsBean';
+import type { PaymentInfoBean } from '@/network/models/bills/PaymentInfoBean';
 import { FutureView } from '@/ui/components/FutureView';
 import { ServerHtml } from '@/ui/components/ServerHtml';
 import { useS } from '@/utils/intl/useCatalogues';

@@ -1,8 +1,8 @@
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { BillingEndpoints } from '@/network/billingEndpoints';
-import type { ContractPaymentsBean } from '@/network/models/ContractPaymentsBean';
-import type { PaymentInfoBean } from '@/network/models/PaymentInfoBean';
+import type { ContractPaymentsBean } from '@/network/models/bills/ContractPaymentsBean';
+import type { PaymentInfoBean } from '@/network/models/bills/PaymentInfoBean';
 
 /** The receipt of one payment, as the bill-payment host writes it. */
 export class PaymentInfoState extends ScreenState {

@@ -1,5 +1,5 @@
 import { useScreenState } from '@/core/useScreenState';
-import type { MyBrandsBean } from '@/network/models/MyBrandsBean';
+import type { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
 import { FutureView } from '@/ui/components/FutureView';
 import { useS } from '@/utils/intl/useCatalogues';
 

@@ -1,6 +1,6 @@
 import { ScreenState } from '@/core/ScreenState';
 import { BillingEndpoints } from '@/network/billingEndpoints';
-import type { MyBrandsBean } from '@/network/models/MyBrandsBean';
+import type { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
 
 /** The billers with which the member holds contracts. */
 export class ServicesScreenState extends ScreenState {

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 
 import type { Payload } from '@/service/secureOperation/sealing';
-import { colorToCss, HexColor } from '@/utils/HexColor';
 import { colors } from '@/ui/theme/colors';
+import { colorToCss, HexColor } from '@/utils/HexColor';
 
 /** A payment's date: its epoch milliseconds in the phone's time zone, "dd-MM-yyyy"; "" without one. */
 export function readTimestamp(ms: number | null | undefined): string {

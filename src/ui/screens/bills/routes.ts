@@ -1,9 +1,9 @@
-import { ContractPaymentsBean } from '@/network/models/ContractPaymentsBean';
-import { ContractsBean } from '@/network/models/ContractsBean';
-import { FacturiersBean } from '@/network/models/FacturiersBean';
-import { MyBrandsBean } from '@/network/models/MyBrandsBean';
-import { MyContractsBean } from '@/network/models/MyContractsBean';
 import type { AirtimePurchase } from '@/network/billingEndpoints';
+import { ContractPaymentsBean } from '@/network/models/bills/ContractPaymentsBean';
+import { ContractsBean } from '@/network/models/bills/ContractsBean';
+import { FacturiersBean } from '@/network/models/bills/FacturiersBean';
+import { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
+import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
 
 import type { AirtimePaymentArg } from './AirtimePaymentDialogState';
