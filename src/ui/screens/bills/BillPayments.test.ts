@@ -154,14 +154,16 @@ describe('bill payment', () => {
   });
 
   it('sends nothing when the dialog closes without a choice, and opens one dialog at a time', async () => {
-    const { state, navigation, loader } = await profile(301);
+    const { state, navigation, services } = await profile(301);
+    const loaderShown = jest.spyOn(services.progress, 'show');
     const paying = state.pay();
     void state.pay();
     await navigation.untilTop('/paymentAmountDialog');
     expect(navigation.names()).toEqual(['/', '/paymentAmountDialog']);
     navigation.pop();
     await paying;
-    expect([navigation.names(), sandbox().journal.entries, loader]).toEqual([['/'], [], []]);
+    expect([navigation.names(), sandbox().journal.entries]).toEqual([['/'], []]);
+    expect(loaderShown).not.toHaveBeenCalled();
   });
 
   it.each([
