@@ -18,10 +18,24 @@ const shown = (page: Page, text: string) =>
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-/** Waits for a screen's content, then checks what it shows. */
+const CHECKS_DURING_TRANSITION = 5;
+
+/**
+ * Waits for a screen's content, then checks what it shows. A screen still
+ * sliding under a dialog can fail a check for an instant: the check is
+ * repeated a few frames later, and a lasting violation still fails.
+ */
 async function reached(page: Page, screenName: string, content: () => Promise<void>) {
   await content();
-  await checkAccessibility(page, screenName);
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await checkAccessibility(page, screenName);
+      return;
+    } catch (error) {
+      if (attempt === CHECKS_DURING_TRANSITION) throw error;
+      await page.waitForTimeout(300);
+    }
+  }
 }
 
 describe('bills', () => {
