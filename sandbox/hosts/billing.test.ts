@@ -262,10 +262,10 @@ describe('airtime', () => {
     });
   });
 
-  it('serves operator logos on the mobile host', async () => {
-    const reply = await rawRequest(
-      `${sandbox().hostAddress('mobile')}/mobile/v1.0/resource/getByUrl?url=logos/mtn.png`,
-    );
+  it('serves operator logos on the mobile host to a signed-in member', async () => {
+    const address = `${sandbox().hostAddress('mobile')}/mobile/v1.0/resource/getByUrl?url=logos/mtn.png`;
+    const reply = await rawRequest(address, { headers: { 'access-token': token } });
     expect([reply.status, reply.headers['content-type']]).toEqual([200, 'image/png']);
+    expect((await rawRequest(address)).status).toBe(401);
   });
 });

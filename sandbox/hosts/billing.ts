@@ -332,10 +332,3 @@ export const billingRoutes: HostRoutes = (app, { store }) => {
     sendPicture(reply, pictureOf(request.query.url ?? '')),
   );
 };
-
-/** The airtime operators' logos, which the mobile API host serves. */
-export const airtimeLogoRoutes: HostRoutes = (app) => {
-  app.get<{ Querystring: Query }>('/mobile/v1.0/resource/getByUrl', async (request, reply) =>
-    sendPicture(reply, pictureOf(request.query.url ?? '')),
-  );
-};

@@ -1,10 +1,12 @@
 import type { HostName } from '../../src/config/buildSettings';
 import type { HostRoutes, Seeder } from '../context';
-import { airtimeLogoRoutes, billingRoutes, seedBilling } from './billing';
+import { billingRoutes, seedBilling } from './billing';
 import { catalogueRoutes } from './catalogue';
 import { echoRoutes } from './echo';
 import { mobileRoutes, seedMobile } from './mobile';
 import { networkRoutes, seedNetwork } from './network';
+import { networkInvitationRoutes, seedNetworkInvitations } from './networkInvitations';
+import { networkTreeRoutes } from './networkTree';
 import { oauthRoutes, seedOAuth } from './oauth';
 import { secureOperationRoutes, seedSecureOperation } from './secureOperation';
 import { seedShop, shopRoutes } from './shop';
@@ -12,12 +14,12 @@ import { transferRoutes } from './transfer';
 
 /** The routes each host serves, under its base path "/<host>". */
 export const hostRoutes: Record<HostName, HostRoutes[]> = {
-  mobile: [echoRoutes, mobileRoutes, secureOperationRoutes, airtimeLogoRoutes],
+  mobile: [echoRoutes, mobileRoutes, secureOperationRoutes],
   oauth: [echoRoutes, oauthRoutes],
   shop: [echoRoutes, shopRoutes],
   catalogue: [echoRoutes, catalogueRoutes],
   billing: [echoRoutes, billingRoutes],
-  network: [echoRoutes, networkRoutes],
+  network: [echoRoutes, networkRoutes, networkTreeRoutes, networkInvitationRoutes],
   transfer: [echoRoutes, transferRoutes],
 };
 
@@ -28,5 +30,6 @@ export const seeders: Seeder[] = [
   seedSecureOperation,
   seedBilling,
   seedNetwork,
+  seedNetworkInvitations,
   seedShop,
 ];

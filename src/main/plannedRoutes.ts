@@ -1,5 +1,3 @@
-import { Commission } from '@/network/models/business/CommissionBean';
-import { Reglement } from '@/network/models/business/ReglementModel';
 import { UserBean } from '@/network/models/member/UserBean';
 import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { BeneficiariesBean } from '@/network/models/wallet/BeneficiariesBean';
@@ -7,7 +5,6 @@ import { FlocashInitBean } from '@/network/models/wallet/FlocashInitBean';
 import { PaymentOptionBean } from '@/network/models/wallet/PaymentOptionBean';
 import { planned, takes } from '@/ui/routing/routeRows';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
-import type { CorporateDocumentArguments } from '@/ui/screens/profile/routeArguments';
 import type { DeliveryArguments, SummaryArguments } from '@/ui/screens/store/routeArguments';
 
 /** The routes whose screens are not built yet: their names and arguments, so pushes compile. */
@@ -32,22 +29,7 @@ export const plannedRoutes = {
   '/configuration': planned(takes.nothing),
   '/invitation': planned(takes.nothing),
   '/addConsumers': planned(takes.nothing),
-  '/community': planned(takes.nothing),
-  '/commission': planned(takes.nothing),
-  '/commissionDetail': planned(takes.record(Commission)),
-  '/regulations': planned(takes.nothing),
-  '/reglementDetail': planned(takes.record(Reglement)),
-  '/profile': planned(takes.nothing),
-  '/pinCode': planned(takes.nothing),
-  '/changePinCode': planned(takes.nothing),
-  '/corporateAccount': planned(takes.nothing),
   '/addMoney': planned(takes.nothing),
-  '/partner': planned(takes.nothing),
-  '/changeRole': planned(takes.nothing),
-  '/chooseAccount': planned(takes.nothing),
-  '/KYCScreen': planned(takes.nothing),
-  '/addCorporateScreen': planned(takes.nothing),
-  '/corporateDocumentScreen': planned(takes.map<CorporateDocumentArguments>()),
   '/allMarketPlaceState': planned(takes.nothing),
   '/allMerchantsScreen': planned(takes.text),
   '/editAddressScreen': planned(takes.record(CompatibleAddressBean)),
@@ -57,5 +39,4 @@ export const plannedRoutes = {
   '/editBeneficiaryScreen': planned(takes.record(BeneficiariesBean)),
   '/paymentOptions': planned(takes.record(FlocashInitBean)),
   '/additionalFormScreen': planned(takes.record(PaymentOptionBean)),
-  '/consumerListLongTap': planned(takes.nothing),
 };

@@ -88,5 +88,12 @@ export const ROUTE_ORDER = [
   '/countryDialog',
   '/contractAddedDialog',
   '/airtimePaymentDialog',
+  '/phoneNumbersDialog',
+  '/legsDialog',
+  '/messageDialog',
+  '/profileDialog',
+  '/profileBlockingDialog',
+  '/pictureSourceDialog',
+  '/storedDocumentDialog',
   '/componentGallery',
 ] as const;
