@@ -18,10 +18,24 @@ const shown = (page: Page, text: string) =>
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-/** Waits for a screen's content, then checks what it shows. */
+const CHECKS_DURING_TRANSITION = 5;
+
+/**
+ * Waits for a screen's content, then checks what it shows. A screen still
+ * sliding under a dialog can fail a check for an instant: the check is
+ * repeated a few frames later, and a lasting violation still fails.
+ */
 async function reached(page: Page, screenName: string, content: () => Promise<void>) {
   await content();
-  await checkAccessibility(page, screenName);
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await checkAccessibility(page, screenName);
+      return;
+    } catch (error) {
+      if (attempt === CHECKS_DURING_TRANSITION) throw error;
+      await page.waitForTimeout(300);
+    }
+  }
 }
 
 describe('bills', () => {
@@ -77,6 +91,73 @@ describe('bills', () => {
     await shown(page, 'EN_ATTENTE').waitFor();
     expect(await page.title()).not.toBe('receipt script ran');
     await app.screenshot('bills-receipt');
+    expect(app.outsideRequests).toEqual([]);
+  });
+
+  it('buys airtime for a Benin number with the PIN, then pays a contract invoice after a wrong PIN', async () => {
+    app = await openApp('/homebase', await signedInSession());
+    const { page } = app;
+
+    await button(page, 'Airtime').click();
+    await reached(page, 'airtime', () => button(page, 'Recharge MTN Bénin').waitFor());
+    await button(page, 'Recharge MTN Bénin').click();
+    await reached(page, 'airtime purchase', () =>
+      shown(page, 'Montant Recharge MTN Bénin').waitFor(),
+    );
+    await visible(page, 'account-choice-field').filter({ hasText: 'Compte personnel' }).waitFor();
+    expect(await visible(page, 'phone-view-prefix').textContent()).toBe('BJ +229');
+    await visible(page, 'phone-view-input').fill('0197000001');
+    await visible(page, 'airtime-amount').fill('500');
+    await app.screenshot('airtime-purchase');
+    await button(page, 'Confirm').click();
+
+    await reached(page, 'airtime PIN', () => shown(page, 'Vous allez payer 500 XOF.').waitFor());
+    await visible(page, 'pin-field').fill('1234');
+    await button(page, 'OK').click();
+    await shown(page, 'Recharge de 500 XOF effectuée vers 2290197000001.').waitFor();
+
+    await visible(page, 'airtime-history').click();
+    await reached(page, 'airtime history', () =>
+      visible(page, 'airtime-history-row').first().waitFor(),
+    );
+    const today = new Intl.DateTimeFormat('en-GB', { timeZone: 'UTC' })
+      .format(new Date())
+      .replaceAll('/', '-');
+    const top = await visible(page, 'airtime-history-row').first().textContent();
+    expect(top).toContain('MTN Bénin');
+    expect(top).toContain('500');
+    expect(top).toContain(today);
+    await app.screenshot('airtime-history');
+
+    // Back home, then the invoice of a seeded contract.
+    await visible(page, 'app-bar-back').click();
+    await visible(page, 'app-bar-back').click();
+    await button(page, 'Services & Invoices').click();
+    await button(page, 'SBEE').click();
+    await button(page, 'Maison Cotonou').click();
+    await visible(page, 'payment-row').first().waitFor();
+    expect(await visible(page, 'payment-row').count()).toBe(3);
+    await visible(page, 'contract-pay').click();
+    await reached(page, 'invoice amount', () => visible(page, 'account-choice-field').waitFor());
+    await visible(page, 'account-choice-field').click();
+    await page.getByRole('menuitem').filter({ hasText: 'Compte personnel' }).first().click();
+    await visible(page, 'amount-input').fill('5000');
+    await button(page, 'Confirm').click();
+
+    await reached(page, 'invoice PIN', () => shown(page, 'Zorvi Transfer to AKOVILE').waitFor());
+    await visible(page, 'pin-field').fill('0000');
+    await button(page, 'OK').click();
+    await shown(page, 'Code PIN incorrect.').waitFor();
+    expect(await visible(page, 'pin-field').inputValue()).toBe('');
+    await visible(page, 'pin-field').fill('1234');
+    await button(page, 'OK').click();
+    await shown(page, 'Paiement de la facture effectué avec succès.').waitFor();
+
+    await page.getByTestId('payment-row').filter({ visible: true }).nth(3).waitFor();
+    const first = await visible(page, 'payment-row').first().textContent();
+    expect(first).toContain('5000');
+    expect(first).toContain('PAYE');
+    await app.screenshot('invoice-paid');
     expect(app.outsideRequests).toEqual([]);
   });
 });

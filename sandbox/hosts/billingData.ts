@@ -314,7 +314,7 @@ export function airtimeOperators(pays: BillCountry, firstId: number) {
       libelleFacturier: name,
       logo: facturier.logo,
       idProduitZorvi: `AIR-${pays.code}-${id}`,
-      libelleTypeContrat: 'Recharge',
+      libelleTypeContrat: `Recharge ${name}`,
       libelleNomClient: 'Bénéficiaire',
       libelleRefClient: 'Numéro de téléphone',
       libelleAppelAtion: 'Montant',

@@ -85,7 +85,7 @@ export class AirtimePaymentDialogState extends ScreenState {
   confirm(): void {
     const account = this.accountIndex === null ? undefined : this.loadedAccounts[this.accountIndex];
     const airtime = this.arg?.airtime;
-    const { showToast } = this.services.utils;
+    const showToast = (text: string) => this.services.utils.showToast(text);
     if (account === undefined || airtime === undefined) {
       showToast(S.current.Please_Select_Account);
       return;

@@ -189,7 +189,9 @@ describe('a new contract', () => {
   });
 
   it('posts the form in its order, then the confirmation, whose OK lands back on the services screen', async () => {
-    const { services, navigation, loader } = await screen();
+    const { services, navigation } = await screen();
+    const loaderShown = jest.spyOn(services.progress, 'show');
+    const loaderHidden = jest.spyOn(services.progress, 'hide');
     const { postpaid } = await contractType(services);
     for (const name of [
       '/services',
@@ -216,7 +218,9 @@ describe('a new contract', () => {
       ['nomClient', 'Awa Dossou'],
       ['idTypeContrat', '100'],
     ]);
-    expect(loader).toEqual(['show', 'hide']);
+    // One loader, which the back button may close.
+    expect(loaderShown.mock.calls).toEqual([[{ dismissible: true }]]);
+    expect(loaderHidden).toHaveBeenCalledTimes(1);
     navigation.popCount(ROUTES_CLOSED_BY_CONFIRMATION);
     await submitted;
     expect(navigation.names()).toEqual(['/', '/services']);

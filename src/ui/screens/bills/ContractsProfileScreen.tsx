@@ -23,7 +23,7 @@ export function ContractsProfileScreen({ arg }: { arg: MyContractsBean | undefin
       actions={
         <BarAction
           icon="pencil"
-          label={s.Update}
+          label={s.Edit}
           onPress={() => state.edit()}
           testID="contract-edit"
         />
