@@ -2,9 +2,8 @@
  * @jest-environment node
  */
 import { S } from '@/generated/S';
-import { loaderRecordingServices } from '@/testing/loaderRecordingServices';
 import { chosenHeaders } from '@/testing/sandboxRequests';
-import { settleReplies } from '@/testing/sandboxScreenServices';
+import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
 import { notificationCenter } from '@/utils/notificationCenter';
 
 import { sandboxForTests } from '../../../../../sandbox/testing';
@@ -26,7 +25,7 @@ afterEach(async () => {
 });
 
 async function openCommunity() {
-  const screen = await loaderRecordingServices(sandbox());
+  const screen = await sandboxScreenServices(sandbox());
   const state = new CommunityScreenState(screen.services);
   state.mount();
   return { ...screen, state };
@@ -138,7 +137,7 @@ describe('CommunityScreenState', () => {
 describe('ConsumerListLongTapScreenState', () => {
   async function openList(number: string) {
     consumerListLongTapScreen.numberSearchComList = number;
-    const screen = await loaderRecordingServices(sandbox());
+    const screen = await sandboxScreenServices(sandbox());
     const state = new ConsumerListLongTapScreenState(screen.services);
     state.mount();
     return { ...screen, outcome: await state.consumers };

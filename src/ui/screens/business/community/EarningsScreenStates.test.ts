@@ -4,8 +4,7 @@
 import { Commission } from '@/network/models/business/CommissionBean';
 import { Reglement } from '@/network/models/business/ReglementModel';
 import { UserBean } from '@/network/models/member/UserBean';
-import { loaderRecordingServices } from '@/testing/loaderRecordingServices';
-import { settleReplies } from '@/testing/sandboxScreenServices';
+import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../../sandbox/testing';
 import { CommissionDetailState, ReglementDetailScreenState } from './CommissionDetailState';
@@ -43,7 +42,7 @@ async function openCommissions(body?: object) {
   if (body !== undefined) {
     sandbox().faults.set(`GET ${BASE}/commissions/all`, { kind: 'status', status: 200, body });
   }
-  const screen = await loaderRecordingServices(sandbox(), { userInfo: account });
+  const screen = await sandboxScreenServices(sandbox(), { userInfo: account });
   const state = new MesCommissionScreenState(screen.services);
   state.mount();
   return { ...screen, state, reply: await state.commissions };
@@ -126,7 +125,7 @@ describe('ReglementScreenState', () => {
         ],
       },
     });
-    const screen = await loaderRecordingServices(sandbox(), { userInfo: account });
+    const screen = await sandboxScreenServices(sandbox(), { userInfo: account });
     const state = new ReglementScreenState(screen.services);
     state.mount();
     expect((await state.reglements)?.data?.map((reglement) => reglement.id)).toEqual([12, 30]);
@@ -138,7 +137,7 @@ describe('ReglementScreenState', () => {
 
 describe('the detail pages', () => {
   it('show amounts in the stored account’s currency and dates in the device language', async () => {
-    const screen = await loaderRecordingServices(sandbox(), { userInfo: account });
+    const screen = await sandboxScreenServices(sandbox(), { userInfo: account });
     const commission = Commission.fromJson(period(5, '2021-03-01 00:00:00', [[true, 1000]]));
     const detail = new CommissionDetailState(screen.services, commission);
     detail.mount();
@@ -157,7 +156,7 @@ describe('the detail pages', () => {
   });
 
   it('keep no currency, and so no body, without a stored account', async () => {
-    const screen = await loaderRecordingServices(sandbox());
+    const screen = await sandboxScreenServices(sandbox());
     const detail = new CommissionDetailState(screen.services, undefined);
     detail.mount();
     await settleReplies();

@@ -3,8 +3,7 @@
  */
 import { S } from '@/generated/S';
 import type { InvitedPerson } from '@/network/models/business/community/invitationListModel';
-import { loaderRecordingServices } from '@/testing/loaderRecordingServices';
-import { settleReplies } from '@/testing/sandboxScreenServices';
+import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
 
 import { type LegsVariant, setLegsVariant } from '../../../../../sandbox/hosts/networkInvitations';
 import { sandboxForTests } from '../../../../../sandbox/testing';
@@ -33,7 +32,7 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 async function openTab() {
-  const screen = await loaderRecordingServices(sandbox());
+  const screen = await sandboxScreenServices(sandbox());
   const state = new InvitationsScreenState(screen.services);
   state.mount();
   const requests = (await state.invitations) ?? [];

@@ -2,8 +2,7 @@
  * @jest-environment node
  */
 import { UserBean } from '@/network/models/member/UserBean';
-import { loaderRecordingServices } from '@/testing/loaderRecordingServices';
-import { settleReplies } from '@/testing/sandboxScreenServices';
+import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
 import { notificationCenter } from '@/utils/notificationCenter';
 
 import { sandboxForTests } from '../../../../../sandbox/testing';
@@ -37,7 +36,7 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 async function openTree(variant: TreeVariant, tab = variant.tab) {
-  const screen = await loaderRecordingServices(sandbox(), {
+  const screen = await sandboxScreenServices(sandbox(), {
     userInfo: UserBean.encode(UserBean.create({ telephone: ME })),
     currentSelectedTab: tab,
   });
