@@ -46,6 +46,14 @@ export async function sandboxScreenServices(
     loader.push('hide');
     return true;
   });
+  // States that use the application loader directly are recorded the same way.
+  jest.spyOn(services.progress, 'show').mockImplementation(() => {
+    loader.push('show');
+  });
+  jest.spyOn(services.progress, 'hide').mockImplementation(async () => {
+    loader.push('hide');
+    return true;
+  });
   return { services, navigation, toaster, loader };
 }
 
