@@ -83,15 +83,6 @@ module.exports = ({ draw, s, circle, ring, roundRect, segment, minus }) => {
         [roundRect(u(0.6), u(0.42), u(0.86), u(0.46), u(0.02)), WHITE],
         [roundRect(u(0.5), u(0.55), u(0.66), u(0.7), u(0.05)), GREY],
       ]),
-    // An envelope with a check mark: the PIN change success.
-    'ic_invite_dailog.png': (size = 300, u = s(300)) =>
-      draw(size, [
-        [circle(u(0.5), u(0.5), u(0.48)), WHITE],
-        [circle(u(0.5), u(0.5), u(0.42)), BLUE],
-        [roundRect(u(0.28), u(0.34), u(0.72), u(0.66), u(0.03)), WHITE],
-        [segment(u(0.3), u(0.37), u(0.5), u(0.52), u(0.03)), BLUE],
-        [segment(u(0.5), u(0.52), u(0.7), u(0.37), u(0.03)), BLUE],
-      ]),
     'ic_c_user_round.png': (size = 96, u = s(96)) =>
       draw(size, [[circle(u(0.5), u(0.5), u(0.48)), BLUE], ...person(u, 0.5, 0.5, 1, WHITE)]),
     'ic_add_doc.png': (size = 64, u = s(64)) =>

@@ -1,10 +1,3 @@
-import { ContractPaymentsBean } from '@/network/models/bills/ContractPaymentsBean';
-import { ContractsBean } from '@/network/models/bills/ContractsBean';
-import { FacturiersBean } from '@/network/models/bills/FacturiersBean';
-import { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
-import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
-import { Commission } from '@/network/models/business/CommissionBean';
-import { Reglement } from '@/network/models/business/ReglementModel';
 import { UserBean } from '@/network/models/member/UserBean';
 import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { BeneficiariesBean } from '@/network/models/wallet/BeneficiariesBean';
@@ -31,27 +24,14 @@ export const plannedRoutes = {
   '/summary': planned(takes.map<SummaryArguments>()),
   '/allStore': planned(takes.nothing),
   '/storeDetail': planned(takes.nothing),
-  '/services': planned(takes.nothing),
   '/business': planned(takes.nothing),
   '/eligibility': planned(takes.nothing),
   '/configuration': planned(takes.nothing),
   '/invitation': planned(takes.nothing),
   '/addConsumers': planned(takes.nothing),
-  '/community': planned(takes.nothing),
-  '/commission': planned(takes.nothing),
-  '/commissionDetail': planned(takes.record(Commission)),
-  '/regulations': planned(takes.nothing),
-  '/reglementDetail': planned(takes.record(Reglement)),
   '/addMoney': planned(takes.nothing),
-  '/brandsScreen': planned(takes.nothing),
-  '/contractsScreen': planned(takes.record(FacturiersBean)),
-  '/contractsFormScreen': planned(takes.record(ContractsBean)),
-  '/myContractsScreen': planned(takes.record(MyBrandsBean)),
-  '/contractsProfileScreen': planned(takes.record(MyContractsBean)),
   '/allMarketPlaceState': planned(takes.nothing),
   '/allMerchantsScreen': planned(takes.text),
-  '/editContractScreen': planned(takes.record(MyContractsBean)),
-  '/paymentInfoScreen': planned(takes.record(ContractPaymentsBean)),
   '/editAddressScreen': planned(takes.record(CompatibleAddressBean)),
   '/banksScreen': planned(takes.nothing),
   '/beneficiaryScreen': planned(takes.nothing),
@@ -59,7 +39,4 @@ export const plannedRoutes = {
   '/editBeneficiaryScreen': planned(takes.record(BeneficiariesBean)),
   '/paymentOptions': planned(takes.record(FlocashInitBean)),
   '/additionalFormScreen': planned(takes.record(PaymentOptionBean)),
-  '/airtime': planned(takes.nothing),
-  '/airtime_history': planned(takes.nothing),
-  '/consumerListLongTap': planned(takes.nothing),
 };

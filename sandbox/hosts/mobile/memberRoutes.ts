@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../../context';
+import { pictureOf } from '../../pictures';
 import type { SeedStore } from '../../store';
 import { issueAuthorizationCode, registerSmsCode, SEEDED_REGISTRATION } from '../oauth';
 import { sendPicture } from '../requestParts';
@@ -417,7 +418,9 @@ function documentRoutes(app: FastifyInstance, context: SandboxContext): void {
   );
   memberRoute(app, context, 'GET', `${V1}/resource/getByUrl`, ({ request, reply, member }) => {
     const { url = '' } = request.query as Query;
-    const [, corporate = ''] = /^corporate\/(\d+)\//.exec(url) ?? [];
+    const [, corporate] = /^corporate\/(\d+)\//.exec(url) ?? [];
+    // Anything else the host keeps is a picture by name (the airtime operators' logos).
+    if (corporate === undefined) return sendPicture(reply, pictureOf(url));
     const documents = store.get<DocumentJson[]>(Collections.documents, corporate) ?? [];
     const known =
       ownAccount(store, member.username, corporate) !== undefined &&
