@@ -42,7 +42,17 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single' },
   // The address book of the contact picker: its permission texts on both phones.
-  plugins: ['expo-contacts'],
+  plugins: [
+    'expo-contacts',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Zorvi takes photos of your identity and company documents.',
+        photosPermission: 'Zorvi sends photos of your identity and company documents.',
+        microphonePermission: false,
+      },
+    ],
+  ],
   extra: { buildSettings },
 };
 

@@ -4,7 +4,6 @@ import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { UserBean } from '@/network/models/member/UserBean';
 import { SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
-import { AppLocalizations } from '@/utils/AppLocalizations';
 
 /** Why the server refused a merchant request, from its failure text. */
 export interface MerchantRefusal {
@@ -152,7 +151,7 @@ export class ChooseAccountScreenState extends ScreenState {
     const { navigation } = this.services;
     const ok = await navigation.push('/profileBlockingDialog', {
       picture: 'orderPlaced',
-      body: AppLocalizations.current?.translate('merchant_success') ?? S.current.merchant_success,
+      body: S.current.merchant_success,
       confirm: S.current.OK,
     });
     if (ok === true) navigation.popCount(ROUTES_UNDER_SUCCESS);

@@ -11,7 +11,7 @@ import { signOut } from '@/service/session/signOut';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests, signInForTests } from '../../../../sandbox/testing';
 import { kycOutcome, type KycState, ProfileScreenState } from './ProfileScreenState';
@@ -31,10 +31,14 @@ async function openTab(username?: string) {
   }
   const account = UserBean.create({ id: 101, libelle: 'Compte personnel', matricule: 'ZV 229/1' });
   await screen.services.prefs.putString('userInfo', UserBean.encode(account));
-  const state = new ProfileScreenState(screen.services);
-  state.mount();
   void screen.navigation.push('/homebase', 3);
-  await settleReplies();
+  const state = new ProfileScreenState(screen.services);
+  const check = state.checkKYC.bind(state);
+  let silentCheck: Promise<void> = Promise.resolve();
+  jest.spyOn(state, 'checkKYC').mockImplementationOnce((silent) => (silentCheck = check(silent)));
+  state.mount();
+  await silentCheck;
+  await state.accountFuture;
   return { ...screen, state };
 }
 
