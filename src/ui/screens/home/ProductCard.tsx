@@ -38,18 +38,21 @@ export function ProductCard({
       style={[styles.card, fixedHeight === undefined ? null : { height: fixedHeight }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${content.name} ${content.price}`}
       testID="product-card"
     >
-      <NetworkImage
-        accessibilityLabel={content.name}
-        style={styles.picture}
-        source={content.picture}
-        placeholder={Images.placeholder}
-        placeholderContentFit="cover"
-        contentFit="cover"
-        cachePolicy="disk"
-      />
+      {/* The card's texts name it; its picture is left out of what is read. */}
+      <View aria-hidden style={styles.picture}>
+        <NetworkImage
+          alt={content.name}
+          accessibilityLabel={content.name}
+          style={styles.picture}
+          source={content.picture}
+          placeholder={Images.placeholder}
+          placeholderContentFit="cover"
+          contentFit="cover"
+          cachePolicy="disk"
+        />
+      </View>
       <View style={styles.texts}>
         <AppText
           style={[styles.name, centredName && styles.centred]}
