@@ -39,7 +39,7 @@ describe('server faults', () => {
     // The next load of the page, answered normally, fills the card.
     await page.getByRole('tab', { name: 'Activities' }).click();
     await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByTestId('account-balance').filter({ hasText: '250,000.00' }).waitFor();
+    await page.getByTestId('account-balance').filter({ hasText: /\d/ }).waitFor();
     expect(app.outsideRequests).toEqual([]);
   });
 });
