@@ -475,7 +475,7 @@ const walletRows: [string, Row][] = [
       contentType: JSON_TYPE,
       token: 'member',
       check: (means: { allowInfoAcess: boolean; listChamps: unknown[] }[]) =>
-        expect(means.map((entry) => entry.allowInfoAcess)).toEqual([true, false]),
+        expect(means.map((entry) => entry.allowInfoAcess)).toEqual([true, true, false]),
     },
   ],
   [
@@ -523,7 +523,7 @@ const walletRows: [string, Row][] = [
           status: 'success',
           reference: expect.stringMatching(/^FLC/),
         });
-        expect(order.data.cards).toHaveLength(3);
+        expect(order.data.cards).toHaveLength(2);
       },
     },
   ],
@@ -547,7 +547,7 @@ const walletRows: [string, Row][] = [
         data: { order: { redirect: { url: string }; additionFields: { fields: unknown[] } } };
       }) => {
         expect(option.data.order.redirect.url).toMatch(/\/mobile\/gateway\/pay\/FLC\d+$/);
-        expect(option.data.order.additionFields.fields).toHaveLength(3);
+        expect(option.data.order.additionFields.fields).toHaveLength(4);
       },
     },
   ],
@@ -557,14 +557,15 @@ const walletRows: [string, Row][] = [
       call: async () =>
         WalletEndpoints.rechargeFlocashPayment(APIProvider.url(await choosePaymentOption(1)), {
           cardNumber: '4111111111111111',
-          expiry: '12/29',
+          expiryMonth: '12',
+          expiryYear: '29',
           cvv: '123',
         }),
       method: 'POST',
       url: expect.stringMatching(/^\/mobile\/gateway\/pay\/FLC\d+$/) as unknown as string,
       contentType: FORM_TYPE,
       token: 'none',
-      body: { cardNumber: '4111111111111111', expiry: '12/29', cvv: '123' },
+      body: { cardNumber: '4111111111111111', expiryMonth: '12', expiryYear: '29', cvv: '123' },
       check: (reply: { status: string; message: string }) =>
         expect(reply).toMatchObject({
           status: 'success',

@@ -65,6 +65,7 @@ const paymentFormPost = defineEndpoint({
   path: '',
   body: (fields: FormFields) => fields,
   changesState: true,
+  confidential: true,
   read: recordOf(FlocashInitBean),
   failure: errorMessage500or401,
 });
