@@ -131,7 +131,7 @@ const multipart = () => APIProvider.multipart(token);
 describe('top-up by a payment means', () => {
   it('offers means whose fields cover every input type', async () => {
     const means = await WalletEndpoints.getPaymentMeans(auth());
-    const types = new Set(means.flatMap((entry) => entry.listChamps?.map((f) => f.type) ?? []));
+    const types = new Set(means.flatMap((entry) => entry.listChamps?.map((f) => f?.type) ?? []));
     for (const type of ['amount', 'phone', 'Double', 'Integer', 'String', 'Multipartfile']) {
       expect(types).toContain(type);
     }
@@ -195,10 +195,10 @@ describe('the gateway', () => {
 
   it('offers two options; the card asks for four fields and is credited once paid', async () => {
     const opened = await order('20000');
-    expect(opened.data?.cards?.map((option) => option.id)).toEqual([1, 2]);
+    expect(opened.data?.cards?.map((option) => option?.id)).toEqual([1, 2]);
     const chosen = await choose(opened.reference, 1);
     const fields = chosen.data?.order?.additionFields?.fields ?? [];
-    expect(fields.map((field) => [field.name, field.type, field.maxLength])).toEqual([
+    expect(fields.map((field) => [field?.name, field?.type, field?.maxLength])).toEqual([
       ['cardNumber', 'PAN', 16],
       ['expiryMonth', 'MONTH', 2],
       ['expiryYear', 'YEAR', 2],
