@@ -13,15 +13,15 @@ import { PermissionData } from '@/network/models/PermissionBean';
 import type { ProductBean } from '@/network/models/ProductsBean';
 import { Reglement } from '@/network/models/ReglementModel';
 import { UserBean } from '@/network/models/UserBean';
-import type { PinDialogArgument } from '@/network/secureOperation/chainRoutes';
-import type { AccountPickerArg } from '@/ui/components/AccountPickerDialog';
-import type { ContractPaymentArg } from '@/ui/components/contractPayment';
-import type { DialogPlacementArg } from '@/ui/components/DialogPlacementViewState';
-import type { PayFeeArg } from '@/ui/components/PayFeeDialogState';
+import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
+import type { AccountPickerArg } from '@/ui/dialogs/AccountPickerDialog';
+import type { ContractPaymentArg } from '@/ui/screens/bills/contractPayment';
+import type { DialogPlacementArg } from '@/ui/screens/business/community/DialogPlacementViewState';
+import type { PayFeeArg } from '@/ui/screens/business/PayFeeDialogState';
 import type { PermissionAnswerArg } from '@/ui/screens/activities/PermissionAnswerDialogState';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
 
-import { takes, type RouteArgument } from './routeArgumentKinds';
+import { takes, type RouteArgument } from '@/ui/routing/routeArgumentKinds';
 
 /** The two texts of the search: the text searched for, and the shop ("all", or none for the current shop). */
 export interface SearchTexts {

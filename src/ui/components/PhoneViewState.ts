@@ -2,7 +2,7 @@ import type { Services } from '@/core/Services';
 import type { PhoneViewInfo } from '@/network/models/PhoneViewInfo';
 import { ScreenState } from '@/core/ScreenState';
 
-import type { CountryPickerResult } from './CountryPickerState';
+import type { CountryPickerResult } from '@/ui/dialogs/CountryPickerState';
 import { dialDigits, loadCountries } from './countriesAsset';
 import { libphonenumberLibrary, type PhoneNumberLibrary } from './phoneNumberLibrary';
 import { PlatformError } from '@/platform/PlatformError';

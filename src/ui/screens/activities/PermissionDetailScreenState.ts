@@ -3,11 +3,11 @@ import type { Services } from '@/core/Services';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
 import { APIProvider } from '@/network/APIProvider';
 import { PermissionData } from '@/network/models/PermissionBean';
-import { sealedBody } from '@/network/secureOperation/sealing';
+import { sealedBody } from '@/service/secureOperation/sealing';
 import { getPublicKey } from '@/network/secureOperationEndpoints';
-import { ProgressDialog } from '@/ui/components/ProgressDialog';
+import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/utils/HttpException';
+import { HttpException } from '@/core/HttpException';
 
 import type { PermissionAnswer } from './PermissionAnswerDialogState';
 

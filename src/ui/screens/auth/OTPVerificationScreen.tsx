@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { OtpArguments } from '@/main/routeArguments';
 import { Fonts } from '@/ui/fonts';
 import { useScreenState } from '@/core/useScreenState';
-import { BRAND_BLUE } from '@/ui/theme';
+import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { OTPVerificationScreenState } from './OTPVerificationScreenState';

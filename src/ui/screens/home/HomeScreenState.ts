@@ -6,7 +6,7 @@ import type { UserBean } from '@/network/models/UserBean';
 import type { TimerHandle } from '@/core/Clock';
 import type { Services } from '@/core/Services';
 import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/utils/HttpException';
+import { HttpException } from '@/core/HttpException';
 
 import { AccountsContext } from './context/AccountsContext';
 import { ShopContext } from './context/ShopContext';

@@ -5,7 +5,7 @@ import { ProductBean } from '@/network/models/ProductsBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/utils/HttpException';
+import { HttpException } from '@/core/HttpException';
 
 import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
 
