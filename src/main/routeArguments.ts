@@ -20,6 +20,7 @@ import type { DialogPlacementArg } from '@/ui/screens/business/community/DialogP
 import type { PayFeeArg } from '@/ui/screens/business/PayFeeDialogState';
 import type { PermissionAnswerArg } from '@/ui/screens/activities/PermissionAnswerDialogState';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
+import type { TransferSuccessArg } from '@/ui/screens/wallet/TransferScreenState';
 
 import { takes, type RouteArgument } from '@/ui/routing/routeArgumentKinds';
 
@@ -161,6 +162,9 @@ export const routeArguments = {
   '/pinDialog': takes.map<PinDialogArgument>(),
   '/accountPickerDialog': takes.map<AccountPickerArg>(),
   '/permissionAnswerDialog': takes.map<PermissionAnswerArg>(),
+  '/transferCurrencyDialog': takes.nothing,
+  '/inviteDialog': takes.nothing,
+  '/transferSuccessDialog': takes.map<TransferSuccessArg>(),
   '/componentGallery': takes.nothing,
 } satisfies Record<string, RouteArgument<unknown, unknown>>;
 
