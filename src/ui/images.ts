@@ -21,6 +21,12 @@ import icService from '../../assets/images/ic_service.png';
 import icTransfer from '../../assets/images/ic_transfer.png';
 import icWallet from '../../assets/images/ic_wallet.png';
 import icZorPay from '../../assets/images/ic_zor_pay.png';
+import icReceived from '../../assets/images/ic_received.png';
+import icSend from '../../assets/images/ic_send.png';
+import icSendFillPrimary from '../../assets/images/ic_send_fill_primary.png';
+import icReceivedFillPrimary from '../../assets/images/ic_recevied_fill_primary.png';
+import icInviteDialog from '../../assets/images/ic_invite_dailog.png';
+import icTransactionSuccess from '../../assets/images/ic_transaction_success.png';
 import slideFour from '../../assets/images/slide_four.png';
 import slideOne from '../../assets/images/slide_one.png';
 import slideThree from '../../assets/images/slide_three.png';
@@ -51,6 +57,12 @@ export const Images = {
   transfer: icTransfer,
   wallet: icWallet,
   zorPay: icZorPay,
+  received: icReceived,
+  send: icSend,
+  sendFillPrimary: icSendFillPrimary,
+  receivedFillPrimary: icReceivedFillPrimary,
+  inviteDialog: icInviteDialog,
+  transactionSuccess: icTransactionSuccess,
   slideOne,
   slideTwo,
   slideThree,

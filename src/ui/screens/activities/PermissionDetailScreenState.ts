@@ -9,8 +9,6 @@ import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/core/HttpException';
 
-import type { PermissionAnswer } from './PermissionAnswerDialogState';
-
 export class PermissionDetailScreenState extends ScreenState {
   constructor(
     services: Services,
@@ -41,10 +39,7 @@ export class PermissionDetailScreenState extends ScreenState {
 
   /** Opens the answer dialog; OK sends the answer, any other close sends nothing. */
   async pinDialog(accept: boolean): Promise<void> {
-    const answer = await this.services.navigation.push<'/permissionAnswerDialog', PermissionAnswer>(
-      '/permissionAnswerDialog',
-      { accept },
-    );
+    const answer = await this.services.navigation.push('/permissionAnswerDialog', { accept });
     if (answer === undefined) return;
     if (!accept) {
       await this.confirmPin(false, '');

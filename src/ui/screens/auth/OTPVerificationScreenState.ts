@@ -1,6 +1,6 @@
 import { S } from '@/generated/S';
 import type { TimerHandle } from '@/core/Clock';
-import type { OtpArguments } from '@/main/routeArguments';
+import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 import type { Services } from '@/core/Services';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';

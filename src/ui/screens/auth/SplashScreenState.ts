@@ -1,6 +1,6 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
-import type { OtpArguments } from '@/main/routeArguments';
+import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 import { tokensOf } from '@/main/TokenRefresh';
 import { APIProvider } from '@/network/APIProvider';
 import { clearResponseCache } from '@/network/cache/sharedCacheStore';

@@ -1,5 +1,5 @@
 import type { Services } from '@/core/Services';
-import type { MerchantArguments } from '@/main/routeArguments';
+import type { MerchantArguments } from '@/ui/screens/home/routeArguments';
 import { APIProvider } from '@/network/APIProvider';
 import { ProductBean } from '@/network/models/ProductsBean';
 import { ShopBases } from '@/network/shopBases';

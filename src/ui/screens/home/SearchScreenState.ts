@@ -1,5 +1,5 @@
 import type { Services } from '@/core/Services';
-import type { SearchTexts } from '@/main/routeArguments';
+import type { SearchTexts } from '@/ui/screens/home/routeArguments';
 import { APIProvider } from '@/network/APIProvider';
 import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/SearchBean';
 import { ShopBases } from '@/network/shopBases';

@@ -84,10 +84,7 @@ export class MyWalletScreenState extends ScreenState {
 
   /** The account chooser: the chosen account (as loaded) becomes current. */
   async chooseAccount(accounts: readonly UserBean[]): Promise<void> {
-    const chosen = await this.services.navigation.push<'/accountPickerDialog', UserBean>(
-      '/accountPickerDialog',
-      { accounts },
-    );
+    const chosen = await this.services.navigation.push('/accountPickerDialog', { accounts });
     if (chosen !== undefined && this.mounted) this.accounts.choose(chosen);
   }
 

@@ -8,7 +8,6 @@ import { WalletEndpoints } from '@/network/walletEndpoints';
 import { SecureOperationChain, type Opening } from '@/service/secureOperation/SecureOperationChain';
 import { AccountsContext } from '@/ui/screens/home/context/AccountsContext';
 
-import type { CurrencyChoice } from './currencyChoice';
 import { amountOf, maskedAmount, transferCheck, transferOrder } from './transferForm';
 
 /** "/transferSuccessDialog": the transfer's currency and amount as the form showed them. */
@@ -82,10 +81,7 @@ export class TransferScreenState extends ScreenState {
 
   /** The account chooser: the currency shown stays as it was. */
   async chooseAccount(accounts: readonly UserBean[]): Promise<void> {
-    const chosen = await this.services.navigation.push<'/accountPickerDialog', UserBean>(
-      '/accountPickerDialog',
-      { accounts },
-    );
+    const chosen = await this.services.navigation.push('/accountPickerDialog', { accounts });
     if (chosen !== undefined && this.mounted) this.accounts.choose(chosen);
   }
 
@@ -102,9 +98,7 @@ export class TransferScreenState extends ScreenState {
   /** The currency dialog (an empty code offers nothing to tap). */
   async openCurrencyScreen(): Promise<void> {
     if (this.currency === '') return;
-    const chosen = await this.services.navigation.push<'/transferCurrencyDialog', CurrencyChoice>(
-      '/transferCurrencyDialog',
-    );
+    const chosen = await this.services.navigation.push('/transferCurrencyDialog');
     if (chosen === undefined || !this.mounted) return;
     this.setState(() => {
       this.currency = chosen.code;
