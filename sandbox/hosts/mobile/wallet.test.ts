@@ -117,6 +117,14 @@ describe('transfers', () => {
     expect(await balances()).toMatchObject({ 101: 250_000 });
   });
 
+  it('finds a member by the ten-digit form of the number', async () => {
+    const lookup = WalletEndpoints.checkUser(
+      APIProvider.shop(mobileHostBase(), token),
+      '2290197000004',
+    );
+    await expect(lookup).resolves.toMatchObject({ libelle: 'Mariam Sanni' });
+  });
+
   it('refuses the lookup of an unknown number with its message', async () => {
     const lookup = WalletEndpoints.checkUser(
       APIProvider.shop(mobileHostBase(), token),

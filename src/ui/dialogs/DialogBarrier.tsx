@@ -18,7 +18,10 @@ export function DialogBarrier({
     <View style={[styles.fill, placement === 'bottom' ? styles.bottom : styles.center]}>
       <Pressable
         testID="dialog-barrier"
-        accessibilityLabel="Close"
+        // Only a barrier that closes the dialog is a control with a name.
+        {...(onDismiss === undefined
+          ? {}
+          : { accessibilityRole: 'button' as const, accessibilityLabel: 'Close' })}
         style={[StyleSheet.absoluteFill, styles.dim]}
         onPress={onDismiss}
         disabled={onDismiss === undefined}

@@ -60,8 +60,13 @@ function WalletButton({
 }) {
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
-      <Image source={picture} style={styles.buttonPicture} accessibilityLabel="" />
-      <AppText variant="bodyStrong" color="white" numberOfLines={1}>
+      <Image
+        source={picture}
+        style={styles.buttonPicture}
+        accessibilityRole="image"
+        accessibilityLabel={label}
+      />
+      <AppText variant="subtitle" color="white" numberOfLines={2} style={styles.buttonText}>
         {label}
       </AppText>
     </Pressable>
@@ -131,12 +136,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    height: 46,
+    minHeight: 46,
     borderRadius: 23,
     paddingHorizontal: 10,
+    paddingVertical: 4,
     backgroundColor: colors.brandBlue,
   },
   buttonPicture: { width: 22, height: 22 },
+  // Large bold text: white on the brand blue reads at that size.
+  buttonText: { fontSize: 19, lineHeight: 22, fontWeight: 'bold', flexShrink: 1 },
   history: { flex: 1 },
   row: {
     flexDirection: 'row',

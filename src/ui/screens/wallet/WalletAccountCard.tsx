@@ -29,7 +29,6 @@ export function WalletAccountCard({
           <Pressable
             onPress={() => onChoose(accounts ?? [])}
             accessibilityRole="button"
-            accessibilityLabel={current?.libelle ?? 'Account'}
             testID="wallet-account-card"
           >
             <BackgroundRound style={styles.card}>
