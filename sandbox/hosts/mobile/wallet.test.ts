@@ -16,7 +16,6 @@ import {
 import { WalletEndpoints } from '../../../src/network/walletEndpoints';
 import { connectTestApi } from '../../../src/testing/apiTesting';
 import { sandboxForTests, signInForTests } from '../../testing';
-
 import { DECLINED_CARD, SUSPENDED_MEMBER, TRANSFER_MEMBER, UNKNOWN_NUMBER } from './walletSeed';
 
 const sandbox = sandboxForTests();

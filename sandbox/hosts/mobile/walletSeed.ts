@@ -1,13 +1,12 @@
 import type { SeedStore } from '../../store';
 import { registerSmsCode, SEEDED_REGISTRATION } from '../oauth';
-
 import {
+  type AccountJson,
   Collections,
   putAccount,
   putMember,
-  XOF,
-  type AccountJson,
   type SandboxMember,
+  XOF,
 } from './records';
 
 /** A member who can receive transfers, besides the two partners. */

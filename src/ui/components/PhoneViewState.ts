@@ -1,10 +1,10 @@
-import type { Services } from '@/core/Services';
-import type { PhoneViewInfo } from '@/network/models/PhoneViewInfo';
 import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
+import type { PhoneViewInfo } from '@/network/models/member/PhoneViewInfo';
+import { PlatformError } from '@/platform/PlatformError';
 
 import { dialDigits, loadCountries } from './countriesAsset';
 import { libphonenumberLibrary, type PhoneNumberLibrary } from './phoneNumberLibrary';
-import { PlatformError } from '@/platform/PlatformError';
 
 /** Longest text the member can type into the field. */
 export const PHONE_MAX_LENGTH = 13;

@@ -1,4 +1,4 @@
-import type { PayMaintainanceFee } from '@/network/models/network/payMaintainanceFee';
+import type { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
 import { dialog, takes } from '@/ui/routing/routeRows';
 
 import { PayFeeDialog } from './PayFeeDialog';

@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';
-import { sandboxForTests } from '../../../../sandbox/testing';
-import { UserBean } from '@/network/models/UserBean';
+import { UserBean } from '@/network/models/member/UserBean';
 import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
 
+import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';
+import { sandboxForTests } from '../../../../sandbox/testing';
 import { MyWalletScreenState } from './MyWalletScreenState';
 
 const sandbox = sandboxForTests();

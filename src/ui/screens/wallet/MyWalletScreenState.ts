@@ -1,9 +1,9 @@
-import type { Services } from '@/core/Services';
 import { ScreenState } from '@/core/ScreenState';
-import type { UserBean } from '@/network/models/UserBean';
-import type { WalletHistoryBean } from '@/network/models/WalletHistoryBean';
+import type { Services } from '@/core/Services';
+import type { UserBean } from '@/network/models/member/UserBean';
+import type { WalletHistoryBean } from '@/network/models/wallet/WalletHistoryBean';
 import { WalletEndpoints } from '@/network/walletEndpoints';
-import { AccountsContext } from '@/ui/screens/home/context/AccountsContext';
+import { AccountsContext } from '@/service/context/AccountsContext';
 
 /** The history shows the first page only. */
 export const HISTORY_PAGE = { page: 0, size: 50 } as const;

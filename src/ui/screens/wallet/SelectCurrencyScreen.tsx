@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '@/core/ServicesContext';
 import { useScreenState } from '@/core/useScreenState';
-import type { CurrenciesBean } from '@/network/models/CurrenciesBean';
+import type { CurrenciesBean } from '@/network/models/wallet/CurrenciesBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { DropDown } from '@/ui/components/DropDown';
 import { FutureView } from '@/ui/components/FutureView';

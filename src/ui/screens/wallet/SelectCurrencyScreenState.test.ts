@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import { Collections } from '../../../../sandbox/hosts/mobile/records';
-import { sandboxForTests } from '../../../../sandbox/testing';
 import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
 import { SqlCacheStore } from '@/network/cache/SqlCacheStore';
 import { betterSqliteFile } from '@/testing/betterSqliteFile';
 import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
 
+import { Collections } from '../../../../sandbox/hosts/mobile/records';
+import { sandboxForTests } from '../../../../sandbox/testing';
 import { CurrencyDialogState, SelectCurrencyScreenState } from './SelectCurrencyScreenState';
 
 const sandbox = sandboxForTests();

@@ -1,7 +1,7 @@
-import type { APIProvider } from '@/network/APIProvider';
-import type { CurrenciesBean } from '@/network/models/CurrenciesBean';
-import { WalletEndpoints } from '@/network/walletEndpoints';
 import { ScreenState } from '@/core/ScreenState';
+import type { APIProvider } from '@/network/APIProvider';
+import type { CurrenciesBean } from '@/network/models/wallet/CurrenciesBean';
+import { WalletEndpoints } from '@/network/walletEndpoints';
 
 import { choiceOf, type CurrencyChoice } from './currencyChoice';
 

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { useServices } from '@/core/ServicesContext';
 import { useScreenState } from '@/core/useScreenState';
-import type { CurrenciesBean } from '@/network/models/CurrenciesBean';
+import type { CurrenciesBean } from '@/network/models/wallet/CurrenciesBean';
 import { FutureView } from '@/ui/components/FutureView';
 import { PictureCard } from '@/ui/components/PictureCard';
 import { Images } from '@/ui/images';

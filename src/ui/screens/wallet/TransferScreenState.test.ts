@@ -1,15 +1,15 @@
 /**
  * @jest-environment node
  */
-import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';
-import { UNKNOWN_NUMBER } from '../../../../sandbox/hosts/mobile/walletSeed';
-import { sandboxForTests } from '../../../../sandbox/testing';
 import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
-import type { Fault } from '../../../../sandbox/faults';
 import { S } from '@/generated/S';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
 import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
 
+import type { Fault } from '../../../../sandbox/faults';
+import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';
+import { UNKNOWN_NUMBER } from '../../../../sandbox/hosts/mobile/walletSeed';
+import { sandboxForTests } from '../../../../sandbox/testing';
 import { TransferScreenState } from './TransferScreenState';
 
 const sandbox = sandboxForTests();

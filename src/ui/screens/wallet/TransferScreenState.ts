@@ -1,12 +1,12 @@
 import { HttpException } from '@/core/HttpException';
-import type { Services } from '@/core/Services';
 import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
-import type { UserBean } from '@/network/models/UserBean';
+import type { UserBean } from '@/network/models/member/UserBean';
 import { mobileHostBase, TransferEndpoints, transferHostBase } from '@/network/transferEndpoints';
 import { WalletEndpoints } from '@/network/walletEndpoints';
-import { SecureOperationChain, type Opening } from '@/service/secureOperation/SecureOperationChain';
-import { AccountsContext } from '@/ui/screens/home/context/AccountsContext';
+import { AccountsContext } from '@/service/context/AccountsContext';
+import { type Opening, SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
 
 import { amountOf, maskedAmount, transferCheck, transferOrder } from './transferForm';
 

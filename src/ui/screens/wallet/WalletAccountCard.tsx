@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/core/ServicesContext';
-import type { UserBean } from '@/network/models/UserBean';
+import type { UserBean } from '@/network/models/member/UserBean';
 import { BackgroundRound } from '@/ui/components/Background';
 import { FutureView } from '@/ui/components/FutureView';
 import { MarqueeWidget } from '@/ui/components/MarqueeWidget';

@@ -1,14 +1,14 @@
-import { ListChampsBean, PaymentMeanBean } from '@/network/models/PaymentMeanBean';
-import { UserBean } from '@/network/models/UserBean';
+import { UserBean } from '@/network/models/member/UserBean';
+import { ListChampsBean, PaymentMeanBean } from '@/network/models/wallet/PaymentMeanBean';
 
 import {
   addMoneyCheck,
   contactPhoneText,
+  type FieldPicture,
   gatewayOrder,
   inputOf,
   phoneValue,
   rechargeForm,
-  type FieldPicture,
 } from './addMoneyForm';
 
 const input = (name: string, type: string, mandatory = false, value: unknown = null) =>

@@ -1,7 +1,7 @@
-import type { ListChampsBean, PaymentMeanBean } from '@/network/models/PaymentMeanBean';
-import type { UserBean } from '@/network/models/UserBean';
-import type { TopUpForm } from '@/network/walletEndpoints';
+import type { UserBean } from '@/network/models/member/UserBean';
+import type { ListChampsBean, PaymentMeanBean } from '@/network/models/wallet/PaymentMeanBean';
 import type { UploadFile } from '@/network/multipartForm';
+import type { TopUpForm } from '@/network/walletEndpoints';
 
 /** The input that a field's `type` gets; null: nothing is shown. */
 export type FieldInput = 'amount' | 'phone' | 'digits' | 'text' | 'picture';

@@ -1,4 +1,4 @@
-import type { CurrenciesBean } from '@/network/models/CurrenciesBean';
+import type { CurrenciesBean } from '@/network/models/wallet/CurrenciesBean';
 
 /** What a currency choice gives back: the code to use and the name shown. */
 export interface CurrencyChoice {

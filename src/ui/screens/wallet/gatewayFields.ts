@@ -1,4 +1,4 @@
-import type { PaymentOptionBeanFieldsBean } from '@/network/models/PaymentOptionBean';
+import type { PaymentOptionBeanFieldsBean } from '@/network/models/wallet/PaymentOptionBean';
 
 const SHOWN_TYPES = new Set(['PAN', 'MONTH', 'YEAR', 'DIGIT']);
 

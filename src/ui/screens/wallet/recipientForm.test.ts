@@ -1,5 +1,5 @@
-import { BanksBean } from '@/network/models/BanksBean';
-import { PaymentOptionBean } from '@/network/models/PaymentOptionBean';
+import { BanksBean } from '@/network/models/wallet/BanksBean';
+import { PaymentOptionBean } from '@/network/models/wallet/PaymentOptionBean';
 
 import {
   gatewayDigits,

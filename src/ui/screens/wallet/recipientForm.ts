@@ -1,4 +1,4 @@
-import type { BanksBeanFieldsBean } from '@/network/models/BanksBean';
+import type { BanksBeanFieldsBean } from '@/network/models/wallet/BanksBean';
 
 /** The outcome of a recipient form's check: the message to show, or the details to send. */
 export type RecipientCheck =

@@ -1,4 +1,4 @@
-import { UserBean } from '@/network/models/UserBean';
+import { UserBean } from '@/network/models/member/UserBean';
 import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
 
 import type { CurrencyChoice } from './currencyChoice';

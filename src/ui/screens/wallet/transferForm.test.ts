@@ -1,4 +1,4 @@
-import { UserBean } from '@/network/models/UserBean';
+import { UserBean } from '@/network/models/member/UserBean';
 
 import { amountOf, maskedAmount, transferCheck, transferOrder } from './transferForm';
 

@@ -1,4 +1,4 @@
-import type { UserBean } from '@/network/models/UserBean';
+import type { UserBean } from '@/network/models/member/UserBean';
 
 /** Digits the amount field takes: "1 234 567 890" fills its 13 characters. */
 export const AMOUNT_DIGITS = 10;
