@@ -12,6 +12,8 @@ import { PhoneFileOpener } from './fileOpener/PhoneFileOpener.native';
 import { PhoneFirebaseApp } from './firebaseApp/PhoneFirebaseApp.native';
 import { PhoneFirebaseAuth } from './firebaseAuth/PhoneFirebaseAuth.native';
 import { PhoneGoogleSignIn } from './googleSignIn/PhoneGoogleSignIn.native';
+import { PhoneImageCompression } from './imageCompression/PhoneImageCompression.native';
+import { PhoneImagePicker } from './imagePicker/PhoneImagePicker.native';
 import { PhoneLinks } from './links/PhoneLinks.native';
 import { PhoneLocalNotifications } from './localNotifications/PhoneLocalNotifications.native';
 import { PhoneOrientation } from './orientation/PhoneOrientation.native';
@@ -36,6 +38,8 @@ export const phoneAdapters: AdapterTable = {
   firebaseApp: () => new PhoneFirebaseApp(),
   firebaseAuth: () => new PhoneFirebaseAuth(),
   googleSignIn: () => new PhoneGoogleSignIn(currentBuildSettings().googleWebClientId),
+  imageCompression: () => new PhoneImageCompression(),
+  imagePicker: () => new PhoneImagePicker(),
   links: () => new PhoneLinks(currentBuildSettings().shortLinkAddress),
   localNotifications: () => new PhoneLocalNotifications(),
   orientation: () => new PhoneOrientation(),

@@ -12,6 +12,8 @@ import { SandboxFileOpener } from './fileOpener/SandboxFileOpener';
 import { SandboxFirebaseApp } from './firebaseApp/SandboxFirebaseApp';
 import { SandboxFirebaseAuth } from './firebaseAuth/SandboxFirebaseAuth';
 import { SandboxGoogleSignIn } from './googleSignIn/SandboxGoogleSignIn';
+import { SandboxImageCompression } from './imageCompression/SandboxImageCompression';
+import { SandboxImagePicker } from './imagePicker/SandboxImagePicker';
 import { browserOpeningLink, SandboxLinks } from './links/SandboxLinks';
 import { SandboxLocalNotifications } from './localNotifications/SandboxLocalNotifications';
 import { SandboxOrientation } from './orientation/SandboxOrientation';
@@ -24,6 +26,9 @@ import { SandboxSimCountry } from './simCountry/SandboxSimCountry';
 import { SandboxSmsRetriever } from './smsRetriever/SandboxSmsRetriever';
 import { SandboxUrlLauncher } from './urlLauncher/SandboxUrlLauncher';
 
+/** One documents directory per run: the compressor writes where the screens read. */
+const sandboxDocuments = new SandboxDocuments();
+
 /** The project's own adapters, used on the web build, in Node tests and against the sandbox. */
 export const sandboxAdapters: AdapterTable = {
   analytics: () => new SandboxAnalytics(),
@@ -33,11 +38,13 @@ export const sandboxAdapters: AdapterTable = {
   crashReporting: () => onSandboxDevice('crashReporting', new SandboxCrashReporting()),
   deviceInfo: () => new SandboxDeviceInfo(),
   deviceLocale: () => new SandboxDeviceLocale(),
-  documents: () => new SandboxDocuments(),
+  documents: () => sandboxDocuments,
   fileOpener: () => onSandboxDevice('fileOpener', new SandboxFileOpener()),
   firebaseApp: () => new SandboxFirebaseApp(),
   firebaseAuth: () => onSandboxDevice('firebaseAuth', new SandboxFirebaseAuth()),
   googleSignIn: () => new SandboxGoogleSignIn(sandboxAccountPrompt.choose),
+  imageCompression: () => new SandboxImageCompression(() => sandboxDocuments),
+  imagePicker: () => new SandboxImagePicker(),
   links: () =>
     onSandboxDevice(
       'links',

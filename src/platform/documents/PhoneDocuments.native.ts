@@ -18,6 +18,15 @@ export class PhoneDocuments implements Documents {
     file.write(bytes);
   }
 
+  async read(path: string): Promise<Uint8Array> {
+    return new File(path).bytes();
+  }
+
+  async remove(path: string): Promise<void> {
+    const file = new File(path);
+    if (file.exists) file.delete();
+  }
+
   async readAsset(asset: number): Promise<Uint8Array> {
     const loaded = await Asset.fromModule(asset).downloadAsync();
     return new File(loaded.localUri ?? loaded.uri).bytes();

@@ -18,6 +18,16 @@ export class SandboxDocuments implements Documents {
     this.files.set(path, bytes.slice());
   }
 
+  async read(path: string): Promise<Uint8Array> {
+    const bytes = this.files.get(path);
+    if (bytes === undefined) throw new Error(`No file at ${path}`);
+    return bytes.slice();
+  }
+
+  async remove(path: string): Promise<void> {
+    this.files.delete(path);
+  }
+
   async readAsset(asset: number): Promise<Uint8Array> {
     const response = await fetch(Asset.fromModule(asset).uri);
     if (!response.ok) throw new Error(`Asset not found (${response.status})`);
