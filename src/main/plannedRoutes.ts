@@ -6,9 +6,6 @@ import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import { Commission } from '@/network/models/business/CommissionBean';
 import { Reglement } from '@/network/models/business/ReglementModel';
 import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
-import { BeneficiariesBean } from '@/network/models/wallet/BeneficiariesBean';
-import { FlocashInitBean } from '@/network/models/wallet/FlocashInitBean';
-import { PaymentOptionBean } from '@/network/models/wallet/PaymentOptionBean';
 import { planned, takes } from '@/ui/routing/routeRows';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
 import type { CorporateDocumentArguments } from '@/ui/screens/profile/routeArguments';
@@ -43,7 +40,6 @@ export const plannedRoutes = {
   '/pinCode': planned(takes.nothing),
   '/changePinCode': planned(takes.nothing),
   '/corporateAccount': planned(takes.nothing),
-  '/addMoney': planned(takes.nothing),
   '/partner': planned(takes.nothing),
   '/changeRole': planned(takes.nothing),
   '/chooseAccount': planned(takes.nothing),
@@ -60,12 +56,6 @@ export const plannedRoutes = {
   '/editContractScreen': planned(takes.record(MyContractsBean)),
   '/paymentInfoScreen': planned(takes.record(ContractPaymentsBean)),
   '/editAddressScreen': planned(takes.record(CompatibleAddressBean)),
-  '/banksScreen': planned(takes.nothing),
-  '/beneficiaryScreen': planned(takes.nothing),
-  '/addBeneficiaryScreen': planned(takes.nothing),
-  '/editBeneficiaryScreen': planned(takes.record(BeneficiariesBean)),
-  '/paymentOptions': planned(takes.record(FlocashInitBean)),
-  '/additionalFormScreen': planned(takes.record(PaymentOptionBean)),
   '/airtime': planned(takes.nothing),
   '/airtime_history': planned(takes.nothing),
   '/consumerListLongTap': planned(takes.nothing),

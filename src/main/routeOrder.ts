@@ -88,5 +88,6 @@ export const ROUTE_ORDER = [
   '/transferCurrencyDialog',
   '/inviteDialog',
   '/transferSuccessDialog',
+  '/pictureSourceDialog',
   '/componentGallery',
 ] as const;

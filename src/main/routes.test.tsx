@@ -49,6 +49,7 @@ describe('route table', () => {
       '/transferCurrencyDialog',
       '/inviteDialog',
       '/transferSuccessDialog',
+      '/pictureSourceDialog',
       '/componentGallery',
     ]);
     expect(ROUTE_NAMES.slice(0, 8)).toEqual([

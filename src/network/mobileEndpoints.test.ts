@@ -646,13 +646,13 @@ const walletRows: [string, Row][] = [
       call: () =>
         WalletEndpoints.createRecipient(auth(), {
           fields: { intitule_du_compte: 'Paul Agbo', numero_du_compte: '0099' },
-          banque_id: 1,
+          banque_id: '1',
         }),
       method: 'POST',
       url: mobile('v1.0/recipient/create'),
       contentType: JSON_TYPE,
       token: 'member',
-      body: { intitule_du_compte: 'Paul Agbo', numero_du_compte: '0099', banque_id: 1 },
+      body: { intitule_du_compte: 'Paul Agbo', numero_du_compte: '0099', banque_id: '1' },
       check: (reply: Record<string, unknown>) => expect(reply.status).toBe('success'),
     },
   ],
@@ -662,7 +662,7 @@ const walletRows: [string, Row][] = [
       call: () =>
         WalletEndpoints.editRecipient(auth(), {
           fields: { intitule_du_compte: 'Aïcha D.', numero_du_compte: '000123456789' },
-          banque_id: 1,
+          banque_id: '1',
           id: 1,
         }),
       method: 'POST',
@@ -672,7 +672,7 @@ const walletRows: [string, Row][] = [
       body: {
         intitule_du_compte: 'Aïcha D.',
         numero_du_compte: '000123456789',
-        banque_id: 1,
+        banque_id: '1',
         id: 1,
       },
       check: (reply: Record<string, unknown>) => expect(reply.status).toBe('success'),

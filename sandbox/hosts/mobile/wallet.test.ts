@@ -264,7 +264,7 @@ describe('recipients', () => {
   it('names a new recipient by its bank and refuses the same account twice', async () => {
     const form = {
       fields: { intitule_du_compte: 'Mariam Sanni', numero_du_compte: '998877665544' },
-      banque_id: 1,
+      banque_id: '1',
     };
     expect(await WalletEndpoints.createRecipient(auth(), form)).toMatchObject({
       status: 'success',

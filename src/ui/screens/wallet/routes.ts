@@ -1,6 +1,10 @@
 import { UserBean } from '@/network/models/member/UserBean';
+import { BeneficiariesBean } from '@/network/models/wallet/BeneficiariesBean';
+import { FlocashInitBean } from '@/network/models/wallet/FlocashInitBean';
+import { PaymentOptionBean } from '@/network/models/wallet/PaymentOptionBean';
 import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
 
+import type { PictureSource } from './AddMoneyScreenState';
 import type { CurrencyChoice } from './currencyChoice';
 import type { TransferSuccessArg } from './TransferScreenState';
 
@@ -15,6 +19,31 @@ export const walletRoutes = {
     Partial<CurrencyChoice>
   >(),
   '/wallet': page(takes.optionalRecord(UserBean), lazyView(screens, 'MyWalletScreen')),
+  '/addMoney': page(takes.nothing, lazyView(screens, 'AddMoneyScreen')),
+  '/banksScreen': page(takes.nothing, lazyView(screens, 'BanksScreen')),
+  /** Resolves with the tapped recipient. */
+  '/beneficiaryScreen': page(
+    takes.nothing,
+    lazyView(screens, 'BeneficiaryScreen'),
+  ).returns<BeneficiariesBean>(),
+  /** Resolves "refresh" once the server took the recipient. */
+  '/addBeneficiaryScreen': page(
+    takes.nothing,
+    lazyView(screens, 'AddBeneficiaryScreen'),
+  ).returns<string>(),
+  '/editBeneficiaryScreen': page(
+    takes.record(BeneficiariesBean),
+    lazyView(screens, 'EditBeneficiaryScreen'),
+  ).returns<string>(),
+  '/paymentOptions': page(takes.record(FlocashInitBean), lazyView(screens, 'PaymentOptionsScreen')),
+  '/additionalFormScreen': page(
+    takes.record(PaymentOptionBean),
+    lazyView(screens, 'AdditionalFormScreen'),
+  ),
+  '/pictureSourceDialog': dialog(takes.nothing, lazyView(screens, 'PictureSourceDialog'), {
+    dismissible: false,
+    backAllowed: () => true,
+  }).returns<PictureSource>(),
   '/transferCurrencyDialog': dialog(
     takes.nothing,
     lazyView(screens, 'TransferCurrencyDialog'),
