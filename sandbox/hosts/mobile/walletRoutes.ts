@@ -174,7 +174,7 @@ function topUpRoutes(app: FastifyInstance, context: SandboxContext): void {
             'Votre demande de recharge est enregistrée ; elle sera validée après vérification.',
         };
       }
-      if (!/^229\d{8}$/.test(fields.telephone ?? '')) {
+      if (!/^229(01)?\d{8}$/.test(fields.telephone ?? '')) {
         return { status: 'failed', message: 'Numéro Mobile Money invalide.' };
       }
       credited.account.solde += amount;

@@ -152,7 +152,7 @@ export class AddMoneyScreenState extends ScreenState {
     const number = await this.services.navigation.push('/contactPicker');
     if (number === undefined || number === '' || !this.mounted) return;
     this.setState(() => {
-      this.phoneText = contactPhoneText(number);
+      this.phoneText = contactPhoneText(number, this.dialCode);
       field.value = phoneValue(this.dialCode, this.phoneText);
     });
   }

@@ -46,9 +46,17 @@ describe('the phone value', () => {
     expect(phoneValue(dial, text)).toBe(value);
   });
 
-  it('writes a contact number without its punctuation and blanks', () => {
-    expect(contactPhoneText('+229 97-00 00 01')).toBe('22997000001');
-  });
+  it.each([
+    ['a national number', '01 97-00 00 01', '+229', '0197000001'],
+    ['an international number of the dial code', '+229 01 97 00 00 01', '+229', '0197000001'],
+    ['the same with 00', '00229 0197000001', '+229', '0197000001'],
+    ['an international number of another code', '+225 07 08 09 10', '+229', '22507080910'],
+  ])(
+    'writes %s without punctuation, blanks or a doubled dial code',
+    (_case, number, dial, text) => {
+      expect(contactPhoneText(number, dial)).toBe(text);
+    },
+  );
 });
 
 describe('the checks of Confirm', () => {

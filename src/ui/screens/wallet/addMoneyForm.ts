@@ -37,9 +37,19 @@ export function phoneValue(dialCode: string, phoneText: string): string {
   return dialCode.replace(NOT_WORD_OR_SPACE, '') + phoneText.replace(NOT_WORD_OR_SPACE, '');
 }
 
-/** A contact's number as the phone input shows it: no punctuation, no blanks between parts. */
-export function contactPhoneText(number: string): string {
-  return number.replace(NOT_WORD_OR_SPACE, '').replace(/\s+\b|\b\s/g, '');
+/**
+ * A contact's number as the phone input shows it: no punctuation, no blanks
+ * between parts, and without the dial code when the contact holds the
+ * number in international form (the phone value puts the dial code first).
+ */
+export function contactPhoneText(number: string, dialCode: string): string {
+  const text = number.replace(NOT_WORD_OR_SPACE, '').replace(/\s+\b|\b\s/g, '');
+  const dial = dialCode.replace(/\D/g, '');
+  const international = /^\s*(\+|00)/.test(number);
+  const withoutZeros = number.trim().startsWith('00') ? text.replace(/^00/, '') : text;
+  return international && dial !== '' && withoutZeros.startsWith(dial)
+    ? withoutZeros.slice(dial.length)
+    : text;
 }
 
 /** A value that the field holds: none, or an erased text, is no value. */
