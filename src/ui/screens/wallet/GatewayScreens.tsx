@@ -39,7 +39,7 @@ export function PaymentOptionsScreen({ arg }: { arg: FlocashInitBean | undefined
               source={item.logo === null ? null : { uri: item.logo }}
               cachePolicy="none"
               style={styles.logo}
-              accessibilityRole="image"
+              // On the web the picture inside carries the name; a role here would name nothing.
               accessibilityLabel={item.displayName ?? ''}
             />
             <AppText variant="bodyStrong" numberOfLines={1} style={styles.name}>

@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -23,6 +24,13 @@ import {
 } from './BeneficiaryScreenState';
 import { FormInput, Frame } from './WalletControls';
 
+/** An app-bar glyph; the action carries the name, the glyph is hidden from assistive technology. */
+const barIcon =
+  (name: 'plus' | 'check') =>
+  ({ size, color }: { size: number; color: string }) => (
+    <MaterialCommunityIcons name={name} size={size} color={color} aria-hidden />
+  );
+
 const logo = (name: string) => (
   <Image
     source={Images.logoDialogRound}
@@ -41,7 +49,7 @@ export function BeneficiaryScreen() {
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <BrandAppBar title={s.Beneficiaries} onBack={() => navigation.pop()}>
         <Appbar.Action
-          icon="plus"
+          icon={barIcon('plus')}
           color="white"
           onPress={() => void state.openAdd()}
           accessibilityLabel="Add"
@@ -156,7 +164,7 @@ function Details({
 function SaveAction({ onPress, busy }: { onPress: () => void; busy: boolean }) {
   return (
     <Appbar.Action
-      icon="check"
+      icon={barIcon('check')}
       color="white"
       onPress={onPress}
       disabled={busy}
