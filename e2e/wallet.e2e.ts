@@ -93,7 +93,7 @@ describe('the wallet', () => {
     const before = await openWallet();
     await chooseMeans('MTN Mobile Money');
     await visible('field-montant').fill('5000');
-    await visible('field-telephone').fill('0197000004');
+    await visible('field-telephone').fill('0197100004');
     await visible('field-code_transaction').fill('77a88-99');
     expect(await visible('field-code_transaction').inputValue()).toBe('778899');
     await checkAccessibility(page, 'add money');

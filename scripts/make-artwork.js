@@ -285,56 +285,36 @@ const pictures = {
       [roundRect(u(0.3), u(0.46), u(0.42), u(0.56), u(0.02)), BLUE],
       [roundRect(u(0.58), u(0.62), u(0.7), u(0.72), u(0.02)), BLUE],
     ]),
-  // Add money: a white arrow down into a tray, on the wallet's blue buttons.
-  'ic_received.png': (size = 48, u = s(48)) =>
+  // The empty bill lists: a grey invoice with its lines and a blue corner fold.
+  'ic_services_no.png': (size = 200, u = s(200)) =>
     draw(size, [
-      [segment(u(0.5), u(0.14), u(0.5), u(0.58), u(0.1)), WHITE],
-      [segment(u(0.3), u(0.4), u(0.5), u(0.6), u(0.1)), WHITE],
-      [segment(u(0.7), u(0.4), u(0.5), u(0.6), u(0.1)), WHITE],
-      [segment(u(0.18), u(0.84), u(0.82), u(0.84), u(0.1)), WHITE],
+      [roundRect(u(0.26), u(0.14), u(0.74), u(0.86), u(0.05)), [0xe0, 0xe0, 0xe0]],
+      [roundRect(u(0.34), u(0.3), u(0.66), u(0.35), u(0.02)), GREY],
+      [roundRect(u(0.34), u(0.44), u(0.66), u(0.49), u(0.02)), GREY],
+      [roundRect(u(0.34), u(0.58), u(0.56), u(0.63), u(0.02)), GREY],
+      [circle(u(0.7), u(0.76), u(0.14)), BLUE],
+      [segment(u(0.64), u(0.76), u(0.76), u(0.76), u(0.035)), WHITE],
     ]),
-  // Transfer money: a white arrow up out of a tray.
-  'ic_send.png': (size = 48, u = s(48)) =>
+  // The country dialogs: a globe turned to Africa.
+  'ic_earth.png': (size = 300, u = s(300)) =>
     draw(size, [
-      [segment(u(0.5), u(0.18), u(0.5), u(0.62), u(0.1)), WHITE],
-      [segment(u(0.3), u(0.38), u(0.5), u(0.18), u(0.1)), WHITE],
-      [segment(u(0.7), u(0.38), u(0.5), u(0.18), u(0.1)), WHITE],
-      [segment(u(0.18), u(0.84), u(0.82), u(0.84), u(0.1)), WHITE],
+      [circle(u(0.5), u(0.5), u(0.48)), WHITE],
+      [circle(u(0.5), u(0.5), u(0.42)), BLUE],
+      [circle(u(0.47), u(0.4), u(0.16)), [0x4c, 0xaf, 0x50]],
+      [circle(u(0.58), u(0.56), u(0.12)), [0x4c, 0xaf, 0x50]],
+      [circle(u(0.56), u(0.7), u(0.07)), [0x4c, 0xaf, 0x50]],
+      [ring(u(0.5), u(0.5), u(0.42), u(0.015)), DARK_BLUE],
     ]),
-  // A history line of money sent: a white arrow going up and right, on a blue disc.
-  'ic_send_fill_primary.png': (size = 96, u = s(96)) =>
-    draw(size, [
-      [circle(u(0.5), u(0.5), u(0.46)), BLUE],
-      [segment(u(0.32), u(0.68), u(0.68), u(0.32), u(0.08)), WHITE],
-      [segment(u(0.44), u(0.32), u(0.68), u(0.32), u(0.08)), WHITE],
-      [segment(u(0.68), u(0.32), u(0.68), u(0.56), u(0.08)), WHITE],
-    ]),
-  // A history line of money received: a white arrow coming down and left, on a blue disc.
-  'ic_recevied_fill_primary.png': (size = 96, u = s(96)) =>
-    draw(size, [
-      [circle(u(0.5), u(0.5), u(0.46)), BLUE],
-      [segment(u(0.68), u(0.32), u(0.32), u(0.68), u(0.08)), WHITE],
-      [segment(u(0.32), u(0.44), u(0.32), u(0.68), u(0.08)), WHITE],
-      [segment(u(0.32), u(0.68), u(0.56), u(0.68), u(0.08)), WHITE],
-    ]),
-  // The invitation dialog: a person with a plus sign, on a blue disc in a white rim.
+  // The confirmation of a new contract: a white check on a blue disc.
   'ic_invite_dailog.png': (size = 300, u = s(300)) =>
     draw(size, [
       [circle(u(0.5), u(0.5), u(0.48)), WHITE],
       [circle(u(0.5), u(0.5), u(0.42)), BLUE],
-      [circle(u(0.44), u(0.4), u(0.1)), WHITE],
-      [minus(circle(u(0.44), u(0.74), u(0.2)), roundRect(0, u(0.68), size, size, 0)), WHITE],
-      [segment(u(0.7), u(0.36), u(0.7), u(0.52), u(0.04)), WHITE],
-      [segment(u(0.62), u(0.44), u(0.78), u(0.44), u(0.04)), WHITE],
+      [segment(u(0.34), u(0.52), u(0.45), u(0.63), u(0.06)), WHITE],
+      [segment(u(0.45), u(0.63), u(0.67), u(0.39), u(0.06)), WHITE],
     ]),
-  // A done transaction: a white check on a green disc in a white rim.
-  'ic_transaction_success.png': (size = 300, u = s(300)) =>
-    draw(size, [
-      [circle(u(0.5), u(0.5), u(0.48)), WHITE],
-      [circle(u(0.5), u(0.5), u(0.42)), [0x4c, 0xaf, 0x50]],
-      [segment(u(0.32), u(0.52), u(0.45), u(0.65), u(0.07)), WHITE],
-      [segment(u(0.45), u(0.65), u(0.7), u(0.38), u(0.07)), WHITE],
-    ]),
+  ...require('./artwork/profilePictures')({ draw, s, circle, ring, roundRect, segment, minus }),
+  ...require('./artwork/walletPictures')({ draw, s, circle, segment }),
 };
 
 const target = path.join(__dirname, '..', 'assets', 'images');

@@ -2,6 +2,7 @@ import { currentBuildSettings } from '@/config/currentBuildSettings';
 
 import { SandboxAnalytics } from './analytics/SandboxAnalytics';
 import { SandboxAppleSignIn } from './appleSignIn/SandboxAppleSignIn';
+import { SandboxClipboard } from './clipboard/SandboxClipboard';
 import { SandboxConnectivity } from './connectivity/SandboxConnectivity';
 import { SandboxContacts } from './contacts/SandboxContacts';
 import { SandboxCrashReporting } from './crashReporting/SandboxCrashReporting';
@@ -9,6 +10,7 @@ import { SandboxDeviceInfo } from './deviceInfo/SandboxDeviceInfo';
 import { SandboxDeviceLocale } from './deviceLocale/SandboxDeviceLocale';
 import { SandboxDocuments } from './documents/SandboxDocuments';
 import { SandboxFileOpener } from './fileOpener/SandboxFileOpener';
+import { SandboxFiles } from './files/SandboxFiles';
 import { SandboxFirebaseApp } from './firebaseApp/SandboxFirebaseApp';
 import { SandboxFirebaseAuth } from './firebaseAuth/SandboxFirebaseAuth';
 import { SandboxGoogleSignIn } from './googleSignIn/SandboxGoogleSignIn';
@@ -22,29 +24,29 @@ import { SandboxPushMessaging } from './pushMessaging/SandboxPushMessaging';
 import { sandboxAccountPrompt } from './sandboxAccounts/SandboxAccountPrompt';
 import { onSandboxDevice } from './sandboxDevice';
 import { SandboxSecureStorage } from './secureStorage/SandboxSecureStorage';
+import { SandboxSharing } from './sharing/SandboxSharing';
 import { SandboxSimCountry } from './simCountry/SandboxSimCountry';
 import { SandboxSmsRetriever } from './smsRetriever/SandboxSmsRetriever';
 import { SandboxUrlLauncher } from './urlLauncher/SandboxUrlLauncher';
 
-/** One documents directory per run: the compressor writes where the screens read. */
-const sandboxDocuments = new SandboxDocuments();
-
 /** The project's own adapters, used on the web build, in Node tests and against the sandbox. */
 export const sandboxAdapters: AdapterTable = {
   analytics: () => new SandboxAnalytics(),
+  clipboard: () => onSandboxDevice('clipboard', new SandboxClipboard()),
   connectivity: () => onSandboxDevice('connectivity', new SandboxConnectivity()),
   contacts: () => new SandboxContacts(),
   appleSignIn: () => new SandboxAppleSignIn(),
   crashReporting: () => onSandboxDevice('crashReporting', new SandboxCrashReporting()),
   deviceInfo: () => new SandboxDeviceInfo(),
   deviceLocale: () => new SandboxDeviceLocale(),
-  documents: () => sandboxDocuments,
+  documents: () => new SandboxDocuments(),
   fileOpener: () => onSandboxDevice('fileOpener', new SandboxFileOpener()),
+  files: () => onSandboxDevice('files', new SandboxFiles()),
   firebaseApp: () => new SandboxFirebaseApp(),
   firebaseAuth: () => onSandboxDevice('firebaseAuth', new SandboxFirebaseAuth()),
   googleSignIn: () => new SandboxGoogleSignIn(sandboxAccountPrompt.choose),
-  imageCompression: () => new SandboxImageCompression(() => sandboxDocuments),
-  imagePicker: () => new SandboxImagePicker(),
+  imageCompression: (platform) => new SandboxImageCompression(platform.get('documents')),
+  imagePicker: () => onSandboxDevice('imagePicker', new SandboxImagePicker()),
   links: () =>
     onSandboxDevice(
       'links',
@@ -54,6 +56,7 @@ export const sandboxAdapters: AdapterTable = {
   orientation: () => new SandboxOrientation(),
   pushMessaging: () => onSandboxDevice('push', new SandboxPushMessaging()),
   secureStorage: () => new SandboxSecureStorage(),
+  sharing: () => onSandboxDevice('sharing', new SandboxSharing()),
   simCountry: () => new SandboxSimCountry(),
   smsRetriever: () => onSandboxDevice('sms', new SandboxSmsRetriever()),
   urlLauncher: () => new SandboxUrlLauncher(),

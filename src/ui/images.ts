@@ -7,6 +7,7 @@ import icCalendar from '../../assets/images/ic_calcander.png';
 import icCart from '../../assets/images/ic_cart.png';
 import icCheck from '../../assets/images/ic_check.png';
 import icContact from '../../assets/images/ic_contact.png';
+import icEarth from '../../assets/images/ic_earth.png';
 import icEnglish from '../../assets/images/ic_english.png';
 import icFrench from '../../assets/images/ic_french.png';
 import icGoogleLogin from '../../assets/images/ic_google_login.png';
@@ -23,6 +24,7 @@ import icSearch from '../../assets/images/ic_search.png';
 import icSend from '../../assets/images/ic_send.png';
 import icSendFillPrimary from '../../assets/images/ic_send_fill_primary.png';
 import icService from '../../assets/images/ic_service.png';
+import icServicesNo from '../../assets/images/ic_services_no.png';
 import icTransactionSuccess from '../../assets/images/ic_transaction_success.png';
 import icTransfer from '../../assets/images/ic_transfer.png';
 import icWallet from '../../assets/images/ic_wallet.png';
@@ -41,9 +43,11 @@ export const Images = {
   arrowNext: icArrowNext,
   check: icCheck,
   contact: icContact,
+  earth: icEarth,
   english: icEnglish,
   french: icFrench,
   googleLogin: icGoogleLogin,
+  inviteDialog: icInviteDialog,
   logo: icLogo,
   logoDialogRound: icLogoDialogRound,
   noActivity: icNoActivity,
@@ -54,6 +58,7 @@ export const Images = {
   profilePlaceholder: icProfilePlaceholder,
   search: icSearch,
   service: icService,
+  servicesNo: icServicesNo,
   transfer: icTransfer,
   wallet: icWallet,
   zorPay: icZorPay,
@@ -61,7 +66,6 @@ export const Images = {
   send: icSend,
   sendFillPrimary: icSendFillPrimary,
   receivedFillPrimary: icReceivedFillPrimary,
-  inviteDialog: icInviteDialog,
   transactionSuccess: icTransactionSuccess,
   slideOne,
   slideTwo,

@@ -88,8 +88,8 @@ describe('transfers', () => {
     });
 
     const recipient = APIProvider.auth(await signInForTests(sandbox(), TRANSFER_MEMBER.username));
-    expect(await balances(recipient)).toEqual({ 204: 41_000 });
-    expect(await latestLine(recipient, 204)).toMatchObject({
+    expect(await balances(recipient)).toEqual({ 241: 41_000 });
+    expect(await latestLine(recipient, 241)).toMatchObject({
       sens: '1',
       montant: 1000,
       label: 'Transfert reçu de Compte personnel',
@@ -119,7 +119,7 @@ describe('transfers', () => {
   it('finds a member by the ten-digit form of the number', async () => {
     const lookup = WalletEndpoints.checkUser(
       APIProvider.shop(mobileHostBase(), token),
-      '2290197000004',
+      '2290197100004',
     );
     await expect(lookup).resolves.toMatchObject({ libelle: 'Mariam Sanni' });
   });

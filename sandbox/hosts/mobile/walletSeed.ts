@@ -13,7 +13,7 @@ import {
 export const TRANSFER_MEMBER: SandboxMember = {
   username: 'sandbox-member-mariam',
   indicatif: '229',
-  numero: '97000004',
+  numero: '97100004',
   nom: 'Sanni',
   prenoms: 'Mariam',
   sexe: 'F',
@@ -29,12 +29,15 @@ export const TRANSFER_MEMBER: SandboxMember = {
 export const SUSPENDED_MEMBER: SandboxMember = {
   ...TRANSFER_MEMBER,
   username: 'sandbox-member-suspended',
-  numero: '97000009',
+  numero: '97100009',
   nom: 'Agbo',
   prenoms: 'Rodrigue',
   sexe: 'M',
   email: 'rodrigue.agbo@example.com',
 };
+
+/** The personal account of the member to send to. */
+export const TRANSFER_ACCOUNT = 241;
 
 /** A number that belongs to no member. */
 export const UNKNOWN_NUMBER = '22996999999';
@@ -81,9 +84,9 @@ function personalAccount(
 function seedTransferMembers(store: SeedStore): void {
   putMember(store, TRANSFER_MEMBER);
   registerSmsCode(store, TRANSFER_MEMBER.username, SEEDED_REGISTRATION.smsCode);
-  personalAccount(store, TRANSFER_MEMBER, 204, {});
+  personalAccount(store, TRANSFER_MEMBER, TRANSFER_ACCOUNT, {});
   putMember(store, SUSPENDED_MEMBER);
-  personalAccount(store, SUSPENDED_MEMBER, 209, { statut: false, statutCorporate: false });
+  personalAccount(store, SUSPENDED_MEMBER, 249, { statut: false, statutCorporate: false });
 }
 
 function seedCurrencies(store: SeedStore): void {

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import type { Documents } from './Documents';
 
@@ -18,13 +18,16 @@ export class PhoneDocuments implements Documents {
     file.write(bytes);
   }
 
-  async read(path: string): Promise<Uint8Array> {
-    return new File(path).bytes();
-  }
-
   async remove(path: string): Promise<void> {
     const file = new File(path);
     if (file.exists) file.delete();
+  }
+
+  async list(): Promise<string[]> {
+    return new Directory(Paths.document)
+      .list()
+      .filter((entry) => entry instanceof File)
+      .map((entry) => entry.name);
   }
 
   async readAsset(asset: number): Promise<Uint8Array> {

@@ -1,40 +1,36 @@
 import type { PickedFile } from '../imagePicker/ImagePicker';
 
-/** How a picture is re-encoded. */
-export interface CompressionOptions {
-  /** JPEG quality, from 0 to 100. */
+/** Where and how a picture is re-encoded as JPEG. */
+export interface JpegTarget {
+  /** The new file's path; any file there is replaced. */
+  path: string;
+  /** From 0 to 100. */
   quality: number;
-  /** A larger picture is scaled down, keeping its proportions, no further than these bounds. */
+  /**
+   * A larger picture is scaled down, keeping its proportions, until its width reaches
+   * `minWidth` or its height `minHeight`, whichever comes first; a smaller one keeps its size.
+   */
   minWidth: number;
   minHeight: number;
-  /** Where the JPEG file is written. */
-  targetPath: string;
 }
 
-/** A re-encoded picture: its file, and what a multipart form sends of it on this platform. */
-export interface CompressedPicture {
-  file: PickedFile;
-  upload: PickedFile | { name: string; bytes: Blob };
-}
-
-/** Re-encodes a picture to a JPEG file without its metadata (EXIF). */
+/** Re-encodes a picture as an upright JPEG without its metadata. */
 export interface ImageCompression {
-  compress(file: PickedFile, options: CompressionOptions): Promise<CompressedPicture>;
+  compressToJpeg(source: PickedFile, target: JpegTarget): Promise<PickedFile>;
 }
 
-/**
- * The size a picture of `width` by `height` is written at: scaled down
- * (proportions kept) as far as both bounds allow, never enlarged.
- */
-export function compressedSize(
+/** The size a picture of `width` by `height` is scaled to for `target`. */
+export function scaledSize(
   width: number,
   height: number,
-  minWidth: number,
-  minHeight: number,
+  target: Pick<JpegTarget, 'minWidth' | 'minHeight'>,
 ): { width: number; height: number } {
-  const scale = Math.min(1, Math.max(minWidth / width, minHeight / height));
+  const scale = Math.max(target.minWidth / width, target.minHeight / height);
+  if (!(scale < 1)) return { width, height };
   return { width: Math.round(width * scale), height: Math.round(height * scale) };
 }
 
-/** The file name of a path (after its last "/"). */
-export const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+/** The base name of a path. */
+export function baseName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}

@@ -2,39 +2,23 @@ import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { PickedFile } from '../imagePicker/ImagePicker';
-import {
-  baseName,
-  type CompressedPicture,
-  compressedSize,
-  type CompressionOptions,
-  type ImageCompression,
-} from './ImageCompression';
+import { baseName, type ImageCompression, type JpegTarget, scaledSize } from './ImageCompression';
 
-/** Re-encodes through the device's image manipulator; the saved JPEG carries no EXIF. */
+/** The image manipulator re-encodes (upright, without metadata); the result is moved into place. */
 export class PhoneImageCompression implements ImageCompression {
-  async compress(file: PickedFile, options: CompressionOptions): Promise<CompressedPicture> {
-    const original = await ImageManipulator.manipulate(file.uri).renderAsync();
-    const size = compressedSize(
-      original.width,
-      original.height,
-      options.minWidth,
-      options.minHeight,
-    );
-    const context = ImageManipulator.manipulate(file.uri);
-    if (size.width !== original.width) context.resize(size);
-    const rendered = await context.renderAsync();
-    const saved = await rendered.saveAsync({
-      compress: options.quality / 100,
+  async compressToJpeg(source: PickedFile, target: JpegTarget): Promise<PickedFile> {
+    const loaded = await ImageManipulator.manipulate(source.uri).renderAsync();
+    const size = scaledSize(loaded.width, loaded.height, target);
+    const context = ImageManipulator.manipulate(loaded);
+    if (size.width !== loaded.width) context.resize(size);
+    const image = await context.renderAsync();
+    const saved = await image.saveAsync({
+      compress: target.quality / 100,
       format: SaveFormat.JPEG,
     });
-    const target = new File(options.targetPath);
-    if (target.exists) target.delete();
-    await new File(saved.uri).move(target);
-    const written: PickedFile = {
-      uri: target.uri,
-      name: baseName(options.targetPath),
-      mimeType: 'image/jpeg',
-    };
-    return { file: written, upload: written };
+    const destination = new File(target.path);
+    if (destination.exists) destination.delete();
+    await new File(saved.uri).move(destination);
+    return { uri: destination.uri, name: baseName(target.path), mimeType: 'image/jpeg' };
   }
 }

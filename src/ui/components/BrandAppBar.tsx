@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { Fonts } from '@/ui/fonts';
@@ -25,13 +25,15 @@ export function BrandAppBar({
     <>
       <StatusBar style="light" />
       <Appbar.Header style={styles.bar} statusBarHeight={0}>
-        <Appbar.Action
-          icon={backArrow}
-          color="white"
+        <Pressable
+          style={styles.back}
           onPress={onBack}
+          accessibilityRole="button"
           accessibilityLabel="Back"
           testID="app-bar-back"
-        />
+        >
+          <MaterialCommunityIcons name="arrow-left" color="white" size={24} />
+        </Pressable>
         <Appbar.Content title={title} titleStyle={styles.title} color="white" />
         {children}
       </Appbar.Header>
@@ -39,13 +41,9 @@ export function BrandAppBar({
   );
 }
 
-/** The back arrow; the button carries its name, the glyph is hidden from assistive technology. */
-function backArrow({ size, color }: { size: number; color: string }) {
-  return <MaterialCommunityIcons name="arrow-left" size={size} color={color} aria-hidden />;
-}
-
 const styles = StyleSheet.create({
   bar: { backgroundColor: BRAND_BLUE },
-  // Large bold text: white on the brand blue reads at that size.
-  title: { color: 'white', fontFamily: Fonts.bold, fontSize: 19, fontWeight: 'bold' },
+  back: { padding: 12 },
+  // Large bold text: white on the brand blue keeps a readable contrast.
+  title: { color: 'white', fontFamily: Fonts.bold, fontSize: 20, fontWeight: '700' },
 });

@@ -18,13 +18,13 @@ export function DialogBarrier({
     <View style={[styles.fill, placement === 'bottom' ? styles.bottom : styles.center]}>
       <Pressable
         testID="dialog-barrier"
-        // Only a barrier that closes the dialog is a control with a name.
-        {...(onDismiss === undefined
-          ? {}
-          : { accessibilityRole: 'button' as const, accessibilityLabel: 'Close' })}
         style={[StyleSheet.absoluteFill, styles.dim]}
         onPress={onDismiss}
         disabled={onDismiss === undefined}
+        // A barrier that closes nothing is no control for assistive technologies.
+        {...(onDismiss === undefined
+          ? { accessible: false }
+          : { accessibilityRole: 'button' as const, accessibilityLabel: 'Close' })}
       />
       {children}
     </View>

@@ -7,14 +7,13 @@ import type { ListChampsBean, PaymentMeanBean } from '@/network/models/wallet/Pa
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { DropDown } from '@/ui/components/DropDown';
 import { FutureView } from '@/ui/components/FutureView';
-import { PictureCard } from '@/ui/components/PictureCard';
 import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { INPUT_MAX_LENGTH, inputOf, isFieldPicture } from './addMoneyForm';
-import { AddMoneyScreenState, type PictureSource } from './AddMoneyScreenState';
+import { AddMoneyScreenState } from './AddMoneyScreenState';
 import { WalletAccountCard } from './WalletAccountCard';
 import { ConfirmButton, FormInput, Frame } from './WalletControls';
 
@@ -170,39 +169,6 @@ function FieldInput({ state, field }: { state: AddMoneyScreenState; field: ListC
   );
 }
 
-/** "/pictureSourceDialog": the camera or the gallery; Cancel gives nothing. */
-export function PictureSourceDialog() {
-  const s = useS();
-  const { navigation } = useServices();
-  const source = (chosen: PictureSource) => navigation.pop(chosen);
-  return (
-    <PictureCard picture={Images.logoDialogRound}>
-      <View style={styles.sources}>
-        <AppText variant="subtitle" style={styles.centred}>
-          {s.Choose_image_from}
-        </AppText>
-        <Pressable
-          style={styles.source}
-          onPress={() => source('camera')}
-          accessibilityRole="button"
-        >
-          <AppText>{s.Camera}</AppText>
-        </Pressable>
-        <Pressable
-          style={styles.source}
-          onPress={() => source('gallery')}
-          accessibilityRole="button"
-        >
-          <AppText>{s.Gallery}</AppText>
-        </Pressable>
-      </View>
-      <Pressable style={styles.cancel} onPress={() => navigation.pop()} accessibilityRole="button">
-        <AppText variant="subtitle">Cancel</AppText>
-      </Pressable>
-    </PictureCard>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   form: { padding: 16, gap: 12 },
@@ -214,13 +180,4 @@ const styles = StyleSheet.create({
   divider: { width: 1, alignSelf: 'stretch', marginHorizontal: 8, backgroundColor: colors.grey400 },
   contact: { width: 28, height: 28 },
   path: { flex: 1, paddingVertical: 14 },
-  sources: { paddingHorizontal: 20, paddingBottom: 12, gap: 4 },
-  source: { paddingVertical: 14 },
-  centred: { textAlign: 'center' },
-  cancel: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.cancelGrey,
-  },
 });

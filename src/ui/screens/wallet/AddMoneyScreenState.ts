@@ -5,13 +5,12 @@ import type { UserBean } from '@/network/models/member/UserBean';
 import type { ListChampsBean, PaymentMeanBean } from '@/network/models/wallet/PaymentMeanBean';
 import { WalletEndpoints } from '@/network/walletEndpoints';
 import { AccountsContext } from '@/service/context/AccountsContext';
-import { secureRandomBytes } from '@/utils/secureRandom';
+import { discardPhotos, type StoredPhoto, takePhoto } from '@/service/pictures/photos';
 
 import {
   addMoneyCheck,
   contactPhoneText,
   digitsOnly,
-  type FieldPicture,
   gatewayOrder,
   INPUT_MAX_LENGTH,
   inputOf,
@@ -20,16 +19,6 @@ import {
   presentFields,
   rechargeForm,
 } from './addMoneyForm';
-
-/** Where a recharge picture comes from. */
-export type PictureSource = 'camera' | 'gallery';
-
-const LETTERS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
-
-/** Ten random letters, lower and upper case mixed. */
-function randomName(): string {
-  return Array.from(secureRandomBytes(10), (byte) => LETTERS[byte % LETTERS.length]).join('');
-}
 
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : null;
@@ -52,7 +41,7 @@ export class AddMoneyScreenState extends ScreenState {
   /** The one phone text that every phone input shows. */
   phoneText = '';
   /** The pictures written for this form, deleted once it is gone. */
-  private readonly pictures = new Set<string>();
+  private pictures: StoredPhoto[] = [];
 
   constructor(services: Services) {
     super(services);
@@ -68,7 +57,7 @@ export class AddMoneyScreenState extends ScreenState {
       this.accountsFuture = this.getUser();
       this.meansFuture = this.getPaymentMeans();
     });
-    this.onDispose(() => void this.removePictures([...this.pictures]));
+    this.onDispose(() => this.discard(this.pictures));
   }
 
   get account(): UserBean | null {
@@ -169,25 +158,27 @@ export class AddMoneyScreenState extends ScreenState {
 
   /** The picture of a picture field, from the source the member picks; a cancel keeps the old one. */
   async pickPicture(field: ListChampsBean): Promise<void> {
-    const source = await this.services.navigation.push('/pictureSourceDialog');
-    if (source === undefined || !this.mounted) return;
-    const { platform } = this.services;
-    const picker = platform.get('imagePicker');
-    const picked = await (source === 'camera' ? picker.fromCamera() : picker.fromGallery());
-    if (picked === null || !this.mounted) return;
-    const directory = await platform.get('documents').documentsDirectory();
-    const targetPath = `${directory}/${randomName()}.jpg`;
-    const compressed = await platform
-      .get('imageCompression')
-      .compress(picked, { quality: 50, minWidth: 1920, minHeight: 1080, targetPath });
-    this.pictures.add(targetPath);
-    if (!this.mounted) return;
-    const previous = isFieldPicture(field.value) ? field.value.path : null;
-    const picture: FieldPicture = { path: targetPath, upload: compressed.upload };
-    this.setState(() => {
-      field.value = picture;
+    const source = await this.services.navigation.push('/pictureSourceDialog', {
+      title: S.current.Choose_image_from,
     });
-    if (previous !== null) void this.removePictures([previous]);
+    if ((source !== 'camera' && source !== 'gallery') || !this.mounted) return;
+    const { platform } = this.services;
+    let photo: StoredPhoto | null;
+    try {
+      photo = await takePhoto(platform, source);
+    } catch (error) {
+      console.log(String(error));
+      return;
+    }
+    if (photo === null) return;
+    this.pictures.push(photo);
+    if (!this.mounted) return;
+    const previous = isFieldPicture(field.value) ? field.value : null;
+    const taken = photo;
+    this.setState(() => {
+      field.value = taken;
+    });
+    if (previous !== null) this.discard([previous]);
   }
 
   /** Confirm: the checks in their order, then the submission the means asks for. */
@@ -240,15 +231,8 @@ export class AddMoneyScreenState extends ScreenState {
   }
 
   /** Best effort: a picture that cannot be deleted stays behind. */
-  private async removePictures(paths: readonly string[]): Promise<void> {
-    const documents = this.services.platform.get('documents');
-    for (const path of paths) {
-      this.pictures.delete(path);
-      try {
-        await documents.remove(path);
-      } catch {
-        // Nothing more to do about it.
-      }
-    }
+  private discard(photos: readonly StoredPhoto[]): void {
+    this.pictures = this.pictures.filter((photo) => !photos.includes(photo));
+    void discardPhotos(this.services.platform, photos);
   }
 }

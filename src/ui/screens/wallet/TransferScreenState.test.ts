@@ -13,7 +13,7 @@ import { sandboxForTests } from '../../../../sandbox/testing';
 import { TransferScreenState } from './TransferScreenState';
 
 const sandbox = sandboxForTests();
-const MARIAM = '22997000004';
+const MARIAM = '22997100004';
 const KEY_ROUTE = 'GET /mobile/mobile/v2.0/operations/key';
 const ORDER_ROUTE = 'POST /transfer/v2.0/transfert/';
 const VALIDATE_ROUTE = 'POST /mobile/mobile/v2.0/operations/validate';
@@ -151,7 +151,7 @@ describe('the confirmation', () => {
     await form.navigation.untilTop('/transferSuccessDialog');
     expect(form.navigation.topArgument()).toEqual({ currency: 'XOF', amountText: '1 000' });
     expect(form.state.done).toBe(true);
-    expect([balance(101), balance(204)]).toEqual([249_000, 41_000]);
+    expect([balance(101), balance(241)]).toEqual([249_000, 41_000]);
     expect(form.toaster.shown).toEqual(['Code PIN incorrect.', 'Transfert effectué avec succès.']);
 
     form.navigation.pop();

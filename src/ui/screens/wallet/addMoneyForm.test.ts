@@ -16,7 +16,7 @@ const input = (name: string, type: string, mandatory = false, value: unknown = n
 
 const picture = (name: string): FieldPicture => ({
   path: `memory://documents/${name}`,
-  upload: { uri: `memory://documents/${name}`, name, mimeType: 'image/jpeg' },
+  file: { uri: `memory://documents/${name}`, name, mimeType: 'image/jpeg' },
 });
 
 describe('the input of each field type', () => {
@@ -126,7 +126,7 @@ describe('the recharge form', () => {
       ],
       idMoyenDePaiement: 2,
       idCorporate: 101,
-      file: picture('bbbbbbbbbb.jpg').upload,
+      file: picture('bbbbbbbbbb.jpg').file,
     });
   });
 

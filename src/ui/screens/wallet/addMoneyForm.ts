@@ -2,6 +2,7 @@ import type { UserBean } from '@/network/models/member/UserBean';
 import type { ListChampsBean, PaymentMeanBean } from '@/network/models/wallet/PaymentMeanBean';
 import type { UploadFile } from '@/network/multipartForm';
 import type { TopUpForm } from '@/network/walletEndpoints';
+import type { StoredPhoto } from '@/service/pictures/photos';
 
 /** The input that a field's `type` gets; null: nothing is shown. */
 export type FieldInput = 'amount' | 'phone' | 'digits' | 'text' | 'picture';
@@ -87,14 +88,11 @@ export function addMoneyCheck(form: {
   return form.means.allowInfoAcess === true ? { kind: 'recharge' } : { kind: 'gateway' };
 }
 
-/** A picture field's value: the compressed file, with the bytes to send. */
-export interface FieldPicture {
-  path: string;
-  upload: UploadFile;
-}
+/** A picture field's value: the compressed copy in the documents directory. */
+export type FieldPicture = StoredPhoto;
 
 export function isFieldPicture(value: unknown): value is FieldPicture {
-  return typeof value === 'object' && value !== null && 'path' in value && 'upload' in value;
+  return typeof value === 'object' && value !== null && 'path' in value && 'file' in value;
 }
 
 const textOf = (value: unknown) =>
@@ -122,7 +120,7 @@ export function rechargeForm(
     fields: texts,
     idMoyenDePaiement: meansId,
     idCorporate: accountId,
-    ...(picture === null ? {} : { file: picture.upload }),
+    ...(picture === null ? {} : { file: picture.file as UploadFile }),
   };
 }
 

@@ -4,7 +4,6 @@ import { FlocashInitBean } from '@/network/models/wallet/FlocashInitBean';
 import { PaymentOptionBean } from '@/network/models/wallet/PaymentOptionBean';
 import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
 
-import type { PictureSource } from './AddMoneyScreenState';
 import type { CurrencyChoice } from './currencyChoice';
 import type { TransferSuccessArg } from './TransferScreenState';
 
@@ -40,10 +39,6 @@ export const walletRoutes = {
     takes.record(PaymentOptionBean),
     lazyView(screens, 'AdditionalFormScreen'),
   ),
-  '/pictureSourceDialog': dialog(takes.nothing, lazyView(screens, 'PictureSourceDialog'), {
-    dismissible: false,
-    backAllowed: () => true,
-  }).returns<PictureSource>(),
   '/transferCurrencyDialog': dialog(
     takes.nothing,
     lazyView(screens, 'TransferCurrencyDialog'),

@@ -1,4 +1,4 @@
-export { AddMoneyScreen, PictureSourceDialog } from './AddMoneyScreen';
+export { AddMoneyScreen } from './AddMoneyScreen';
 export { AdditionalFormScreen, PaymentOptionsScreen } from './GatewayScreens';
 export { MyWalletScreen } from './MyWalletScreen';
 export {
