@@ -382,6 +382,7 @@ const pictures = {
       [segment(u(0.45), u(0.63), u(0.67), u(0.39), u(0.06)), WHITE],
     ]),
   ...require('./artwork/profilePictures')({ draw, s, circle, ring, roundRect, segment, minus }),
+  ...require('./artwork/walletPictures')({ draw, s, circle, segment }),
 };
 
 const target = path.join(__dirname, '..', 'assets', 'images');

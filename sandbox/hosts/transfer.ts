@@ -21,6 +21,7 @@ export const transferRoutes: HostRoutes = async (app, context) => {
       const currency = textOf(order.deviseTransaction);
       if (from === undefined) return refuse(reply, 500, 'Compte à débiter inconnu.');
       if (to === undefined) return refuse(reply, 500, 'Aucun compte ne correspond à ce numéro.');
+      if (!to.account.statut) return refuse(reply, 500, 'Le compte du destinataire est suspendu.');
       if (to.account.id === from.account.id) {
         return refuse(reply, 500, 'Le compte destinataire doit être différent.');
       }

@@ -25,6 +25,8 @@ export interface ApiRequest {
   body?: RequestBody;
   /** Lets the response cache answer; only the cached kinds have one. */
   cache?: CacheOptions;
+  /** The body and the reply hold payment details: the request log never shows them. */
+  confidential?: boolean;
 }
 
 /** What travels with a request through the interceptors. */

@@ -34,6 +34,8 @@ export type EndpointDescription<A, R> = {
   failure: FailureRule;
   /** False for the endpoints that print no console line on failure. */
   printsFailure?: boolean;
+  /** True where the body carries payment details (card number, expiry, security digits). */
+  confidential?: boolean;
 } & CachePolicy<A>;
 
 /** An operation without arguments takes none; one whose arguments may be undefined takes them optionally. */
@@ -54,13 +56,14 @@ function requestOf<A, R>(
   endpoint: EndpointDescription<A, R>,
   args: A,
 ): ApiRequest {
-  const { method, path, query, body, cache } = endpoint;
+  const { method, path, query, body, cache, confidential } = endpoint;
   return {
     method,
     path: typeof path === 'string' ? path : path(args),
     query: query?.(args),
     body: body?.(args),
     cache: cache && api.cacheOptions(cache.forceRefresh(args)),
+    ...(confidential === true ? { confidential } : {}),
   };
 }
 

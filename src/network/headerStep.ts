@@ -8,6 +8,7 @@ import {
 import { ApiLogger, type LoggedRequest } from '@/network/ApiLogger';
 
 import { apiEnvironment } from './apiEnvironment';
+import { MASK } from './credentialMask';
 import type { ClientInterceptor } from './interceptors';
 
 export const LOG_TAG = 'APIProvider';
@@ -32,8 +33,17 @@ function loggedRequest(config: InternalAxiosRequestConfig | undefined): LoggedRe
       ]),
     ),
     query: context?.request.query,
-    body: context?.request.body,
+    body: isConfidential(config) ? MASK : context?.request.body,
   };
+}
+
+function isConfidential(config: InternalAxiosRequestConfig | undefined): boolean {
+  return config?.apiContext?.request.confidential === true;
+}
+
+/** A reply body as the log may show it. */
+function loggedBody(config: InternalAxiosRequestConfig | undefined, body: unknown): unknown {
+  return isConfidential(config) ? MASK : body;
 }
 
 /**
@@ -68,7 +78,7 @@ export class HeaderStep implements ClientInterceptor {
   async response(reply: AxiosResponse): Promise<AxiosResponse> {
     ApiLogger.onSuccess(LOG_TAG, loggedRequest(reply.config), {
       status: reply.status,
-      body: reply.data,
+      body: loggedBody(reply.config, reply.data),
     });
     return reply;
   }
@@ -76,9 +86,10 @@ export class HeaderStep implements ClientInterceptor {
   async error(error: unknown): Promise<AxiosResponse> {
     this.keepError(error);
     const reply = isAxiosError(error) ? error.response : undefined;
+    const config = isAxiosError(error) ? error.config : undefined;
     ApiLogger.onError(LOG_TAG, {
-      request: loggedRequest(isAxiosError(error) ? error.config : undefined),
-      reply: reply && { status: reply.status, body: reply.data },
+      request: loggedRequest(config),
+      reply: reply && { status: reply.status, body: loggedBody(config, reply.data) },
       message: error instanceof Error ? error.message : String(error),
     });
     throw error;

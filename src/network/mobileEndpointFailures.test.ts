@@ -191,6 +191,19 @@ describe('the card details of the gateway payment', () => {
     expect(isAcceptedPaymentAddress(address.replace('SANDBOX', sandbox().origin))).toBe(accepted);
   });
 
+  it('never reach the request log or the console, sent or refused', async () => {
+    const address = await paymentAddress();
+    await WalletEndpoints.rechargeFlocashPayment(APIProvider.url(address), {
+      mobileNumber: '96543210',
+    });
+    await failure(
+      WalletEndpoints.rechargeFlocashPayment(APIProvider.url(address), { mobileNumber: '9876' }),
+    );
+    const written = [...env.logLines, ...consoleLines].join('\n');
+    expect(written).not.toMatch(/96543210|9876/);
+    expect(env.logLines.some((line) => line.includes(new URL(address).pathname))).toBe(true);
+  });
+
   it('are posted to the payment address itself, without access token', async () => {
     const address = await paymentAddress();
     const reply = await WalletEndpoints.rechargeFlocashPayment(APIProvider.url(address), {

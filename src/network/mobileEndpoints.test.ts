@@ -478,7 +478,7 @@ const walletRows: [string, Row][] = [
       contentType: JSON_TYPE,
       token: 'member',
       check: (means: { allowInfoAcess: boolean; listChamps: unknown[] }[]) =>
-        expect(means.map((entry) => entry.allowInfoAcess)).toEqual([true, false]),
+        expect(means.map((entry) => entry.allowInfoAcess)).toEqual([true, true, false]),
     },
   ],
   [
@@ -526,7 +526,7 @@ const walletRows: [string, Row][] = [
           status: 'success',
           reference: expect.stringMatching(/^FLC/),
         });
-        expect(order.data.cards).toHaveLength(3);
+        expect(order.data.cards).toHaveLength(2);
       },
     },
   ],
@@ -550,7 +550,7 @@ const walletRows: [string, Row][] = [
         data: { order: { redirect: { url: string }; additionFields: { fields: unknown[] } } };
       }) => {
         expect(option.data.order.redirect.url).toMatch(/\/mobile\/gateway\/pay\/FLC\d+$/);
-        expect(option.data.order.additionFields.fields).toHaveLength(3);
+        expect(option.data.order.additionFields.fields).toHaveLength(4);
       },
     },
   ],
@@ -560,14 +560,15 @@ const walletRows: [string, Row][] = [
       call: async () =>
         WalletEndpoints.rechargeFlocashPayment(APIProvider.url(await choosePaymentOption(1)), {
           cardNumber: '4111111111111111',
-          expiry: '12/29',
+          expiryMonth: '12',
+          expiryYear: '29',
           cvv: '123',
         }),
       method: 'POST',
       url: expect.stringMatching(/^\/mobile\/gateway\/pay\/FLC\d+$/) as unknown as string,
       contentType: FORM_TYPE,
       token: 'none',
-      body: { cardNumber: '4111111111111111', expiry: '12/29', cvv: '123' },
+      body: { cardNumber: '4111111111111111', expiryMonth: '12', expiryYear: '29', cvv: '123' },
       check: (reply: { status: string; message: string }) =>
         expect(reply).toMatchObject({
           status: 'success',
@@ -648,13 +649,13 @@ const walletRows: [string, Row][] = [
       call: () =>
         WalletEndpoints.createRecipient(auth(), {
           fields: { intitule_du_compte: 'Paul Agbo', numero_du_compte: '0099' },
-          banque_id: 1,
+          banque_id: '1',
         }),
       method: 'POST',
       url: mobile('v1.0/recipient/create'),
       contentType: JSON_TYPE,
       token: 'member',
-      body: { intitule_du_compte: 'Paul Agbo', numero_du_compte: '0099', banque_id: 1 },
+      body: { intitule_du_compte: 'Paul Agbo', numero_du_compte: '0099', banque_id: '1' },
       check: (reply: Record<string, unknown>) => expect(reply.status).toBe('success'),
     },
   ],
@@ -664,7 +665,7 @@ const walletRows: [string, Row][] = [
       call: () =>
         WalletEndpoints.editRecipient(auth(), {
           fields: { intitule_du_compte: 'Aïcha D.', numero_du_compte: '000123456789' },
-          banque_id: 1,
+          banque_id: '1',
           id: 1,
         }),
       method: 'POST',
@@ -674,7 +675,7 @@ const walletRows: [string, Row][] = [
       body: {
         intitule_du_compte: 'Aïcha D.',
         numero_du_compte: '000123456789',
-        banque_id: 1,
+        banque_id: '1',
         id: 1,
       },
       check: (reply: Record<string, unknown>) => expect(reply.status).toBe('success'),

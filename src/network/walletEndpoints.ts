@@ -42,7 +42,8 @@ export type TopUpForm = {
 };
 
 /** The form of a beneficiary: one value per field of the bank, by the field's name. */
-export type RecipientForm = { fields: Readonly<Record<string, string>>; banque_id: number };
+/** `banque_id`: the bank's id as text, as the recipient forms send it. */
+export type RecipientForm = { fields: Readonly<Record<string, string>>; banque_id: string };
 
 export type RecipientEdit = RecipientForm & { id: number };
 
@@ -65,6 +66,7 @@ const paymentFormPost = defineEndpoint({
   path: '',
   body: (fields: FormFields) => fields,
   changesState: true,
+  confidential: true,
   read: recordOf(FlocashInitBean),
   failure: errorMessage500or401,
 });

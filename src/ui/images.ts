@@ -24,11 +24,16 @@ import icPhone from '../../assets/images/ic_phone.png';
 import icPlaceholder from '../../assets/images/ic_placeholder.png';
 import icPlusWhite from '../../assets/images/ic_plus_white.png';
 import icProfilePlaceholder from '../../assets/images/ic_profile_placeholder.png';
+import icReceived from '../../assets/images/ic_received.png';
+import icReceivedFillPrimary from '../../assets/images/ic_recevied_fill_primary.png';
 import icSearch from '../../assets/images/ic_search.png';
+import icSend from '../../assets/images/ic_send.png';
+import icSendFillPrimary from '../../assets/images/ic_send_fill_primary.png';
 import icService from '../../assets/images/ic_service.png';
 import icServicesNo from '../../assets/images/ic_services_no.png';
 import icStoreDialog from '../../assets/images/ic_store_dailog.png';
 import icStoreIcon from '../../assets/images/ic_store_icon.png';
+import icTransactionSuccess from '../../assets/images/ic_transaction_success.png';
 import icTransfer from '../../assets/images/ic_transfer.png';
 import icUnchecked from '../../assets/images/ic_unchecked.png';
 import icWallet from '../../assets/images/ic_wallet.png';
@@ -77,6 +82,11 @@ export const Images = {
   storeIcon: icStoreIcon,
   unchecked: icUnchecked,
   product,
+  received: icReceived,
+  send: icSend,
+  sendFillPrimary: icSendFillPrimary,
+  receivedFillPrimary: icReceivedFillPrimary,
+  transactionSuccess: icTransactionSuccess,
   slideOne,
   slideTwo,
   slideThree,

@@ -167,14 +167,20 @@ export function putAccount(store: SeedStore, entry: SandboxAccount): void {
   store.put(Collections.accounts, String(entry.account.id), entry);
 }
 
+/**
+ * The member of a phone number: international or national digits, the
+ * ten-digit Beninese form ("01" before the eight digits) included.
+ */
 export function memberByPhone(store: SeedStore, phone: string): SandboxMember | undefined {
   const digits = phone.replace(/\D/g, '');
   return store
     .list<SandboxMember>(Collections.members)
     .find(
       (member) =>
-        `${member.indicatif}${member.numero}` === digits ||
-        (digits.length > 0 && member.numero === digits),
+        [`${member.indicatif}${member.numero}`, `${member.indicatif}01${member.numero}`].includes(
+          digits,
+        ) ||
+        (digits.length > 0 && [member.numero, `01${member.numero}`].includes(digits)),
     );
 }
 

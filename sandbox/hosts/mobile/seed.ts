@@ -14,6 +14,7 @@ import {
   type SandboxPermission,
   XOF,
 } from './records';
+import { seedWallet } from './walletSeed';
 
 /** Monday 14 December 2026, 09:00 UTC: the seeded history ends in the days after it. */
 const SEED_MOMENT = Date.UTC(2026, 11, 14, 9, 0, 0);
@@ -180,127 +181,12 @@ function seedHistory(store: SeedStore, personal: AccountJson, business: AccountJ
 
 function seedReferenceData(store: SeedStore): void {
   [
-    XOF,
-    { id: 2, code: 'XAF', libelle: 'Franc CFA (BEAC)', nbdecimales: 0 },
-    { id: 3, code: 'EUR', libelle: 'Euro', nbdecimales: 2 },
-    { id: 4, code: 'USD', libelle: 'Dollar américain', nbdecimales: 2 },
-  ].forEach((currency) => store.put(Collections.currencies, String(currency.id), currency));
-
-  [
     { id: 1, libelle: 'Entreprise individuelle' },
     { id: 2, libelle: 'SARL' },
     { id: 3, libelle: 'SA' },
     { id: 4, libelle: 'SAS' },
     { id: 5, libelle: 'Association' },
   ].forEach((form) => store.put(Collections.legalForms, String(form.id), form));
-
-  const bankField = (nom: string, isRequired: boolean) => ({ nom, isRequired, value: null });
-  const bank = (id: number, nom: string, sigle: string, fields: string[], optional: string[]) => ({
-    id,
-    nom,
-    sigle,
-    numerodecompte: null,
-    envoie_autorised: true,
-    max_amount_to_manual_operation: 500_000,
-    max_amount_autorised_by_operation: 2_000_000,
-    max_amount_autorised_by_month: 10_000_000,
-    max_amount_autorised_by_day: 3_000_000,
-    automatiqued: false,
-    fields: [
-      ...fields.map((name) => bankField(name, true)),
-      ...optional.map((name) => bankField(name, false)),
-    ],
-    fichier: null,
-  });
-  [
-    bank(
-      1,
-      'Banque Atlantique Bénin',
-      'BABN',
-      ['intitule_du_compte', 'numero_du_compte'],
-      ['iban', 'swift'],
-    ),
-    bank(2, 'Ecobank Bénin', 'ECOBANK', ['intitule_du_compte', 'numero_du_compte', 'ville'], []),
-    bank(3, 'Orabank Bénin', 'ORABANK', ['intitule_du_compte', 'iban'], ['adresse']),
-  ].forEach((entry) => store.put(Collections.banks, String(entry.id), entry));
-
-  store.put(Collections.paymentMeans, '1', {
-    id: 1,
-    intitule: 'Dépôt bancaire',
-    description: 'Déposez le montant sur notre compte puis envoyez le reçu.',
-    automatic: false,
-    info: 'Compte Banque Atlantique BJ066 01001 000123456789 12',
-    allowInfoAcess: true,
-    indicatifPays: '229',
-    idProduitPays: 11,
-    seulValidationAutomatic: 0,
-    listChamps: [
-      { name: 'montant', type: 'number', mandatory: true, value: null },
-      { name: 'reference', type: 'text', mandatory: true, value: null },
-      { name: 'recu', type: 'Multipartfile', mandatory: false, value: null },
-    ],
-    listChampsObligatoire: [
-      { name: 'montant', type: 'number', mandatory: true },
-      { name: 'reference', type: 'text', mandatory: true },
-    ],
-    fichier: null,
-  });
-  store.put(Collections.paymentMeans, '2', {
-    id: 2,
-    intitule: 'Carte bancaire et mobile money',
-    description: 'Payez par carte ou mobile money.',
-    automatic: true,
-    info: null,
-    allowInfoAcess: false,
-    indicatifPays: '229',
-    idProduitPays: 12,
-    seulValidationAutomatic: 1,
-    listChamps: [
-      { name: 'amount', type: 'number', mandatory: true, value: null },
-      { name: 'currency', type: 'text', mandatory: true, value: 'XOF' },
-    ],
-    listChampsObligatoire: [{ name: 'amount', type: 'number', mandatory: true }],
-    fichier: null,
-  });
-}
-
-function seedRecipients(store: SeedStore): void {
-  store.put(Collections.recipients, '1', {
-    owner: SEEDED_MEMBER.username,
-    recipient: {
-      id: 1,
-      banque: 'BABN',
-      iban: 'BJ0660100100012345678912',
-      numero_du_compte: '000123456789',
-      intitule_du_compte: 'Aïcha Dossou',
-      adresse: null,
-      ville: 'Cotonou',
-      pays: 'Bénin',
-      tel: '22997000002',
-      swift: 'ATBJBJBJ',
-      nom_banque: 'Banque Atlantique Bénin',
-      nom_utlisateur: 'Aïcha Dossou',
-      banque_id: 1,
-    },
-  });
-  store.put(Collections.recipients, '2', {
-    owner: SEEDED_MEMBER.username,
-    recipient: {
-      id: 2,
-      banque: 'ECOBANK',
-      iban: null,
-      numero_du_compte: '110022003300',
-      intitule_du_compte: 'Jean Houngbo',
-      adresse: null,
-      ville: 'Porto-Novo',
-      pays: 'Bénin',
-      tel: '22997000003',
-      swift: null,
-      nom_banque: 'Ecobank Bénin',
-      nom_utlisateur: 'Jean Houngbo',
-      banque_id: 2,
-    },
-  });
 }
 
 const person = (member: SandboxMember) => ({
@@ -594,7 +480,7 @@ function productJson(id: number, name: string, price: number) {
 export const seedMobile: Seeder = (store) => {
   seedMembers(store);
   seedReferenceData(store);
-  seedRecipients(store);
+  seedWallet(store, SEEDED_MEMBER.username);
   seedActivities(store);
   seedPermissions(store);
   seedHomeContent(store);

@@ -15,11 +15,22 @@ import {
   recordTransaction,
 } from './records';
 import { jsonBody, memberRoute, multipartBody, refuse, textOf } from './session';
+import { DECLINED_CARD, MOBILE_MONEY_CEILING, TOP_UP_CEILING } from './walletSeed';
 
 const V1 = '/mobile/v1.0';
 const GATEWAY_PATH = '/gateway/pay/';
 
 type Query = Partial<Record<string, string>>;
+
+interface PaymentMeans {
+  id: number;
+  intitule: string;
+  automatic: boolean;
+}
+
+function gatewayField(name: string, displayName: string, type: string, maxLength: number) {
+  return { name, displayName, type, maxLength, minLength: maxLength, value: null as string | null };
+}
 
 interface GatewayOrder {
   traceNumber: string;
@@ -51,30 +62,10 @@ const PAY_OPTIONS = [
       logo: '/mobile/pictures/card-visa.png',
     },
     fields: [
-      {
-        name: 'cardNumber',
-        displayName: 'Numéro de carte',
-        type: 'text',
-        maxLength: 16,
-        minLength: 16,
-        value: null,
-      },
-      {
-        name: 'expiry',
-        displayName: "Date d'expiration (MM/AA)",
-        type: 'text',
-        maxLength: 5,
-        minLength: 5,
-        value: null,
-      },
-      {
-        name: 'cvv',
-        displayName: 'Code de sécurité',
-        type: 'text',
-        maxLength: 3,
-        minLength: 3,
-        value: null,
-      },
+      gatewayField('cardNumber', 'Numéro de carte', 'PAN', 16),
+      gatewayField('expiryMonth', "Mois d'expiration (MM)", 'MONTH', 2),
+      gatewayField('expiryYear', "Année d'expiration (AA)", 'YEAR', 2),
+      gatewayField('cvv', 'Code de sécurité', 'DIGIT', 3),
     ],
   },
   {
@@ -85,32 +76,8 @@ const PAY_OPTIONS = [
       logo: '/mobile/pictures/card-mtn.png',
     },
     fields: [
-      {
-        name: 'mobileNumber',
-        displayName: 'Numéro Mobile Money',
-        type: 'text',
-        maxLength: 8,
-        minLength: 8,
-        value: null,
-      },
-    ],
-  },
-  {
-    card: {
-      id: 3,
-      displayName: 'Moov Money',
-      type: 'MOBILE',
-      logo: '/mobile/pictures/card-moov.png',
-    },
-    fields: [
-      {
-        name: 'mobileNumber',
-        displayName: 'Numéro Moov Money',
-        type: 'text',
-        maxLength: 8,
-        minLength: 8,
-        value: null,
-      },
+      gatewayField('mobileNumber', 'Numéro Mobile Money', 'DIGIT', 8),
+      { ...gatewayField('operator', 'Opérateur', 'HIDDEN', 8), value: 'MTN' },
     ],
   },
 ] as const;
@@ -128,6 +95,29 @@ const envelope = (values: Record<string, unknown>) => ({
 
 function gatewayAddress(request: FastifyRequest, traceNumber: string): string {
   return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/mobile${GATEWAY_PATH}${traceNumber}`;
+}
+
+/** Luhn's check of a card number. */
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  [...digits].reverse().forEach((digit, index) => {
+    const value = Number(digit) * (index % 2 === 1 ? 2 : 1);
+    sum += value > 9 ? value - 9 : value;
+  });
+  return sum % 10 === 0;
+}
+
+/** A card number, an expiry (MM, YY) not in the past and three security digits. */
+function isValidCard(fields: Query, now = new Date()): boolean {
+  const { cardNumber = '', expiryMonth = '', expiryYear = '', cvv = '' } = fields;
+  if (!/^\d{16}$/.test(cardNumber) || !passesLuhn(cardNumber) || !/^\d{3}$/.test(cvv)) {
+    return false;
+  }
+  if (!/^\d{2}$/.test(expiryMonth) || !/^\d{2}$/.test(expiryYear)) return false;
+  const month = Number(expiryMonth);
+  const year = 2000 + Number(expiryYear);
+  if (month < 1 || month > 12) return false;
+  return year * 12 + month >= now.getUTCFullYear() * 12 + now.getUTCMonth() + 1;
 }
 
 function historyRoutes(app: FastifyInstance, context: SandboxContext): void {
@@ -162,16 +152,42 @@ function topUpRoutes(app: FastifyInstance, context: SandboxContext): void {
     `${V1}/transaction/financiere/recharge`,
     ({ request, reply, member }) => {
       const { fields } = multipartBody(request);
-      const means = store.get(Collections.paymentMeans, fields.idMoyenDePaiement ?? '');
+      const means = store.get<PaymentMeans>(
+        Collections.paymentMeans,
+        fields.idMoyenDePaiement ?? '',
+      );
       if (means === undefined) return refuse(reply, 500, 'Moyen de paiement inconnu.');
-      if (ownAccount(store, member.username, fields.idCorporate ?? '') === undefined) {
-        return refuse(reply, 500, 'Compte inconnu.');
+      const credited = ownAccount(store, member.username, fields.idCorporate ?? '');
+      if (credited === undefined) return refuse(reply, 500, 'Compte inconnu.');
+      const amount = Number(fields.montant);
+      if (!(amount > 0)) return refuse(reply, 500, 'Montant invalide.');
+      if (amount > TOP_UP_CEILING) {
+        return {
+          status: 'failed',
+          message: `Le plafond de recharge est de ${amountText(TOP_UP_CEILING)}.`,
+        };
       }
-      if (!(Number(fields.montant) > 0)) return refuse(reply, 500, 'Montant invalide.');
+      if (!means.automatic) {
+        return {
+          status: 'success',
+          message:
+            'Votre demande de recharge est enregistrée ; elle sera validée après vérification.',
+        };
+      }
+      if (!/^229(01)?\d{8}$/.test(fields.telephone ?? '')) {
+        return { status: 'failed', message: 'Numéro Mobile Money invalide.' };
+      }
+      credited.account.solde += amount;
+      putAccount(store, credited);
+      recordTransaction(store, credited.account, {
+        sens: '1',
+        montant: amount,
+        label: `Recharge ${means.intitule}`,
+        at: Date.now(),
+      });
       return {
         status: 'success',
-        message:
-          'Votre demande de recharge est enregistrée ; elle sera validée après vérification.',
+        message: `Recharge effectuée : votre compte est crédité de ${amountText(amount)}.`,
       };
     },
   );
@@ -187,6 +203,12 @@ function topUpRoutes(app: FastifyInstance, context: SandboxContext): void {
       const currency = textOf(order?.order?.currency);
       if (!(amount > 0)) return refuse(reply, 500, 'Montant invalide.');
       if (currency !== 'XOF') return refuse(reply, 500, 'Devise non prise en charge.');
+      if (amount > TOP_UP_CEILING) {
+        return envelope({
+          status: 'failed',
+          message: `Le plafond de recharge est de ${amountText(TOP_UP_CEILING)}.`,
+        });
+      }
       const traceNumber = `FLC${nextNumber(store, 'gateway', 600_000)}`;
       store.put(Collections.gatewayOrders, traceNumber, {
         traceNumber,
@@ -219,6 +241,12 @@ function topUpRoutes(app: FastifyInstance, context: SandboxContext): void {
       }
       const option = PAY_OPTIONS.find((entry) => entry.card.id === Number(body.payOption?.id));
       if (option === undefined) return refuse(reply, 400, 'Moyen de paiement inconnu.');
+      if (option.card.type === 'MOBILE' && order.amount > MOBILE_MONEY_CEILING) {
+        return envelope({
+          status: 'failed',
+          message: `Le mobile money est limité à ${amountText(MOBILE_MONEY_CEILING)} par paiement.`,
+        });
+      }
       store.put(Collections.gatewayOrders, traceNumber, { ...order, payOption: option.card.id });
       const address = gatewayAddress(request, traceNumber);
       return envelope({
@@ -249,10 +277,15 @@ function topUpRoutes(app: FastifyInstance, context: SandboxContext): void {
         return refuse(reply, 500, 'Commande inconnue.');
       }
       const fields = request.body ?? {};
-      const card = /^\d{16}$/.test(fields.cardNumber ?? '') && /^\d{3}$/.test(fields.cvv ?? '');
-      const mobile = /^\d{8}$/.test(fields.mobileNumber ?? '');
-      if (!(order.payOption === 1 ? card : mobile)) {
+      const card = order.payOption === 1;
+      if (!(card ? isValidCard(fields) : /^\d{8}$/.test(fields.mobileNumber ?? ''))) {
         return refuse(reply, 500, 'Informations de paiement invalides.');
+      }
+      if (card && fields.cardNumber === DECLINED_CARD) {
+        return envelope({
+          status: 'failed',
+          message: 'Paiement refusé par la banque de la carte.',
+        });
       }
       store.remove(Collections.gatewayOrders, order.traceNumber);
       const credited = defaultAccount(store, order.username);
@@ -292,7 +325,7 @@ function recipientOf(bank: Bank, values: Record<string, unknown>, id: number, te
   const text = (key: string) => (values[key] === undefined ? null : textOf(values[key]));
   return {
     id,
-    banque: bank.sigle,
+    banque: bank.nom,
     iban: text('iban'),
     numero_du_compte: text('numero_du_compte'),
     intitule_du_compte: text('intitule_du_compte'),
@@ -333,6 +366,16 @@ function beneficiaryRoutes(app: FastifyInstance, context: SandboxContext): void 
     const body = jsonBody(request);
     const bank = bankOfForm(context, body);
     if (typeof bank === 'string') return refuse(reply, 500, bank);
+    const account = textOf(body.numero_du_compte) || textOf(body.iban);
+    const known = store
+      .list<StoredRecipient>(Collections.recipients)
+      .some(
+        ({ owner, recipient }) =>
+          owner === member.username &&
+          account !== '' &&
+          [recipient.numero_du_compte, recipient.iban].includes(account),
+      );
+    if (known) return { status: 'failed', message: 'Ce bénéficiaire existe déjà.' };
     const id = nextNumber(store, 'recipients', 10);
     const tel = `${member.indicatif}${member.numero}`;
     store.put(Collections.recipients, String(id), {

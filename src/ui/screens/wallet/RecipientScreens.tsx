@@ -1,0 +1,244 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useServices } from '@/core/ServicesContext';
+import { useScreenState } from '@/core/useScreenState';
+import type { BanksBean, BanksBeanFieldsBean } from '@/network/models/wallet/BanksBean';
+import type { BeneficiariesBean } from '@/network/models/wallet/BeneficiariesBean';
+import { BrandAppBar } from '@/ui/components/BrandAppBar';
+import { DropDown } from '@/ui/components/DropDown';
+import { FutureView } from '@/ui/components/FutureView';
+import { Images } from '@/ui/images';
+import { AppText } from '@/ui/theme/AppText';
+import { colors } from '@/ui/theme/colors';
+import { useS } from '@/utils/intl/useCatalogues';
+
+import {
+  AddBeneficiaryScreenState,
+  BanksScreenState,
+  BeneficiaryScreenState,
+  EditBeneficiaryScreenState,
+} from './BeneficiaryScreenState';
+import { FormInput, Frame } from './WalletControls';
+
+/** An app-bar glyph; the action carries the name, the glyph is hidden from assistive technology. */
+const barIcon =
+  (name: 'plus' | 'check') =>
+  ({ size, color }: { size: number; color: string }) => (
+    <MaterialCommunityIcons name={name} size={size} color={color} aria-hidden />
+  );
+
+const logo = (name: string) => (
+  <Image
+    source={Images.logoDialogRound}
+    style={styles.logo}
+    accessibilityRole="image"
+    accessibilityLabel={name}
+  />
+);
+
+/** "/beneficiaryScreen": the member's bank-transfer recipients. */
+export function BeneficiaryScreen() {
+  const state = useScreenState((services) => new BeneficiaryScreenState(services));
+  const s = useS();
+  const { navigation } = useServices();
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <BrandAppBar title={s.Beneficiaries} onBack={() => navigation.pop()}>
+        <Appbar.Action
+          icon={barIcon('plus')}
+          color="white"
+          onPress={() => void state.openAdd()}
+          accessibilityLabel="Add"
+          testID="recipient-add"
+        />
+      </BrandAppBar>
+      <FutureView future={state.recipientsFuture} empty={null}>
+        {(recipients: BeneficiariesBean[] | null) => (
+          <FlashList
+            data={recipients}
+            keyExtractor={(recipient, index) => `${recipient.id ?? 'recipient'}-${index}`}
+            renderItem={({ item }) => (
+              <Pressable
+                style={styles.row}
+                onPress={() => state.choose(item)}
+                accessibilityRole="button"
+                testID="recipient-row"
+              >
+                {logo(item.banque ?? '')}
+                <View style={styles.middle}>
+                  <AppText variant="bodyStrong">{item.banque ?? ''}</AppText>
+                  <AppText variant="caption">{item.tel ?? ''}</AppText>
+                  <AppText variant="caption">{textOf(item.adresse)}</AppText>
+                </View>
+                <View style={styles.actions}>
+                  <Pressable
+                    onPress={() => void state.openEdit(item)}
+                    accessibilityRole="button"
+                    testID="recipient-edit"
+                  >
+                    <AppText variant="label" color="darkBlue">
+                      {s.Edit}
+                    </AppText>
+                  </Pressable>
+                  <Pressable
+                    onPress={() => void state.delete(item)}
+                    accessibilityRole="button"
+                    testID="recipient-delete"
+                  >
+                    <AppText variant="label" color="red">
+                      {s.Delete}
+                    </AppText>
+                  </Pressable>
+                </View>
+              </Pressable>
+            )}
+            ItemSeparatorComponent={Divider}
+          />
+        )}
+      </FutureView>
+    </SafeAreaView>
+  );
+}
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+/** "/banksScreen": the banks, for display. */
+export function BanksScreen() {
+  const state = useScreenState((services) => new BanksScreenState(services));
+  const s = useS();
+  const { navigation } = useServices();
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <BrandAppBar title={s.Availiable_Banks} onBack={() => navigation.pop()} />
+      <FutureView future={state.banksFuture} empty={null}>
+        {(banks: BanksBean[] | null) => (
+          <FlashList
+            data={banks}
+            keyExtractor={(bank, index) => `${bank.id ?? 'bank'}-${index}`}
+            renderItem={({ item }) => (
+              <View style={styles.row}>
+                {logo(item.nom ?? '')}
+                <AppText variant="bodyStrong">{item.nom ?? ''}</AppText>
+              </View>
+            )}
+            ItemSeparatorComponent={Divider}
+          />
+        )}
+      </FutureView>
+    </SafeAreaView>
+  );
+}
+
+function Details({
+  details,
+  onText,
+}: {
+  details: readonly BanksBeanFieldsBean[];
+  onText: (detail: BanksBeanFieldsBean, text: string) => void;
+}) {
+  return (
+    <>
+      {details.map((detail, index) => (
+        <Frame key={`${detail.nom ?? 'detail'}-${index}`}>
+          <FormInput
+            hint={detail.nom ?? ''}
+            value={detail.value ?? ''}
+            onChangeText={(text) => onText(detail, text)}
+            testID={`detail-${detail.nom ?? index}`}
+          />
+        </Frame>
+      ))}
+    </>
+  );
+}
+
+function SaveAction({ onPress, busy }: { onPress: () => void; busy: boolean }) {
+  return (
+    <Appbar.Action
+      icon={barIcon('check')}
+      color="white"
+      onPress={onPress}
+      disabled={busy}
+      accessibilityLabel="Save"
+      testID="recipient-save"
+    />
+  );
+}
+
+/** "/addBeneficiaryScreen": a new recipient, by its bank's details. */
+export function AddBeneficiaryScreen() {
+  const state = useScreenState((services) => new AddBeneficiaryScreenState(services));
+  const s = useS();
+  const { navigation } = useServices();
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <BrandAppBar title={s.Beneficiaries} onBack={() => navigation.pop()}>
+        <SaveAction onPress={() => void state.checkData()} busy={state.isBusy('submit')} />
+      </BrandAppBar>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <AppText variant="label">{s.Please_select_the_Bank}</AppText>
+        <View style={styles.box}>
+          <FutureView future={state.banksFuture} empty={null}>
+            {(banks: BanksBean[] | null) => (
+              <DropDown
+                entries={(banks ?? []).map((bank) => bank.nom ?? '')}
+                selectedIndex={state.bankIndex}
+                hint={s.Select_Account}
+                onSelect={(index) => state.chooseBank(banks ?? [], index)}
+                testID="bank-choice"
+              />
+            )}
+          </FutureView>
+        </View>
+        <Details
+          details={state.details}
+          onText={(detail, text) => state.onDetailText(detail, text)}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** "/editBeneficiaryScreen": a recipient's details, filled, to change. */
+export function EditBeneficiaryScreen({ arg }: { arg: BeneficiariesBean | undefined | null }) {
+  const state = useScreenState((services) => new EditBeneficiaryScreenState(services, arg ?? null));
+  const s = useS();
+  const { navigation } = useServices();
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <BrandAppBar title={s.Beneficiaries} onBack={() => navigation.pop()}>
+        <SaveAction onPress={() => void state.checkData()} busy={state.isBusy('submit')} />
+      </BrandAppBar>
+      <FutureView future={state.detailsFuture} empty={null}>
+        {() => (
+          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            <Details
+              details={state.details}
+              onText={(detail, text) => state.onDetailText(detail, text)}
+            />
+          </ScrollView>
+        )}
+      </FutureView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  logo: { width: 48, height: 48 },
+  middle: { flex: 1, gap: 2 },
+  actions: { gap: 10, alignItems: 'flex-end' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey400 },
+  form: { padding: 16, gap: 12 },
+  box: { minHeight: 52, borderWidth: 1, borderColor: colors.grey350, borderRadius: 10 },
+});

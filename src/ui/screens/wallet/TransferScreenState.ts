@@ -1,0 +1,200 @@
+import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
+import { S } from '@/generated/S';
+import type { UserBean } from '@/network/models/member/UserBean';
+import { mobileHostBase, TransferEndpoints, transferHostBase } from '@/network/transferEndpoints';
+import { WalletEndpoints } from '@/network/walletEndpoints';
+import { AccountsContext } from '@/service/context/AccountsContext';
+import { type Opening, SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
+
+import { amountOf, maskedAmount, transferCheck, transferOrder } from './transferForm';
+
+/** "/transferSuccessDialog": the transfer's currency and amount as the form showed them. */
+export interface TransferSuccessArg {
+  currency: string;
+  amountText: string;
+}
+
+/** What a confirmation sends: the form as it stood when Confirm was pressed. */
+interface TransferForm {
+  amount: number;
+  amountText: string;
+  recipient: string;
+  accountId: number;
+  currency: string;
+}
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+
+/**
+ * The transfer form: the paying account (the last default account of each
+ * load, no fall-back), the amount, the currency and the recipient's number;
+ * Confirm checks them, looks the recipient up and confirms the transfer
+ * with the PIN. `done` (the route's result) turns true with the first
+ * transfer that succeeds.
+ */
+export class TransferScreenState extends ScreenState {
+  readonly accounts: AccountsContext;
+  accountsFuture: Promise<UserBean[] | null> = Promise.resolve(null);
+  currency = '';
+  amountText = '0';
+  /** The last number the phone entry reported: international digits, or none when invalid. */
+  recipient: string | null = null;
+  recipientName: string | null = null;
+  done = false;
+  private readonly chain: SecureOperationChain;
+
+  constructor(services: Services, chain?: SecureOperationChain) {
+    super(services);
+    this.chain = chain ?? new SecureOperationChain(services);
+    this.accounts = new AccountsContext(this, services, {
+      defaultAccount: 'last',
+      keepsCurrent: false,
+      fallsBackToFirst: false,
+    });
+  }
+
+  override initState(): void {
+    this.setState(() => {
+      this.accountsFuture = this.getUser();
+    });
+  }
+
+  get account(): UserBean | null {
+    return this.accounts.current;
+  }
+
+  /** The accounts; a default account found by the load becomes current with its currency. */
+  async getUser(): Promise<UserBean[] | null> {
+    const before = this.accounts.current;
+    const accounts = await this.accounts.load();
+    const current = this.accounts.current;
+    if (accounts !== null && current !== null && current !== before) {
+      this.setState(() => {
+        this.currency = current.devise?.code ?? '';
+      });
+    }
+    return accounts;
+  }
+
+  /** The account chooser: the currency shown stays as it was. */
+  async chooseAccount(accounts: readonly UserBean[]): Promise<void> {
+    const chosen = await this.services.navigation.push('/accountPickerDialog', { accounts });
+    if (chosen !== undefined && this.mounted) this.accounts.choose(chosen);
+  }
+
+  onAmountChanged(typed: string): void {
+    this.setState(() => {
+      this.amountText = maskedAmount(this.amountText, typed);
+    });
+  }
+
+  onRecipientChanged(number: string | null | undefined): void {
+    this.recipient = number ?? null;
+  }
+
+  /** The currency dialog (an empty code offers nothing to tap). */
+  async openCurrencyScreen(): Promise<void> {
+    if (this.currency === '') return;
+    const chosen = await this.services.navigation.push('/transferCurrencyDialog');
+    if (chosen === undefined || !this.mounted) return;
+    this.setState(() => {
+      this.currency = chosen.code;
+    });
+  }
+
+  /** Confirm: the checks, the lookup and the secure confirmation; nothing while one runs. */
+  confirm(): Promise<void> {
+    return this.exclusive('confirm', async () => {
+      const form = this.checkedForm();
+      if (form === null) return;
+      const found = await this.call(
+        async () =>
+          WalletEndpoints.checkUser(await this.services.api.shop(mobileHostBase()), form.recipient),
+        {
+          dismissible: true,
+          onError: (error) => {
+            void this.services.navigation.push('/inviteDialog');
+            this.services.utils.showToast(error.message);
+          },
+        },
+      );
+      const name = textOf(found?.libelle);
+      if (name === null) return;
+      this.setState(() => {
+        this.recipientName = name;
+      });
+      await this.confirmTransfer(form, name);
+    });
+  }
+
+  /** The form as Confirm sends it, or none after the first check's message. */
+  private checkedForm(): TransferForm | null {
+    const account = this.accounts.current;
+    const check = transferCheck({
+      recipient: this.recipient,
+      amountText: this.amountText,
+      account,
+    });
+    const { utils } = this.services;
+    if (check === 'noRecipient') utils.showToast(S.current.Please_enter_phone_number);
+    if (check === 'noAmount') utils.showToast(S.current.Please_enter_amount);
+    if (check === 'noAccount') utils.showToast(S.current.Please_select_account);
+    if (check !== null || this.recipient === null || account?.id == null) return null;
+    return {
+      amount: amountOf(this.amountText),
+      amountText: this.amountText,
+      recipient: this.recipient,
+      accountId: account.id,
+      currency: this.currency,
+    };
+  }
+
+  private confirmTransfer(form: TransferForm, name: string): Promise<void> {
+    return this.chain.run({
+      start: {
+        kind: 'sealedOrder',
+        order: () => transferOrder(form),
+        post: (body) => this.postOrder(body),
+      },
+      title: `Zorvi Transfer to ${name}`,
+      currency: async () => form.currency,
+      onSuccess: () => void this.succeeded(form),
+    });
+  }
+
+  /** The sealed order: only a "success" reply with a command reference opens the PIN dialog. */
+  private async postOrder(body: string): Promise<Opening | null> {
+    const api = await this.services.api.shop(transferHostBase());
+    const reply = await TransferEndpoints.accountToAccountTransfer(api, body);
+    const reference = textOf(reply?.reference);
+    if (reply?.status !== 'success' || reference === null || reference === '') {
+      throw new HttpException(textOf(reply?.message) ?? S.current.Something_gone_wrong);
+    }
+    return { info: reply.info, reference };
+  }
+
+  /** The transfer is done: reported whatever closes the form; the form starts afresh. */
+  private async succeeded(form: TransferForm): Promise<void> {
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.done = true;
+    });
+    await this.services.navigation.push('/transferSuccessDialog', {
+      currency: form.currency,
+      amountText: form.amountText,
+    } satisfies TransferSuccessArg);
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.amountText = '';
+      this.accountsFuture = this.getUser();
+    });
+  }
+
+  /** The back arrow's result. */
+  back(): void {
+    this.services.navigation.pop(this.done);
+  }
+}

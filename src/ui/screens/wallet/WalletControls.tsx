@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+
+import { AppText } from '@/ui/theme/AppText';
+import { colors } from '@/ui/theme/colors';
+
+/** The full-width confirm button of the wallet's forms; disabled while its request runs. */
+export function ConfirmButton({
+  label,
+  busy,
+  onPress,
+  testID,
+}: {
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      style={[styles.confirm, busy ? styles.busy : null]}
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityState={{ busy, disabled: busy }}
+      testID={testID}
+    >
+      <AppText variant="subtitle" color="white">
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** A framed row, as the wallet's inputs sit in. */
+export function Frame({ children }: { children: ReactNode }) {
+  return <View style={styles.frame}>{children}</View>;
+}
+
+/** A one-line text input of the wallet's forms, named by its hint. */
+export function FormInput(props: TextInputProps & { hint: string }) {
+  const { hint, style, ...rest } = props;
+  return (
+    <TextInput
+      {...rest}
+      style={[styles.input, style]}
+      placeholder={hint}
+      accessibilityLabel={hint}
+      placeholderTextColor={colors.grey600}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  confirm: {
+    height: 50,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.darkBlue,
+  },
+  busy: { opacity: 0.6 },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    borderWidth: 1,
+    borderColor: colors.grey350,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, height: 50, fontSize: 16, color: colors.black },
+});
