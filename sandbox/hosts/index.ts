@@ -6,6 +6,7 @@ import { catalogueRoutes } from './catalogue';
 import { echoRoutes } from './echo';
 import { mobileRoutes, seedMobile } from './mobile';
 import { networkRoutes, seedNetwork } from './network';
+import { networkStageRoutes, openingFeeRoutes, seedNetworkStages } from './networkStages';
 import { oauthRoutes, seedOAuth } from './oauth';
 import { secureOperationRoutes, seedSecureOperation } from './secureOperation';
 import { seedShop, shopRoutes } from './shop';
@@ -13,12 +14,12 @@ import { transferRoutes } from './transfer';
 
 /** The routes each host serves, under its base path "/<host>". */
 export const hostRoutes: Record<HostName, HostRoutes[]> = {
-  mobile: [echoRoutes, mobileRoutes, secureOperationRoutes],
+  mobile: [echoRoutes, mobileRoutes, secureOperationRoutes, openingFeeRoutes],
   oauth: [echoRoutes, oauthRoutes],
   shop: [echoRoutes, shopRoutes],
   catalogue: [echoRoutes, catalogueRoutes],
   billing: [echoRoutes, billingRoutes],
-  network: [echoRoutes, networkRoutes],
+  network: [echoRoutes, networkRoutes, networkStageRoutes],
   transfer: [echoRoutes, transferRoutes],
 };
 
@@ -29,5 +30,6 @@ export const seeders: Seeder[] = [
   seedSecureOperation,
   seedBilling,
   seedNetwork,
+  seedNetworkStages,
   seedShop,
 ];
