@@ -80,7 +80,7 @@ describe('network stages', () => {
 
     expect(await check(ELIGIBLE_CHAIRMAN)).toMatchObject({
       status: 'success',
-      data: { eligible: true, prenom: 'Koffi', nom: 'Mensah' },
+      data: { eligible: true, prenom: 'Bertin', nom: 'Zannou' },
     });
     expect(await check(NOT_ELIGIBLE_CHAIRMAN)).toMatchObject({
       data: { eligible: false },
@@ -187,10 +187,12 @@ describe('network stages', () => {
     expect(await update(ELIGIBLE_CHAIRMAN)).toMatchObject({ status: 'success' });
     expect(await stage()).toBe(10);
     expect((await N.verifSponsor(api)).data).toEqual({
-      nom: 'Mensah',
-      prenom: 'Koffi',
+      nom: 'Zannou',
+      prenom: 'Bertin',
       telephone: ELIGIBLE_CHAIRMAN,
     });
+    expect(await update('22997000002')).toMatchObject({ status: 'success' });
+    expect((await N.verifSponsor(api)).data).toMatchObject({ telephone: '22997000002' });
     expect(await update('22900000000')).toMatchObject({ status: 'success' });
     expect((await N.verifSponsor(api)).data).toBeNull();
   });

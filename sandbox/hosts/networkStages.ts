@@ -66,7 +66,7 @@ export interface Standing {
 export const STAGE_MEMBERS = [0, 1, 2, 3, 7, 10, 11, 12].map((stage) => ({
   stage,
   username: `network-stage-${stage}`,
-  phone: `229980000${String(stage).padStart(2, '0')}`,
+  phone: `22901980000${String(stage).padStart(2, '0')}`,
 }));
 
 export const stageMember = (stage: number) => {
@@ -75,8 +75,8 @@ export const stageMember = (stage: number) => {
   return found;
 };
 
-/** A chairman whose community can be joined: the seeded member at the top of the tree. */
-export const ELIGIBLE_CHAIRMAN = MEMBER_PHONE;
+/** A chairman whose community can be joined: the member at stage 3. */
+export const ELIGIBLE_CHAIRMAN = stageMember(3).phone;
 /** A chairman who answers the eligibility but whose community refuses the join. */
 export const FULL_COMMUNITY_CHAIRMAN = '22997000005';
 /** A member without a community of his own: joining him is not eligible. */
