@@ -19,8 +19,8 @@ module.exports = {
   moduleNameMapper: {
     // Node tests run against the sandbox adapters, like the web build.
     '^@/platform/adapters$': '<rootDir>/src/platform/adapters.ts',
-    '^@/network/secureOperation/secureRandom$':
-      '<rootDir>/src/network/secureOperation/secureRandom.ts',
+    '^@/service/secureOperation/secureRandom$':
+      '<rootDir>/src/service/secureOperation/secureRandom.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 };

@@ -1,7 +1,7 @@
 import { constants, publicEncrypt } from 'node:crypto';
 
 import { createKeys } from '../../sandbox/keys';
-import { encrypt } from '../../src/network/secureOperation/sealing';
+import { encrypt } from '../../src/service/secureOperation/sealing';
 import type { BenchEntry } from '../BenchEntry';
 import { sideBySide } from '../measure';
 

@@ -1,6 +1,19 @@
 import type { Services } from '@/core/Services';
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 
 type Listener = () => void;
+
+/** How `call` runs one server call. */
+export interface CallOptions {
+  /** Show the application loader while the call runs (default true). */
+  loader?: boolean;
+  /** The back button may close the loader (default false). */
+  dismissible?: boolean;
+  /** Toast the failure before hiding the loader (default: hide, then toast). */
+  toastFirst?: boolean;
+  /** Handles the failure in place of the toast. */
+  onError?: (error: HttpException) => void;
+}
 type Disposer = () => void;
 
 /**
@@ -14,6 +27,7 @@ export abstract class ScreenState {
   private version = 0;
   private isMounted = false;
   private isDisposed = false;
+  private readonly running = new Set<string>();
 
   constructor(protected readonly services: Services) {}
 
@@ -73,6 +87,56 @@ export abstract class ScreenState {
     this.onDispose(() => clock.clearInterval(handle));
   }
 
+  /**
+   * Runs one server call with the loader up, and shows its failure. Resolves
+   * with the result, or undefined when the call failed or the state was
+   * disposed meanwhile (the caller then does nothing more).
+   */
+  protected async call<T>(
+    request: () => Promise<T>,
+    options: CallOptions = {},
+  ): Promise<T | undefined> {
+    const { loader = true, dismissible = false, toastFirst = false, onError } = options;
+    const { progress, utils } = this.services;
+    if (this.isDisposed) return undefined;
+    if (loader) progress.show({ dismissible });
+    let failure: HttpException;
+    try {
+      const result = await request();
+      if (loader) await progress.hide();
+      return this.isDisposed ? undefined : result;
+    } catch (error) {
+      failure = error instanceof HttpException ? error : unexpectedFailure(error);
+    }
+    const report = () => {
+      if (this.isDisposed) return;
+      if (onError) onError(failure);
+      else if (failure.message !== null) utils.showToast(failure.message);
+    };
+    if (toastFirst) report();
+    if (loader) await progress.hide();
+    if (!toastFirst) report();
+    return undefined;
+  }
+
+  /** Runs `task` unless a task of `key` is running; `isBusy(key)` is true meanwhile. */
+  protected async exclusive(key: string, task: () => Promise<void>): Promise<void> {
+    if (this.running.has(key)) return;
+    this.running.add(key);
+    this.setState();
+    try {
+      await task();
+    } finally {
+      this.running.delete(key);
+      this.setState();
+    }
+  }
+
+  /** True while a task of `key` started by `exclusive` runs. */
+  isBusy(key: string): boolean {
+    return this.running.has(key);
+  }
+
   mount(): void {
     if (this.isMounted || this.isDisposed) return;
     this.isMounted = true;
@@ -85,4 +149,9 @@ export abstract class ScreenState {
   };
 
   readonly getSnapshot = (): number => this.version;
+}
+
+function unexpectedFailure(error: unknown): HttpException {
+  console.error(error);
+  return new HttpException(DEFAULT_FAILURE_MESSAGE, 'unreadable');
 }

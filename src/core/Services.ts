@@ -1,10 +1,12 @@
 import type { BuildSettings } from '@/config/buildSettings';
+import type { ApiClients } from '@/network/ApiClients';
 import type { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { NavigationService } from '@/service/NavigationService';
 import type { PrefManager } from '@/utils/PrefManager';
 import type { Utils } from '@/utils/Utils';
 
 import type { Clock } from './Clock';
+import type { Progress } from './Progress';
 import type { TokenRefresh } from '@/main/TokenRefresh';
 
 /** Everything a screen state needs from outside, handed over in one object. */
@@ -19,4 +21,8 @@ export interface Services {
   readonly utils: Utils;
   /** The signed-in member's token refresh; sign-in starts it, sign-out stops it. */
   readonly tokenRefresh: TokenRefresh;
+  /** One client factory per kind, with the stored token. */
+  readonly api: ApiClients;
+  /** The one application-wide loader. */
+  readonly progress: Progress;
 }

@@ -1,6 +1,6 @@
 import type { NotificationChannel } from '@/platform/localNotifications/LocalNotifications';
 import type { PushMessage } from '@/platform/pushMessaging/PushMessaging';
-import { BRAND_BLUE } from '@/ui/theme';
+import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 
 import type { Services } from '@/core/Services';
 

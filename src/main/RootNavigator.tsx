@@ -11,7 +11,7 @@ import {
 import { useEffect, useMemo, type ReactNode } from 'react';
 
 import type { NavigationService, RootParamList } from '@/service/NavigationService';
-import { DialogBarrier } from '@/ui/components/DialogBarrier';
+import { DialogBarrier } from '@/ui/dialogs/DialogBarrier';
 
 import type { RouteDefinition } from './RouteDefinition';
 import type { NavigatorObserver } from './screenViewObserver';

@@ -4,7 +4,7 @@ import { maskCredentials, maskText } from '@/network/credentialMask';
 import { getToken, refreshTokenGrant } from '@/network/oauthEndpoints';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { PlatformRegistry } from '@/platform/PlatformRegistry';
-import { HttpException } from '@/utils/HttpException';
+import { HttpException } from '@/core/HttpException';
 import type { PrefManager } from '@/utils/PrefManager';
 
 import type { Clock, TimerHandle } from '@/core/Clock';

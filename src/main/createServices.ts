@@ -1,7 +1,9 @@
 import { currentBuildSettings } from '@/config/currentBuildSettings';
+import { createApiClients } from '@/network/ApiClients';
 import { adaptersFor } from '@/platform/adapters';
 import { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { NavigationService } from '@/service/NavigationService';
+import { createProgress } from '@/ui/dialogs/ProgressDialog';
 import { toastMessageToaster } from '@/ui/components/toastMessageToaster';
 import { asyncStorageBackend } from '@/utils/asyncStorageBackend';
 import { PrefManager } from '@/utils/PrefManager';
@@ -23,5 +25,15 @@ export function createServices(navigation: NavigationService): Services {
   });
   const clock = systemClock;
   const tokenRefresh = new TokenRefresh({ prefs, clock, platform, settings });
-  return { settings, navigation, platform, clock, prefs, utils, tokenRefresh };
+  return {
+    settings,
+    navigation,
+    platform,
+    clock,
+    prefs,
+    utils,
+    tokenRefresh,
+    api: createApiClients(prefs),
+    progress: createProgress(navigation),
+  };
 }

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import type { EchoReply } from '../../sandbox/hosts/echo';
 import { sandboxForTests } from '../../sandbox/testing';
 import { connectTestApi, type TestApiEnvironment } from '@/testing/apiTesting';
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/utils/HttpException';
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 
 import { APIProvider } from './APIProvider';
 import { setSharedCacheStore } from './cache/sharedCacheStore';

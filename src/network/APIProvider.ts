@@ -1,6 +1,6 @@
 import axios, { getAdapter, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/utils/HttpException';
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 
 import type { ApiRequest, CacheOptions, HttpMethod } from './ApiRequest';
 import { apiEnvironment } from './apiEnvironment';

@@ -4,7 +4,7 @@
 import { rawRequest, sandboxForTests } from '../../sandbox/testing';
 import { connectTestApi } from '@/testing/apiTesting';
 import { chosenHeaders, formFields, onlyRequest } from '@/testing/sandboxRequests';
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/utils/HttpException';
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 
 import { APIProvider } from './APIProvider';
 import { BillingEndpoints, billingLogo } from './billingEndpoints';

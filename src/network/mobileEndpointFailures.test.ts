@@ -5,7 +5,7 @@ import type { Fault } from '../../sandbox/faults';
 import { sandboxForTests, signInForTests } from '../../sandbox/testing';
 import { betterSqliteFile } from '@/testing/betterSqliteFile';
 import { connectTestApi, type TestApiEnvironment } from '@/testing/apiTesting';
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/utils/HttpException';
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 
 import { ActivityEndpoints } from './activityEndpoints';
 import { APIProvider } from './APIProvider';

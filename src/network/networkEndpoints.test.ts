@@ -5,7 +5,7 @@ import { sandboxForTests } from '../../sandbox/testing';
 import { connectTestApi } from '@/testing/apiTesting';
 import { betterSqliteFile } from '@/testing/betterSqliteFile';
 import { chosenHeaders, onlyRequest } from '@/testing/sandboxRequests';
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/utils/HttpException';
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 
 import { APIProvider } from './APIProvider';
 import { setSharedCacheStore } from './cache/sharedCacheStore';

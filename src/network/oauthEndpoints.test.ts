@@ -5,7 +5,7 @@ import { registerSmsCode, SEEDED_REGISTRATION } from '../../sandbox/hosts/oauth'
 import { sandboxForTests } from '../../sandbox/testing';
 import { readBuildSettings } from '@/config/buildSettings';
 import { connectTestApi } from '@/testing/apiTesting';
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/utils/HttpException';
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 
 import { APIProvider } from './APIProvider';
 import {

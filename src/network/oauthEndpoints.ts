@@ -1,5 +1,5 @@
 import type { BuildSettings } from '@/config/buildSettings';
-import { DEFAULT_FAILURE_MESSAGE } from '@/utils/HttpException';
+import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 
 import { BaseResponse } from './models/BaseResponse';
 import type { APIProvider } from './APIProvider';

@@ -1,4 +1,4 @@
-import { HttpException } from '@/utils/HttpException';
+import { HttpException } from '@/core/HttpException';
 
 import type { FormFields } from './ApiRequest';
 import type { APIProvider } from './APIProvider';

@@ -2,10 +2,12 @@ import { readBuildSettings } from '@/config/buildSettings';
 import { systemClock } from '@/core/Clock';
 import type { Services } from '@/core/Services';
 import { TokenRefresh } from '@/main/TokenRefresh';
+import { createApiClients } from '@/network/ApiClients';
 import { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { AdapterTable } from '@/platform/PlatformServiceMap';
 import { sandboxAdapters } from '@/platform/sandboxAdapters';
 import { NavigationService } from '@/service/NavigationService';
+import { createProgress } from '@/ui/dialogs/ProgressDialog';
 import { PrefManager } from '@/utils/PrefManager';
 import { Utils } from '@/utils/Utils';
 
@@ -36,9 +38,12 @@ export function fakeServices(
   const settings = rest.settings ?? readBuildSettings({});
   const clock = rest.clock ?? systemClock;
   const tokenRefresh = rest.tokenRefresh ?? new TokenRefresh({ prefs, clock, platform, settings });
+  const navigation = rest.navigation ?? new NavigationService();
   return {
-    navigation: new NavigationService(),
+    api: createApiClients(prefs),
+    progress: createProgress(navigation),
     ...rest,
+    navigation,
     settings,
     clock,
     platform,

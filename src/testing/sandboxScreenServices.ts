@@ -2,7 +2,7 @@ import type { Sandbox } from '../../sandbox/server';
 import { signInForTests } from '../../sandbox/testing';
 import type { Services } from '@/core/Services';
 import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
-import { ProgressDialog } from '@/ui/components/ProgressDialog';
+import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import type { TextKey } from '@/utils/prefKeys';
 
 import { connectTestApi } from './apiTesting';

@@ -10,7 +10,7 @@ import type { Fault } from '../../../sandbox/faults';
 import { sandboxForTests } from '../../../sandbox/testing';
 import { betterSqliteFile } from '@/testing/betterSqliteFile';
 import { connectTestApi, type TestApiEnvironment } from '@/testing/apiTesting';
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/utils/HttpException';
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 
 import { APIProvider } from '../APIProvider';
 import type { ApiRequest } from '../ApiRequest';

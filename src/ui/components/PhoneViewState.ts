@@ -2,7 +2,6 @@ import type { Services } from '@/core/Services';
 import type { PhoneViewInfo } from '@/network/models/PhoneViewInfo';
 import { ScreenState } from '@/core/ScreenState';
 
-import type { CountryPickerResult } from './CountryPickerState';
 import { dialDigits, loadCountries } from './countriesAsset';
 import {
   libphonenumberLibrary,
@@ -67,9 +66,7 @@ export class PhoneViewState extends ScreenState {
   /** The prefix's country button. */
   async pickCountry(): Promise<void> {
     if (this.locked) return;
-    const picked = await this.services.navigation.push<'/countryPicker', CountryPickerResult>(
-      '/countryPicker',
-    );
+    const picked = await this.services.navigation.push('/countryPicker');
     if (picked === undefined || picked === null) return;
     this.setState(() => {
       this.dialCode = picked.code.replaceAll('+', '');
@@ -79,7 +76,7 @@ export class PhoneViewState extends ScreenState {
 
   /** The contacts button. */
   async pickContact(): Promise<void> {
-    const picked = await this.services.navigation.push<'/contactPicker', string>('/contactPicker');
+    const picked = await this.services.navigation.push('/contactPicker');
     if (picked === undefined || picked === null || picked === '') return;
     await this.decode(await withoutRepeatedCode(picked, this.dialCode, this.library));
   }

@@ -7,9 +7,9 @@ import { Background, BackgroundRound } from '@/ui/components/Background';
 import { BottomNavyBar, type BottomNavyBarItem } from '@/ui/components/BottomNavyBar';
 import { MarqueeWidget } from '@/ui/components/MarqueeWidget';
 import { PhoneView } from '@/ui/components/PhoneView';
-import { drawTree } from '@/ui/components/TreeView';
+import { drawTree } from '@/ui/screens/business/community/TreeView';
 import { Fonts } from '@/ui/fonts';
-import { BRAND_BLUE } from '@/ui/theme';
+import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { sampleContract, sampleFee, sampleMember, sampleTree } from './gallerySamples';

@@ -3,10 +3,10 @@ import { MyContractsBean } from '@/network/models/MyContractsBean';
 import { PayMaintainanceFee } from '@/network/models/network/payMaintainanceFee';
 import { StatistiqueBean } from '@/network/models/StatistiqueBean';
 import { UserBean } from '@/network/models/UserBean';
-import type { ContractPaymentArg } from '@/ui/components/contractPayment';
-import type { DialogPlacementArg } from '@/ui/components/DialogPlacementViewState';
-import type { PayFeeArg } from '@/ui/components/PayFeeDialogState';
-import type { TreeNode } from '@/ui/components/TreeView';
+import type { ContractPaymentArg } from '@/ui/screens/bills/contractPayment';
+import type { DialogPlacementArg } from '@/ui/screens/business/community/DialogPlacementViewState';
+import type { PayFeeArg } from '@/ui/screens/business/PayFeeDialogState';
+import type { TreeNode } from '@/ui/screens/business/community/TreeView';
 
 /** Sample data that the gallery hands to each component. */
 export const sampleContract: ContractPaymentArg = {

@@ -6,7 +6,7 @@ import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { ServerHtml } from '@/ui/components/ServerHtml';
 import { Fonts } from '@/ui/fonts';
 import { useScreenState } from '@/core/useScreenState';
-import { BRAND_BLUE } from '@/ui/theme';
+import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 
 import { ActivityDetailsScreenState } from './ActivityDetailsScreenState';
 

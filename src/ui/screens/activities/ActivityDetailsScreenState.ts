@@ -3,9 +3,9 @@ import type { Services } from '@/core/Services';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { ActivityBean } from '@/network/models/ActivityBean';
-import { ProgressDialog } from '@/ui/components/ProgressDialog';
+import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/utils/HttpException';
+import { HttpException } from '@/core/HttpException';
 
 /** The action code of the forgotten-PIN notice, which offers step 2 of the procedure. */
 export const CHANGE_PIN_ACTION = '21';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityBean } from '@/network/models/ActivityBean';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { BRAND_BLUE } from '@/ui/theme';
+import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 
 import { SELECTION_COLOR } from './ActivityScreenState';
 

@@ -5,7 +5,7 @@ import { sandboxForTests } from '../../../../sandbox/testing';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
 import { ActivityBean } from '@/network/models/ActivityBean';
 import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
-import { HttpException } from '@/utils/HttpException';
+import { HttpException } from '@/core/HttpException';
 
 import { ActivityScreenState } from './ActivityScreenState';
 

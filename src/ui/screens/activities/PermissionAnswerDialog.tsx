@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { CardDialogFrame } from '@/ui/components/CardDialogFrame';
+import { CardDialogFrame } from '@/ui/dialogs/CardDialogFrame';
 import { Fonts } from '@/ui/fonts';
 import { useScreenState } from '@/core/useScreenState';
-import { BRAND_BLUE } from '@/ui/theme';
+import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import {

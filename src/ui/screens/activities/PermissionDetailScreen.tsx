@@ -7,7 +7,7 @@ import { STATUS_COLORS } from '@/network/models/statusColors';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { Fonts } from '@/ui/fonts';
 import { useScreenState } from '@/core/useScreenState';
-import { BRAND_BLUE } from '@/ui/theme';
+import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { PermissionDetailScreenState } from './PermissionDetailScreenState';

@@ -2,7 +2,7 @@ import { ActivityEndpoints } from '@/network/activityEndpoints';
 import { APIProvider } from '@/network/APIProvider';
 import type { PermissionData } from '@/network/models/PermissionBean';
 import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/utils/HttpException';
+import { HttpException } from '@/core/HttpException';
 
 export class PermissionScreenState extends ScreenState {
   /** The requests the list renders; null shows the empty state. */

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Fonts } from '@/ui/fonts';
 import { useScreenState } from '@/core/useScreenState';
-import { BRAND_BLUE } from '@/ui/theme';
+import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { CreatePinScreenState, PIN_MAX_LENGTH } from './CreatePinScreenState';

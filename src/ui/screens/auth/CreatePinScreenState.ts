@@ -1,11 +1,11 @@
 import { S } from '@/generated/S';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { sealedBody } from '@/network/secureOperation/sealing';
+import { sealedBody } from '@/service/secureOperation/sealing';
 import { getPublicKey } from '@/network/secureOperationEndpoints';
-import { ProgressDialog } from '@/ui/components/ProgressDialog';
+import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/utils/HttpException';
+import { HttpException } from '@/core/HttpException';
 
 import { firstAccount, openHomeShell, startSession } from './memberSession';
 

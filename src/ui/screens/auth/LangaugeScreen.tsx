@@ -13,7 +13,7 @@ import { Background } from '@/ui/components/Background';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { useScreenState } from '@/core/useScreenState';
-import { DARK_BLUE } from '@/ui/theme';
+import { DARK_BLUE } from '@/ui/theme/paperTheme';
 import { useAppLocalizations } from '@/utils/intl/useCatalogues';
 
 import { LanguageScreenState } from './LanguageScreenState';

@@ -1,6 +1,6 @@
 import { S } from '@/generated/S';
 import type { TimerHandle } from '@/core/Clock';
-import type { OtpArguments } from '@/main/routeArguments';
+import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 import type { Services } from '@/core/Services';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
@@ -16,9 +16,9 @@ import type {
   PhoneVerificationCallbacks,
 } from '@/platform/firebaseAuth/FirebaseAuth';
 import type { Unsubscribe } from '@/platform/smsRetriever/SmsRetriever';
-import { ProgressDialog } from '@/ui/components/ProgressDialog';
+import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/utils/HttpException';
+import { HttpException } from '@/core/HttpException';
 
 import { firstAccount, openHomeShell, startSession } from './memberSession';
 import { keepRegistration, registrationForm } from './registration';

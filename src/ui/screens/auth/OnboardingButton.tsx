@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Fonts } from '@/ui/fonts';
-import { DARK_BLUE } from '@/ui/theme';
+import { DARK_BLUE } from '@/ui/theme/paperTheme';
 
 /** The full-width dark-blue button that confirms an onboarding step. */
 export function OnboardingButton({

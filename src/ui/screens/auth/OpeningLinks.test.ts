@@ -9,7 +9,7 @@ import { productJson } from '@/network/models/__fixtures__/productJson';
 import { ProductBean } from '@/network/models/ProductsBean';
 import { SandboxLinks } from '@/platform/links/SandboxLinks';
 import { invitationLink, productLink } from '@/service/links/appLinks';
-import { ProgressDialog } from '@/ui/components/ProgressDialog';
+import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
 import { connectTestApi } from '@/testing/apiTesting';
 import { FakeNavigation } from '@/testing/FakeNavigation';

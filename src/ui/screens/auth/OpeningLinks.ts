@@ -6,9 +6,9 @@ import { ProductBean } from '@/network/models/ProductsBean';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { enrollementAutomatic } from '@/service/community/automaticJoin';
 import { appLinkParameters, type LinkStore } from '@/service/links/appLinks';
-import type { ProgressDialog } from '@/ui/components/ProgressDialog';
+import type { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
-import { HttpException } from '@/utils/HttpException';
+import { HttpException } from '@/core/HttpException';
 import { Log } from '@/utils/Log';
 
 const DYNAMIC_HEADER = '***********dynamic*******************';

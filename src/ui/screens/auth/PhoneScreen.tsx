@@ -2,12 +2,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Checkbox } from 'react-native-paper';
 
 import { BackgroundRound } from '@/ui/components/Background';
-import { DialogBarrier } from '@/ui/components/DialogBarrier';
+import { DialogBarrier } from '@/ui/dialogs/DialogBarrier';
 import { PhoneView } from '@/ui/components/PhoneView';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { useScreenState } from '@/core/useScreenState';
-import { BRAND_BLUE, CANCEL_GREY, DARK_BLUE } from '@/ui/theme';
+import { BRAND_BLUE, CANCEL_GREY, DARK_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { PhoneScreenState } from './PhoneScreenState';

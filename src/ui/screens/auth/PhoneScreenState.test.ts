@@ -5,7 +5,7 @@ import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { DeviceDescription } from '@/platform/deviceInfo/DeviceInfo';
 import { BaseResponse } from '@/network/models/BaseResponse';
-import { HttpException } from '@/utils/HttpException';
+import { HttpException } from '@/core/HttpException';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
 

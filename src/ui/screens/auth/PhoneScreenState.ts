@@ -2,9 +2,9 @@ import { S } from '@/generated/S';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { PhoneViewInfo } from '@/network/models/PhoneViewInfo';
-import { ProgressDialog } from '@/ui/components/ProgressDialog';
+import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/utils/HttpException';
+import { HttpException } from '@/core/HttpException';
 
 import { keepRegistration, registrationForm } from './registration';
 

@@ -8,7 +8,7 @@ import { DropDown } from '@/ui/components/DropDown';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { useScreenState } from '@/core/useScreenState';
-import { BRAND_BLUE } from '@/ui/theme';
+import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { GENDERS, SetupProfileScreenState } from './SetupProfileScreenState';

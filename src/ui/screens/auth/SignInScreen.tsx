@@ -6,7 +6,7 @@ import { brandGradient } from '@/ui/components/Background';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { useScreenState } from '@/core/useScreenState';
-import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme';
+import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { SignInScreenState } from './SignInScreenState';

@@ -1,11 +1,11 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '@/ui/components/Background';
-import { DialogBarrier } from '@/ui/components/DialogBarrier';
+import { DialogBarrier } from '@/ui/dialogs/DialogBarrier';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { useScreenState } from '@/core/useScreenState';
-import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme';
+import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { SplashScreenState } from './SplashScreenState';

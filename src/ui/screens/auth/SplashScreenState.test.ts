@@ -13,7 +13,7 @@ import { SandboxFirebaseAuth } from '@/platform/firebaseAuth/SandboxFirebaseAuth
 import { SandboxLinks } from '@/platform/links/SandboxLinks';
 import { encodeSandboxToken } from '@/platform/sandboxAccounts/sandboxTokens';
 import { invitationLink, productLink } from '@/service/links/appLinks';
-import { ProgressDialog } from '@/ui/components/ProgressDialog';
+import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import { connectTestApi } from '@/testing/apiTesting';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';

@@ -1,14 +1,14 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
-import type { OtpArguments } from '@/main/routeArguments';
+import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 import { tokensOf } from '@/main/TokenRefresh';
 import { APIProvider } from '@/network/APIProvider';
 import { clearResponseCache } from '@/network/cache/sharedCacheStore';
 import { getToken, refreshTokenGrant } from '@/network/oauthEndpoints';
-import { ProgressDialog } from '@/ui/components/ProgressDialog';
+import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import { ScreenState } from '@/core/ScreenState';
 import { Auth } from '@/utils/Auth';
-import { HttpException } from '@/utils/HttpException';
+import { HttpException } from '@/core/HttpException';
 import { Log } from '@/utils/Log';
 
 import { OpeningLinks } from './OpeningLinks';

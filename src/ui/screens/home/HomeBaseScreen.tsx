@@ -7,7 +7,7 @@ import type { S } from '@/generated/S';
 import { BottomNavyBar, type BottomNavyBarItem } from '@/ui/components/BottomNavyBar';
 import { CustomIcon, CustomIcons, type CustomIconCode } from '@/ui/components/CustomIcons';
 import { useScreenState } from '@/core/useScreenState';
-import { BRAND_BLUE } from '@/ui/theme';
+import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 import { ActivityScreen } from '@/ui/screens/activities/ActivityScreen';
 

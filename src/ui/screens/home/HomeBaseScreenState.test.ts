@@ -3,7 +3,7 @@ import { ActivityBean } from '@/network/models/ActivityBean';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
-import { HttpException } from '@/utils/HttpException';
+import { HttpException } from '@/core/HttpException';
 
 import { HomeBaseScreenState } from './HomeBaseScreenState';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { HomeViewMoreArguments } from '@/main/routeArguments';
+import type { HomeViewMoreArguments } from '@/ui/screens/home/routeArguments';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { useScreenState } from '@/core/useScreenState';
 

@@ -1,5 +1,5 @@
 import type { Services } from '@/core/Services';
-import type { HomeViewMoreArguments } from '@/main/routeArguments';
+import type { HomeViewMoreArguments } from '@/ui/screens/home/routeArguments';
 import { ProductBean } from '@/network/models/ProductsBean';
 import { ScreenState } from '@/core/ScreenState';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MerchantArguments } from '@/main/routeArguments';
+import type { MerchantArguments } from '@/ui/screens/home/routeArguments';
 import type { ProductBean } from '@/network/models/ProductsBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { FutureView } from '@/ui/components/FutureView';

@@ -1,11 +1,11 @@
 import type { Services } from '@/core/Services';
-import type { MerchantArguments } from '@/main/routeArguments';
+import type { MerchantArguments } from '@/ui/screens/home/routeArguments';
 import { APIProvider } from '@/network/APIProvider';
 import { ProductBean } from '@/network/models/ProductsBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/utils/HttpException';
+import { HttpException } from '@/core/HttpException';
 
 import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
 

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SearchTexts } from '@/main/routeArguments';
+import type { SearchTexts } from '@/ui/screens/home/routeArguments';
 import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/SearchBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { FutureView } from '@/ui/components/FutureView';

@@ -3,7 +3,7 @@ import { MemberEndpoints } from '@/network/memberEndpoints';
 import { UserBean } from '@/network/models/UserBean';
 import type { Services } from '@/core/Services';
 import type { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/utils/HttpException';
+import { HttpException } from '@/core/HttpException';
 
 import { settleCurrentAccount, type CurrentAccountRule } from './currentAccountRule';
 

@@ -7,7 +7,7 @@ import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import type { Services } from '@/core/Services';
 import type { ScreenState } from '@/core/ScreenState';
 import { Constants } from '@/utils/Constants';
-import { HttpException } from '@/utils/HttpException';
+import { HttpException } from '@/core/HttpException';
 
 export interface ShopContextOptions {
   /** False for screens without a cart count: the shop check never loads the cart. Default: true. */

@@ -9,7 +9,7 @@ import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/utils/HttpException';
+import { HttpException } from '@/core/HttpException';
 
 import { AccountsContext, type AccountsContextOptions } from './AccountsContext';
 import { ShopContext, type ShopContextOptions } from './ShopContext';

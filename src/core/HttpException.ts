@@ -1,0 +1,28 @@
+/** The default message of a failed server call. */
+export const DEFAULT_FAILURE_MESSAGE = 'Something gone wrong.';
+
+/** Why a server call failed: the server refused it, it took too long, no connection, or its reply could not be read. */
+export type FailureKind = 'refused' | 'timeout' | 'noConnection' | 'unreadable';
+
+/**
+ * The one failure of server calls: the text to show to the member, or null
+ * when the server's reply carried none (screens then show nothing).
+ */
+export class HttpException {
+  readonly name = 'HttpException';
+  readonly #trace = new Error().stack?.replace(/^Error/, 'HttpException');
+
+  constructor(
+    readonly message: string | null,
+    readonly kind: FailureKind = 'refused',
+  ) {}
+
+  /** Where it was thrown. */
+  get stack(): string | undefined {
+    return this.#trace;
+  }
+
+  toString(): string {
+    return `HttpException: ${this.message}`;
+  }
+}

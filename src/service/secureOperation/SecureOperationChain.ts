@@ -1,0 +1,265 @@
+import { S } from '@/generated/S';
+import type { Services } from '@/core/Services';
+import { APIProvider } from '@/network/APIProvider';
+import { getHash, getPublicKey, getValidate } from '@/network/secureOperationEndpoints';
+import { HttpException } from '@/core/HttpException';
+
+import {
+  PAYMENT_LOADER_ROUTE,
+  PIN_DIALOG_ROUTE,
+  type PinDialogArgument,
+  type PinOutcome,
+} from '@/service/secureOperation/chainRoutes';
+import { sealedBody, type Payload } from '@/service/secureOperation/sealing';
+
+/** What opens the PIN dialog: the text to show and the command reference to validate. */
+export interface Opening {
+  info: unknown;
+  reference: unknown;
+}
+
+/** How a chain reaches its PIN dialog. Steps that give null end the chain (after their own message). */
+export type ChainStart =
+  /** The reference step gives the order; the key step; the sealed order to "paniers/hash". */
+  | { kind: 'hash'; order: () => Promise<Payload | null> }
+  /** The key step; the sealed order goes to the screen's own request, which gives the opening. */
+  | { kind: 'sealedOrder'; order: () => Payload; post: (body: string) => Promise<Opening | null> }
+  /** The screen's request gives the opening; then the key step. */
+  | { kind: 'request'; open: () => Promise<Opening | null> }
+  /** The opening is already known; the key step runs first or at each validation. */
+  | { kind: 'opened'; opening: Opening; keyStep: 'first' | 'atValidation' };
+
+/** One money operation confirmed with the PIN, as a screen runs it. */
+export interface SecureOperationPlan {
+  start: ChainStart;
+  /** The PIN dialog's title line. */
+  title?: string;
+  /** The validation's `devisTransaction`; the stored account's currency when absent. */
+  currency?: () => Promise<string | null | undefined>;
+  /** The key step's loader stays open under the PIN dialog (closed with it on Cancel). */
+  keepsLoaderUnderPinDialog?: boolean;
+  /** OK closes the PIN dialog before the validation: a refusal leaves the member on the screen. */
+  closesPinDialogBeforeValidation?: boolean;
+  /** A validated operation leaves the PIN dialog open under what `onSuccess` opens. */
+  keepsPinDialogOnSuccess?: boolean;
+  /** The screen's completion, after the validation reply's message. */
+  onSuccess?: () => void;
+  /** Replaces the closing of the PIN dialog on Cancel: the screen closes its routes itself. */
+  onCancel?: () => void;
+}
+
+/** The clients the chain's requests go through. */
+export interface ChainClients {
+  auth(token: string): APIProvider;
+  authWithCache(): APIProvider;
+}
+
+const apiClients: ChainClients = {
+  auth: (token) => APIProvider.auth(token),
+  authWithCache: () => APIProvider.authWithCache(),
+};
+
+/** The opening with the key that seals the validation (none: fetched at each validation). */
+interface OpenPinDialog extends Opening {
+  key: string | null;
+  loaderUnder: boolean;
+}
+
+/** The payment loader of one step: opened once, closed at most once. */
+class Loader {
+  private up = false;
+
+  constructor(private readonly services: Services) {}
+
+  open(): void {
+    void this.services.navigation.push(PAYMENT_LOADER_ROUTE);
+    this.up = true;
+  }
+
+  close(): void {
+    if (!this.up) return;
+    this.up = false;
+    this.services.navigation.pop();
+  }
+}
+
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** A reply's message to show; none when the reply has none. */
+function messageOf(value: unknown): string | null {
+  return value === null || value === undefined ? null : String(value);
+}
+
+/**
+ * The secure-operation chain of one screen: public key, sealed order, PIN
+ * dialog, sealed validation. One chain at a time: a run started while one
+ * is under way does nothing. The PIN lives only in the PIN dialog.
+ */
+export class SecureOperationChain {
+  private active = false;
+
+  constructor(
+    private readonly services: Services,
+    private readonly clients: ChainClients = apiClients,
+  ) {}
+
+  get running(): boolean {
+    return this.active;
+  }
+
+  /** Runs the chain; resolves when it has ended. */
+  async run(plan: SecureOperationPlan): Promise<void> {
+    if (this.active) return;
+    this.active = true;
+    try {
+      const opened = await this.reachPinDialog(plan);
+      if (opened !== null) await this.pinDialog(plan, opened);
+    } finally {
+      this.active = false;
+    }
+  }
+
+  private async reachPinDialog(plan: SecureOperationPlan): Promise<OpenPinDialog | null> {
+    const { start } = plan;
+    if (start.kind === 'opened' && start.keyStep === 'atValidation') {
+      return { ...start.opening, key: null, loaderUnder: false };
+    }
+    const loader = new Loader(this.services);
+    try {
+      loader.open();
+      switch (start.kind) {
+        case 'hash': {
+          const order = await start.order();
+          if (order === null) return this.endWith(loader);
+          const key = await this.keyStep(loader, this.clients.auth(await this.token()));
+          if (key === null) return null;
+          const body = sealedBody(order, key);
+          const hash = await printing(async () =>
+            getHash(this.clients.auth(await this.token()), body),
+          );
+          loader.close();
+          if (hash.status !== 'success') return null;
+          return { info: hash.info, reference: hash.reference, key, loaderUnder: false };
+        }
+        case 'sealedOrder': {
+          const key = await this.keyStep(loader, this.clients.auth(await this.token()));
+          if (key === null) return null;
+          const opening = await start.post(sealedBody(start.order(), key));
+          loader.close();
+          return opening && { ...opening, key, loaderUnder: false };
+        }
+        case 'request':
+        case 'opened': {
+          const opening = start.kind === 'request' ? await start.open() : start.opening;
+          if (opening === null) return this.endWith(loader);
+          const key = await this.keyStep(loader, this.clients.auth(await this.token()));
+          if (key === null) return null;
+          const loaderUnder = plan.keepsLoaderUnderPinDialog === true;
+          if (!loaderUnder) loader.close();
+          return { ...opening, key, loaderUnder };
+        }
+      }
+    } catch (error) {
+      loader.close();
+      this.report(error);
+      return null;
+    }
+  }
+
+  /** The key of a "success" reply; otherwise the loader closes with the reply's message. */
+  private async keyStep(loader: Loader, api: APIProvider): Promise<string | null> {
+    const reply = await printing(() => getPublicKey(api));
+    const key = reply.data?.publicKey;
+    if (reply.status === 'success' && typeof key === 'string') return key;
+    loader.close();
+    this.services.utils.showToast(
+      reply.status === 'success' ? S.current.Something_gone_wrong : messageOf(reply.message),
+    );
+    return null;
+  }
+
+  private endWith(loader: Loader): null {
+    loader.close();
+    return null;
+  }
+
+  /** Opens the PIN dialog; resolves once it is gone and no validation is under way. */
+  private async pinDialog(plan: SecureOperationPlan, opened: OpenPinDialog): Promise<void> {
+    let validation: Promise<PinOutcome> = Promise.resolve('noReply');
+    const argument: PinDialogArgument = {
+      title: plan.title,
+      info: textOf(opened.info),
+      confirm: (pin) => {
+        if (plan.closesPinDialogBeforeValidation) this.services.navigation.pop();
+        validation = this.validate(plan, opened, pin);
+        return validation;
+      },
+      cancel: () => {
+        if (plan.onCancel) plan.onCancel();
+        else this.services.navigation.popCount(opened.loaderUnder ? 2 : 1);
+      },
+    };
+    await this.services.navigation.push(PIN_DIALOG_ROUTE, argument);
+    await validation;
+  }
+
+  private async validate(
+    plan: SecureOperationPlan,
+    opened: OpenPinDialog,
+    pin: string,
+  ): Promise<PinOutcome> {
+    const loader = new Loader(this.services);
+    try {
+      loader.open();
+      const currency = await (plan.currency ?? (() => this.storedCurrency()))();
+      if (!currency) throw new Error('No currency for the validation');
+      const payload = { commandReference: opened.reference, devisTransaction: currency, pin };
+      const key = opened.key ?? (await this.keyStep(loader, this.clients.authWithCache()));
+      if (key === null) return 'noReply';
+      const body = sealedBody(payload, key);
+      const reply = await getValidate(this.clients.auth(await this.token()), body);
+      loader.close();
+      const success = reply.status === 'success';
+      if (success && !plan.keepsPinDialogOnSuccess && !plan.closesPinDialogBeforeValidation) {
+        this.services.navigation.pop();
+      }
+      this.services.utils.showToast(reply.message);
+      if (success) plan.onSuccess?.();
+      return 'replied';
+    } catch (error) {
+      loader.close();
+      this.report(error);
+      return 'noReply';
+    }
+  }
+
+  private async storedCurrency(): Promise<string | null | undefined> {
+    return (await this.services.utils.getUser())?.devise?.code;
+  }
+
+  private token(): Promise<string> {
+    return this.services.prefs.getString('accessTokenAuth');
+  }
+
+  /** An HTTP failure shows its message; any other error the general one. */
+  private report(error: unknown): void {
+    if (error instanceof HttpException) {
+      this.services.utils.showToast(error.message);
+      return;
+    }
+    console.log(String(error));
+    this.services.utils.showToast(S.current.Something_gone_wrong);
+  }
+}
+
+/** Runs a key or hash request; its HTTP failure is printed to the console, then thrown on. */
+async function printing<T>(request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    if (error instanceof HttpException) console.log(error.message);
+    throw error;
+  }
+}

@@ -1,0 +1,77 @@
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
+import { useScreenState } from '@/core/useScreenState';
+import { DARK_BLUE } from '@/ui/theme/paperTheme';
+import { useS } from '@/utils/intl/useCatalogues';
+
+import payPicture from '../../../assets/images/ic_zor_pay.png';
+
+import { PictureCard } from '@/ui/components/PictureCard';
+import { PinDialogState } from '@/ui/dialogs/PinDialogState';
+
+/** The PIN dialog of the secure-operation chain (route argument: `PinDialogArgument`). */
+export function PinDialog({ arg }: { arg: unknown }) {
+  const state = useScreenState(
+    (services) => new PinDialogState(services, arg as PinDialogArgument),
+  );
+  const s = useS();
+  const { title, info } = state.argument;
+  return (
+    <PictureCard picture={payPicture}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {title === undefined ? null : <Text style={styles.title}>{title}</Text>}
+        <Text style={styles.text}>{s.Please_Confirm_your_Pin_Code_to_Continue}</Text>
+        <Text style={styles.text}>{info}</Text>
+        <TextInput
+          testID="pin-field"
+          style={styles.field}
+          value={state.pin}
+          onChangeText={(text) => state.setPin(text)}
+          placeholder={s.Pin}
+          keyboardType="number-pad"
+          secureTextEntry
+          autoComplete="off"
+          autoCorrect={false}
+          multiline={false}
+        />
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.cancel]}
+          onPress={() => state.cancel()}
+        >
+          <Text style={styles.cancelText}>{s.Cancel}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.ok]}
+          onPress={() => void state.ok()}
+        >
+          <Text style={styles.okText}>OK</Text>
+        </Pressable>
+      </View>
+    </PictureCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 20, gap: 10 },
+  title: { fontSize: 23, fontWeight: 'bold', textAlign: 'center', color: 'black' },
+  text: { fontSize: 12, textAlign: 'center', color: 'black' },
+  field: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#B9B9B9',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    backgroundColor: 'white',
+  },
+  buttons: { flexDirection: 'row', height: 50 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: '#E0E0E0' },
+  ok: { backgroundColor: DARK_BLUE },
+  cancelText: { color: 'black', fontSize: 16 },
+  okText: { color: 'white', fontSize: 16 },
+});

@@ -1,0 +1,52 @@
+import { StyleSheet, Text, TextInput } from 'react-native';
+
+import { Fonts } from '@/ui/fonts';
+import { useScreenState } from '@/core/useScreenState';
+
+import { CardDialogFrame } from '@/ui/dialogs/CardDialogFrame';
+import type { ContractPaymentArg } from '@/ui/screens/bills/contractPayment';
+import { AccountChoice, PaymentBox } from '@/ui/screens/bills/ContractPaymentViews';
+import {
+  AMOUNT_MAX_LENGTH,
+  PaymentAmountDialogState,
+} from '@/ui/screens/bills/PaymentAmountDialogState';
+
+/** The route "/paymentAmountDialog": the paying account and a free amount for a contract. */
+export function PaymentAmountDialog({ arg }: { arg: unknown }) {
+  const state = useScreenState(
+    (services) => new PaymentAmountDialogState(services, arg as ContractPaymentArg),
+  );
+  const contract = (arg as ContractPaymentArg).data;
+  return (
+    <CardDialogFrame
+      testID="payment-amount-dialog"
+      cancelText="Cancel"
+      confirmText="Confirm"
+      onCancel={() => state.cancel()}
+      onConfirm={() => state.confirm()}
+    >
+      <Text style={styles.title}>
+        {`${contract.typeContrat?.libelleAppelAtion ?? ''} ${contract.etiquetteContrat ?? ''}`}
+      </Text>
+      <AccountChoice state={state} borderColor="black" />
+      <PaymentBox borderColor="black">
+        <TextInput
+          testID="amount-input"
+          style={styles.input}
+          value={state.amount}
+          onChangeText={(text) => state.onAmountChanged(text)}
+          placeholder="Enter Amount"
+          placeholderTextColor="#9E9E9E"
+          keyboardType="number-pad"
+          maxLength={AMOUNT_MAX_LENGTH}
+          numberOfLines={1}
+        />
+      </PaymentBox>
+    </CardDialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontFamily: Fonts.bold, color: 'black', textAlign: 'center' },
+  input: { height: 48, paddingHorizontal: 12, fontFamily: Fonts.regular, fontSize: 15 },
+});

@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ContractPackageBean } from '@/network/models/ContractPackageBean';
+import { MyContractsBean } from '@/network/models/MyContractsBean';
+import { UserBean } from '@/network/models/UserBean';
+import { fakeServices } from '@/testing/fakeServices';
+import { RecordingToaster } from '@/testing/RecordingToaster';
+import { servicesWrapper } from '@/testing/servicesWrapper';
+import { HttpException } from '@/core/HttpException';
+
+import type { ContractPaymentSources } from '@/ui/screens/bills/contractPayment';
+import { PaymentAmountDialog } from '@/ui/screens/bills/PaymentAmountDialog';
+import { PaymentPackageDialog } from '@/ui/screens/bills/PaymentPackageDialog';
+
+const contract = MyContractsBean.create({
+  id: 41,
+  etiquetteContrat: 'Maison',
+  typeContrat: MyContractsBean.TypeContrat.create({ libelleAppelAtion: 'Compteur' }),
+});
+
+const accounts = [
+  UserBean.create({ id: 11, libelle: 'Personnel' }),
+  UserBean.create({ id: 12, libelle: 'Boutique' }),
+  UserBean.create({ id: 13, libelle: 'Boutique' }),
+];
+
+const packages = [
+  ContractPackageBean.create({ nom: 'Mensuel', prixUnitaire: 5000 }),
+  ContractPackageBean.create({ nom: 'Annuel', prixUnitaire: 2500.5 }),
+  ContractPackageBean.create({ nom: 'Annuel', prixUnitaire: 54000 }),
+];
+
+const sourcesOf = (overrides: Partial<ContractPaymentSources> = {}) => {
+  const sources: ContractPaymentSources = {
+    accounts: async () => accounts,
+    packages: async () => packages,
+    ...overrides,
+  };
+  return { ...sources, packages: jest.fn(sources.packages) };
+};
+
+async function open(
+  Dialog: typeof PaymentAmountDialog | typeof PaymentPackageDialog,
+  sources = sourcesOf(),
+) {
+  const toaster = new RecordingToaster();
+  const services = fakeServices({ toaster });
+  const pop = jest.spyOn(services.navigation, 'pop').mockImplementation(() => undefined);
+  render(<Dialog arg={{ data: contract, sources }} />, { wrapper: servicesWrapper(services) });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return { toaster, pop, sources };
+}
+
+function choose(testID: string, entry: number) {
+  fireEvent.press(screen.getByTestId(`${testID}-field`));
+  const item = screen.getAllByRole('menuitem')[entry];
+  if (item === undefined) throw new Error(`no entry ${entry}`);
+  fireEvent.press(item);
+}
+
+const confirm = () => fireEvent.press(screen.getByText('Confirm'));
+
+describe('PaymentAmountDialog', () => {
+  it('titles the card with the contract type and label', async () => {
+    await open(PaymentAmountDialog);
+    expect(screen.getByText('Compteur Maison')).toBeTruthy();
+    expect(screen.getByText('Select Account')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter Amount')).toBeTruthy();
+  });
+
+  it.each([
+    ['nothing chosen, amount typed', null, '1500', 'Please select account'],
+    ['an account but no amount', 0, '', 'Please enter amount'],
+  ])('refuses %s', async (_case, account, amount, message) => {
+    const { toaster, pop } = await open(PaymentAmountDialog);
+    if (account !== null) choose('account-choice', account);
+    fireEvent.changeText(screen.getByTestId('amount-input'), amount);
+    confirm();
+    expect(toaster.shown).toEqual([message]);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the first of two accounts with one label', 1, '12'],
+    ['the second of two accounts with one label', 2, '13'],
+  ])('pays from %s', async (_case, account, id) => {
+    const { pop } = await open(PaymentAmountDialog);
+    choose('account-choice', account);
+    fireEvent.changeText(screen.getByTestId('amount-input'), '1500');
+    confirm();
+    expect(pop).toHaveBeenCalledWith({ amount: '1500', id });
+  });
+
+  it('keeps at most 13 characters of the amount', async () => {
+    const { pop } = await open(PaymentAmountDialog);
+    choose('account-choice', 0);
+    fireEvent.changeText(screen.getByTestId('amount-input'), '12345678901234');
+    confirm();
+    expect(pop).toHaveBeenCalledWith({ amount: '1234567890123', id: '11' });
+  });
+
+  it('shows the message of a failed accounts request and leaves the box empty', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { toaster } = await open(
+      PaymentAmountDialog,
+      sourcesOf({
+        accounts: async () => {
+          throw new HttpException('Session expirée');
+        },
+      }),
+    );
+    expect(screen.queryByText('Select Account')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('amount-input'), '1500');
+    confirm();
+    expect(toaster.shown).toEqual(['Session expirée', 'Please select account']);
+    expect(log).toHaveBeenCalledWith('Session expirée');
+    log.mockRestore();
+  });
+
+  it('closes without a result on Cancel', async () => {
+    const { pop } = await open(PaymentAmountDialog);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(pop).toHaveBeenCalledWith();
+  });
+});
+
+describe('PaymentPackageDialog', () => {
+  it('asks the packages of the contract and shows "Amount" until a plan is chosen', async () => {
+    const { sources } = await open(PaymentPackageDialog);
+    expect(sources.packages).toHaveBeenCalledWith(41);
+    expect(screen.getByTestId('package-amount').props.children).toBe('Amount');
+    expect(screen.getByText('Select Plan')).toBeTruthy();
+  });
+
+  it.each([
+    ['a whole price', 0, '5000'],
+    ['a fractional price', 1, '2500.5'],
+    ['the later of two packages with one name', 2, '54000'],
+  ])('pays %s', async (_case, plan, amount) => {
+    const { pop } = await open(PaymentPackageDialog);
+    choose('account-choice', 0);
+    choose('package-choice', plan);
+    expect(screen.getByTestId('package-amount').props.children).toBe(amount);
+    confirm();
+    expect(pop).toHaveBeenCalledWith({ amount, id: '11' });
+  });
+
+  it.each([
+    ['nothing chosen', null, null, 'Please select account'],
+    ['a plan but no account', null, 0, 'Please select account'],
+    ['an account but no plan', 0, null, 'Please select an package'],
+  ])('refuses %s', async (_case, account, plan, message) => {
+    const { toaster, pop } = await open(PaymentPackageDialog);
+    if (plan !== null) choose('package-choice', plan);
+    if (account !== null) choose('account-choice', account);
+    confirm();
+    expect(toaster.shown).toEqual([message]);
+    expect(pop).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/ui/fonts';
+import { useScreenState } from '@/core/useScreenState';
+import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { useS } from '@/utils/intl/useCatalogues';
+
+import {
+  DialogPlacementViewState,
+  type DialogPlacementArg,
+} from '@/ui/screens/business/community/DialogPlacementViewState';
+import { usePromise } from '@/ui/components/usePromise';
+
+/** The route "/dialogPlacementView": a tree member's name, grade and number. */
+export function DialogPlacementView({ arg }: { arg: unknown }) {
+  const state = useScreenState(
+    (services) => new DialogPlacementViewState(services, arg as DialogPlacementArg),
+  );
+  const s = useS();
+  const outcome = usePromise(state.statistics);
+  useEffect(() => state.bodyBuilt());
+
+  let body = null;
+  if (outcome.status === 'pending') {
+    body = <ActivityIndicator color={BRAND_BLUE} style={styles.spinner} />;
+  } else if (outcome.status === 'fulfilled' && outcome.value !== null) {
+    const statistic = outcome.value;
+    body = (
+      <View style={styles.body}>
+        <View style={styles.divider} />
+        <Line label={`${s.Nom} : `} value={`${statistic.name ?? ''} ${statistic.forename ?? ''}`} />
+        <Line label="Grade : " value={statistic.grade ?? ''} />
+        <Line label={`${s.Telephone} : `} value={state.tel} />
+        {state.arg.showConsumersList ? (
+          <Pressable
+            style={styles.button}
+            onPress={() => state.consumersList()}
+            accessibilityRole="button"
+          >
+            <Text style={styles.buttonText}>Consumers list</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.dialog} testID="dialog-placement-view">
+      <Text style={styles.title}>Info</Text>
+      {body}
+    </View>
+  );
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <Text style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    alignSelf: 'stretch',
+    marginHorizontal: 40,
+    padding: 20,
+    borderRadius: 12,
+    backgroundColor: 'white',
+  },
+  title: { color: BRAND_BLUE, fontSize: 18, fontFamily: Fonts.bold },
+  spinner: { marginTop: 16 },
+  body: { marginTop: 12, gap: 10 },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  line: { fontSize: 14 },
+  label: { color: 'grey', fontFamily: Fonts.regular },
+  value: { color: 'black', fontFamily: Fonts.semiBold },
+  button: {
+    marginTop: 8,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: BRAND_BLUE,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  buttonText: { color: 'white', fontFamily: Fonts.semiBold, fontSize: 14 },
+});
