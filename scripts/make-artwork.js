@@ -287,6 +287,23 @@ const pictures = {
     ]),
 };
 
+Object.assign(
+  pictures,
+  require('./artwork/business')({
+    draw,
+    circle,
+    ring,
+    roundRect,
+    segment,
+    minus,
+    s,
+    BLUE,
+    DARK_BLUE,
+    WHITE,
+    GREY,
+  }),
+);
+
 const target = path.join(__dirname, '..', 'assets', 'images');
 mkdirSync(target, { recursive: true });
 for (const [name, render] of Object.entries(pictures)) {

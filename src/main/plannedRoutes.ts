@@ -33,7 +33,6 @@ export const plannedRoutes = {
   '/allStore': planned(takes.nothing),
   '/storeDetail': planned(takes.nothing),
   '/services': planned(takes.nothing),
-  '/business': planned(takes.nothing),
   '/eligibility': planned(takes.nothing),
   '/configuration': planned(takes.nothing),
   '/invitation': planned(takes.nothing),

@@ -75,6 +75,7 @@ export const ROUTE_ORDER = [
   '/SearchScreen',
   '/MerchantProductsScreen',
   '/consumerListLongTap',
+  '/chooseYourSponsor',
   '/forgotPinDialog',
   '/paymentAmountDialog',
   '/paymentPackageDialog',
@@ -85,5 +86,7 @@ export const ROUTE_ORDER = [
   '/pinDialog',
   '/accountPickerDialog',
   '/permissionAnswerDialog',
+  '/businessDialog',
+  '/joinCommunityDialog',
   '/componentGallery',
 ] as const;

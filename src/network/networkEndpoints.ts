@@ -24,7 +24,7 @@ import { ReseauteurNetworkingModel } from './models/network/reseauteurNetworking
 import { SponserEligibilityCheckModel } from './models/network/sponserEligibilityCheckModel';
 import { StatistiqueBean } from './models/StatistiqueBean';
 import { ReglementModel } from './models/ReglementModel';
-import { jsonObject, recordOf } from './replyReaders';
+import { isJsonObject, jsonObject, recordOf } from './replyReaders';
 import { givenPairs } from './requestBodies';
 
 /*
@@ -63,11 +63,17 @@ export type BranchQuery = {
 };
 
 export const NetworkEndpoints = {
+  /** A reply without "data" reads as one without a stage. */
   getReseauteur: defineEndpoint({
     kinds: network,
     method: 'GET',
     path: 'v2.0/network/statut/reseauteur',
-    read: recordOf(ReseauteurNetworkingModel),
+    read: (body) =>
+      ReseauteurNetworkingModel.fromJson(
+        isJsonObject(body) && (body.data === null || body.data === undefined)
+          ? { ...body, data: {} }
+          : body,
+      ),
     failure: wholeBody500,
   }),
   getEligibilityCheck: defineEndpoint({

@@ -18,6 +18,7 @@ import { PhoneOrientation } from './orientation/PhoneOrientation.native';
 import type { AdapterTable } from './PlatformServiceMap';
 import { PhonePushMessaging } from './pushMessaging/PhonePushMessaging.native';
 import { PhoneSecureStorage } from './secureStorage/PhoneSecureStorage.native';
+import { PhoneSharing } from './sharing/PhoneSharing.native';
 import { PhoneSimCountry } from './simCountry/PhoneSimCountry.native';
 import { PhoneSmsRetriever } from './smsRetriever/PhoneSmsRetriever.native';
 import { PhoneUrlLauncher } from './urlLauncher/PhoneUrlLauncher.native';
@@ -41,6 +42,7 @@ export const phoneAdapters: AdapterTable = {
   orientation: () => new PhoneOrientation(),
   pushMessaging: () => new PhonePushMessaging(),
   secureStorage: () => new PhoneSecureStorage(),
+  sharing: () => new PhoneSharing(),
   simCountry: () => new PhoneSimCountry(),
   smsRetriever: () => new PhoneSmsRetriever(),
   urlLauncher: () => new PhoneUrlLauncher(),

@@ -20,6 +20,7 @@ import { SandboxPushMessaging } from './pushMessaging/SandboxPushMessaging';
 import { sandboxAccountPrompt } from './sandboxAccounts/SandboxAccountPrompt';
 import { onSandboxDevice } from './sandboxDevice';
 import { SandboxSecureStorage } from './secureStorage/SandboxSecureStorage';
+import { SandboxSharing } from './sharing/SandboxSharing';
 import { SandboxSimCountry } from './simCountry/SandboxSimCountry';
 import { SandboxSmsRetriever } from './smsRetriever/SandboxSmsRetriever';
 import { SandboxUrlLauncher } from './urlLauncher/SandboxUrlLauncher';
@@ -47,6 +48,7 @@ export const sandboxAdapters: AdapterTable = {
   orientation: () => new SandboxOrientation(),
   pushMessaging: () => onSandboxDevice('push', new SandboxPushMessaging()),
   secureStorage: () => new SandboxSecureStorage(),
+  sharing: () => new SandboxSharing(),
   simCountry: () => new SandboxSimCountry(),
   smsRetriever: () => onSandboxDevice('sms', new SandboxSmsRetriever()),
   urlLauncher: () => new SandboxUrlLauncher(),

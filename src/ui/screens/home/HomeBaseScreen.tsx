@@ -10,11 +10,15 @@ import { useScreenState } from '@/core/useScreenState';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 import { ActivityScreen } from '@/ui/screens/activities/ActivityScreen';
+import { lazyView } from '@/ui/routing/routeRows';
 
 import { HomeBaseScreenState } from './HomeBaseScreenState';
 import { HomeScreen } from './HomeScreen';
 
 const INACTIVE_GREY = '#9E9E9E';
+
+/** The business tab, loaded with the business area's views. */
+const BusinessTab = lazyView(() => import('@/ui/screens/business/screens'), 'BusinessScreen');
 
 /** One tab of the shell: its number in the full order, its bar item and its page. */
 interface HomeTab {
@@ -29,6 +33,7 @@ interface HomeTab {
 /** The tabs in bar order; each tab joins the bar with its screen. */
 const HOME_TABS: readonly HomeTab[] = [
   { tab: 0, title: (s) => s.Home, icon: CustomIcons.home, page: () => <HomeScreen /> },
+  { tab: 1, title: (s) => s.Business, icon: CustomIcons.business, page: () => <BusinessTab /> },
   {
     tab: 2,
     title: (s) => s.Activities,
