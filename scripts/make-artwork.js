@@ -300,7 +300,6 @@ Object.assign(
     BLUE,
     DARK_BLUE,
     WHITE,
-    GREY,
   }),
 );
 

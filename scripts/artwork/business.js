@@ -1,17 +1,5 @@
 // The business network's pictures, drawn with the shapes of make-artwork.js.
-module.exports = ({
-  draw,
-  circle,
-  ring,
-  roundRect,
-  segment,
-  minus,
-  s,
-  BLUE,
-  DARK_BLUE,
-  WHITE,
-  GREY,
-}) => {
+module.exports = ({ draw, circle, ring, roundRect, segment, minus, s, BLUE, DARK_BLUE, WHITE }) => {
   const GREEN = [0x44, 0xc7, 0x0e];
   const LIGHT = [0xd6, 0xea, 0xf6];
   const GOLD = [0xf2, 0xb6, 0x3c];

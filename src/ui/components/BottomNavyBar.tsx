@@ -62,7 +62,10 @@ export function BottomNavyBar({
       testID="bottom-navy-bar"
     >
       <SafeAreaView edges={['bottom', 'left', 'right']}>
-        <View style={[styles.row, { height: containerHeight, justifyContent: mainAxisAlignment }]}>
+        <View
+          style={[styles.row, { height: containerHeight, justifyContent: mainAxisAlignment }]}
+          accessibilityRole="tablist"
+        >
           {items.map((item, index) => (
             <Pressable
               key={index}

@@ -16,13 +16,17 @@ export function DialogBarrier({
 }) {
   return (
     <View style={[styles.fill, placement === 'bottom' ? styles.bottom : styles.center]}>
-      <Pressable
-        testID="dialog-barrier"
-        accessibilityLabel="Close"
-        style={[StyleSheet.absoluteFill, styles.dim]}
-        onPress={onDismiss}
-        disabled={onDismiss === undefined}
-      />
+      {onDismiss === undefined ? (
+        <View testID="dialog-barrier" style={[StyleSheet.absoluteFill, styles.dim]} />
+      ) : (
+        <Pressable
+          testID="dialog-barrier"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={[StyleSheet.absoluteFill, styles.dim]}
+          onPress={onDismiss}
+        />
+      )}
       {children}
     </View>
   );

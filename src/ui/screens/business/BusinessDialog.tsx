@@ -41,7 +41,7 @@ export function BusinessDialog({ arg }: { arg: BusinessDialogArg | undefined }) 
             source={PICTURES[arg.innerPicture]}
             style={styles.inner}
             accessibilityRole="image"
-            accessibilityLabel=""
+            accessibilityLabel={arg.title ?? arg.message}
           />
         )}
         {arg.title === undefined ? null : (

@@ -57,7 +57,8 @@ function LandingView({ state }: { state: BusinessScreenState }) {
         source={BusinessImages.bgBusiness}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
-        accessibilityIgnoresInvertColors
+        accessibilityRole="image"
+        accessibilityLabel={s.Business}
       />
       <ScrollView contentContainerStyle={styles.landing}>
         <Image
@@ -115,7 +116,7 @@ function JoinPrompt({ state }: { state: BusinessScreenState }) {
           style={[styles.promptButton, styles.bordered]}
           onPress={() => state.dontAskAgain()}
         >
-          <AppText variant="label" color="brandBlue">
+          <AppText variant="label" color="darkBlue">
             {s.Dont_ask_me_again}
           </AppText>
         </Pressable>
@@ -152,7 +153,7 @@ function WaitingView({ state }: { state: BusinessScreenState }) {
         source={BusinessImages.clock}
         style={styles.clock}
         accessibilityRole="image"
-        accessibilityLabel=""
+        accessibilityLabel="Clock"
       />
       <AppText variant="subtitle" style={styles.centred} testID="waiting-text">
         {`${s.Youre_almost_there} ${state.waitingNumber}\n${s.to_call_WhatsApp}.`}
@@ -190,7 +191,7 @@ function WhiteButton(props: { label: string; testID: string; onPress: () => void
       style={styles.whiteButton}
       onPress={props.onPress}
     >
-      <AppText variant="subtitle" color="brandBlue">
+      <AppText variant="subtitle" color="darkBlue">
         {props.label}
       </AppText>
     </Pressable>
@@ -227,8 +228,13 @@ function BorderedButton(props: {
       style={styles.bordered2}
       onPress={props.onPress}
     >
-      <Image source={props.picture} style={styles.buttonPicture} accessibilityIgnoresInvertColors />
-      <AppText variant="label" color="brandBlue">
+      <Image
+        source={props.picture}
+        style={styles.buttonPicture}
+        accessibilityRole="image"
+        accessibilityLabel={props.label}
+      />
+      <AppText variant="label" color="darkBlue">
         {props.label}
       </AppText>
     </Pressable>
@@ -243,7 +249,7 @@ function Link(props: { label: string; testID: string; onPress: () => void; dark?
       testID={props.testID}
       onPress={props.onPress}
     >
-      <AppText variant="label" color={props.dark ? 'brandBlue' : 'white'}>
+      <AppText variant="label" color={props.dark ? 'darkBlue' : 'white'}>
         {props.label}
       </AppText>
     </Pressable>
@@ -283,8 +289,8 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   promptButton: { height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  blue: { backgroundColor: colors.brandBlue },
-  bordered: { borderWidth: 1, borderColor: colors.brandBlue, backgroundColor: colors.white },
+  blue: { backgroundColor: colors.darkBlue },
+  bordered: { borderWidth: 1, borderColor: colors.darkBlue, backgroundColor: colors.white },
   continueCard: {
     width: 280,
     height: 200,
@@ -297,7 +303,7 @@ const styles = StyleSheet.create({
     width: 180,
     height: 45,
     borderRadius: 10,
-    backgroundColor: colors.brandBlue,
+    backgroundColor: colors.darkBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,7 +7,7 @@ import type { S } from '@/generated/S';
 import { BottomNavyBar, type BottomNavyBarItem } from '@/ui/components/BottomNavyBar';
 import { CustomIcon, CustomIcons, type CustomIconCode } from '@/ui/components/CustomIcons';
 import { useScreenState } from '@/core/useScreenState';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 import { ActivityScreen } from '@/ui/screens/activities/ActivityScreen';
 import { lazyView } from '@/ui/routing/routeRows';
@@ -15,7 +15,7 @@ import { lazyView } from '@/ui/routing/routeRows';
 import { HomeBaseScreenState } from './HomeBaseScreenState';
 import { HomeScreen } from './HomeScreen';
 
-const INACTIVE_GREY = '#9E9E9E';
+const INACTIVE_GREY = '#616161';
 
 /** The business tab, loaded with the business area's views. */
 const BusinessTab = lazyView(() => import('@/ui/screens/business/screens'), 'BusinessScreen');
@@ -58,7 +58,8 @@ export function HomeBaseScreen({ arg }: { arg: number }) {
   const selected = positionOf(state.selectedTab);
   const items: BottomNavyBarItem[] = HOME_TABS.map((entry) => ({
     title: entry.title(s),
-    activeColor: BRAND_BLUE,
+    // The dark brand blue: the selected title stays readable on its tinted pill.
+    activeColor: DARK_BLUE,
     inactiveColor: INACTIVE_GREY,
     icon: ({ color, size }) =>
       entry.badge === true ? (
