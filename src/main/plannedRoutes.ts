@@ -17,7 +17,6 @@ import type { DeliveryArguments, SummaryArguments } from '@/ui/screens/store/rou
 
 /** The routes whose screens are not built yet: their names and arguments, so pushes compile. */
 export const plannedRoutes = {
-  '/terms': planned(takes.nothing),
   '/transfer': planned(takes.nothing),
   '/selectCurrency': planned(takes.nothing),
   '/wallet': planned(takes.optionalRecord(UserBean)),
@@ -33,10 +32,6 @@ export const plannedRoutes = {
   '/allStore': planned(takes.nothing),
   '/storeDetail': planned(takes.nothing),
   '/services': planned(takes.nothing),
-  '/eligibility': planned(takes.nothing),
-  '/configuration': planned(takes.nothing),
-  '/invitation': planned(takes.nothing),
-  '/addConsumers': planned(takes.nothing),
   '/community': planned(takes.nothing),
   '/commission': planned(takes.nothing),
   '/commissionDetail': planned(takes.record(Commission)),

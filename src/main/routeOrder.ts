@@ -88,5 +88,7 @@ export const ROUTE_ORDER = [
   '/permissionAnswerDialog',
   '/businessDialog',
   '/joinCommunityDialog',
+  '/sponsorNumberDialog',
+  '/invitationPhoneDialog',
   '/componentGallery',
 ] as const;

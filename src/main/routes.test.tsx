@@ -50,6 +50,8 @@ describe('route table', () => {
       '/permissionAnswerDialog',
       '/businessDialog',
       '/joinCommunityDialog',
+      '/sponsorNumberDialog',
+      '/invitationPhoneDialog',
       '/componentGallery',
     ]);
     expect(ROUTE_NAMES.slice(0, 8)).toEqual([

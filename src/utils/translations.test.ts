@@ -96,13 +96,13 @@ describe('catalogue texts', () => {
     expect((await catalogue('en'))[key]).toBe(enText);
   });
 
-  it('has 431 messages in both languages', async () => {
+  it('has 432 messages in both languages', async () => {
     for (const language of ['fr', 'en'] as const) {
       const s = await catalogue(language);
       const names = Object.getOwnPropertyNames(S.prototype).filter((n) => n !== 'constructor');
-      expect(names).toHaveLength(431);
+      expect(names).toHaveLength(432);
       const plain = names.filter((n) => typeof s[n] === 'string');
-      expect(plain).toHaveLength(429);
+      expect(plain).toHaveLength(430);
     }
   });
 });

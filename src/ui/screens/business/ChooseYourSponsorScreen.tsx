@@ -1,5 +1,5 @@
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
@@ -15,6 +15,38 @@ import type { SponsorChoiceArg } from './sponsorChoice';
 export function ChooseYourSponsorScreen({ arg }: { arg: SponsorChoiceArg | undefined }) {
   const state = useScreenState((services) => new ChooseYourSponsorScreenState(services, arg));
   const s = useS();
+  const { flag, nom, prenom, telephone } = state.choice;
+  const boxes =
+    flag === 'YES'
+      ? [
+          {
+            id: 'continue-with',
+            text: `${s.Continue_with} ${nom} ${prenom} ${telephone}`,
+            onPress: () => void state.continueWithProposed(),
+          },
+          {
+            id: 'new-sponsor',
+            text: `${s.Provide_a_new_sponsor} | ${s.You_will_lose}`,
+            onPress: () => void state.provideDialog(),
+          },
+          {
+            id: 'no-sponsor',
+            text: `${s.I_dont_want_have_a_sponsor} | ${s.You_will_lose}`,
+            onPress: () => void state.noSponsorDialog(),
+          },
+        ]
+      : [
+          {
+            id: 'new-sponsor',
+            text: s.Provide_a_new_sponsor,
+            onPress: () => void state.provideDialog(),
+          },
+          {
+            id: 'no-sponsor',
+            text: s.I_dont_want_have_a_sponsor,
+            onPress: () => void state.noSponsorDialog(),
+          },
+        ];
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <BrandAppBar title="Sponsor" onBack={() => state.back()} />
@@ -28,6 +60,18 @@ export function ChooseYourSponsorScreen({ arg }: { arg: SponsorChoiceArg | undef
         <AppText variant="subtitle" style={styles.centred}>
           {s.CHOSE_YOUR_SPONSPOR}
         </AppText>
+        {boxes.map((box) => (
+          <Pressable
+            key={box.id}
+            accessibilityRole="button"
+            accessibilityLabel={box.text}
+            testID={`sponsor-${box.id}`}
+            style={styles.box}
+            onPress={box.onPress}
+          >
+            <AppText variant="label">{box.text}</AppText>
+          </Pressable>
+        ))}
       </ScrollView>
     </SafeAreaView>
   );
@@ -38,4 +82,12 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16, alignItems: 'stretch' },
   picture: { width: 150, height: 150, alignSelf: 'center' },
   centred: { textAlign: 'center' },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.brandBlue,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    padding: 20,
+    marginHorizontal: 4,
+  },
 });

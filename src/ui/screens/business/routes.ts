@@ -2,6 +2,8 @@ import type { PayMaintainanceFee } from '@/network/models/network/payMaintainanc
 import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
 
 import type { BusinessDialogArg } from './businessDialogs';
+import type { SponsorNumberDialogArg } from './ChooseYourSponsorScreenState';
+import type { InvitationScreenState } from './InvitationScreenState';
 import type { JoinCommunityArg } from './JoinCommunityDialog';
 import { PayFeeDialog } from './PayFeeDialog';
 import type { PayFeeArg } from './PayFeeDialogState';
@@ -14,7 +16,14 @@ const closedByBack = { dismissible: false, backAllowed: () => true } as const;
 
 /** The business network: membership, dashboard and its payments. */
 export const businessRoutes = {
+  '/terms': page(takes.nothing, lazyView(screens, 'TermsConditionsScreen')),
   '/business': page(takes.nothing, lazyView(screens, 'BusinessPage')),
+  /** Closes with true after an upgrade. */
+  '/eligibility': page(takes.nothing, lazyView(screens, 'EligibilityScreen')).returns<boolean>(),
+  '/configuration': page(takes.nothing, lazyView(screens, 'ConfigurationScreen')),
+  /** Closes with true. */
+  '/invitation': page(takes.nothing, lazyView(screens, 'InvitationScreen')).returns<boolean>(),
+  '/addConsumers': page(takes.nothing, lazyView(screens, 'AddConsumersScreen')),
   /** Closes with true. */
   '/chooseYourSponsor': page(
     takes.map<SponsorChoiceArg>(),
@@ -32,6 +41,16 @@ export const businessRoutes = {
   '/joinCommunityDialog': dialog(
     takes.map<JoinCommunityArg>(),
     lazyView(screens, 'JoinCommunityDialog'),
+    closedByBack,
+  ),
+  '/sponsorNumberDialog': dialog(
+    takes.map<SponsorNumberDialogArg>(),
+    lazyView(screens, 'SponsorNumberDialog'),
+    closedByBack,
+  ),
+  '/invitationPhoneDialog': dialog(
+    takes.map<{ state: InvitationScreenState }>(),
+    lazyView(screens, 'InvitationPhoneDialog'),
     closedByBack,
   ),
 };
