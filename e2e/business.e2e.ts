@@ -47,4 +47,84 @@ describe('business network', () => {
     await app.screenshot('business-waiting');
     expect(app.outsideRequests).toEqual([]);
   });
+
+  it('opens a community: eligibility, the fee paid with the PIN, no sponsor, then waits', async () => {
+    app = await openApp('/homebase', await signedInSession('network-stage-11'));
+    const { page } = app;
+    const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+    await page.getByRole('tab', { name: 'Business' }).click();
+    await visible('business-landing').waitFor();
+    await checkAccessibility(page, 'business landing');
+    await visible('open-community').click();
+
+    await visible('continue-with-rank').waitFor();
+    await checkAccessibility(page, 'eligibility');
+    await visible('continue-with-rank').click();
+
+    await visible('opening-fee')
+      .filter({ hasText: /10\D?000\D00 XOF/ })
+      .waitFor();
+    await checkAccessibility(page, 'opening fee');
+    await app.screenshot('business-opening-fee');
+    await visible('accept-and-continue').click();
+
+    const pin = visible('pin-field');
+    await pin.waitFor();
+    await checkAccessibility(page, 'opening fee PIN');
+    await pin.fill('1234');
+    await page.getByRole('button', { name: 'OK' }).filter({ visible: true }).click();
+    await visible('dialog-button-ok').waitFor();
+    await checkAccessibility(page, 'opening fee paid');
+    await visible('dialog-button-ok').click();
+
+    await visible('sponsor-choice').waitFor();
+    await checkAccessibility(page, 'sponsor choice');
+    await app.screenshot('business-sponsor-choice');
+    await visible('sponsor-no-sponsor').click();
+    await visible('dialog-button-yes').waitFor();
+    await checkAccessibility(page, 'no sponsor confirmation');
+    await visible('dialog-button-yes').click();
+    await visible('dialog-button-ok').click();
+
+    await visible('waiting-view').waitFor();
+    expect(await visible('open-community-link').count()).toBe(1);
+    await checkAccessibility(page, 'waiting after opening');
+    await app.screenshot('business-opened-waiting');
+    expect(app.outsideRequests).toEqual([]);
+  });
+
+  it('shows the dashboard of a member in the network, who pays one month of rental', async () => {
+    app = await openApp('/homebase', await signedInSession('network-stage-3'));
+    const { page } = app;
+    const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+    await page.getByRole('tab', { name: 'Business' }).click();
+    await visible('business-dashboard').waitFor();
+    expect(await visible('grade-pill').textContent()).toBe('D. Elite');
+    expect(await visible('week-commission').textContent()).toBe('1500.0 ');
+    expect(await visible('business-volume-leg').count()).toBe(2);
+    expect(await visible('carry-over').textContent()).toContain('(12.5) Alpha');
+    await checkAccessibility(page, 'business dashboard');
+    await app.screenshot('business-dashboard');
+
+    await visible('rental-renewal').click();
+    await visible('pay-fee-dialog').waitFor();
+    await checkAccessibility(page, 'rental months');
+    await page.getByRole('button', { name: 'OK' }).filter({ visible: true }).click();
+    const pin = visible('pin-field');
+    await pin.waitFor();
+    await page
+      .getByText(/1 mois/)
+      .filter({ visible: true })
+      .waitFor();
+    await pin.fill('1234');
+    await page.getByRole('button', { name: 'OK' }).filter({ visible: true }).click();
+    await visible('dialog-button-ok').waitFor();
+    await checkAccessibility(page, 'rental paid');
+    await app.screenshot('business-rental-paid');
+    await visible('dialog-button-ok').click();
+    await visible('business-dashboard').waitFor();
+    expect(app.outsideRequests).toEqual([]);
+  });
 });

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { Fonts } from '@/ui/fonts';
@@ -24,7 +25,15 @@ export function BrandAppBar({
     <>
       <StatusBar style="light" />
       <Appbar.Header style={styles.bar} statusBarHeight={0}>
-        <Appbar.BackAction color="white" onPress={onBack} testID="app-bar-back" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          testID="app-bar-back"
+          style={styles.back}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={24} color="white" />
+        </Pressable>
         <Appbar.Content title={title} titleStyle={styles.title} color="white" />
         {children}
       </Appbar.Header>
@@ -34,5 +43,7 @@ export function BrandAppBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: BRAND_BLUE },
-  title: { color: 'white', fontFamily: Fonts.bold, fontSize: 18 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // Large bold text (19 points), readable in white on the brand blue.
+  title: { color: 'white', fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 19 },
 });

@@ -23,6 +23,8 @@ export const colors = {
   grey800: '#555555',
   red: '#F44336',
   green: '#4CAF50',
+  /** A green that reads on white: success messages. */
+  darkGreen: '#2E7D32',
   amber: '#FFCC00',
   /** The dimmed screen behind dialogs. */
   barrier: '#0000008A',

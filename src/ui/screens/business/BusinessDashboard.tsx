@@ -57,7 +57,7 @@ function DashboardBody({
       <AppText variant="display" style={styles.centred}>
         {`${network?.nom ?? ''} ${network?.prenom ?? ''}`}
       </AppText>
-      <AppText variant="body" color="grey600" style={styles.centred}>
+      <AppText variant="body" color="grey700" style={styles.centred}>
         {network?.tel ?? ''}
       </AppText>
       <View style={styles.row}>
@@ -94,7 +94,7 @@ function DashboardBody({
           </View>
         </View>
       </View>
-      <View style={styles.shortcuts}>
+      <ScrollView horizontal style={styles.shortcutList} contentContainerStyle={styles.shortcuts}>
         {SHORTCUTS.map((shortcut) => (
           <Pressable
             key={shortcut.route}
@@ -105,12 +105,12 @@ function DashboardBody({
             onPress={() => void state.openShortcut(shortcut.index)}
           >
             <Image source={BusinessImages[shortcut.picture]} style={styles.shortcutPicture} />
-            <AppText variant="small" color="brandBlue">
+            <AppText variant="small" color="darkBlue">
               {s[shortcut.label]}
             </AppText>
           </Pressable>
         ))}
-      </View>
+      </ScrollView>
       <View style={styles.card}>
         <View style={styles.columns}>
           <View style={styles.column}>
@@ -271,7 +271,8 @@ const styles = StyleSheet.create({
   icon: { width: 22, height: 22 },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   gradePill: { backgroundColor: colors.darkBlue },
-  shortcuts: { flexDirection: 'row', gap: 8, height: 35 },
+  shortcutList: { flexGrow: 0, height: 35 },
+  shortcuts: { gap: 8 },
   shortcut: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -51,7 +51,7 @@ export function BusinessDialog({ arg }: { arg: BusinessDialogArg | undefined }) 
         )}
         <AppText
           variant={arg.success ? 'headline' : 'subtitle'}
-          color={arg.success ? 'green' : 'black'}
+          color={arg.success ? 'darkGreen' : 'black'}
           style={styles.centred}
         >
           {arg.message}
