@@ -127,4 +127,33 @@ describe('business network', () => {
     await visible('business-dashboard').waitFor();
     expect(app.outsideRequests).toEqual([]);
   });
+
+  it('continues after stage 1 to the sponsor choice, gives a sponsor by number, then waits', async () => {
+    app = await openApp('/homebase', await signedInSession('network-stage-1'));
+    const { page } = app;
+    const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+    await page.getByRole('tab', { name: 'Business' }).click();
+    await visible('continue-overlay').waitFor();
+    await checkAccessibility(page, 'continue overlay');
+    await visible('continue').click();
+
+    await visible('sponsor-choice').waitFor();
+    await visible('sponsor-new-sponsor').click();
+    await visible('sponsor-number-dialog').waitFor();
+    await visible('sponsor-number-input').fill(CHAIRMAN.national);
+    await checkAccessibility(page, 'sponsor number');
+    await visible('dialog-button-continue').click();
+
+    await visible('dialog-button-confirm').waitFor();
+    expect(await visible('business-dialog').textContent()).toContain('Bertin Zannou?');
+    await visible('dialog-button-confirm').click();
+    await visible('dialog-button-ok').waitFor();
+    await checkAccessibility(page, 'sponsor set');
+    await visible('dialog-button-ok').click();
+
+    await visible('waiting-view').waitFor();
+    await app.screenshot('business-sponsor-waiting');
+    expect(app.outsideRequests).toEqual([]);
+  });
 });

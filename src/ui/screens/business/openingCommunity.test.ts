@@ -111,6 +111,8 @@ describe('rental payment', () => {
     navigation.pop('ok');
     await paying;
     expect(balanceOf(sandbox().store, member.username)).toBe(before - 30_000);
+    // Each attempt asks the server itself for its key.
+    expect(sent('/operations/key')).toHaveLength(2);
     const validation = JSON.parse(unsealedTexts(sandbox().store).at(-1) ?? '{}') as object;
     expect(Object.keys(validation)).toEqual(['commandReference', 'devisTransaction', 'pin']);
     expect(validation).toMatchObject({ devisTransaction: 'XOF', pin: '1234' });
@@ -125,6 +127,45 @@ describe('rental payment', () => {
     await paying;
     expect(screen.navigation.names()).toEqual(['/']);
     expect(sent('/operations/validate')).toEqual([]);
+  });
+});
+
+describe('dashboard', () => {
+  it('shows the first load, then the forced reload, and reloads on a pull', async () => {
+    const screen = await signedIn(stageMember(3).username);
+    const tab = mounted(new BusinessScreenState(screen.services));
+    const first = tab.profileFuture;
+    await expect(first).resolves.toMatchObject({ data: { grade: 'Diamant Elite' } });
+    await until(() => tab.profileFuture !== first, 'the forced reload');
+    await expect(tab.profileFuture).resolves.toMatchObject({ data: { grade: 'Diamant Elite' } });
+    expect(sent(`${NETWORK}/profil`)).toHaveLength(2);
+    expect(tab.profilReseau?.data?.tel).toBe(stageMember(3).phone);
+    expect(tab.businessVolume?.data).toHaveLength(2);
+
+    const shown = tab.profileFuture;
+    await tab.pullToRefresh();
+    expect(tab.profileFuture).not.toBe(shown);
+    expect(sent(`${NETWORK}/profil`)).toHaveLength(3);
+  });
+
+  it('shows nothing after a failed load, with the message', async () => {
+    sandbox().faults.set(`GET ${NETWORK}/profil`, {
+      kind: 'status',
+      status: 500,
+      body: { status: 'failed', message: 'Profil indisponible' },
+    });
+    const screen = await signedIn(stageMember(3).username);
+    const tab = mounted(new BusinessScreenState(screen.services));
+    await expect(tab.profileFuture).resolves.toBeNull();
+    await until(() => screen.toaster.shown.length === 2, 'both loads failed');
+    expect(screen.toaster.shown[0]).toContain('Profil indisponible');
+  });
+
+  it('opens each shortcut by name', async () => {
+    const screen = await signedIn(stageMember(3).username);
+    const tab = mounted(new BusinessScreenState(screen.services));
+    for (const index of [1, 2, 3]) void tab.openShortcut(index);
+    expect(screen.navigation.names()).toEqual(['/', '/community', '/commission', '/regulations']);
   });
 });
 
