@@ -1,5 +1,5 @@
 import { checkAccessibility } from './axe';
-import { closeBrowser, openApp, type AppPage } from './browser';
+import { type AppPage, closeBrowser, openApp } from './browser';
 import { signedInSession } from './session';
 
 let app: AppPage | undefined;

@@ -1,16 +1,15 @@
 import type { FastifyReply } from 'fastify';
 
 import type { HostRoutes, Seeder } from '../context';
-
 import {
-  MEMBER_PHONE,
   consumersOf,
+  type Invitation,
+  MEMBER_PHONE,
+  type NetworkMember,
   seededCommissions,
   seededInvitations,
   seededMembers,
   seededReglements,
-  type Invitation,
-  type NetworkMember,
 } from './networkData';
 import { failWith, type Query } from './requestParts';
 

@@ -10,7 +10,6 @@ import { NetworkEndpoints as N } from '../../src/network/networkEndpoints';
 import { getValidate } from '../../src/network/secureOperationEndpoints';
 import { connectTestApi } from '../../src/testing/apiTesting';
 import { rawRequest, sandboxForTests, signInForTests } from '../testing';
-
 import { MONTHLY_RENT } from './mobile/operations';
 import { SEEDED_MEMBER } from './mobile/seed';
 import {

@@ -2,8 +2,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { HostRoutes, SandboxContext, Seeder } from '../context';
 import type { SeedStore } from '../store';
-
-import { SEEDED_MEMBER } from './mobile/seed';
 import {
   accountsOf,
   amountText,
@@ -12,12 +10,13 @@ import {
   putAccount,
   putMember,
   recordTransaction,
-  XOF,
   type SandboxMember,
+  XOF,
 } from './mobile/records';
+import { SEEDED_MEMBER } from './mobile/seed';
 import { memberOfRequest, refuse as refuseMember, tolerateEmptyJson } from './mobile/session';
 import { summaryOf } from './network';
-import { MEMBER_PHONE, NO_SPONSOR_PHONE, seededMembers, type NetworkMember } from './networkData';
+import { MEMBER_PHONE, type NetworkMember, NO_SPONSOR_PHONE, seededMembers } from './networkData';
 import { registerSmsCode, SEEDED_REGISTRATION } from './oauth';
 import { failWith, type Query } from './requestParts';
 import { commandOf, openCommand } from './secureOperation';

@@ -1,14 +1,14 @@
 import {
-  NavigationContainer,
   type LinkingOptions,
+  NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
-  type NativeStackScreenProps,
   type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 
 import type { NavigationService, RootParamList } from '@/service/NavigationService';
 import { DialogBarrier } from '@/ui/dialogs/DialogBarrier';
@@ -44,12 +44,14 @@ function RouteHost({
 }) {
   const dismissible = definition.kind === 'page' || definition.dismissible !== false;
   const { backAllowed } = definition;
+  const routeId = route.params?.routeId;
   useEffect(() => {
     if (dismissible) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
-      if (!service.isRemovingRoutes && !backAllowed?.()) event.preventDefault();
+      const allowed = backAllowed?.(service.argumentOf(routeId)) ?? false;
+      if (!service.isRemovingRoutes && !allowed) event.preventDefault();
     });
-  }, [dismissible, backAllowed, navigation, service]);
+  }, [dismissible, backAllowed, navigation, service, routeId]);
 
   const isPage = definition.kind === 'page';
   useEffect(() => {

@@ -1,18 +1,18 @@
-import { BeneficiariesBean } from '@/network/models/BeneficiariesBean';
-import { Commission } from '@/network/models/CommissionBean';
-import { CompatibleAddressBean } from '@/network/models/CompatibleAddressBean';
-import { ContractPaymentsBean } from '@/network/models/ContractPaymentsBean';
-import { ContractsBean } from '@/network/models/ContractsBean';
-import { FacturiersBean } from '@/network/models/FacturiersBean';
-import { FlocashInitBean } from '@/network/models/FlocashInitBean';
-import { MyBrandsBean } from '@/network/models/MyBrandsBean';
-import { MyContractsBean } from '@/network/models/MyContractsBean';
-import { PaymentOptionBean } from '@/network/models/PaymentOptionBean';
-import { Reglement } from '@/network/models/ReglementModel';
-import { UserBean } from '@/network/models/UserBean';
+import { ContractPaymentsBean } from '@/network/models/bills/ContractPaymentsBean';
+import { ContractsBean } from '@/network/models/bills/ContractsBean';
+import { FacturiersBean } from '@/network/models/bills/FacturiersBean';
+import { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
+import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
+import { Commission } from '@/network/models/business/CommissionBean';
+import { Reglement } from '@/network/models/business/ReglementModel';
+import { UserBean } from '@/network/models/member/UserBean';
+import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
+import { BeneficiariesBean } from '@/network/models/wallet/BeneficiariesBean';
+import { FlocashInitBean } from '@/network/models/wallet/FlocashInitBean';
+import { PaymentOptionBean } from '@/network/models/wallet/PaymentOptionBean';
 import { planned, takes } from '@/ui/routing/routeRows';
-import type { CorporateDocumentArguments } from '@/ui/screens/profile/routeArguments';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
+import type { CorporateDocumentArguments } from '@/ui/screens/profile/routeArguments';
 import type { DeliveryArguments, SummaryArguments } from '@/ui/screens/store/routeArguments';
 
 /** The routes whose screens are not built yet: their names and arguments, so pushes compile. */

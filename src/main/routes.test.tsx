@@ -2,10 +2,10 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ActivityBean } from '@/network/models/ActivityBean';
-import { CompatibleAddressBean } from '@/network/models/CompatibleAddressBean';
-import { ProductBean } from '@/network/models/ProductsBean';
-import { UserBean } from '@/network/models/UserBean';
+import { ActivityBean } from '@/network/models/activities/ActivityBean';
+import { UserBean } from '@/network/models/member/UserBean';
+import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
+import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { NavigationService } from '@/service/NavigationService';
 import { routesUnderStillSplash } from '@/testing/renderApp';
 import { dialog, page, sheet, takes } from '@/ui/routing/routeRows';
@@ -17,9 +17,9 @@ import {
   INITIAL_ROUTE,
   readRouteArgument,
   routeDefinition,
+  type RouteName,
   routeRows,
   routes,
-  type RouteName,
 } from './routes';
 import { routeToolkitErrorsTo } from './toolkitErrors';
 import { linkingScreens, webPathOf } from './webPaths';

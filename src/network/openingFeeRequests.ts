@@ -1,8 +1,9 @@
 import axios from 'axios';
 
+import { PaymentTokenCorporate } from '@/network/models/business/network/paymentTokenCorporate';
+import { CorporateAccounts } from '@/network/models/business/network/usersAccounts';
+
 import { apiEnvironment } from './apiEnvironment';
-import { CorporateAccounts } from './models/network/usersAccounts';
-import { PaymentTokenCorporate } from './models/network/paymentTokenCorporate';
 import { encodeQuery } from './requestAddress';
 
 /**

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponseHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { encodeQuery } from './requestAddress';
 import type { FormFields } from './ApiRequest';
+import { encodeQuery } from './requestAddress';
 
 function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { S } from '@/generated/S';
-import { routes } from '@/main/routes';
-import { RootNavigator } from '@/main/RootNavigator';
 import type { Services } from '@/core/Services';
 import { ServicesProvider } from '@/core/ServicesContext';
+import { S } from '@/generated/S';
+import { RootNavigator } from '@/main/RootNavigator';
+import { routes } from '@/main/routes';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
 

@@ -1,4 +1,4 @@
-import { parseCacheEntry, type CacheEntry, type CacheStore } from './CacheStore';
+import { type CacheEntry, type CacheStore, parseCacheEntry } from './CacheStore';
 
 export type SqlValue = string | number | null;
 

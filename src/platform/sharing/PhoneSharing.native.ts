@@ -2,7 +2,6 @@ import * as ExpoSharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import { PlatformError } from '../PlatformError';
-
 import type { Sharing } from './Sharing';
 
 /** The phone's share sheet: texts through React Native's, files through expo-sharing's. */

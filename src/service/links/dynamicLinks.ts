@@ -1,5 +1,5 @@
-import type { Links } from '@/platform/links/Links';
 import { encodeQuery } from '@/network/requestAddress';
+import type { Links } from '@/platform/links/Links';
 
 /** What a link tells the phones that open it: the application to open and its lowest version. */
 export interface LinkPlatforms {

@@ -1,9 +1,9 @@
 import forge from 'node-forge';
 
-import { createKeys } from '../../../sandbox/keys';
-
-import { encrypt, SealingError, sealedBody, splitStr } from '@/service/secureOperation/sealing';
+import { encrypt, sealedBody, SealingError, splitStr } from '@/service/secureOperation/sealing';
 import { fillSecureRandom } from '@/service/secureOperation/secureRandom';
+
+import { createKeys } from '../../../sandbox/keys';
 
 jest.mock('@/service/secureOperation/secureRandom', () => {
   const actual =

@@ -1,6 +1,5 @@
-import { forge, publicKeyFromPem } from '@/utils/forge';
-
-import { publicKeyPem } from '@/network/models/PublicKeyBean';
+import { forge, publicKeyFromPem } from '@/core/forge';
+import { publicKeyPem } from '@/network/models/member/PublicKeyBean';
 import { fillSecureRandom } from '@/service/secureOperation/secureRandom';
 
 /** A payload that cannot be sealed: an unreadable key or a payload too long for one block. */

@@ -1,14 +1,14 @@
-import type { Services } from '@/core/Services';
-import type { PhoneViewInfo } from '@/network/models/PhoneViewInfo';
 import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
+import type { PhoneViewInfo } from '@/network/models/member/PhoneViewInfo';
+import { PlatformError } from '@/platform/PlatformError';
 
 import { dialDigits, loadCountries } from './countriesAsset';
 import {
   libphonenumberLibrary,
-  withoutRepeatedCode,
   type PhoneNumberLibrary,
+  withoutRepeatedCode,
 } from './phoneNumberLibrary';
-import { PlatformError } from '@/platform/PlatformError';
 
 /** Longest text the member can type into the field. */
 export const PHONE_MAX_LENGTH = 13;

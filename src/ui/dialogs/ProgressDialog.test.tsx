@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Services } from '@/core/Services';
 import { fakeServices } from '@/testing/fakeServices';
 import { renderApp, stackNames } from '@/testing/renderApp';
-
 import { PROGRESS_DIALOG_ROUTE, ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 
 let services: Services;
@@ -20,13 +19,13 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await act(async () => {
-    await new ProgressDialog(services.navigation).hide();
+    await new ProgressDialog(services.progress).hide();
   });
   jest.restoreAllMocks();
 });
 
 const dialog = (options?: ConstructorParameters<typeof ProgressDialog>[1]) =>
-  new ProgressDialog(services.navigation, options);
+  new ProgressDialog(services.progress, options);
 
 const back = () => act(() => services.navigation.navigatorKey.goBack());
 

@@ -1,4 +1,4 @@
-import type { UserBean } from '@/network/models/UserBean';
+import type { UserBean } from '@/network/models/member/UserBean';
 import {
   PAYMENT_LOADER_ROUTE,
   PIN_DIALOG_ROUTE,
@@ -6,7 +6,7 @@ import {
 } from '@/service/secureOperation/chainRoutes';
 import { dialog, page, takes } from '@/ui/routing/routeRows';
 
-import { AccountPickerDialog, type AccountPickerArg } from './AccountPickerDialog';
+import { type AccountPickerArg, AccountPickerDialog } from './AccountPickerDialog';
 import { ContactPicker } from './ContactPicker';
 import { CountryPicker } from './CountryPicker';
 import type { CountryPickerResult } from './CountryPickerState';

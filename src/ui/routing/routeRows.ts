@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { type ComponentType, createElement, lazy, Suspense } from 'react';
 
 import type { RouteArgument } from './routeArgumentKinds';
 import { RouteLoading } from './RouteLoading';
@@ -12,7 +12,7 @@ export interface OverlayOptions {
   /** False refuses the back button and the tap outside. */
   dismissible?: boolean;
   /** With `dismissible: false`: asked at each back press; true lets the back button close the route. */
-  backAllowed?: () => boolean;
+  backAllowed?: (arg: unknown) => boolean;
 }
 
 /**

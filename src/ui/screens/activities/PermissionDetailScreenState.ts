@@ -1,13 +1,13 @@
-import { S } from '@/generated/S';
+import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
+import { S } from '@/generated/S';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
 import { APIProvider } from '@/network/APIProvider';
-import { PermissionData } from '@/network/models/PermissionBean';
-import { sealedBody } from '@/service/secureOperation/sealing';
+import { PermissionData } from '@/network/models/activities/PermissionBean';
 import { getPublicKey } from '@/network/secureOperationEndpoints';
+import { sealedBody } from '@/service/secureOperation/sealing';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
-import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/core/HttpException';
 
 export class PermissionDetailScreenState extends ScreenState {
   constructor(
@@ -57,7 +57,7 @@ export class PermissionDetailScreenState extends ScreenState {
   async confirmPin(accept: boolean, pin: string): Promise<void> {
     const token = this.answerToken;
     if (token === null) return;
-    const dialog = new ProgressDialog(this.services.navigation, {
+    const dialog = new ProgressDialog(this.services.progress, {
       barrierDismissible: false,
       showLogs: true,
     });

@@ -1,5 +1,5 @@
-import { ActivityBean } from '@/network/models/ActivityBean';
-import { PermissionData } from '@/network/models/PermissionBean';
+import { ActivityBean } from '@/network/models/activities/ActivityBean';
+import { PermissionData } from '@/network/models/activities/PermissionBean';
 import { dialog, page, takes } from '@/ui/routing/routeRows';
 
 import { ActivityDetailsScreen } from './ActivityDetailsScreen';

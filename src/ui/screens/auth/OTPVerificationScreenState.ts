@@ -1,10 +1,11 @@
-import { S } from '@/generated/S';
 import type { TimerHandle } from '@/core/Clock';
-import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
+import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
+import { S } from '@/generated/S';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { UserBean } from '@/network/models/UserBean';
+import { UserBean } from '@/network/models/member/UserBean';
 import {
   authorizationCodeGrant,
   codeRequest,
@@ -17,8 +18,7 @@ import type {
 } from '@/platform/firebaseAuth/FirebaseAuth';
 import type { Unsubscribe } from '@/platform/smsRetriever/SmsRetriever';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
-import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/core/HttpException';
+import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 
 import { firstAccount, openHomeShell, startSession } from './memberSession';
 import { keepRegistration, registrationForm } from './registration';
@@ -245,7 +245,7 @@ export class OTPVerificationScreenState extends ScreenState {
   }
 
   private showProgress(): ProgressDialog {
-    const progress = new ProgressDialog(this.services.navigation);
+    const progress = new ProgressDialog(this.services.progress);
     this.progressDialog = progress;
     progress.show();
     return progress;
@@ -342,7 +342,7 @@ export class OTPVerificationScreenState extends ScreenState {
   async sendOTPApi(): Promise<void> {
     if (this.requestingCode) return;
     this.requestingCode = true;
-    const progress = new ProgressDialog(this.services.navigation);
+    const progress = new ProgressDialog(this.services.progress);
     progress.show();
     try {
       const form = await registrationForm(this.services, this.arguments.code, this.arguments.phone);
@@ -381,7 +381,7 @@ export class OTPVerificationScreenState extends ScreenState {
   /** Path B: "/authorize" turns the SMS code into an authorization code. */
   async verifyOTPApi(code: string): Promise<void> {
     if (this.progressDialog === null) {
-      this.progressDialog = new ProgressDialog(this.services.navigation);
+      this.progressDialog = new ProgressDialog(this.services.progress);
     }
     this.progressDialog.show();
     const username = await this.services.prefs.getString('unique');

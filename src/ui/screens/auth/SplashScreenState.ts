@@ -1,14 +1,14 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
-import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
-import { tokensOf } from '@/main/TokenRefresh';
+import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
 import { APIProvider } from '@/network/APIProvider';
 import { clearResponseCache } from '@/network/cache/sharedCacheStore';
 import { getToken, refreshTokenGrant } from '@/network/oauthEndpoints';
+import { tokensOf } from '@/service/TokenRefresh';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
-import { ScreenState } from '@/core/ScreenState';
+import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 import { Auth } from '@/utils/Auth';
-import { HttpException } from '@/core/HttpException';
 import { Log } from '@/utils/Log';
 
 import { OpeningLinks } from './OpeningLinks';
@@ -23,7 +23,7 @@ const SESSION_REFUSED = [400, 401];
  * introduction.
  */
 export class SplashScreenState extends ScreenState {
-  readonly progressDialog = new ProgressDialog(this.services.navigation, { showLogs: false });
+  readonly progressDialog = new ProgressDialog(this.services.progress, { showLogs: false });
   readonly links = new OpeningLinks(this.services, this.progressDialog);
   /** The no-connection dialog is up. */
   noConnection = false;

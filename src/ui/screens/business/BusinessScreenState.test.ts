@@ -1,6 +1,14 @@
 /**
  * @jest-environment node
  */
+import { S } from '@/generated/S';
+import type { SandboxUrlLauncher } from '@/platform/urlLauncher/SandboxUrlLauncher';
+import {
+  type SandboxScreen,
+  sandboxScreenServices,
+  settleReplies,
+} from '@/testing/sandboxScreenServices';
+
 import { SEEDED_MEMBER } from '../../../../sandbox/hosts/mobile/seed';
 import {
   ELIGIBLE_CHAIRMAN,
@@ -10,14 +18,6 @@ import {
   UNKNOWN_NUMBER,
 } from '../../../../sandbox/hosts/networkStages';
 import { sandboxForTests } from '../../../../sandbox/testing';
-import { S } from '@/generated/S';
-import type { SandboxUrlLauncher } from '@/platform/urlLauncher/SandboxUrlLauncher';
-import {
-  sandboxScreenServices,
-  settleReplies,
-  type SandboxScreen,
-} from '@/testing/sandboxScreenServices';
-
 import type { BusinessDialogArg } from './businessDialogs';
 import { BusinessScreenState, type BusinessTabView } from './BusinessScreenState';
 import type { JoinCommunityArg } from './JoinCommunityDialog';
@@ -292,9 +292,12 @@ describe('business tab', () => {
     const screen = await sandboxScreenServices(sandbox(), {}, SEEDED_MEMBER.username);
     const share = jest.spyOn(screen.services.platform.get('sharing'), 'shareText');
     const { state, toaster } = await openTab(SEEDED_MEMBER.username, screen);
+    const show = jest.spyOn(screen.services.progress, 'show');
     await state.printLink();
+    expect(show).toHaveBeenCalledTimes(1);
     expect(share).not.toHaveBeenCalled();
     expect(toaster.shown).toEqual([]);
-    expect(screen.loader).toEqual(['show', 'hide']);
+    // The loader came and went.
+    expect(screen.navigation.names()).toEqual(['/']);
   });
 });

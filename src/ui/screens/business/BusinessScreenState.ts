@@ -1,30 +1,30 @@
 import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
-import type { EligibilityCommunityModel } from '@/network/models/community/eligibilityCommunityModel';
-import type { DemandeQualifierModel } from '@/network/models/community/demandeQualifierModel';
-import type { VerificationSponsorModel } from '@/network/models/community/verificationSponsorModel';
-import type { PlacementBusinessModel } from '@/network/models/network/placementBusinessModel';
-import type { ProfilBusinessModel } from '@/network/models/network/profilBusinessModel';
-import type { ProfilReseauModel } from '@/network/models/network/profilReseauModel';
-import type { SponserEligibilityCheckModel } from '@/network/models/network/sponserEligibilityCheckModel';
 import { MemberEndpoints } from '@/network/memberEndpoints';
+import type { DemandeQualifierModel } from '@/network/models/business/community/demandeQualifierModel';
+import type { EligibilityCommunityModel } from '@/network/models/business/community/eligibilityCommunityModel';
+import type { VerificationSponsorModel } from '@/network/models/business/community/verificationSponsorModel';
+import type { PlacementBusinessModel } from '@/network/models/business/network/placementBusinessModel';
+import type { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
+import type { ProfilReseauModel } from '@/network/models/business/network/profilReseauModel';
+import type { SponserEligibilityCheckModel } from '@/network/models/business/network/sponserEligibilityCheckModel';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
-import { SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
 import { enrollementAutomatic } from '@/service/community/automaticJoin';
 import { invitationLink } from '@/service/links/appLinks';
 import { shortDynamicLink } from '@/service/links/dynamicLinks';
+import { SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
 import { Log } from '@/utils/Log';
 
 import { shortcutRoute } from './businessDashboard';
+import { type BusinessDialogArg, messageDialog, textOf } from './businessDialogs';
 import { BUSINESS_LINK_PLATFORMS, whatsappAddress } from './businessLinks';
 import {
   applyStage,
   INITIAL_STAGE_FLAGS,
-  stageView,
   type StageFlags,
   type StageView,
+  stageView,
 } from './businessStages';
-import { messageDialog, textOf, type BusinessDialogArg } from './businessDialogs';
 import { sponsorChoiceOf } from './sponsorChoice';
 
 /** What the tab shows: the stage check running, its failure, or one of the five views. */

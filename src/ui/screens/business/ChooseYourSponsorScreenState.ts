@@ -1,11 +1,11 @@
-import type { Services } from '@/core/Services';
 import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
-import type { EligibilityCommunityModel } from '@/network/models/community/eligibilityCommunityModel';
-import type { UpdateParentModel } from '@/network/models/community/updateParentModel';
+import type { EligibilityCommunityModel } from '@/network/models/business/community/eligibilityCommunityModel';
+import type { UpdateParentModel } from '@/network/models/business/community/updateParentModel';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 
-import { messageDialog, textOf, type BusinessDialogArg } from './businessDialogs';
+import { type BusinessDialogArg, messageDialog, textOf } from './businessDialogs';
 import { entryOf } from './BusinessScreenState';
 import type { SponsorChoiceArg } from './sponsorChoice';
 import {

@@ -1,7 +1,7 @@
 import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
-import type { VerificationSponsorModel } from '@/network/models/community/verificationSponsorModel';
-import type { FraisAdhesionModel } from '@/network/models/community/fraisAdhesionModel';
+import type { FraisAdhesionModel } from '@/network/models/business/community/fraisAdhesionModel';
+import type { VerificationSponsorModel } from '@/network/models/business/community/verificationSponsorModel';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { getCorporateAccounts, getReference } from '@/network/openingFeeRequests';
 import { handOver } from '@/service/NavigationRoad';

@@ -1,5 +1,5 @@
 import { ScreenState } from '@/core/ScreenState';
-import type { BusinessEligibility } from '@/network/models/network/businessEligibility';
+import type { BusinessEligibility } from '@/network/models/business/network/businessEligibility';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { handOver } from '@/service/NavigationRoad';
 

@@ -1,7 +1,7 @@
 import { ScreenState } from '@/core/ScreenState';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 
-import { textOf, type BusinessDialogArg } from './businessDialogs';
+import { type BusinessDialogArg, textOf } from './businessDialogs';
 
 /** "/invitation": naming a sponsor by phone number, as typed. */
 export class InvitationScreenState extends ScreenState {

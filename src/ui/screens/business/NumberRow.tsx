@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginVertical: 12,
     marginHorizontal: 8,
-    backgroundColor: '#CFCFCF',
+    backgroundColor: colors.grey400,
   },
   input: { flex: 1, fontSize: 15, color: colors.black },
   contact: { width: 20, height: 20 },

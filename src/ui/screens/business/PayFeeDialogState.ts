@@ -1,8 +1,7 @@
-import type { Services } from '@/core/Services';
-import type { PayMaintainanceFee } from '@/network/models/network/payMaintainanceFee';
-import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/core/HttpException';
-
+import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
+import type { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 
 /** The argument of "/payFeeDialog". */
@@ -45,7 +44,7 @@ export class PayFeeDialogState extends ScreenState {
 
   /** "OK": pays the chosen months; a successful reply closes the dialog with it. */
   async payFeesMPA(): Promise<void> {
-    const progress = new ProgressDialog(this.services.navigation, {
+    const progress = new ProgressDialog(this.services.progress, {
       barrierDismissible: true,
       showLogs: false,
     });

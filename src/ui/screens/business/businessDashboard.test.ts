@@ -1,13 +1,13 @@
-import { PlacementBusinessModel } from '@/network/models/network/placementBusinessModel';
-import { ProfilBusinessModel } from '@/network/models/network/profilBusinessModel';
 import { routeRows } from '@/main/routes';
+import { PlacementBusinessModel } from '@/network/models/business/network/placementBusinessModel';
+import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
 
 import {
   businessVolumeRows,
   carryOverOf,
   earningsOf,
-  SHORTCUTS,
   shortcutRoute,
+  SHORTCUTS,
 } from './businessDashboard';
 import { TERMS_TEXT } from './termsText';
 

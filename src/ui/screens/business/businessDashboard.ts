@@ -1,5 +1,5 @@
-import { PlacementBusinessModel } from '@/network/models/network/placementBusinessModel';
-import { ProfilBusinessModel } from '@/network/models/network/profilBusinessModel';
+import { PlacementBusinessModel } from '@/network/models/business/network/placementBusinessModel';
+import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
 import { formatReal } from '@/utils/formatReal';
 
 import type { BusinessImages } from './businessImages';

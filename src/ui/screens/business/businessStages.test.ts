@@ -1,9 +1,9 @@
 import {
   applyStage,
   INITIAL_STAGE_FLAGS,
-  stageView,
   type StageFlags,
   type StageView,
+  stageView,
 } from './businessStages';
 
 /** The flags and view after the stage replies of one tab, oldest first: [stage, stored answer]. */

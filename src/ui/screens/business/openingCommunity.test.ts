@@ -1,6 +1,15 @@
 /**
  * @jest-environment node
  */
+import { S } from '@/generated/S';
+import type { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
+import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
+import {
+  type SandboxScreen,
+  sandboxScreenServices,
+  settleReplies,
+} from '@/testing/sandboxScreenServices';
+
 import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';
 import { SEEDED_MEMBER } from '../../../../sandbox/hosts/mobile/seed';
 import {
@@ -13,15 +22,6 @@ import {
 } from '../../../../sandbox/hosts/networkStages';
 import { unsealedTexts } from '../../../../sandbox/hosts/secureOperation';
 import { sandboxForTests } from '../../../../sandbox/testing';
-import { S } from '@/generated/S';
-import type { PayMaintainanceFee } from '@/network/models/network/payMaintainanceFee';
-import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
-import {
-  sandboxScreenServices,
-  settleReplies,
-  type SandboxScreen,
-} from '@/testing/sandboxScreenServices';
-
 import { AddConsumersScreenState } from './AddConsumersScreenState';
 import type { BusinessDialogArg } from './businessDialogs';
 import { BusinessScreenState } from './BusinessScreenState';

@@ -1,4 +1,4 @@
-import type { PayMaintainanceFee } from '@/network/models/network/payMaintainanceFee';
+import type { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
 import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
 
 import type { BusinessDialogArg } from './businessDialogs';

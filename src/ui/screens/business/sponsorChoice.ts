@@ -1,4 +1,4 @@
-import type { VerificationSponsorModel } from '@/network/models/community/verificationSponsorModel';
+import type { VerificationSponsorModel } from '@/network/models/business/community/verificationSponsorModel';
 
 import { textOf } from './businessDialogs';
 

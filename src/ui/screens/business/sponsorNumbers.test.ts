@@ -1,7 +1,7 @@
 import {
   cleanContactNumber,
-  pickedNumber,
   type PickedNumber,
+  pickedNumber,
   sponsorNumber,
   sponsorNumberFault,
 } from './sponsorNumbers';

@@ -1,8 +1,8 @@
 import { dialDigits } from '@/ui/components/countriesAsset';
 import {
   libphonenumberLibrary,
-  withoutRepeatedCode,
   type PhoneNumberLibrary,
+  withoutRepeatedCode,
 } from '@/ui/components/phoneNumberLibrary';
 
 /** The number that stands for "no sponsor": the dialling code of Benin and eight zeros. */

@@ -1,21 +1,23 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useScreenState } from '@/core/useScreenState';
 import type { S } from '@/generated/S';
 import { BottomNavyBar, type BottomNavyBarItem } from '@/ui/components/BottomNavyBar';
-import { CustomIcon, CustomIcons, type CustomIconCode } from '@/ui/components/CustomIcons';
-import { useScreenState } from '@/core/useScreenState';
+import { CustomIcon, type CustomIconCode, CustomIcons } from '@/ui/components/CustomIcons';
+import { lazyView } from '@/ui/routing/routeRows';
+import { ActivityScreen } from '@/ui/screens/activities/ActivityScreen';
+import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
-import { ActivityScreen } from '@/ui/screens/activities/ActivityScreen';
-import { lazyView } from '@/ui/routing/routeRows';
 
 import { HomeBaseScreenState } from './HomeBaseScreenState';
 import { HomeScreen } from './HomeScreen';
 
-const INACTIVE_GREY = '#616161';
+// Readable on the bar's white (the lighter grey is not).
+const INACTIVE_GREY = colors.grey700;
 
 /** The business tab, loaded with the business area's views. */
 const BusinessTab = lazyView(() => import('@/ui/screens/business/screens'), 'BusinessScreen');
@@ -95,7 +97,7 @@ function UnreadBadge({ count, children }: { count: number; children: ReactNode }
       {children}
       {count > 0 ? (
         <View style={styles.badge} testID="unread-badge">
-          <Text style={styles.badgeText}>{String(count)}</Text>
+          <AppText style={styles.badgeText}>{String(count)}</AppText>
         </View>
       ) : null}
     </View>
@@ -114,7 +116,7 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: '#F44336',
+    backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,14 +1,14 @@
+import type { TimerHandle } from '@/core/Clock';
+import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
 import { APIProvider } from '@/network/APIProvider';
 import { HOME_SECTIONS, HomeEndpoints, type HomeSection } from '@/network/homeEndpoints';
-import { ProductBean } from '@/network/models/ProductsBean';
-import type { SliderBean } from '@/network/models/SliderBean';
-import type { TimerHandle } from '@/core/Clock';
-import type { Services } from '@/core/Services';
-import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/core/HttpException';
+import type { SliderBean } from '@/network/models/home/SliderBean';
+import { ProductBean } from '@/network/models/shop/ProductsBean';
+import { AccountsContext } from '@/service/context/AccountsContext';
+import { ShopContext } from '@/service/context/ShopContext';
 
-import { AccountsContext } from './context/AccountsContext';
-import { ShopContext } from './context/ShopContext';
 import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
 
 export const SLIDE_INTERVAL_MS = 6000;

@@ -1,4 +1,4 @@
-import type { ProductBean } from '@/network/models/ProductsBean';
+import type { ProductBean } from '@/network/models/shop/ProductsBean';
 
 /** The two texts of the search: the text searched for, and the shop ("all", or none for the current shop). */
 export interface SearchTexts {
