@@ -69,7 +69,12 @@ function DashboardBody({
             testID="grade-arrow"
             onPress={() => void state.navigateToNext()}
           >
-            <Image source={BusinessImages.gradeUp} style={styles.icon} />
+            <Image
+              source={BusinessImages.gradeUp}
+              style={styles.icon}
+              accessibilityRole="image"
+              accessibilityLabel="Grade"
+            />
           </Pressable>
           <View style={[styles.pill, styles.gradePill]}>
             <AppText variant="small" color="white" testID="grade-pill">
@@ -85,7 +90,12 @@ function DashboardBody({
             testID="rental-renewal"
             onPress={() => void state.costDialog()}
           >
-            <Image source={BusinessImages.reload} style={styles.icon} />
+            <Image
+              source={BusinessImages.reload}
+              style={styles.icon}
+              accessibilityRole="image"
+              accessibilityLabel={s.Status}
+            />
           </Pressable>
           <View style={[styles.pill, { backgroundColor: statusColour }]}>
             <AppText variant="small" color="black" testID="status-pill">
@@ -104,7 +114,12 @@ function DashboardBody({
             style={styles.shortcut}
             onPress={() => void state.openShortcut(shortcut.index)}
           >
-            <Image source={BusinessImages[shortcut.picture]} style={styles.shortcutPicture} />
+            <Image
+              source={BusinessImages[shortcut.picture]}
+              style={styles.shortcutPicture}
+              accessibilityRole="image"
+              accessibilityLabel={s[shortcut.label]}
+            />
             <AppText variant="small" color="darkBlue">
               {s[shortcut.label]}
             </AppText>
@@ -225,7 +240,12 @@ function BusinessVolumeCard({
 function CardTitle({ picture, title }: { picture: number; title: string }) {
   return (
     <View style={styles.cardTitle}>
-      <Image source={picture} style={styles.titlePicture} />
+      <Image
+        source={picture}
+        style={styles.titlePicture}
+        accessibilityRole="image"
+        accessibilityLabel={title}
+      />
       <AppText variant="subtitle">{title}</AppText>
     </View>
   );

@@ -28,7 +28,12 @@ export function EligibilityScreen() {
           style={styles.backArea}
           onPress={() => state.back()}
         >
-          <Image source={Images.back} style={styles.back} />
+          <Image
+            source={Images.back}
+            style={styles.back}
+            accessibilityRole="image"
+            accessibilityLabel="Back"
+          />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content} testID="eligibility-screen">

@@ -32,7 +32,12 @@ export function NumberRow({
         onPress={onPrefix}
       >
         <AppText variant="caption">{prefix}</AppText>
-        <Image source={Images.arrow} style={styles.arrow} />
+        <Image
+          source={Images.arrow}
+          style={styles.arrow}
+          accessibilityRole="image"
+          accessibilityLabel={prefix}
+        />
       </Pressable>
       <View style={styles.divider} />
       <TextInput
@@ -53,7 +58,12 @@ export function NumberRow({
         testID={`${testID}-contacts`}
         onPress={onContacts}
       >
-        <Image source={Images.contact} style={styles.contact} />
+        <Image
+          source={Images.contact}
+          style={styles.contact}
+          accessibilityRole="image"
+          accessibilityLabel="Contacts"
+        />
       </Pressable>
     </View>
   );

@@ -22,7 +22,12 @@ export function TermsConditionsScreen() {
           testID="terms-back"
           onPress={() => navigation.pop()}
         >
-          <Image source={Images.back} style={styles.back} />
+          <Image
+            source={Images.back}
+            style={styles.back}
+            accessibilityRole="image"
+            accessibilityLabel="Back"
+          />
         </Pressable>
         <AppText variant="display">Terms and Conditions</AppText>
         <AppText variant="caption" style={styles.body}>
