@@ -16,7 +16,13 @@ import { SecureOperationChain } from '@/service/secureOperation/SecureOperationC
 import { Log } from '@/utils/Log';
 
 import { shortcutRoute } from './businessDashboard';
-import { type BusinessDialogArg, messageDialog, textOf } from './businessDialogs';
+import {
+  type BusinessDialogArg,
+  entryOf,
+  entryValue,
+  messageDialog,
+  textOf,
+} from './businessDialogs';
 import { BUSINESS_LINK_PLATFORMS, whatsappAddress } from './businessLinks';
 import {
   applyStage,
@@ -470,15 +476,4 @@ export class BusinessScreenState extends ScreenState {
 function eligibleOf(reply: EligibilityCommunityModel): boolean | null {
   const eligible = entryValue(reply.data, 'eligible');
   return typeof eligible === 'boolean' ? eligible : null;
-}
-
-function entryValue(data: unknown, key: string): unknown {
-  return typeof data === 'object' && data !== null
-    ? (data as Record<string, unknown>)[key]
-    : undefined;
-}
-
-/** A text entry of a reply's `data` map, "" when absent. */
-export function entryOf(data: unknown, key: string): string {
-  return textOf(entryValue(data, key));
 }

@@ -5,8 +5,7 @@ import type { EligibilityCommunityModel } from '@/network/models/business/commun
 import type { UpdateParentModel } from '@/network/models/business/community/updateParentModel';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 
-import { type BusinessDialogArg, messageDialog, textOf } from './businessDialogs';
-import { entryOf } from './BusinessScreenState';
+import { type BusinessDialogArg, entryOf, messageDialog, textOf } from './businessDialogs';
 import type { SponsorChoiceArg } from './sponsorChoice';
 import {
   NO_SPONSOR_NUMBER,

@@ -35,3 +35,15 @@ export function messageDialog(
 export function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
+
+/** An entry of a reply's `data` map; undefined when `data` is not a map. */
+export function entryValue(data: unknown, key: string): unknown {
+  return typeof data === 'object' && data !== null
+    ? (data as Record<string, unknown>)[key]
+    : undefined;
+}
+
+/** A text entry of a reply's `data` map, "" when absent. */
+export function entryOf(data: unknown, key: string): string {
+  return textOf(entryValue(data, key));
+}
