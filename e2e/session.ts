@@ -14,8 +14,10 @@ const REDIRECT = 'https://app.example/callback';
 
 const host = (name: string) => `${appOrigin()}/${name}`;
 
-/** The OAuth sign-in of a registered member against the running sandbox: its tokens. */
-async function signIn(username: string): Promise<{ access_token: string; refresh_token: string }> {
+/** The OAuth sign-in of a member (the seeded one by default) against the running sandbox: its tokens. */
+async function signIn(
+  username = SEEDED_MEMBER.username,
+): Promise<{ access_token: string; refresh_token: string }> {
   const client = readBuildSettings(process.env);
   const authorize = await fetch(
     `${host('oauth')}/authorize?client_id=${client.oauthClientId}` +
@@ -37,11 +39,12 @@ async function signIn(username: string): Promise<{ access_token: string; refresh
 }
 
 /**
- * A signed-in member, stored as the sign-in flow stores it: the tokens, the
+ * A signed-in member (the seeded one unless `username` names another),
+ * stored as the sign-in flow stores it: the tokens, the
  * "session" flag and the member's first account under "userInfo". Pass it
  * to `openApp` to start the app signed in.
  */
-export async function signedInSession(username = SEEDED_MEMBER.username): Promise<StoredSession> {
+export async function signedInSession(username?: string): Promise<StoredSession> {
   const tokens = await signIn(username);
   const reply = await fetch(`${host('mobile')}/mobile/v1.0/corporate/`, {
     headers: { 'access-token': tokens.access_token },

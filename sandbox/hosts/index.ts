@@ -5,7 +5,9 @@ import { catalogueRoutes } from './catalogue';
 import { echoRoutes } from './echo';
 import { mobileRoutes, seedMobile } from './mobile';
 import { networkRoutes, seedNetwork } from './network';
+import { networkInvitationRoutes, seedNetworkInvitations } from './networkInvitations';
 import { networkStageRoutes, openingFeeRoutes, seedNetworkStages } from './networkStages';
+import { networkTreeRoutes } from './networkTree';
 import { oauthRoutes, seedOAuth } from './oauth';
 import { secureOperationRoutes, seedSecureOperation } from './secureOperation';
 import { seedShop, shopRoutes } from './shop';
@@ -18,7 +20,13 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
   shop: [echoRoutes, shopRoutes],
   catalogue: [echoRoutes, catalogueRoutes],
   billing: [echoRoutes, billingRoutes],
-  network: [echoRoutes, networkRoutes, networkStageRoutes],
+  network: [
+    echoRoutes,
+    networkRoutes,
+    networkTreeRoutes,
+    networkInvitationRoutes,
+    networkStageRoutes,
+  ],
   transfer: [echoRoutes, transferRoutes],
 };
 
@@ -29,6 +37,7 @@ export const seeders: Seeder[] = [
   seedSecureOperation,
   seedBilling,
   seedNetwork,
+  seedNetworkInvitations,
   seedNetworkStages,
   seedShop,
 ];

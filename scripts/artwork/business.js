@@ -90,12 +90,6 @@ module.exports = ({ draw, circle, ring, roundRect, segment, minus, s, BLUE, DARK
         [circle(u(0.5), u(0.26), u(0.2)), [0xe0, 0xa0, 0x28]],
         [ring(u(0.5), u(0.26), u(0.12), u(0.03)), GOLD],
       ]),
-    // Two hands meeting: the sponsor.
-    'ic_partner_bg.png': (size = 150, u = s(150)) =>
-      badge(size, u, BLUE, [
-        [segment(u(0.24), u(0.58), u(0.5), u(0.44), u(0.12)), WHITE],
-        [segment(u(0.76), u(0.58), u(0.5), u(0.44), u(0.12)), LIGHT],
-      ]),
     // A closed envelope.
     'ic_mail.png': (size = 150, u = s(150)) =>
       draw(size, [
@@ -105,8 +99,6 @@ module.exports = ({ draw, circle, ring, roundRect, segment, minus, s, BLUE, DARK
       ]),
     // Open arms of a group: welcome.
     'ic_welcome.png': (size = 100, u = s(100)) => draw(size, people(u, BLUE)),
-    // An envelope with people: consumers invited.
-    'ic_invite_dailog.png': (size = 300, u = s(300)) => badge(size, u, BLUE, people(u, WHITE)),
     // Two arrows in a circle: renew the rental.
     'ic_reload.png': (size = 48, u = s(48)) =>
       draw(size, [

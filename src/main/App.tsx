@@ -1,5 +1,7 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import type { ComponentProps } from 'react';
 import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,6 +33,19 @@ const toastConfig: ToastConfig = {
   info: (props) => <InfoToast {...props} text1NumberOfLines={4} />,
 };
 
+/** Paper's icons stand inside labelled controls: drawn without a role of their own. */
+const paperSettings: ComponentProps<typeof PaperProvider>['settings'] = {
+  icon: ({ name, color, size, testID }) => (
+    <MaterialCommunityIcons
+      name={name as keyof typeof MaterialCommunityIcons.glyphMap}
+      color={color}
+      size={size}
+      testID={testID}
+      aria-hidden
+    />
+  ),
+};
+
 function isPageRoute(routeName: string): boolean {
   return routes.some((route) => route.name === routeName && route.kind === 'page');
 }
@@ -60,7 +75,7 @@ export function App({
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
         <ServicesProvider services={services}>
           <AppStateContext.Provider value={state}>
             <AppLocaleContext.Provider value={locale}>

@@ -48,6 +48,16 @@ describe('route table', () => {
       '/pinDialog',
       '/accountPickerDialog',
       '/permissionAnswerDialog',
+      '/countryDialog',
+      '/contractAddedDialog',
+      '/airtimePaymentDialog',
+      '/phoneNumbersDialog',
+      '/legsDialog',
+      '/messageDialog',
+      '/profileDialog',
+      '/profileBlockingDialog',
+      '/pictureSourceDialog',
+      '/storedDocumentDialog',
       '/businessDialog',
       '/joinCommunityDialog',
       '/sponsorNumberDialog',
@@ -217,7 +227,7 @@ describe('building the pages', () => {
     expect(reported).toEqual([expect.any(TypeError)]);
   });
 
-  it.each(['/kycscreen', '/activityDetails', '/KYCScreen'])(
+  it.each(['/kycscreen', '/activityDetails', '/Airtime_history'])(
     'fails on %s, which no route of the running table holds',
     async (name) => {
       const service = await mount();

@@ -1,14 +1,19 @@
 import type { Sharing } from './Sharing';
 
-/** Keeps what it is asked to share, in order (the sandbox has no share sheet). */
+/** One hand-over to the share sheet. */
+export type SharedItem =
+  | { kind: 'text'; text: string; subject?: string }
+  | { kind: 'file'; uri: string; mimeType: string; text?: string };
+
+/** Records what the application shares (`sandboxDevice.sharing.shared`). */
 export class SandboxSharing implements Sharing {
-  readonly shared: { text?: string; subject?: string; uri?: string; mimeType?: string }[] = [];
+  readonly shared: SharedItem[] = [];
 
   async shareText(text: string, subject?: string): Promise<void> {
-    this.shared.push({ text, subject });
+    this.shared.push({ kind: 'text', text, subject });
   }
 
   async shareFile(uri: string, mimeType: string, text?: string): Promise<void> {
-    this.shared.push({ uri, mimeType, text });
+    this.shared.push({ kind: 'file', uri, mimeType, text });
   }
 }

@@ -26,13 +26,13 @@ export function BrandAppBar({
       <StatusBar style="light" />
       <Appbar.Header style={styles.bar} statusBarHeight={0}>
         <Pressable
+          style={styles.back}
+          onPress={onBack}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          onPress={onBack}
           testID="app-bar-back"
-          style={styles.back}
         >
-          <MaterialCommunityIcons name="arrow-left" size={24} color="white" />
+          <MaterialCommunityIcons name="arrow-left" color="white" size={24} />
         </Pressable>
         <Appbar.Content title={title} titleStyle={styles.title} color="white" />
         {children}
@@ -43,7 +43,7 @@ export function BrandAppBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: BRAND_BLUE },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  // Large bold text (19 points), readable in white on the brand blue.
-  title: { color: 'white', fontFamily: Fonts.bold, fontWeight: 'bold', fontSize: 19 },
+  back: { padding: 12 },
+  // Large bold text: white on the brand blue keeps a readable contrast.
+  title: { color: 'white', fontFamily: Fonts.bold, fontSize: 20, fontWeight: '700' },
 });

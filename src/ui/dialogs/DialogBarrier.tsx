@@ -16,17 +16,16 @@ export function DialogBarrier({
 }) {
   return (
     <View style={[styles.fill, placement === 'bottom' ? styles.bottom : styles.center]}>
-      {onDismiss === undefined ? (
-        <View testID="dialog-barrier" style={[StyleSheet.absoluteFill, styles.dim]} />
-      ) : (
-        <Pressable
-          testID="dialog-barrier"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={[StyleSheet.absoluteFill, styles.dim]}
-          onPress={onDismiss}
-        />
-      )}
+      <Pressable
+        testID="dialog-barrier"
+        style={[StyleSheet.absoluteFill, styles.dim]}
+        onPress={onDismiss}
+        disabled={onDismiss === undefined}
+        // A barrier that closes nothing is no control for assistive technologies.
+        {...(onDismiss === undefined
+          ? { accessible: false }
+          : { accessibilityRole: 'button' as const, accessibilityLabel: 'Close' })}
+      />
       {children}
     </View>
   );

@@ -10,17 +10,18 @@ import { CustomIcon, type CustomIconCode, CustomIcons } from '@/ui/components/Cu
 import { lazyView } from '@/ui/routing/routeRows';
 import { ActivityScreen } from '@/ui/screens/activities/ActivityScreen';
 import { AppText, colors } from '@/ui/theme';
-import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { HomeBaseScreenState } from './HomeBaseScreenState';
 import { HomeScreen } from './HomeScreen';
 
-// Readable on the bar's white (the lighter grey is not).
-const INACTIVE_GREY = colors.grey700;
+const INACTIVE_GREY = colors.grey500;
 
 /** The business tab, loaded with the business area's views. */
 const BusinessTab = lazyView(() => import('@/ui/screens/business/screens'), 'BusinessScreen');
+
+const ProfileTab = lazyView(() => import('@/ui/screens/profile/screens'), 'ProfileScreen');
 
 /** One tab of the shell: its number in the full order, its bar item and its page. */
 interface HomeTab {
@@ -43,6 +44,7 @@ const HOME_TABS: readonly HomeTab[] = [
     badge: true,
     page: (shell) => <ActivityScreen countCallback={shell.onUpdateActivityCount} />,
   },
+  { tab: 3, title: (s) => s.Plus, icon: CustomIcons.plus, page: () => <ProfileTab /> },
 ];
 
 /** The position in the bar of `tab`; the first tab when the bar has no such tab. */
@@ -60,8 +62,9 @@ export function HomeBaseScreen({ arg }: { arg: number }) {
   const selected = positionOf(state.selectedTab);
   const items: BottomNavyBarItem[] = HOME_TABS.map((entry) => ({
     title: entry.title(s),
-    // The dark brand blue: the selected title stays readable on its tinted pill.
-    activeColor: DARK_BLUE,
+    // The dark blue keeps the selected title readable on the tinted pill.
+    titleStyle: styles.selectedTitle,
+    activeColor: BRAND_BLUE,
     inactiveColor: INACTIVE_GREY,
     icon: ({ color, size }) =>
       entry.badge === true ? (
@@ -121,4 +124,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: 'white', fontSize: 11 },
+  selectedTitle: { color: colors.darkBlue },
 });

@@ -102,10 +102,15 @@ describe('HomeScreen in the shell', () => {
     expect(screen.getByTestId('account-balance')).toHaveTextContent('1,250,000.00');
   });
 
-  it('shows the home page for a tab whose screen is not in the bar yet, and no badge at 0', async () => {
-    await renderShell(threeSlides, [true, true], 3);
+  it('shows the home page for a tab that is not in the bar, and no badge at 0', async () => {
+    await renderShell(threeSlides, [true, true], 5);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
-    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Accueil',
+      'Business',
+      'Activités',
+      'Plus',
+    ]);
     expect(screen.queryByTestId('unread-badge')).toBeNull();
   });
 
