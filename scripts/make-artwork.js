@@ -385,6 +385,22 @@ const pictures = {
   ...require('./artwork/walletPictures')({ draw, s, circle, segment }),
 };
 
+Object.assign(
+  pictures,
+  require('./artwork/business')({
+    draw,
+    circle,
+    ring,
+    roundRect,
+    segment,
+    minus,
+    s,
+    BLUE,
+    DARK_BLUE,
+    WHITE,
+  }),
+);
+
 const target = path.join(__dirname, '..', 'assets', 'images');
 mkdirSync(target, { recursive: true });
 for (const [name, render] of Object.entries(pictures)) {

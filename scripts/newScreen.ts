@@ -76,5 +76,5 @@ console.log(
 );
 console.log(`  '/<name>': page(takes.nothing, lazyView(screens, '${screen}')),`);
 console.log(
-  `in src/ui/screens/${area}/routes.ts (and delete the name from src/main/plannedRoutes.ts).`,
+  `in src/ui/screens/${area}/routes.ts, and the name at its place in src/main/routeOrder.ts.`,
 );

@@ -6,6 +6,7 @@ import { echoRoutes } from './echo';
 import { mobileRoutes, seedMobile } from './mobile';
 import { networkRoutes, seedNetwork } from './network';
 import { networkInvitationRoutes, seedNetworkInvitations } from './networkInvitations';
+import { networkStageRoutes, openingFeeRoutes, seedNetworkStages } from './networkStages';
 import { networkTreeRoutes } from './networkTree';
 import { oauthRoutes, seedOAuth } from './oauth';
 import { secureOperationRoutes, seedSecureOperation } from './secureOperation';
@@ -14,12 +15,18 @@ import { transferRoutes } from './transfer';
 
 /** The routes each host serves, under its base path "/<host>". */
 export const hostRoutes: Record<HostName, HostRoutes[]> = {
-  mobile: [echoRoutes, mobileRoutes, secureOperationRoutes],
+  mobile: [echoRoutes, mobileRoutes, secureOperationRoutes, openingFeeRoutes],
   oauth: [echoRoutes, oauthRoutes],
   shop: [echoRoutes, shopRoutes],
   catalogue: [echoRoutes, catalogueRoutes],
   billing: [echoRoutes, billingRoutes],
-  network: [echoRoutes, networkRoutes, networkTreeRoutes, networkInvitationRoutes],
+  network: [
+    echoRoutes,
+    networkRoutes,
+    networkTreeRoutes,
+    networkInvitationRoutes,
+    networkStageRoutes,
+  ],
   transfer: [echoRoutes, transferRoutes],
 };
 
@@ -31,5 +38,6 @@ export const seeders: Seeder[] = [
   seedBilling,
   seedNetwork,
   seedNetworkInvitations,
+  seedNetworkStages,
   seedShop,
 ];

@@ -897,6 +897,10 @@ export class S {
     return registry.lookup('No_New_Activities', "Aucune nouvelle activité");
   }
 
+  get No_default_account(): string {
+    return registry.lookup('No_default_account', "Aucun compte par défaut : choisissez d'abord le compte qui paie.");
+  }
+
   get No_New_Permissions(): string {
     return registry.lookup('No_New_Permissions', "Aucune nouvelle permission");
   }

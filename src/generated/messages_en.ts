@@ -217,6 +217,7 @@ export const messagesEn: MessageLookup = {
     No_Internet_Connection: "No Internet Connection\n Please connect to the internet and try again.",
     No_Invitations: "No Invitations",
     No_New_Activities: "No New Activities",
+    No_default_account: "No default account: choose the paying account first.",
     No_New_Permissions: "No New Permissions",
     no_result: "No Result Found",
     Nom: "Name",

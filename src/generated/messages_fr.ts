@@ -217,6 +217,7 @@ export const messagesFr: MessageLookup = {
     No_Internet_Connection: "Pas de connexion Internet.\n Veuillez vous connecter à Internet et réessayer.",
     No_Invitations: "Pas d'invitations",
     No_New_Activities: "Aucune nouvelle activité",
+    No_default_account: "Aucun compte par défaut : choisissez d'abord le compte qui paie.",
     No_New_Permissions: "Aucune nouvelle permission",
     no_result: "Aucun résultat trouvé",
     Nom: "Nom",

@@ -35,7 +35,9 @@ describe('route table', () => {
   it('holds the 75 screen names in their order, each once, before the dialog routes', () => {
     expect(new Set(ROUTE_NAMES).size).toBe(ROUTE_NAMES.length);
     expect(ROUTE_NAMES.indexOf('/consumerListLongTap')).toBe(74);
-    expect(ROUTE_NAMES.slice(75)).toEqual([
+    // The sponsor choice, a page that only the business screens open, follows the 75 screens.
+    expect(ROUTE_NAMES[75]).toBe('/chooseYourSponsor');
+    expect(ROUTE_NAMES.slice(76)).toEqual([
       '/forgotPinDialog',
       '/paymentAmountDialog',
       '/paymentPackageDialog',
@@ -60,6 +62,10 @@ describe('route table', () => {
       '/pictureSourceDialog',
       '/storedDocumentDialog',
       '/phoneDialog',
+      '/businessDialog',
+      '/joinCommunityDialog',
+      '/sponsorNumberDialog',
+      '/invitationPhoneDialog',
       '/componentGallery',
       '/storeDialog',
       '/orderPlacedDialog',

@@ -1,10 +1,10 @@
-import { type ComponentType, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { currentBuildSettings } from '@/config/currentBuildSettings';
 import { dialogRoutes } from '@/ui/dialogs/routes';
 import { galleryRoutes } from '@/ui/gallery/galleryRoutes';
 import type { RouteArgument } from '@/ui/routing/routeArgumentKinds';
-import type { AnyRouteRow, RouteRow } from '@/ui/routing/routeRows';
+import type { RouteRow } from '@/ui/routing/routeRows';
 import { activitiesRoutes } from '@/ui/screens/activities/routes';
 import { authRoutes } from '@/ui/screens/auth/routes';
 import { billsRoutes } from '@/ui/screens/bills/routes';
@@ -15,7 +15,6 @@ import { profileRoutes } from '@/ui/screens/profile/routes';
 import { storeRoutes } from '@/ui/screens/store/routes';
 import { walletRoutes } from '@/ui/screens/wallet/routes';
 
-import { plannedRoutes } from './plannedRoutes';
 import type { RouteDefinition } from './RouteDefinition';
 import { ROUTE_ORDER } from './routeOrder';
 
@@ -23,7 +22,6 @@ export const INITIAL_ROUTE = '/';
 
 /** Every row of the route table, by name; each area owns its rows. */
 export const routeRows = {
-  ...plannedRoutes,
   ...authRoutes,
   ...homeRoutes,
   ...activitiesRoutes,
@@ -68,9 +66,7 @@ export function routeDefinition<Pushed, Viewed, Result>(
   name: string,
   row: RouteRow<Pushed, Viewed, Result>,
 ): RouteDefinition {
-  const { argument, view } = row;
-  if (view === null) throw new Error(`Route ${name} has no view`);
-  const View: ComponentType<{ arg: Viewed }> = view;
+  const { argument, view: View } = row;
   function RouteBody({ arg }: { arg: unknown }) {
     const viewArg = useMemo(() => argument.read(arg), [arg]);
     return <View arg={viewArg} />;
@@ -82,9 +78,8 @@ export function routeDefinition<Pushed, Viewed, Result>(
 /** The routes whose views exist, in the table's order ("/" first; the gallery only in sandbox builds). */
 export function buildRoutes(sandbox: boolean): RouteDefinition[] {
   return ROUTE_ORDER.flatMap((name) => {
-    const row = routeRows[name] as AnyRouteRow;
-    if (row.view === null || (name === '/componentGallery' && !sandbox)) return [];
-    return [routeDefinition(name, row)];
+    if (name === '/componentGallery' && !sandbox) return [];
+    return [routeDefinition(name, routeRows[name] as RouteRow<unknown, unknown, unknown>)];
   });
 }
 

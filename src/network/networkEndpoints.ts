@@ -25,7 +25,7 @@ import { BaseResponse } from '@/network/models/member/BaseResponse';
 
 import { defineEndpoint } from './endpoint';
 import { FailureRules } from './failureRules';
-import { jsonObject, recordOf } from './replyReaders';
+import { isJsonObject, jsonObject, recordOf } from './replyReaders';
 import { givenPairs } from './requestBodies';
 
 /*
@@ -64,11 +64,17 @@ export type BranchQuery = {
 };
 
 export const NetworkEndpoints = {
+  /** A reply without "data" reads as one without a stage. */
   getReseauteur: defineEndpoint({
     kinds: network,
     method: 'GET',
     path: 'v2.0/network/statut/reseauteur',
-    read: recordOf(ReseauteurNetworkingModel),
+    read: (body) =>
+      ReseauteurNetworkingModel.fromJson(
+        isJsonObject(body) && (body.data === null || body.data === undefined)
+          ? { ...body, data: {} }
+          : body,
+      ),
     failure: wholeBody500,
   }),
   getEligibilityCheck: defineEndpoint({

@@ -9,7 +9,7 @@ export function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === '';
 }
 
-function isJsonObject(body: unknown): body is JsonObject {
+export function isJsonObject(body: unknown): body is JsonObject {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 

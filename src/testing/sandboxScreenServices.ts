@@ -29,9 +29,11 @@ export interface SandboxScreen {
 export async function sandboxScreenServices(
   sandbox: Sandbox,
   stored: Partial<Record<TextKey, string>> = {},
+  /** Another registered member to sign in as. */
+  username?: string,
 ): Promise<SandboxScreen> {
   setSharedCacheStore(null);
-  const token = await signInForTests(sandbox);
+  const token = await signInForTests(sandbox, username);
   connectTestApi(sandbox.hostAddress, { accessTokenAuth: token, ...stored });
   const toaster = new RecordingToaster();
   const navigation = new FakeNavigation();

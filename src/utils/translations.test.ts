@@ -97,13 +97,13 @@ describe('catalogue texts', () => {
     expect((await catalogue('en'))[key]).toBe(enText);
   });
 
-  it('has 434 messages in both languages', async () => {
+  it('has 435 messages in both languages', async () => {
     for (const language of ['fr', 'en'] as const) {
       const s = await catalogue(language);
       const names = Object.getOwnPropertyNames(S.prototype).filter((n) => n !== 'constructor');
-      expect(names).toHaveLength(434);
+      expect(names).toHaveLength(435);
       const plain = names.filter((n) => typeof s[n] === 'string');
-      expect(plain).toHaveLength(432);
+      expect(plain).toHaveLength(433);
     }
   });
 });

@@ -4,7 +4,11 @@ import type { PhoneViewInfo } from '@/network/models/member/PhoneViewInfo';
 import { PlatformError } from '@/platform/PlatformError';
 
 import { dialDigits, loadCountries } from './countriesAsset';
-import { libphonenumberLibrary, type PhoneNumberLibrary } from './phoneNumberLibrary';
+import {
+  libphonenumberLibrary,
+  type PhoneNumberLibrary,
+  withoutRepeatedCode,
+} from './phoneNumberLibrary';
 
 /** Longest text the member can type into the field. */
 export const PHONE_MAX_LENGTH = 13;
@@ -74,18 +78,7 @@ export class PhoneViewState extends ScreenState {
   async pickContact(): Promise<void> {
     const picked = await this.services.navigation.push('/contactPicker');
     if (picked === undefined || picked === null || picked === '') return;
-    await this.decode(await this.withoutRepeatedCode(picked));
-  }
-
-  /**
-   * An address-book number written with the prefix's code but without "+" or "00"
-   * ("229 01 97 12 34 56") is read as international, not given the code a second time.
-   */
-  private async withoutRepeatedCode(number: string): Promise<string> {
-    const digits = number.replace(/[^0-9]/g, '');
-    if (number.trim().startsWith('+') || digits.startsWith('00')) return number;
-    if (this.dialCode === '' || !digits.startsWith(this.dialCode)) return number;
-    return (await this.library.isValid(`+${digits}`, '')) ? `+${digits}` : number;
+    await this.decode(await withoutRepeatedCode(picked, this.dialCode, this.library));
   }
 
   private async initCode(): Promise<void> {

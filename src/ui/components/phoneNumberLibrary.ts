@@ -47,3 +47,19 @@ export const libphonenumberLibrary: PhoneNumberLibrary = {
     return parsePhoneNumberWithError(number, regionOf(region)).number;
   },
 };
+
+/**
+ * An address-book number written with the dialling code `dialCode` (digits)
+ * but without "+" or "00" ("229 01 97 12 34 56") in international form, so
+ * the code is not given a second time; any other number unchanged.
+ */
+export async function withoutRepeatedCode(
+  number: string,
+  dialCode: string,
+  library: PhoneNumberLibrary,
+): Promise<string> {
+  const digits = number.replace(/[^0-9]/g, '');
+  if (number.trim().startsWith('+') || digits.startsWith('00')) return number;
+  if (dialCode === '' || !digits.startsWith(dialCode)) return number;
+  return (await library.isValid(`+${digits}`, '')) ? `+${digits}` : number;
+}

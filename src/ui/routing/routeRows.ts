@@ -17,13 +17,12 @@ export interface OverlayOptions {
 
 /**
  * One row of the route table: how the route takes its argument, the view
- * built with it (none while the route is not built), and the result its
- * push resolves with.
+ * built with it, and the result its push resolves with.
  */
 export interface RouteRow<Pushed, Viewed, Result> {
   readonly kind: RouteKind;
   readonly argument: RouteArgument<Pushed, Viewed>;
-  readonly view: ComponentType<{ arg: Viewed }> | null;
+  readonly view: ComponentType<{ arg: Viewed }>;
   readonly options: OverlayOptions;
   /** Type carrier only; never set. */
   readonly result?: Result;
@@ -31,12 +30,10 @@ export interface RouteRow<Pushed, Viewed, Result> {
   returns<R>(): RouteRow<Pushed, Viewed, R>;
 }
 
-export type AnyRouteRow = RouteRow<never, never, unknown>;
-
 function row<Pushed, Viewed, Result>(
   kind: RouteKind,
   argument: RouteArgument<Pushed, Viewed>,
-  view: ComponentType<{ arg: Viewed }> | null,
+  view: ComponentType<{ arg: Viewed }>,
   options: OverlayOptions,
 ): RouteRow<Pushed, Viewed, Result> {
   return {
@@ -71,13 +68,6 @@ export function sheet<Pushed, Viewed>(
   options: OverlayOptions = {},
 ): RouteRow<Pushed, Viewed, undefined> {
   return row('sheet', argument, view, options);
-}
-
-/** A route whose screen is not built: pushing it opens the error page of an unknown route. */
-export function planned<Pushed, Viewed>(
-  argument: RouteArgument<Pushed, Viewed>,
-): RouteRow<Pushed, Viewed, unknown> {
-  return row('page', argument, null, {});
 }
 
 /**

@@ -35,6 +35,7 @@ export function PayFeeDialog({ arg }: { arg: unknown }) {
               style={[styles.button, styles.cancel]}
               onPress={() => state.cancel()}
               accessibilityRole="button"
+              accessibilityLabel="Cancel"
             >
               <AppText style={styles.cancelText}>Cancel</AppText>
             </Pressable>
@@ -42,12 +43,18 @@ export function PayFeeDialog({ arg }: { arg: unknown }) {
               style={[styles.button, styles.ok]}
               onPress={() => void state.payFeesMPA()}
               accessibilityRole="button"
+              accessibilityLabel="OK"
             >
               <AppText style={styles.okText}>OK</AppText>
             </Pressable>
           </View>
         </View>
-        <Image source={Images.zorPay} style={styles.picture} />
+        <Image
+          source={Images.zorPay}
+          style={styles.picture}
+          accessibilityRole="image"
+          accessibilityLabel="Business Space Rental Costs"
+        />
       </ScrollView>
     </View>
   );

@@ -1,12 +1,56 @@
 import type { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
-import { dialog, takes } from '@/ui/routing/routeRows';
+import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
 
+import type { BusinessDialogArg } from './businessDialogs';
+import type { SponsorNumberDialogArg } from './ChooseYourSponsorScreenState';
+import type { InvitationScreenState } from './InvitationScreenState';
+import type { JoinCommunityArg } from './JoinCommunityDialog';
 import { PayFeeDialog } from './PayFeeDialog';
 import type { PayFeeArg } from './PayFeeDialogState';
+import type { SponsorChoiceArg } from './sponsorChoice';
+
+const screens = () => import('./screens');
+
+/** Dialogs that the back button closes and a tap outside does not. */
+const closedByBack = { dismissible: false, backAllowed: () => true } as const;
 
 /** The business network: membership, dashboard and its payments. */
 export const businessRoutes = {
+  '/terms': page(takes.nothing, lazyView(screens, 'TermsConditionsScreen')),
+  '/business': page(takes.nothing, lazyView(screens, 'BusinessPage')),
+  /** Closes with true after an upgrade. */
+  '/eligibility': page(takes.nothing, lazyView(screens, 'EligibilityScreen')).returns<boolean>(),
+  '/configuration': page(takes.nothing, lazyView(screens, 'ConfigurationScreen')),
+  /** Closes with true. */
+  '/invitation': page(takes.nothing, lazyView(screens, 'InvitationScreen')).returns<boolean>(),
+  '/addConsumers': page(takes.nothing, lazyView(screens, 'AddConsumersScreen')),
+  /** Closes with true. */
+  '/chooseYourSponsor': page(
+    takes.map<SponsorChoiceArg>(),
+    lazyView(screens, 'ChooseYourSponsorScreen'),
+  ).returns<boolean>(),
   '/payFeeDialog': dialog(takes.map<PayFeeArg>(), PayFeeDialog, {
     dismissible: false,
   }).returns<PayMaintainanceFee>(),
+  /** Closes with the value of the button pressed. */
+  '/businessDialog': dialog(
+    takes.map<BusinessDialogArg>(),
+    lazyView(screens, 'BusinessDialog'),
+    closedByBack,
+  ).returns<string>(),
+  '/joinCommunityDialog': dialog(
+    takes.map<JoinCommunityArg>(),
+    lazyView(screens, 'JoinCommunityDialog'),
+    closedByBack,
+  ),
+  '/sponsorNumberDialog': dialog(
+    takes.map<SponsorNumberDialogArg>(),
+    lazyView(screens, 'SponsorNumberDialog'),
+    closedByBack,
+  ),
+  '/invitationPhoneDialog': dialog(
+    takes.map<{ state: InvitationScreenState }>(),
+    lazyView(screens, 'InvitationPhoneDialog'),
+    closedByBack,
+  ),
 };

@@ -19,6 +19,9 @@ import { HomeScreen } from './HomeScreen';
 
 const INACTIVE_GREY = colors.grey500;
 
+/** The business tab, loaded with the business area's views. */
+const BusinessTab = lazyView(() => import('@/ui/screens/business/screens'), 'BusinessScreen');
+
 const ProfileTab = lazyView(() => import('@/ui/screens/profile/screens'), 'ProfileScreen');
 
 /** One tab of the shell: its number in the full order, its bar item and its page. */
@@ -34,6 +37,7 @@ interface HomeTab {
 /** The tabs in bar order; each tab joins the bar with its screen. */
 const HOME_TABS: readonly HomeTab[] = [
   { tab: 0, title: (s) => s.Home, icon: CustomIcons.home, page: () => <HomeScreen /> },
+  { tab: 1, title: (s) => s.Business, icon: CustomIcons.business, page: () => <BusinessTab /> },
   {
     tab: 2,
     title: (s) => s.Activities,

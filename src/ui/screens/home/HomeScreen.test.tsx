@@ -106,11 +106,12 @@ describe('HomeScreen in the shell', () => {
     expect(screen.getByTestId('account-balance')).toHaveTextContent('1,250,000.00');
   });
 
-  it('shows the home page for a tab whose screen is not in the bar yet, and no badge at 0', async () => {
-    await renderShell(threeSlides, [true, true], 1);
+  it('shows the home page for a tab that is not in the bar, and no badge at 0', async () => {
+    await renderShell(threeSlides, [true, true], 5);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Accueil',
+      'Business',
       'Activités',
       'Plus',
     ]);

@@ -78,7 +78,7 @@ export function TransferSuccessDialog({ arg }: { arg: TransferSuccessArg | undef
   return (
     <PictureCard picture={Images.transactionSuccess}>
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText variant="headline" color="textGreen" style={styles.centred}>
+        <AppText variant="headline" color="darkGreen" style={styles.centred}>
           {s.Transaction_Successful}
         </AppText>
         <AppText variant="display" style={styles.centred} testID="transfer-success-amount">

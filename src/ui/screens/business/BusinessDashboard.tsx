@@ -1,0 +1,315 @@
+import { FlashList } from '@shopify/flash-list';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppLocale } from '@/core/AppContexts';
+import type { ProfilBusinessModel as ProfilBusiness } from '@/network/models/business/network/profilBusinessModel';
+import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
+import { FutureView } from '@/ui/components/FutureView';
+import { AppText } from '@/ui/theme/AppText';
+import { colors } from '@/ui/theme/colors';
+import { colorToCss } from '@/utils/HexColor';
+import { useS } from '@/utils/intl/useCatalogues';
+import { Utils } from '@/utils/Utils';
+
+import { businessVolumeRows, carryOverOf, earningsOf, SHORTCUTS } from './businessDashboard';
+import { BusinessImages } from './businessImages';
+import type { BusinessScreenState } from './BusinessScreenState';
+
+/** The dashboard of a member in the network (stages 3 and 12); pulling down reloads it. */
+export function BusinessDashboard({ state }: { state: BusinessScreenState }) {
+  return (
+    <FutureView
+      future={state.profileFuture}
+      empty={<View style={styles.fill} testID="dashboard-empty" />}
+    >
+      {(profile: ProfilBusiness | null) =>
+        profile === null ? null : <DashboardBody state={state} profile={profile} />
+      }
+    </FutureView>
+  );
+}
+
+function DashboardBody({
+  state,
+  profile,
+}: {
+  state: BusinessScreenState;
+  profile: ProfilBusiness;
+}) {
+  const s = useS();
+  const locale = useAppLocale();
+  const data = profile.data;
+  const network = state.profilReseau?.data;
+  const earnings = earningsOf(profile);
+  const statusColour = colorToCss(ProfilBusinessModel.Data.statutColor(data));
+  return (
+    <ScrollView
+      testID="business-dashboard"
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={state.isBusy('refresh')}
+          onRefresh={() => void state.pullToRefresh()}
+          colors={[colors.brandBlue]}
+        />
+      }
+    >
+      <AppText variant="display" style={styles.centred}>
+        {`${network?.nom ?? ''} ${network?.prenom ?? ''}`}
+      </AppText>
+      <AppText variant="body" color="grey700" style={styles.centred}>
+        {network?.tel ?? ''}
+      </AppText>
+      <View style={styles.row}>
+        <View style={styles.pillGroup}>
+          <AppText variant="label">Grade</AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.Open_a_Community}
+            testID="grade-arrow"
+            onPress={() => void state.navigateToNext()}
+          >
+            <Image
+              source={BusinessImages.gradeUp}
+              style={styles.icon}
+              accessibilityRole="image"
+              accessibilityLabel="Grade"
+            />
+          </Pressable>
+          <View style={[styles.pill, styles.gradePill]}>
+            <AppText variant="small" color="white" testID="grade-pill">
+              {Utils.rebuildGrade(data.grade ?? '')}
+            </AppText>
+          </View>
+        </View>
+        <View style={styles.pillGroup}>
+          <AppText variant="label">{s.Status}</AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Business Space Rental Costs"
+            testID="rental-renewal"
+            onPress={() => void state.costDialog()}
+          >
+            <Image
+              source={BusinessImages.reload}
+              style={styles.icon}
+              accessibilityRole="image"
+              accessibilityLabel={s.Status}
+            />
+          </Pressable>
+          <View style={[styles.pill, { backgroundColor: statusColour }]}>
+            <AppText variant="small" color="black" testID="status-pill">
+              {data.statut ?? ''}
+            </AppText>
+          </View>
+        </View>
+      </View>
+      <ScrollView horizontal style={styles.shortcutList} contentContainerStyle={styles.shortcuts}>
+        {SHORTCUTS.map((shortcut) => (
+          <Pressable
+            key={shortcut.route}
+            accessibilityRole="button"
+            accessibilityLabel={s[shortcut.label]}
+            testID={`shortcut-${shortcut.index}`}
+            style={styles.shortcut}
+            onPress={() => void state.openShortcut(shortcut.index)}
+          >
+            <Image
+              source={BusinessImages[shortcut.picture]}
+              style={styles.shortcutPicture}
+              accessibilityRole="image"
+              accessibilityLabel={s[shortcut.label]}
+            />
+            <AppText variant="small" color="darkBlue">
+              {s[shortcut.label]}
+            </AppText>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.card}>
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <AppText variant="small" color="grey600">
+              {s.Current_Rank}
+            </AppText>
+            <AppText
+              variant="bodyStrong"
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.8}
+            >
+              {s.Rising_leader}
+            </AppText>
+          </View>
+          <View style={styles.column}>
+            <AppText variant="small" color="grey600">
+              {s.Highest_Rank}
+            </AppText>
+            <AppText variant="bodyStrong">{s.Rising_leader}</AppText>
+          </View>
+        </View>
+      </View>
+      <View style={styles.card}>
+        <CardTitle picture={BusinessImages.earned} title={s.Earned_Commissions} />
+        <View style={styles.columns}>
+          <Amount label={s.This_Week} amount={earnings.week} testID="week-commission" />
+          <Amount label={s.This_Month} amount={earnings.month} testID="month-commission" />
+        </View>
+        <AppText variant="caption" color="grey600">
+          {`${s.Last_Payment}: ${data.dernierReglement ?? ''} ${data.devise ?? ''}`}
+        </AppText>
+      </View>
+      <View style={styles.card}>
+        <CardTitle picture={BusinessImages.purchases} title={s.My_Purchases} />
+        <Line label={s.This_Month} value={`${earnings.purchasesThisMonth} cv`} />
+        <Line label={s.Last_Month} value={`${earnings.purchasesLastMonth} cv`} />
+        <Line
+          label={s.Last_Purchase_Date}
+          value={ProfilBusinessModel.Data.safeDateDernierAchat(data, locale)}
+        />
+        <Line label={s.Time_Remaining} value={String(data.tempsRestant ?? '')} />
+      </View>
+      <BusinessVolumeCard state={state} profile={profile} />
+    </ScrollView>
+  );
+}
+
+function BusinessVolumeCard({
+  state,
+  profile,
+}: {
+  state: BusinessScreenState;
+  profile: ProfilBusiness;
+}) {
+  const s = useS();
+  const rows = businessVolumeRows(state.businessVolume);
+  const carryOver = carryOverOf(profile);
+  return (
+    <View style={styles.card} testID="business-volume">
+      <CardTitle picture={BusinessImages.business} title="Business Volume" />
+      <View style={styles.columns}>
+        <AppText variant="label" style={styles.legName}>
+          {s.My_Feet}
+        </AppText>
+        <AppText variant="label" style={styles.legFigure}>
+          {s.This_Week}
+        </AppText>
+        <AppText variant="label" style={styles.legFigure}>
+          {s.This_Month}
+        </AppText>
+      </View>
+      <FlashList
+        data={rows}
+        scrollEnabled={false}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item }) => (
+          <View style={styles.columns} testID="business-volume-leg">
+            <AppText variant="small" numberOfLines={1} ellipsizeMode="tail" style={styles.legName}>
+              {item.name}
+            </AppText>
+            <AppText variant="small" style={styles.legFigure}>
+              {item.week}
+            </AppText>
+            <AppText variant="small" style={styles.legFigure}>
+              {item.month}
+            </AppText>
+          </View>
+        )}
+      />
+      <AppText
+        variant="small"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.centred}
+        testID="carry-over"
+      >
+        {carryOver === null ? (
+          s.Empty_reserve
+        ) : (
+          <>
+            {`${s.Reserve}: `}
+            <AppText variant="small" style={styles.bold}>{`(${carryOver.amount}) `}</AppText>
+            {carryOver.name}
+          </>
+        )}
+      </AppText>
+    </View>
+  );
+}
+
+function CardTitle({ picture, title }: { picture: number; title: string }) {
+  return (
+    <View style={styles.cardTitle}>
+      <Image
+        source={picture}
+        style={styles.titlePicture}
+        accessibilityRole="image"
+        accessibilityLabel={title}
+      />
+      <AppText variant="subtitle">{title}</AppText>
+    </View>
+  );
+}
+
+function Amount({ label, amount, testID }: { label: string; amount: string; testID: string }) {
+  return (
+    <View style={styles.column}>
+      <AppText variant="small" color="grey600">
+        {label}
+      </AppText>
+      <AppText
+        variant="display"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.4}
+        style={styles.bigAmount}
+        testID={testID}
+      >
+        {`${amount} `}
+      </AppText>
+    </View>
+  );
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <AppText variant="caption" color="grey600">
+        {label}
+      </AppText>
+      <AppText variant="caption">{value}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, gap: 12, backgroundColor: colors.grey100 },
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  pillGroup: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  icon: { width: 22, height: 22 },
+  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  gradePill: { backgroundColor: colors.darkBlue },
+  shortcutList: { flexGrow: 0, height: 35 },
+  shortcuts: { gap: 8 },
+  shortcut: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    backgroundColor: colors.lightBlue,
+  },
+  shortcutPicture: { height: 18, width: 18 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 12, gap: 8 },
+  cardTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titlePicture: { height: 17, width: 17 },
+  columns: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, gap: 4 },
+  bigAmount: { fontSize: 30 },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  legName: { flex: 1, textAlign: 'left' },
+  legFigure: { flex: 1, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+});

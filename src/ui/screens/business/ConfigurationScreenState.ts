@@ -1,0 +1,160 @@
+import { ScreenState } from '@/core/ScreenState';
+import { S } from '@/generated/S';
+import type { FraisAdhesionModel } from '@/network/models/business/community/fraisAdhesionModel';
+import type { VerificationSponsorModel } from '@/network/models/business/community/verificationSponsorModel';
+import { NetworkEndpoints } from '@/network/networkEndpoints';
+import { getCorporateAccounts, getReference } from '@/network/openingFeeRequests';
+import { handOver } from '@/service/NavigationRoad';
+import type { Opening } from '@/service/secureOperation/SecureOperationChain';
+import { SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
+
+import type { BusinessDialogArg } from './businessDialogs';
+import { sponsorChoiceOf } from './sponsorChoice';
+
+const FAILED_TO_LOAD = 'Failed to load data!';
+
+/** The account that pays: the last one of the list marked default. */
+export interface PayingAccount {
+  id: number;
+  currency: string;
+}
+
+/**
+ * The opening fee: its amount, then its payment from the default account
+ * (accounts, reference, key, PIN, validation), then the sponsor check,
+ * after which the sponsor choice takes the screen's place. The fee is paid
+ * at most once per screen.
+ */
+export class ConfigurationScreenState extends ScreenState {
+  fee: number | null = null;
+  /** The member's currency as the home page stored it ("deviseUser"). */
+  currency: string | null = null;
+  feeReply: FraisAdhesionModel | null = null;
+  payingAccount: PayingAccount | null = null;
+  sponsorReply: VerificationSponsorModel | null = null;
+  /** A validation succeeded: no second payment from this screen. */
+  paid = false;
+
+  private readonly chain = new SecureOperationChain(this.services);
+
+  override initState(): void {
+    void this.getDevise();
+    void this.adhesionFraisPartenaire();
+  }
+
+  private async getDevise(): Promise<void> {
+    const currency = await this.services.prefs.getString('deviseUser');
+    this.setState(() => {
+      this.currency = currency;
+    });
+  }
+
+  async adhesionFraisPartenaire(): Promise<void> {
+    const reply = await this.call(
+      async () => NetworkEndpoints.adhesionFrais(this.services.api.network()),
+      { dismissible: true },
+    );
+    if (reply === undefined) return;
+    this.setState(() => {
+      this.feeReply = reply;
+      this.fee = typeof reply.data === 'number' ? reply.data : null;
+    });
+  }
+
+  /** The amount line: the formatted fee (nothing until known), a blank and the currency. */
+  amountLine(): string {
+    const fee = this.fee === null ? '' : this.services.utils.getFormattedAmount(this.fee);
+    return `${fee} ${this.currency ?? ''}`;
+  }
+
+  /** "Accept_and_Continue": the payment, once; nothing while one runs. */
+  async acceptAndPay(): Promise<void> {
+    if (this.paid || this.chain.running) return;
+    await this.exclusive('pay', () =>
+      this.chain.run({
+        start: { kind: 'request', open: () => this.openPayment() },
+        currency: async () => this.payingAccount?.currency,
+        closesPinDialogBeforeValidation: true,
+        onCancel: () => {
+          this.services.navigation.popCount(2);
+          this.services.utils.showToast('User Canceled Payment!');
+        },
+        onSuccess: () => {
+          this.setState(() => {
+            this.paid = true;
+          });
+          void this.successDialog();
+        },
+      }),
+    );
+  }
+
+  /** The accounts, the paying one, and its payment reference; null after a shown failure. */
+  private async openPayment(): Promise<Opening | null> {
+    const { prefs, utils } = this.services;
+    try {
+      const accounts = await getCorporateAccounts(await prefs.getString('accessTokenAuth'));
+      if (accounts.body === null) {
+        utils.showToast(FAILED_TO_LOAD);
+        return null;
+      }
+      let paying: PayingAccount | null = null;
+      for (const account of accounts.body) {
+        if (account.default === true && account.id !== null) {
+          paying = { id: account.id, currency: account.devise.code ?? '' };
+        }
+      }
+      this.payingAccount = paying;
+      if (paying === null) {
+        utils.showToast(S.current.No_default_account);
+        return null;
+      }
+      const reference = await getReference(await prefs.getString('accessTokenAuth'), paying.id);
+      if (reference.body === null) {
+        utils.showToast(FAILED_TO_LOAD);
+        return null;
+      }
+      if (reference.body.status !== 'success') {
+        utils.showToast(reference.body.info);
+        return null;
+      }
+      return { info: reference.body.info, reference: reference.body.reference };
+    } catch (error) {
+      console.log(String(error));
+      utils.showToast(FAILED_TO_LOAD);
+      return null;
+    }
+  }
+
+  /** The success dialog: its OK runs the sponsor step; back leaves the member on the screen. */
+  private async successDialog(): Promise<void> {
+    const answer = await this.services.navigation.push('/businessDialog', {
+      picture: 'transactionSuccess',
+      message: S.current.Transaction_Successful,
+      success: true,
+      buttons: [{ label: 'OK', value: 'ok', accepting: true }],
+    } satisfies BusinessDialogArg);
+    if (answer === 'ok' && !this.disposed) await this.verifSponsors();
+  }
+
+  /** The sponsor check; the sponsor choice then takes this screen's place. */
+  async verifSponsors(): Promise<void> {
+    await this.exclusive('sponsor', async () => {
+      const reply = await this.call(
+        async () => NetworkEndpoints.verifSponsor(this.services.api.network()),
+        { dismissible: true },
+      );
+      if (reply === undefined) return;
+      this.sponsorReply = reply;
+      void handOver(this.services.navigation, '/chooseYourSponsor', sponsorChoiceOf(reply));
+    });
+  }
+
+  terms(): void {
+    void this.services.navigation.push('/terms');
+  }
+
+  back(): void {
+    this.services.navigation.pop();
+  }
+}

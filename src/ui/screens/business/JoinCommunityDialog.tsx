@@ -1,0 +1,61 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useServices } from '@/core/ServicesContext';
+import { PhoneView } from '@/ui/components/PhoneView';
+import { PictureCard } from '@/ui/components/PictureCard';
+import { Images } from '@/ui/images';
+import { AppText } from '@/ui/theme/AppText';
+import { colors } from '@/ui/theme/colors';
+import { useS } from '@/utils/intl/useCatalogues';
+
+import { DialogButtons } from './BusinessDialog';
+
+/** The argument of "/joinCommunityDialog": where the typed number and "join" go. */
+export interface JoinCommunityArg {
+  onNumber: (number: string | null) => void;
+  join: () => Promise<void>;
+}
+
+/** "/joinCommunityDialog": the friend's number whose community the member joins. */
+export function JoinCommunityDialog({ arg }: { arg: JoinCommunityArg | undefined }) {
+  const { navigation } = useServices();
+  const s = useS();
+  if (arg === undefined) return null;
+  return (
+    <PictureCard picture={Images.logoDialogRound}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="join-community-dialog"
+      >
+        <AppText variant="display" color="brandBlue" style={styles.centred}>
+          {s.Join_Community}
+        </AppText>
+        <AppText variant="body" style={styles.centred}>
+          {s.your_friend_whose_community_you_want_to_join}
+        </AppText>
+        <View style={styles.field}>
+          <PhoneView onNumber={arg.onNumber} />
+        </View>
+      </ScrollView>
+      <DialogButtons
+        buttons={[
+          { label: s.Cancel, value: 'cancel' },
+          { label: s.join, value: 'join', accepting: true },
+        ]}
+        onPress={(value) => (value === 'join' ? void arg.join() : navigation.pop())}
+      />
+    </PictureCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
+  centred: { textAlign: 'center' },
+  field: {
+    height: 56,
+    borderWidth: 1,
+    borderColor: colors.brandBlue,
+    borderRadius: 10,
+  },
+});

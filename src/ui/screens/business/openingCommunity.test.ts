@@ -1,0 +1,473 @@
+/**
+ * @jest-environment node
+ */
+import { S } from '@/generated/S';
+import type { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
+import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
+import {
+  type SandboxScreen,
+  sandboxScreenServices,
+  settleReplies,
+} from '@/testing/sandboxScreenServices';
+
+import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';
+import { SEEDED_MEMBER } from '../../../../sandbox/hosts/mobile/seed';
+import {
+  balanceOf,
+  ELIGIBLE_CHAIRMAN,
+  OPENING_FEE,
+  stageMember,
+  standingOf,
+  UNKNOWN_NUMBER,
+} from '../../../../sandbox/hosts/networkStages';
+import { unsealedTexts } from '../../../../sandbox/hosts/secureOperation';
+import { sandboxForTests } from '../../../../sandbox/testing';
+import { AddConsumersScreenState } from './AddConsumersScreenState';
+import type { BusinessDialogArg } from './businessDialogs';
+import { BusinessScreenState } from './BusinessScreenState';
+import { ChooseYourSponsorScreenState } from './ChooseYourSponsorScreenState';
+import { ConfigurationScreenState } from './ConfigurationScreenState';
+import { eligibilityAction, EligibilityScreenState } from './EligibilityScreenState';
+import { InvitationScreenState } from './InvitationScreenState';
+import type { PayFeeArg } from './PayFeeDialogState';
+import type { SponsorChoiceArg } from './sponsorChoice';
+
+const sandbox = sandboxForTests();
+const NETWORK = '/network/networking/tools/v2.0/network';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await settleReplies();
+  jest.restoreAllMocks();
+});
+
+async function until(condition: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 4000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Never: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** The requests sent to `path`, with their queries. */
+const sent = (path: string) =>
+  sandbox()
+    .journal.entries.map((entry) => entry.url)
+    .filter((url) => url.split('?')[0]?.endsWith(path));
+
+/** Signed in as `username`, with the member's first account stored as the app stores it. */
+async function signedIn(username: string): Promise<SandboxScreen> {
+  const screen = await sandboxScreenServices(sandbox(), {}, username);
+  const [account] = sandbox()
+    .store.list<SandboxAccount>(Collections.accounts)
+    .filter((entry) => entry.owner === username);
+  await screen.services.prefs.putString('userInfo', JSON.stringify(account?.account));
+  await screen.services.prefs.putString('deviseUser', 'XOF');
+  return screen;
+}
+
+function mounted<T extends { mount(): void }>(state: T): T {
+  state.mount();
+  return state;
+}
+
+const topDialog = (screen: SandboxScreen) => screen.navigation.topArgument<BusinessDialogArg>();
+
+describe('rental payment', () => {
+  it('pays the months chosen once the PIN is right; a wrong PIN keeps the dialog', async () => {
+    const member = stageMember(3);
+    const screen = await signedIn(member.username);
+    const { navigation, toaster } = screen;
+    const before = balanceOf(sandbox().store, member.username) ?? 0;
+    const tab = mounted(new BusinessScreenState(screen.services));
+    const paying = tab.costDialog();
+    await navigation.untilTop('/payFeeDialog');
+    const fee = await navigation
+      .topArgument<PayFeeArg>()
+      .payMaintenanceFee(
+        Number(JSON.parse(await screen.services.prefs.getString('userInfo')).id),
+        6,
+      );
+    navigation.pop(fee satisfies PayMaintainanceFee);
+    await navigation.untilTop('/pinDialog');
+    const pin = navigation.topArgument<PinDialogArgument>();
+    expect(pin.info).toContain('6 mois');
+
+    expect(await pin.confirm('0000')).toBe('replied');
+    expect(toaster.shown.at(-1)).toBe('Code PIN incorrect.');
+    expect(navigation.currentRouteName()).toBe('/pinDialog');
+    expect(balanceOf(sandbox().store, member.username)).toBe(before);
+
+    expect(await pin.confirm('1234')).toBe('replied');
+    await navigation.untilTop('/businessDialog');
+    expect(topDialog(screen)).toMatchObject({
+      success: true,
+      message: S.current.Transaction_Successful,
+    });
+    expect(navigation.names()).toEqual(['/', '/businessDialog']);
+    navigation.pop('ok');
+    await paying;
+    expect(balanceOf(sandbox().store, member.username)).toBe(before - 30_000);
+    // Each attempt asks the server itself for its key.
+    expect(sent('/operations/key')).toHaveLength(2);
+    const validation = JSON.parse(unsealedTexts(sandbox().store).at(-1) ?? '{}') as object;
+    expect(Object.keys(validation)).toEqual(['commandReference', 'devisTransaction', 'pin']);
+    expect(validation).toMatchObject({ devisTransaction: 'XOF', pin: '1234' });
+  });
+
+  it('does nothing more when the months dialog is cancelled', async () => {
+    const screen = await signedIn(stageMember(3).username);
+    const tab = mounted(new BusinessScreenState(screen.services));
+    const paying = tab.costDialog();
+    await screen.navigation.untilTop('/payFeeDialog');
+    screen.navigation.pop();
+    await paying;
+    expect(screen.navigation.names()).toEqual(['/']);
+    expect(sent('/operations/validate')).toEqual([]);
+  });
+});
+
+describe('dashboard', () => {
+  it('shows the first load, then the forced reload, and reloads on a pull', async () => {
+    const screen = await signedIn(stageMember(3).username);
+    await settleReplies();
+    const earlier = sent(`${NETWORK}/profil`).length;
+    const tab = mounted(new BusinessScreenState(screen.services));
+    const first = tab.profileFuture;
+    await expect(first).resolves.toMatchObject({ data: { grade: 'Diamant Elite' } });
+    await until(() => tab.profileFuture !== first, 'the forced reload');
+    await expect(tab.profileFuture).resolves.toMatchObject({ data: { grade: 'Diamant Elite' } });
+    // The first load and the forced one.
+    expect(sent(`${NETWORK}/profil`).length).toBeGreaterThanOrEqual(earlier + 2);
+    expect(tab.profilReseau?.data?.tel).toBe(stageMember(3).phone);
+    expect(tab.businessVolume?.data).toHaveLength(2);
+
+    const shown = tab.profileFuture;
+    const beforePull = sent(`${NETWORK}/profil`).length;
+    await tab.pullToRefresh();
+    expect(tab.profileFuture).not.toBe(shown);
+    expect(sent(`${NETWORK}/profil`).length).toBeGreaterThan(beforePull);
+  });
+
+  it('shows nothing after a failed load, with the message', async () => {
+    sandbox().faults.set(`GET ${NETWORK}/profil`, {
+      kind: 'status',
+      status: 500,
+      body: { status: 'failed', message: 'Profil indisponible' },
+    });
+    const screen = await signedIn(stageMember(3).username);
+    const tab = mounted(new BusinessScreenState(screen.services));
+    await expect(tab.profileFuture).resolves.toBeNull();
+    await until(() => screen.toaster.shown.length === 2, 'both loads failed');
+    expect(screen.toaster.shown[0]).toContain('Profil indisponible');
+  });
+
+  it('opens each shortcut by name', async () => {
+    const screen = await signedIn(stageMember(3).username);
+    const tab = mounted(new BusinessScreenState(screen.services));
+    for (const index of [1, 2, 3]) void tab.openShortcut(index);
+    expect(screen.navigation.names()).toEqual(['/', '/community', '/commission', '/regulations']);
+  });
+});
+
+describe('eligibility', () => {
+  it.each<[boolean, boolean | undefined, boolean, ReturnType<typeof eligibilityAction>]>([
+    [true, true, false, 'upgrade'],
+    [true, true, true, 'upgrade'],
+    [true, false, true, null],
+    [true, undefined, true, null],
+    [false, true, true, 'continue'],
+    [false, false, false, null],
+  ])(
+    'upgrade %s, eligiblyForUpgrade %s, elligible %s: %s',
+    (upgrade, forUpgrade, eligible, action) => {
+      const reply = { data: { eligiblyForUpgrade: forUpgrade } } as never;
+      expect(eligibilityAction(upgrade, eligible, reply)).toBe(action);
+    },
+  );
+
+  it('upgrades the grade and closes with true; a second upgrade is refused', async () => {
+    const screen = await signedIn(SEEDED_MEMBER.username);
+    const opened = screen.navigation.push('/eligibility');
+    const state = mounted(new EligibilityScreenState(screen.services));
+    await until(() => state.reply !== null, 'the eligibility');
+    expect(state.action).toBe('upgrade');
+    expect(state.conditions).not.toBe('');
+    await state.upgradeGrade();
+    await expect(opened).resolves.toBe(true);
+    expect(screen.toaster.shown).toEqual(['Votre grade a été mis à jour']);
+
+    await state.upgradeGrade();
+    expect(screen.toaster.shown.at(-1)).toContain('ne permet pas encore');
+  });
+
+  it('hands the way on to the opening fee: the opener waits until the whole road ends', async () => {
+    const screen = await signedIn(stageMember(11).username);
+    let closed = false;
+    void screen.navigation.push('/eligibility').then(() => {
+      closed = true;
+    });
+    const state = mounted(new EligibilityScreenState(screen.services));
+    await until(() => state.reply !== null, 'the eligibility');
+    expect(state.action).toBe('continue');
+    state.continueWithThisRank();
+    expect(screen.navigation.names()).toEqual(['/', '/configuration']);
+    await settleReplies(20);
+    expect(closed).toBe(false);
+    screen.navigation.pop();
+    await until(() => closed, 'the opener resumed');
+  });
+});
+
+describe('opening fee', () => {
+  async function feeScreen(username = stageMember(11).username) {
+    const screen = await signedIn(username);
+    void screen.navigation.push('/configuration');
+    const state = mounted(new ConfigurationScreenState(screen.services));
+    await until(() => state.fee !== null, 'the fee');
+    return { ...screen, state };
+  }
+
+  async function pinDialog(screen: SandboxScreen): Promise<PinDialogArgument> {
+    await screen.navigation.untilTop('/pinDialog');
+    return screen.navigation.topArgument<PinDialogArgument>();
+  }
+
+  it('pays once: a refusal asks for a new reference, a success opens the sponsor choice', async () => {
+    const opened = await feeScreen();
+    const { state, navigation, toaster } = opened;
+    expect(state.amountLine()).toContain('XOF');
+
+    void state.acceptAndPay();
+    expect(await (await pinDialog(opened)).confirm('0000')).toBe('replied');
+    await until(() => !state.isBusy('pay'), 'the refusal');
+    expect(navigation.names()).toEqual(['/', '/configuration']);
+    expect(toaster.shown.at(-1)).toBe('Code PIN incorrect.');
+    expect(state.paid).toBe(false);
+
+    void state.acceptAndPay();
+    await (await pinDialog(opened)).confirm('1234');
+    await navigation.untilTop('/businessDialog');
+    expect(sent('/mobile/v1.0/network')).toHaveLength(2);
+    expect(state.paid).toBe(true);
+
+    navigation.pop('ok');
+    await navigation.untilTop('/chooseYourSponsor');
+    expect(standingOf(sandbox().store, stageMember(11).username).etapeInscriptionReseau).toBe(1);
+    expect(navigation.names()).toEqual(['/', '/chooseYourSponsor']);
+    expect(navigation.topArgument<SponsorChoiceArg>().flag).toBe('NO');
+    await state.acceptAndPay();
+    expect(sent('/mobile/v1.0/network')).toHaveLength(2);
+  });
+
+  it('offers the sponsor step again after a failed check, never a second payment', async () => {
+    const opened = await feeScreen();
+    const { state, navigation } = opened;
+    void state.acceptAndPay();
+    await (await pinDialog(opened)).confirm('1234');
+    await navigation.untilTop('/businessDialog');
+    sandbox().faults.set(
+      `GET ${NETWORK}/get/partenaire/parent`,
+      { kind: 'status', status: 500, body: { message: 'x' } },
+      1,
+    );
+    navigation.pop('ok');
+    await until(
+      () => !state.isBusy('sponsor') && opened.toaster.shown.length > 1,
+      'the failed check',
+    );
+    expect(navigation.names()).toEqual(['/', '/configuration']);
+    await state.acceptAndPay();
+    expect(sent('/mobile/v1.0/network')).toHaveLength(1);
+    await state.verifSponsors();
+    expect(navigation.currentRouteName()).toBe('/chooseYourSponsor');
+  });
+
+  it('leaves the success dialog by back without the sponsor step, the fee paid', async () => {
+    const opened = await feeScreen();
+    void opened.state.acceptAndPay();
+    await (await pinDialog(opened)).confirm('1234');
+    await opened.navigation.untilTop('/businessDialog');
+    opened.navigation.pop();
+    await settleReplies(20);
+    expect(opened.navigation.names()).toEqual(['/', '/configuration']);
+    expect(opened.state.paid).toBe(true);
+  });
+
+  it('closes the PIN dialog and the screen on Cancel', async () => {
+    const opened = await feeScreen();
+    void opened.state.acceptAndPay();
+    (await pinDialog(opened)).cancel();
+    expect(opened.navigation.names()).toEqual(['/']);
+    expect(opened.toaster.shown.at(-1)).toBe('User Canceled Payment!');
+  });
+
+  it('pays from the last default account, in its own currency', async () => {
+    const username = stageMember(11).username;
+    const [own] = sandbox()
+      .store.list<SandboxAccount>(Collections.accounts)
+      .filter((entry) => entry.owner === username);
+    if (own === undefined) throw new Error('no account');
+    sandbox().store.put(Collections.accounts, '990', {
+      owner: username,
+      account: { ...own.account, id: 990, devise: { ...own.account.devise, code: 'XAF' } },
+    });
+    const opened = await feeScreen(username);
+    void opened.state.acceptAndPay();
+    await pinDialog(opened);
+    expect(sent('/mobile/v1.0/network')).toEqual([expect.stringContaining('idCorporate=990')]);
+    expect(opened.state.payingAccount).toEqual({ id: 990, currency: 'XAF' });
+  });
+
+  it('sends nothing without a default account, and says so', async () => {
+    const username = stageMember(11).username;
+    for (const entry of sandbox().store.list<SandboxAccount>(Collections.accounts)) {
+      if (entry.owner !== username) continue;
+      sandbox().store.put(Collections.accounts, String(entry.account.id), {
+        ...entry,
+        account: { ...entry.account, default: false },
+      });
+    }
+    const opened = await feeScreen(username);
+    await opened.state.acceptAndPay();
+    expect(opened.toaster.shown.at(-1)).toBe(S.current.No_default_account);
+    expect(sent('/mobile/v1.0/network')).toEqual([]);
+    expect(opened.navigation.names()).toEqual(['/', '/configuration']);
+    expect(balanceOf(sandbox().store, username)).toBeGreaterThan(OPENING_FEE);
+  });
+});
+
+describe('sponsor choice', () => {
+  async function choice(arg: SponsorChoiceArg, username = stageMember(1).username) {
+    const screen = await signedIn(username);
+    const opened = screen.navigation.push('/chooseYourSponsor', arg);
+    const state = mounted(new ChooseYourSponsorScreenState(screen.services, arg));
+    return { ...screen, state, opened };
+  }
+  const NO: SponsorChoiceArg = { flag: 'NO', nom: ' ', prenom: ' ', telephone: ' ' };
+
+  it('checks a typed number with the dialling code in front, then sets it as the sponsor', async () => {
+    const { state, navigation, toaster, opened, services } = await choice(NO);
+    void state.provideDialog();
+    state.setTyped('0198000');
+    await state.continueWithTyped();
+    expect(toaster.shown).toEqual([S.current.wrong_number]);
+    state.setTyped(ELIGIBLE_CHAIRMAN.slice(3));
+    void state.continueWithTyped();
+    await until(
+      () => topDialog({ navigation } as SandboxScreen)?.buttons?.length === 2,
+      'confirmation',
+    );
+    expect(sent('/checkEligibilite/rejoindre/communaute')).toEqual([
+      expect.stringContaining(`telChefCommunaute=${ELIGIBLE_CHAIRMAN}`),
+    ]);
+    expect(navigation.topArgument<BusinessDialogArg>().message).toBe(
+      `${S.current.Do_you_realy} Bertin Zannou?`,
+    );
+    navigation.pop('confirm');
+    await until(
+      () => navigation.topArgument<BusinessDialogArg>()?.buttons?.length === 1,
+      'success',
+    );
+    navigation.pop('ok');
+    await expect(opened).resolves.toBe(true);
+    expect(await services.prefs.getString('friendCommunityNumber')).toBe(ELIGIBLE_CHAIRMAN);
+    expect(standingOf(sandbox().store, stageMember(1).username).sponsor).toBe(ELIGIBLE_CHAIRMAN);
+  });
+
+  it('takes a picked contact without its dialling code, and a picked country', async () => {
+    const { state, navigation } = await choice(NO);
+    void state.provideDialog();
+    const picking = state.pickContact();
+    await navigation.untilTop('/contactPicker');
+    navigation.pop('+229 01 98 00 00 03');
+    await picking;
+    expect(state.typed).toBe('0198000003');
+    expect(state.dialCode).toBe('+229');
+
+    void state.pickCountry();
+    await navigation.untilTop('/countryPicker');
+    navigation.pop({ code: '+225', name: 'CI' });
+    await navigation.untilTop('/sponsorNumberDialog');
+    expect(navigation.names()).toEqual(['/', '/chooseYourSponsor', '/sponsorNumberDialog']);
+    expect([state.countryCode, state.dialCode, state.typed]).toEqual(['CI', '+225', '0198000003']);
+  });
+
+  it('sets no sponsor with the fixed number, once confirmed', async () => {
+    const { state, navigation, opened, services } = await choice(NO);
+    void state.noSponsorDialog();
+    await navigation.untilTop('/businessDialog');
+    navigation.pop('yes');
+    await until(
+      () => navigation.topArgument<BusinessDialogArg>()?.buttons?.length === 1,
+      'success',
+    );
+    navigation.pop('ok');
+    await expect(opened).resolves.toBe(true);
+    expect(sent('/update/parent')).toEqual([
+      expect.stringContaining('telephoneNewParent=22900000000'),
+    ]);
+    expect(await services.prefs.getString('friendCommunityNumber')).toBe('22900000000');
+  });
+
+  it('keeps the member on the screen when the proposed sponsor is refused', async () => {
+    const member = stageMember(1);
+    const { state, navigation, toaster } = await choice({
+      flag: 'YES',
+      nom: 'Zannou',
+      prenom: 'Olabissi',
+      telephone: member.phone,
+    });
+    await state.continueWithProposed();
+    expect(toaster.shown).toEqual(['Vous ne pouvez pas être votre propre parrain']);
+    expect(navigation.names()).toEqual(['/', '/chooseYourSponsor']);
+    await state.updateParents(UNKNOWN_NUMBER);
+    expect(toaster.shown.at(-1)).toContain('aucun partenaire');
+    state.back();
+    expect(navigation.names()).toEqual(['/']);
+  });
+});
+
+describe('invitation and add-consumers screens', () => {
+  it('welcomes only on a success, and stores the number typed', async () => {
+    const screen = await signedIn(stageMember(0).username);
+    const state = mounted(new InvitationScreenState(screen.services));
+    void state.phoneDialog();
+    await state.invite();
+    expect(sent('/update/parent')).toEqual([expect.stringMatching(/telephoneNewParent=$/)]);
+    expect(screen.navigation.currentRouteName()).toBe('/invitationPhoneDialog');
+
+    state.setTyped(stageMember(0).phone);
+    await state.invite();
+    expect(screen.toaster.shown.at(-1)).toBe('Vous ne pouvez pas être votre propre parrain');
+    expect(screen.navigation.currentRouteName()).toBe('/invitationPhoneDialog');
+    expect(await screen.services.prefs.getString('createCommunityChairmanNumber')).toBe('');
+
+    state.setTyped(ELIGIBLE_CHAIRMAN);
+    void state.invite();
+    await screen.navigation.untilTop('/businessDialog');
+    expect(screen.navigation.names()).toEqual(['/', '/businessDialog']);
+    expect(topDialog(screen)).toMatchObject({
+      innerPicture: 'welcome',
+      message: 'Parrain mis à jour',
+    });
+    expect(await screen.services.prefs.getString('createCommunityChairmanNumber')).toBe(
+      ELIGIBLE_CHAIRMAN,
+    );
+  });
+
+  it('says that no partner matches, and never that consumers were added', async () => {
+    const screen = await signedIn(stageMember(3).username);
+    const state = mounted(new AddConsumersScreenState(screen.services));
+    const requests = sandbox().journal.entries.length;
+    const confirming = state.confirm();
+    expect(topDialog(screen).message).toBe('No Partner Matches the Phone Number \n+919876543210');
+    screen.navigation.pop('ok');
+    await confirming;
+    expect(screen.navigation.names()).toEqual(['/']);
+    expect(sandbox().journal.entries.length).toBe(requests);
+  });
+});
