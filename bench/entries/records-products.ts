@@ -14,11 +14,12 @@ function productPageOfAboutOneMegabyte(): string {
 
 const entry: BenchEntry = {
   name: 'records-products',
-  async run() {
+  async run({ quick }) {
     const text = productPageOfAboutOneMegabyte();
     const times = sideBySide(
       () => ProductsBean.fromJson(JSON.parse(text)),
       () => JSON.parse(text),
+      quick ? 3 : 7,
     );
     return [
       {
