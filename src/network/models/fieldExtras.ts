@@ -1,6 +1,4 @@
 /** Two field kinds that the network host's records need beyond those of `field`. */
-import * as z from 'zod';
-
 import { field, type Field } from './record';
 
 /**
@@ -9,7 +7,7 @@ import { field, type Field } from './record';
  */
 export const textForm = (): Field<string | null> => ({
   ...field.text(),
-  base: () => z.unknown().transform((value) => (typeof value === 'string' ? value : textOf(value))),
+  reader: () => (value) => (typeof value === 'string' ? value : textOf(value)),
 });
 
 function textOf(value: unknown): string {
