@@ -1,4 +1,5 @@
 import 'tsx/cjs';
+
 import type { ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './src/config/buildSettings';

@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, type AppPage } from './browser';
+import { type AppPage, closeBrowser, openApp } from './browser';
 
 let app: AppPage | undefined;
 

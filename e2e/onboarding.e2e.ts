@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { closeBrowser, openApp, type AppPage } from './browser';
+import { type AppPage, closeBrowser, openApp } from './browser';
 
 let app: AppPage | undefined;
 

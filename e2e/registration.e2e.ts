@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, type AppPage } from './browser';
+import { type AppPage, closeBrowser, openApp } from './browser';
 
 /**
  * A member arriving on "/phone" as the Google sign-in leaves them: the

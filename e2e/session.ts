@@ -1,5 +1,4 @@
 import { readBuildSettings } from '../src/config/buildSettings';
-
 import { appOrigin } from './browser';
 
 /** The settings that the sign-in flow leaves behind, as the web build stores them. */

@@ -1,5 +1,4 @@
 import { SANDBOX_DEFAULT_PORT } from '../src/config/buildSettings';
-
 import { startSandbox } from './server';
 
 async function main(): Promise<void> {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { publicEncrypt, constants } from 'node:crypto';
+import { constants, publicEncrypt } from 'node:crypto';
 
 import { rawRequest, sandboxForTests } from './testing';
 

@@ -8,13 +8,12 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { HOST_NAMES, sandboxHost } from '../src/config/buildSettings';
-
 import type { SandboxContext } from './context';
-import { FaultSwitch, playFault, type Fault } from './faults';
+import { type Fault, FaultSwitch, playFault } from './faults';
 import { hostRoutes, seeders } from './hosts';
-import { linkRoutes } from './links';
-import { RequestJournal, type JournalEntry } from './journal';
+import { type JournalEntry, RequestJournal } from './journal';
 import { createKeys } from './keys';
+import { linkRoutes } from './links';
 import { SeedStore } from './store';
 
 export interface SandboxOptions {

@@ -1,9 +1,8 @@
 import { request as httpRequest } from 'node:http';
 
 import { readBuildSettings } from '../src/config/buildSettings';
-
 import { SEEDED_REGISTRATION } from './hosts/oauth';
-import { startSandbox, type Sandbox } from './server';
+import { type Sandbox, startSandbox } from './server';
 
 /**
  * Starts a sandbox on a free port for the tests of one file and stops it

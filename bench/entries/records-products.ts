@@ -1,6 +1,6 @@
-import { productJson } from '../../src/network/models/__fixtures__/productJson';
 import { readJson } from '../../src/network/models/json';
-import { ProductsBean } from '../../src/network/models/ProductsBean';
+import { productJson } from '../../src/network/models/shop/__fixtures__/productJson';
+import { ProductsBean } from '../../src/network/models/shop/ProductsBean';
 import type { BenchEntry } from '../BenchEntry';
 import { sideBySide } from '../measure';
 

@@ -1,7 +1,7 @@
-import { accountItem } from '../../src/network/models/__fixtures__/accountsReply';
-import { cartLine, cartReply } from '../../src/network/models/__fixtures__/cartReply';
-import { CartBean } from '../../src/network/models/CartBean';
-import { UserBean } from '../../src/network/models/UserBean';
+import { accountItem } from '../../src/network/models/member/__fixtures__/accountsReply';
+import { UserBean } from '../../src/network/models/member/UserBean';
+import { cartLine, cartReply } from '../../src/network/models/shop/__fixtures__/cartReply';
+import { CartBean } from '../../src/network/models/shop/CartBean';
 import type { BenchEntry, BenchFigure } from '../BenchEntry';
 import { sideBySide } from '../measure';
 

@@ -1,26 +1,25 @@
 import { randomBytes } from 'node:crypto';
 
-import { pictureOf } from '../pictures';
 import type { HostRoutes, Seeder } from '../context';
+import { pictureOf } from '../pictures';
 import type { SeedStore } from '../store';
-
 import {
-  BILL_COUNTRIES,
+  type AirtimeOperator,
   airtimeOperators,
   airtimePurchase,
+  BILL_COUNTRIES,
+  type Biller,
+  type Contract,
   contractOf,
+  type ContractType,
   seededAirtimeHistory,
   seededBillers,
   seededContracts,
   seededContractTypes,
   seededPackages,
   seededPayments,
-  type AirtimeOperator,
-  type Biller,
-  type Contract,
-  type ContractType,
 } from './billingData';
-import { failWith, formField, sendPicture, wholeNumber, type Query } from './requestParts';
+import { failWith, formField, type Query, sendPicture, wholeNumber } from './requestParts';
 
 const BILLERS = 'billers';
 const CONTRACT_TYPES = 'billContractTypes';

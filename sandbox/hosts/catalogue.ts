@@ -1,8 +1,7 @@
-import { pictureOf } from '../pictures';
 import type { HostRoutes } from '../context';
-
-import { sendPicture, type Query } from './requestParts';
-import { CATEGORIES, PRODUCT_COUNT, SHOPS, productJson } from './shopData';
+import { pictureOf } from '../pictures';
+import { type Query, sendPicture } from './requestParts';
+import { CATEGORIES, PRODUCT_COUNT, productJson, SHOPS } from './shopData';
 
 /** The categories of a shop, with their product counts. */
 function categoriesOf(code: string | undefined) {

@@ -1,6 +1,5 @@
 import type { HostName } from '../../src/config/buildSettings';
 import type { HostRoutes, Seeder } from '../context';
-
 import { billingRoutes, seedBilling } from './billing';
 import { catalogueRoutes } from './catalogue';
 import { echoRoutes } from './echo';

@@ -1,5 +1,4 @@
 import type { HostRoutes } from '../context';
-
 import { contentRoutes } from './mobile/contentRoutes';
 import { memberRoutes } from './mobile/memberRoutes';
 import { pictureRoutes } from './mobile/pictures';

@@ -1,17 +1,16 @@
 import type { FastifyReply } from 'fastify';
 
 import type { HostRoutes, Seeder } from '../context';
-
 import {
-  MEMBER_PHONE,
-  NO_SPONSOR_PHONE,
   consumersOf,
+  type Invitation,
+  MEMBER_PHONE,
+  type NetworkMember,
+  NO_SPONSOR_PHONE,
   seededCommissions,
   seededInvitations,
   seededMembers,
   seededReglements,
-  type Invitation,
-  type NetworkMember,
 } from './networkData';
 import { failWith, type Query } from './requestParts';
 

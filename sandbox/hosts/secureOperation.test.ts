@@ -4,7 +4,6 @@
 import { constants, publicEncrypt } from 'node:crypto';
 
 import { rawRequest, sandboxForTests } from '../testing';
-
 import { commandOf, openCommand } from './secureOperation';
 
 const sandbox = sandboxForTests();

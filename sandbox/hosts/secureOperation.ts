@@ -5,7 +5,6 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { HostRoutes, Seeder } from '../context';
 import type { SandboxKeys } from '../keys';
 import type { SeedStore } from '../store';
-
 import { isPendingOperation, settleOperation } from './mobile/operations';
 import { getMember } from './mobile/records';
 import { memberOfAccessToken } from './oauth';

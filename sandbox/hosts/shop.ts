@@ -4,22 +4,21 @@ import type { FastifyReply } from 'fastify';
 
 import type { HostRoutes, Seeder } from '../context';
 import type { SeedStore } from '../store';
-
-import { failWith, formField, wholeNumber, type Query } from './requestParts';
+import { failWith, formField, type Query, wholeNumber } from './requestParts';
 import {
+  type Address,
   CITIES,
   DEFAULT_SHOP_CODE,
   DELIVERY_COUNTRIES,
+  deliveryOptions,
   MERCHANTS,
+  type Product,
   PRODUCT_COUNT,
+  productJson,
+  seededAddresses,
   SHOP_CITIES,
   SHOPS,
   ZONES,
-  deliveryOptions,
-  productJson,
-  seededAddresses,
-  type Address,
-  type Product,
 } from './shopData';
 
 const PRODUCTS = 'shopProducts';

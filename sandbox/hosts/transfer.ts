@@ -1,5 +1,4 @@
 import type { HostRoutes } from '../context';
-
 import { openOperation } from './mobile/operations';
 import { amountText, ownAccount, recipientAccount } from './mobile/records';
 import { jsonBody, memberRoute, refuse, textOf, tolerateEmptyJson } from './mobile/session';

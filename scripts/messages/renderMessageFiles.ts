@@ -131,7 +131,7 @@ function renderLookup(source: MessageSource, language: Language): string {
   const name = language === 'fr' ? 'messagesFr' : 'messagesEn';
   const lines = [
     HEADER,
-    "import type { MessageLookup } from '@/utils/intl/messageRegistry';",
+    "import type { MessageLookup } from '@/core/intl/messageRegistry';",
     '',
     `export const ${name}: MessageLookup = {`,
     '  messages: {',
@@ -152,9 +152,9 @@ function renderLookup(source: MessageSource, language: Language): string {
 function renderCatalogue(source: MessageSource): string {
   const lines = [
     HEADER,
-    "import type { Locale } from '@/utils/intl/Locale';",
+    "import type { Locale } from '@/core/intl/Locale';",
+    "import { MessageRegistry } from '@/core/intl/messageRegistry';",
     "import type { LocalizationsDelegate } from '@/utils/intl/LocalizationsDelegate';",
-    "import { MessageRegistry } from '@/utils/intl/messageRegistry';",
     '',
     "import { messagesEn } from './messages_en';",
     "import { messagesFr } from './messages_fr';",

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { readBuildSettings, type BuildSettings } from './buildSettings';
+import { type BuildSettings, readBuildSettings } from './buildSettings';
 
 /** The settings this bundle was built with (the sandbox defaults when none were embedded). */
 export function currentBuildSettings(): BuildSettings {

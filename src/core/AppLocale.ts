@@ -1,4 +1,4 @@
-import { languageCodeOf } from '@/utils/languageCode';
+import { languageCodeOf } from '@/core/languageCode';
 
 /** The application's languages, in the order they are tried. */
 export const SUPPORTED_LOCALES = ['fr', 'en'] as const;

@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
-import { ScreenState } from './ScreenState';
+import { HttpException } from './HttpException';
+import type { Progress } from './Progress';
+import { type CallOptions, ScreenState } from './ScreenState';
 import { useScreenState } from './useScreenState';
 
 class CounterState extends ScreenState {
@@ -94,5 +96,121 @@ describe('useScreenState', () => {
     unmount();
     expect(state.disposed).toBe(true);
     expect(state.released).toBe(1);
+  });
+});
+
+class CallingState extends ScreenState {
+  run<T>(request: () => Promise<T>, options?: CallOptions): Promise<T | undefined> {
+    return this.call(request, options);
+  }
+
+  runExclusive(task: () => Promise<void>): Promise<void> {
+    return this.exclusive('submit', task);
+  }
+}
+
+describe('ScreenState.call', () => {
+  function setUp() {
+    const steps: string[] = [];
+    const progress: Progress = {
+      show: (options) =>
+        steps.push(`show ${options?.dismissible === true ? 'dismissible' : 'fixed'}`),
+      hide: async () => {
+        steps.push('hide');
+        return true;
+      },
+      dismiss: () => steps.push('dismiss'),
+    };
+    const services = fakeServices({ progress });
+    jest.spyOn(services.utils, 'showToast').mockImplementation((text) => {
+      steps.push(`toast ${text}`);
+    });
+    const state = new CallingState(services);
+    state.mount();
+    return { state, steps };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a reply', (): Promise<number> => Promise.resolve(7), {}, 7, ['show fixed', 'hide']],
+    [
+      'a refusal, loader first',
+      () => Promise.reject(new HttpException('Refused.')),
+      {},
+      undefined,
+      ['show fixed', 'hide', 'toast Refused.'],
+    ],
+    [
+      'a refusal, toast first',
+      () => Promise.reject(new HttpException('Refused.')),
+      { toastFirst: true, dismissible: true },
+      undefined,
+      ['show dismissible', 'toast Refused.', 'hide'],
+    ],
+    [
+      'a refusal without message',
+      () => Promise.reject(new HttpException(null)),
+      {},
+      undefined,
+      ['show fixed', 'hide'],
+    ],
+    [
+      'an error of another kind',
+      () => Promise.reject(new Error('bad key')),
+      { loader: false },
+      undefined,
+      ['toast Something gone wrong.'],
+    ],
+  ] as const)('runs %s', async (_case, request, options, expected, steps) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const run = setUp();
+    await expect(run.state.run(request, options)).resolves.toBe(expected);
+    expect(run.steps).toEqual(steps);
+  });
+
+  it('hands the failure to onError in place of the toast', async () => {
+    const { state, steps } = setUp();
+    const seen: (string | null)[] = [];
+    await state.run(() => Promise.reject(new HttpException('No.', 'timeout')), {
+      onError: (error) => seen.push(`${error.kind} ${error.message}`),
+    });
+    expect(seen).toEqual(['timeout No.']);
+    expect(steps).toEqual(['show fixed', 'hide']);
+  });
+
+  it('changes nothing after dispose but still takes the loader down', async () => {
+    const { state, steps } = setUp();
+    let answer: (value: number) => void = () => {};
+    const pending = state.run(() => new Promise<number>((resolve) => (answer = resolve)));
+    state.dispose();
+    answer(3);
+    await expect(pending).resolves.toBeUndefined();
+    const refused = setUp();
+    let refuse: (error: unknown) => void = () => {};
+    const failing = refused.state.run(() => new Promise<number>((_, reject) => (refuse = reject)));
+    refused.state.dispose();
+    refuse(new HttpException('Late.'));
+    await failing;
+    expect(steps).toEqual(['show fixed', 'hide']);
+    expect(refused.steps).toEqual(['show fixed', 'hide']);
+  });
+
+  it('runs one exclusive task of a key at a time, busy meanwhile', async () => {
+    const { state } = setUp();
+    let finish: () => void = () => {};
+    let runs = 0;
+    const task = () =>
+      new Promise<void>((resolve) => {
+        runs += 1;
+        finish = resolve;
+      });
+    const first = state.runExclusive(task);
+    await state.runExclusive(task);
+    expect(state.isBusy('submit')).toBe(true);
+    finish();
+    await first;
+    expect(state.isBusy('submit')).toBe(false);
+    expect(runs).toBe(1);
   });
 });

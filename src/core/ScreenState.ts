@@ -1,5 +1,5 @@
-import type { Services } from '@/core/Services';
 import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
+import type { Services } from '@/core/Services';
 
 type Listener = () => void;
 
@@ -48,7 +48,7 @@ export abstract class ScreenState {
    * included, when the state is not mounted (a reply arriving after
    * `dispose()` changes nothing).
    */
-  setState(update?: () => void): void {
+  setState(update?: () => unknown): void {
     if (!this.isMounted) return;
     update?.();
     this.version += 1;

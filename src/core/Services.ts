@@ -2,12 +2,12 @@ import type { BuildSettings } from '@/config/buildSettings';
 import type { ApiClients } from '@/network/ApiClients';
 import type { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { NavigationService } from '@/service/NavigationService';
+import type { TokenRefresh } from '@/service/TokenRefresh';
 import type { PrefManager } from '@/utils/PrefManager';
 import type { Utils } from '@/utils/Utils';
 
 import type { Clock } from './Clock';
 import type { Progress } from './Progress';
-import type { TokenRefresh } from '@/main/TokenRefresh';
 
 /** Everything a screen state needs from outside, handed over in one object. */
 export interface Services {

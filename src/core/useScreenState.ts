@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
-import { useServices } from '@/core/ServicesContext';
 import type { Services } from '@/core/Services';
+import { useServices } from '@/core/ServicesContext';
 
 import type { ScreenState } from './ScreenState';
 

@@ -5,22 +5,22 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
 
+import { AppLocaleContext, AppStateContext, setAppLocale } from '@/core/AppContexts';
+import { type AppLocale, resolveAppLocale } from '@/core/AppLocale';
+import type { Services } from '@/core/Services';
+import { ServicesProvider } from '@/core/ServicesContext';
 import { S } from '@/generated/S';
-import { fontFiles } from '@/ui/fonts';
 import { SandboxAccountChooser } from '@/platform/sandboxAccounts/SandboxAccountChooser';
 import { sandboxAccountPrompt } from '@/platform/sandboxAccounts/SandboxAccountPrompt';
+import { fontFiles } from '@/ui/fonts';
 import { paperTheme } from '@/ui/theme/paperTheme';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
 
-import { AppLocaleContext, AppStateContext, setAppLocale } from '@/core/AppContexts';
-import { resolveAppLocale, type AppLocale } from '@/core/AppLocale';
 import { AppState } from './AppState';
 import { RootNavigator } from './RootNavigator';
 import { INITIAL_ROUTE, routes } from './routes';
 import { screenViewObserver } from './screenViewObserver';
-import type { Services } from '@/core/Services';
-import { ServicesProvider } from '@/core/ServicesContext';
 
 const APP_TITLE = 'Zorvi';
 

@@ -1,7 +1,7 @@
 import { SandboxLocalNotifications } from '@/platform/localNotifications/SandboxLocalNotifications';
 import {
-  SandboxPushMessaging,
   sandboxPushMessage,
+  SandboxPushMessaging,
 } from '@/platform/pushMessaging/SandboxPushMessaging';
 import { FakeClock } from '@/testing/FakeClock';
 import { fakeServices } from '@/testing/fakeServices';

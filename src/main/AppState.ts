@@ -1,9 +1,9 @@
-import type { Analytics } from '@/platform/analytics/Analytics';
-import { ScreenState } from '@/core/ScreenState';
-
 import type { AppLocale } from '@/core/AppLocale';
-import { PushNotifications } from './PushNotifications';
+import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
+import type { Analytics } from '@/platform/analytics/Analytics';
+
+import { PushNotifications } from './PushNotifications';
 
 /**
  * The application state, made once with the start locale and kept for the

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { AppLocale } from '@/core/AppLocale';
 import { SandboxCrashReporting } from '@/platform/crashReporting/SandboxCrashReporting';
 import { fakeServices } from '@/testing/fakeServices';
 
 import { App } from './App';
 import { AppState } from './AppState';
-import type { AppLocale } from '@/core/AppLocale';
 import { BaseApp } from './BaseApp';
 import { routeToolkitErrorsTo, ToolkitErrorBoundary } from './toolkitErrors';
 

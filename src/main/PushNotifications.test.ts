@@ -1,7 +1,7 @@
 import { SandboxLocalNotifications } from '@/platform/localNotifications/SandboxLocalNotifications';
 import {
-  SandboxPushMessaging,
   sandboxPushMessage,
+  SandboxPushMessaging,
 } from '@/platform/pushMessaging/SandboxPushMessaging';
 import { fakeServices } from '@/testing/fakeServices';
 

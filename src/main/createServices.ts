@@ -1,22 +1,26 @@
 import { currentBuildSettings } from '@/config/currentBuildSettings';
+import { systemClock } from '@/core/Clock';
+import type { Services } from '@/core/Services';
 import { createApiClients } from '@/network/ApiClients';
+import { UserBean } from '@/network/models/member/UserBean';
 import { adaptersFor } from '@/platform/adapters';
 import { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { NavigationService } from '@/service/NavigationService';
-import { createProgress } from '@/ui/dialogs/ProgressDialog';
+import { TokenRefresh } from '@/service/TokenRefresh';
 import { toastMessageToaster } from '@/ui/components/toastMessageToaster';
+import { createProgress } from '@/ui/dialogs/ProgressDialog';
 import { asyncStorageBackend } from '@/utils/asyncStorageBackend';
 import { PrefManager } from '@/utils/PrefManager';
 import { Utils } from '@/utils/Utils';
 
-import { systemClock } from '@/core/Clock';
-import type { Services } from '@/core/Services';
-import { TokenRefresh } from './TokenRefresh';
-
 export function createServices(navigation: NavigationService): Services {
   const settings = currentBuildSettings();
   const platform = new PlatformRegistry(settings.platform, adaptersFor(settings.platform));
-  const prefs = new PrefManager(asyncStorageBackend, () => platform.get('secureStorage'));
+  const prefs = new PrefManager(
+    asyncStorageBackend,
+    () => platform.get('secureStorage'),
+    UserBean.decode,
+  );
   const utils = new Utils({
     prefs,
     toaster: toastMessageToaster,

@@ -1,8 +1,8 @@
+import type { AppLocale } from '@/core/AppLocale';
+import type { Services } from '@/core/Services';
 import { PlatformError } from '@/platform/PlatformError';
 import { Level, Log } from '@/utils/Log';
 
-import type { AppLocale } from '@/core/AppLocale';
-import type { Services } from '@/core/Services';
 import { routeToolkitErrorsTo } from './toolkitErrors';
 
 /**

@@ -2,22 +2,30 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ActivityBean } from '@/network/models/ActivityBean';
-import { CompatibleAddressBean } from '@/network/models/CompatibleAddressBean';
-import { ProductBean } from '@/network/models/ProductsBean';
-import { UserBean } from '@/network/models/UserBean';
+import { ActivityBean } from '@/network/models/activities/ActivityBean';
+import { UserBean } from '@/network/models/member/UserBean';
+import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
+import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { NavigationService } from '@/service/NavigationService';
 import { routesUnderStillSplash } from '@/testing/renderApp';
+import { dialog, page, sheet, takes } from '@/ui/routing/routeRows';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
 
-import { dialog, page, sheet } from './defineRoute';
 import { RootNavigator } from './RootNavigator';
-import { ROUTE_NAMES, routeArguments, type RouteName } from './routeArguments';
-import { INITIAL_ROUTE, routes } from './routes';
+import { ROUTE_ORDER } from './routeOrder';
+import {
+  INITIAL_ROUTE,
+  readRouteArgument,
+  routeDefinition,
+  type RouteName,
+  routeRows,
+  routes,
+} from './routes';
 import { routeToolkitErrorsTo } from './toolkitErrors';
 import { linkingScreens, webPathOf } from './webPaths';
 
-const read = (name: RouteName, arg: unknown): unknown => routeArguments[name].read(arg);
+const read = (name: RouteName, arg: unknown): unknown => readRouteArgument(name, arg);
+const ROUTE_NAMES: readonly RouteName[] = ROUTE_ORDER;
 
 const account = UserBean.create({ id: 7, matricule: 'M-7', solde: 1500 });
 const address = CompatibleAddressBean.create({});
@@ -56,6 +64,10 @@ describe('route table', () => {
       '/MerchantProductsScreen',
       '/consumerListLongTap',
     ]);
+  });
+
+  it('has one row for each name of the order, and no other', () => {
+    expect(Object.keys(routeRows).sort()).toEqual([...ROUTE_NAMES].sort());
   });
 
   it('lists the routes whose views exist in table order, "/" first', () => {
@@ -139,18 +151,20 @@ describe('route arguments', () => {
 describe('route kinds', () => {
   it('makes dialogs and sheets with their options, pages without', () => {
     const View = () => null;
-    expect(page('/intro', View)).toEqual({
-      name: '/intro',
-      kind: 'page',
-      component: expect.any(Function),
+    expect(page(takes.nothing, View)).toMatchObject({ kind: 'page', options: {}, view: View });
+    expect(dialog(takes.nothing, View, { dismissible: false })).toMatchObject({
+      kind: 'dialog',
+      options: { dismissible: false },
     });
-    expect(dialog('/countryPicker', View, { dismissible: false })).toMatchObject({
+    expect(sheet(takes.nothing, View)).toMatchObject({ kind: 'sheet', options: {} });
+    expect(
+      routeDefinition('/countryPicker', dialog(takes.nothing, View, { dismissible: false })),
+    ).toEqual({
       name: '/countryPicker',
       kind: 'dialog',
       dismissible: false,
+      component: expect.any(Function),
     });
-    expect(sheet('/contactPicker', View)).toMatchObject({ kind: 'sheet' });
-    expect(sheet('/contactPicker', View)).not.toHaveProperty('dismissible');
   });
 });
 
@@ -160,7 +174,7 @@ describe('building the pages', () => {
   }
   const table = [
     ...routesUnderStillSplash.filter((route) => route.name !== '/homebase'),
-    page('/homebase', Shell),
+    routeDefinition('/homebase', page(takes.wholeNumber(0), Shell)),
   ];
 
   async function mount() {

@@ -1,77 +1,93 @@
-import { PAYMENT_LOADER_ROUTE, PIN_DIALOG_ROUTE } from '@/service/secureOperation/chainRoutes';
-import { AccountPickerDialog } from '@/ui/dialogs/AccountPickerDialog';
-import { ContactPicker } from '@/ui/dialogs/ContactPicker';
-import { CountryPicker } from '@/ui/dialogs/CountryPicker';
-import { DialogPlacementView } from '@/ui/screens/business/community/DialogPlacementView';
-import { ForgotPinDialog } from '@/ui/dialogs/ForgotPinDialog';
-import { PayFeeDialog } from '@/ui/screens/business/PayFeeDialog';
-import { PaymentAmountDialog } from '@/ui/screens/bills/PaymentAmountDialog';
-import { PaymentPackageDialog } from '@/ui/screens/bills/PaymentPackageDialog';
-import { PaymentLoader } from '@/ui/dialogs/PaymentLoader';
-import { PinDialog } from '@/ui/dialogs/PinDialog';
-import { PROGRESS_DIALOG_ROUTE, progressDialogBackAllowed } from '@/ui/dialogs/ProgressDialog';
-import { ProgressDialogView } from '@/ui/dialogs/ProgressDialogView';
-import { galleryRoutes } from '@/ui/gallery/galleryRoutes';
-import { ActivityDetailsScreen } from '@/ui/screens/activities/ActivityDetailsScreen';
-import { ActivityPage } from '@/ui/screens/activities/ActivityScreen';
-import { PermissionAnswerDialog } from '@/ui/screens/activities/PermissionAnswerDialog';
-import { PermissionDetailScreen } from '@/ui/screens/activities/PermissionDetailScreen';
-import { PermissionScreen } from '@/ui/screens/activities/PermissionScreen';
-import { CreatePinScreen } from '@/ui/screens/auth/CreatePinScreen';
-import { IntroScreen } from '@/ui/screens/auth/IntroScreen';
-import { LanguageScreen } from '@/ui/screens/auth/LangaugeScreen';
-import { OTPVerificationScreen } from '@/ui/screens/auth/OTPVerificationScreen';
-import { PhoneScreen } from '@/ui/screens/auth/PhoneScreen';
-import { SetupProfileScreen } from '@/ui/screens/auth/SetupProfileScreen';
-import { SignInScreen } from '@/ui/screens/auth/SignInScreen';
-import { SplashScreen } from '@/ui/screens/auth/SplashScreen';
-import { HomeBaseScreen } from '@/ui/screens/home/HomeBaseScreen';
-import { HomeMoreScreen } from '@/ui/screens/home/HomeMoreScreen';
-import { HomeScreen } from '@/ui/screens/home/HomeScreen';
-import { MerchantProductsScreen } from '@/ui/screens/home/MerchantProductsScreen';
-import { SearchScreen } from '@/ui/screens/home/SearchScreen';
+import { type ComponentType, useMemo } from 'react';
 
-import { dialog, page } from './defineRoute';
+import { currentBuildSettings } from '@/config/currentBuildSettings';
+import { dialogRoutes } from '@/ui/dialogs/routes';
+import { galleryRoutes } from '@/ui/gallery/galleryRoutes';
+import type { RouteArgument } from '@/ui/routing/routeArgumentKinds';
+import type { AnyRouteRow, RouteRow } from '@/ui/routing/routeRows';
+import { activitiesRoutes } from '@/ui/screens/activities/routes';
+import { authRoutes } from '@/ui/screens/auth/routes';
+import { billsRoutes } from '@/ui/screens/bills/routes';
+import { communityRoutes } from '@/ui/screens/business/community/routes';
+import { businessRoutes } from '@/ui/screens/business/routes';
+import { homeRoutes } from '@/ui/screens/home/routes';
+import { profileRoutes } from '@/ui/screens/profile/routes';
+import { storeRoutes } from '@/ui/screens/store/routes';
+import { walletRoutes } from '@/ui/screens/wallet/routes';
+
+import { plannedRoutes } from './plannedRoutes';
 import type { RouteDefinition } from './RouteDefinition';
+import { ROUTE_ORDER } from './routeOrder';
 
 export const INITIAL_ROUTE = '/';
 
-/**
- * The routes whose views exist, in the order of `routeArguments` (each
- * screen adds its own row at its place; dialogs and sheets after the pages).
- */
-export const routes: readonly RouteDefinition[] = [
-  page('/', SplashScreen),
-  page('/language', LanguageScreen),
-  page('/intro', IntroScreen),
-  page('/signin', SignInScreen),
-  page('/phone', PhoneScreen),
-  page('/otp', OTPVerificationScreen),
-  page('/homebase', HomeBaseScreen),
-  page('/home', HomeScreen),
-  page('/activity', ActivityPage),
-  page('/permission', PermissionScreen),
-  page('/createProfile', SetupProfileScreen),
-  page('/createPinScreen', CreatePinScreen),
-  page('/activityDeatils', ActivityDetailsScreen),
-  page('/permissionDetails', PermissionDetailScreen),
-  page('/countryPicker', CountryPicker),
-  page('/contactPicker', ContactPicker),
-  page('/homeViewMore', HomeMoreScreen),
-  page('/SearchScreen', SearchScreen),
-  page('/MerchantProductsScreen', MerchantProductsScreen),
-  dialog('/forgotPinDialog', ForgotPinDialog, { dismissible: false }),
-  dialog('/paymentAmountDialog', PaymentAmountDialog, { dismissible: false }),
-  dialog('/paymentPackageDialog', PaymentPackageDialog, { dismissible: false }),
-  dialog('/dialogPlacementView', DialogPlacementView),
-  dialog('/payFeeDialog', PayFeeDialog, { dismissible: false }),
-  dialog(PROGRESS_DIALOG_ROUTE, ProgressDialogView, {
-    dismissible: false,
-    backAllowed: progressDialogBackAllowed,
-  }),
-  dialog(PAYMENT_LOADER_ROUTE, PaymentLoader, { dismissible: false }),
-  dialog(PIN_DIALOG_ROUTE, PinDialog, { dismissible: false }),
-  dialog('/accountPickerDialog', AccountPickerDialog),
-  dialog('/permissionAnswerDialog', PermissionAnswerDialog),
-  ...galleryRoutes(),
-];
+/** Every row of the route table, by name; each area owns its rows. */
+export const routeRows = {
+  ...plannedRoutes,
+  ...authRoutes,
+  ...homeRoutes,
+  ...activitiesRoutes,
+  ...walletRoutes,
+  ...billsRoutes,
+  ...storeRoutes,
+  ...businessRoutes,
+  ...communityRoutes,
+  ...profileRoutes,
+  ...dialogRoutes,
+  ...galleryRoutes,
+};
+
+type RouteRowTable = typeof routeRows;
+
+export type RouteName = keyof RouteRowTable;
+
+/** What callers pass to each route (the typed param list). */
+export type RouteArguments = {
+  [Name in RouteName]: RouteRowTable[Name]['argument'] extends RouteArgument<infer Pushed, unknown>
+    ? Pushed
+    : never;
+};
+
+/** What each route's push resolves with (besides undefined). */
+export type RouteResults = {
+  [Name in RouteName]: Exclude<RouteRowTable[Name]['result'], undefined>;
+};
+
+/** What each route's view receives. */
+export type ViewArgument<Name extends RouteName> = ReturnType<
+  RouteRowTable[Name]['argument']['read']
+>;
+
+/** Reads a route's argument as its view receives it; a TypeError for an argument of another type. */
+export function readRouteArgument(name: RouteName, arg: unknown): unknown {
+  return (routeRows[name].argument as RouteArgument<unknown, unknown>).read(arg);
+}
+
+/** Builds the route's view with its argument read, so an argument of another type fails the page's building. */
+export function routeDefinition<Pushed, Viewed, Result>(
+  name: string,
+  row: RouteRow<Pushed, Viewed, Result>,
+): RouteDefinition {
+  const { argument, view } = row;
+  if (view === null) throw new Error(`Route ${name} has no view`);
+  const View: ComponentType<{ arg: Viewed }> = view;
+  function RouteBody({ arg }: { arg: unknown }) {
+    const viewArg = useMemo(() => argument.read(arg), [arg]);
+    return <View arg={viewArg} />;
+  }
+  RouteBody.displayName = `Route(${name})`;
+  return { ...row.options, name, kind: row.kind, component: RouteBody };
+}
+
+/** The routes whose views exist, in the table's order ("/" first; the gallery only in sandbox builds). */
+export function buildRoutes(sandbox: boolean): RouteDefinition[] {
+  return ROUTE_ORDER.flatMap((name) => {
+    const row = routeRows[name] as AnyRouteRow;
+    if (row.view === null || (name === '/componentGallery' && !sandbox)) return [];
+    return [routeDefinition(name, row)];
+  });
+}
+
+export const routes: readonly RouteDefinition[] = buildRoutes(
+  currentBuildSettings().platform === 'sandbox',
+);

@@ -1,7 +1,8 @@
-import { SandboxCrashReporting } from '@/platform/crashReporting/SandboxCrashReporting';
-import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
-import type { DeviceLocale } from '@/platform/deviceLocale/DeviceLocale';
 import { apiEnvironment } from '@/network/apiEnvironment';
+import { UserBean } from '@/network/models/member/UserBean';
+import type { CrashReporting } from '@/platform/crashReporting/CrashReporting';
+import { SandboxCrashReporting } from '@/platform/crashReporting/SandboxCrashReporting';
+import type { DeviceLocale } from '@/platform/deviceLocale/DeviceLocale';
 import { PlatformError } from '@/platform/PlatformError';
 import { PlatformRegistry } from '@/platform/PlatformRegistry';
 import { sandboxAdapters } from '@/platform/sandboxAdapters';
@@ -58,7 +59,7 @@ function start({ deviceLocale, firebase, backend = new MemoryPreferenceBackend()
     }),
     deviceLocale: () => locale,
   });
-  const prefs = new PrefManager(backend, () => platform.get('secureStorage'));
+  const prefs = new PrefManager(backend, () => platform.get('secureStorage'), UserBean.decode);
   const app = startApplication(
     (navigation) => fakeServices({ navigation, platform, prefs }),
     locator,

@@ -1,13 +1,13 @@
+import type { AppLocale } from '@/core/AppLocale';
+import type { Services } from '@/core/Services';
 import { connectApiEnvironment } from '@/network/apiEnvironment';
 import { NavigationService } from '@/service/NavigationService';
 import { Log } from '@/utils/Log';
 import { PrefManager } from '@/utils/PrefManager';
 import { Utils } from '@/utils/Utils';
 
-import type { AppLocale } from '@/core/AppLocale';
 import { createServices } from './createServices';
 import { initApp } from './initApp';
-import type { Services } from '@/core/Services';
 import { locator as appLocator, type ServiceLocator } from './ServiceLocator';
 
 export interface AppStart {

@@ -3,14 +3,14 @@
  */
 import { readFileSync } from 'node:fs';
 
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
+import { connectTestApi, type TestApiEnvironment } from '@/testing/apiTesting';
+
 import type { EchoReply } from '../../sandbox/hosts/echo';
 import { sandboxForTests } from '../../sandbox/testing';
-import { connectTestApi, type TestApiEnvironment } from '@/testing/apiTesting';
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
-
 import { APIProvider } from './APIProvider';
 import { setSharedCacheStore } from './cache/sharedCacheStore';
-import { FailureRules, type FailureRule } from './failureRules';
+import { type FailureRule, FailureRules } from './failureRules';
 
 const sandbox = sandboxForTests();
 let env: TestApiEnvironment;

@@ -1,15 +1,15 @@
-import axios, { getAdapter, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse, getAdapter, isAxiosError } from 'axios';
 
 import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 
-import type { ApiRequest, CacheOptions, HttpMethod } from './ApiRequest';
 import { apiEnvironment } from './apiEnvironment';
+import type { ApiRequest, CacheOptions, HttpMethod } from './ApiRequest';
 import { ResponseCache } from './cache/ResponseCache';
 import { sharedCacheStore } from './cache/sharedCacheStore';
 import { printFailure } from './failureConsole';
 import type { FailedReply, FailureRule } from './failureRules';
 import { HeaderStep, type TokenSource } from './headerStep';
-import { installInterceptors, type ClientInterceptor } from './interceptors';
+import { type ClientInterceptor, installInterceptors } from './interceptors';
 import { redirectAwareAdapter } from './redirectAwareAdapter';
 import { requestAddress } from './requestAddress';
 import { decodeBody, encodeBody } from './wireFormat';

@@ -1,8 +1,9 @@
+import { ActivityBean } from '@/network/models/activities/ActivityBean';
+import { PermissionBean, type PermissionData } from '@/network/models/activities/PermissionBean';
+import { BaseResponse } from '@/network/models/member/BaseResponse';
+
 import { defineEndpoint } from './endpoint';
 import { FailureRules } from './failureRules';
-import { ActivityBean } from './models/ActivityBean';
-import { BaseResponse } from './models/BaseResponse';
-import { PermissionBean, type PermissionData } from './models/PermissionBean';
 import { listOf, recordOf } from './replyReaders';
 import { jsonText } from './requestBodies';
 import type { Page } from './walletEndpoints';

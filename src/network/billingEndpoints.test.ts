@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { rawRequest, sandboxForTests } from '../../sandbox/testing';
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 import { connectTestApi } from '@/testing/apiTesting';
 import { chosenHeaders, formFields, onlyRequest } from '@/testing/sandboxRequests';
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 
+import { rawRequest, sandboxForTests } from '../../sandbox/testing';
 import { APIProvider } from './APIProvider';
 import { BillingEndpoints, billingLogo } from './billingEndpoints';
 import { callEndpoint, type Operation } from './endpoint';

@@ -1,20 +1,21 @@
+import { AirtimeBean } from '@/network/models/bills/AirtimeBean';
+import { AirtimeCountriesBean } from '@/network/models/bills/AirtimeCountriesBean';
+import { AirtimeHistoryBean } from '@/network/models/bills/AirtimeHistoryBean';
+import { ContractPackageBean } from '@/network/models/bills/ContractPackageBean';
+import { ContractPaymentsBean } from '@/network/models/bills/ContractPaymentsBean';
+import { ContractsBean } from '@/network/models/bills/ContractsBean';
+import { FacturiersBean } from '@/network/models/bills/FacturiersBean';
+import { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
+import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
+import { PaymentInfoBean } from '@/network/models/bills/PaymentInfoBean';
+import { BaseResponse } from '@/network/models/member/BaseResponse';
+
 import { apiEnvironment } from './apiEnvironment';
 import { defineEndpoint } from './endpoint';
 import { FailureRules } from './failureRules';
-import { AirtimeBean } from './models/AirtimeBean';
-import { AirtimeCountriesBean } from './models/AirtimeCountriesBean';
-import { AirtimeHistoryBean } from './models/AirtimeHistoryBean';
-import { BaseResponse } from './models/BaseResponse';
-import { ContractPackageBean } from './models/ContractPackageBean';
-import { ContractPaymentsBean } from './models/ContractPaymentsBean';
-import { ContractsBean } from './models/ContractsBean';
-import { FacturiersBean } from './models/FacturiersBean';
-import { MyBrandsBean } from './models/MyBrandsBean';
-import { MyContractsBean } from './models/MyContractsBean';
-import { PaymentInfoBean } from './models/PaymentInfoBean';
 import { listOf, recordOf } from './replyReaders';
-import { textForm } from './requestBodies';
 import { encodeQueryComponent } from './requestAddress';
+import { textForm } from './requestBodies';
 
 /*
  * The bill-payment host, on `APIProvider.Payer(token)` clients: billers,

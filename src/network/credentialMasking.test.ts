@@ -1,15 +1,14 @@
 /**
  * @jest-environment node
  */
-import { registerSmsCode } from '../../sandbox/hosts/oauth';
-import { sandboxForTests } from '../../sandbox/testing';
 import { readBuildSettings } from '@/config/buildSettings';
 import { connectTestApi, type TestApiEnvironment } from '@/testing/apiTesting';
 
+import { registerSmsCode } from '../../sandbox/hosts/oauth';
+import { sandboxForTests } from '../../sandbox/testing';
 import { APIProvider } from './APIProvider';
 import { isCredentialKey, maskText } from './credentialMask';
 import { FailureRules } from './failureRules';
-import { loggable } from './plainText';
 import {
   authorizationCodeGrant,
   codeRequest,
@@ -17,6 +16,7 @@ import {
   refreshTokenGrant,
   verifyOTP,
 } from './oauthEndpoints';
+import { loggable } from './plainText';
 
 const CLIENT_SECRET = 'client-secret-5511';
 const previousSecret = process.env.OAUTH_CLIENT_SECRET;

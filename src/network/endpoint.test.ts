@@ -1,12 +1,13 @@
 /**
  * @jest-environment node
  */
-import type { EchoReply } from '../../sandbox/hosts/echo';
-import { sandboxForTests } from '../../sandbox/testing';
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
+import { BaseResponse } from '@/network/models/member/BaseResponse';
 import { connectTestApi } from '@/testing/apiTesting';
 import { betterSqliteFile } from '@/testing/betterSqliteFile';
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 
+import type { EchoReply } from '../../sandbox/hosts/echo';
+import { sandboxForTests } from '../../sandbox/testing';
 import { APIProvider } from './APIProvider';
 import { setSharedCacheStore } from './cache/sharedCacheStore';
 import { SqlCacheStore } from './cache/SqlCacheStore';
@@ -14,7 +15,6 @@ import { defineEndpoint } from './endpoint';
 import { FailureRules } from './failureRules';
 import { jsonObject, jsonObjectOrNone, listOf } from './replyReaders';
 import { givenPairs, jsonText, textForm } from './requestBodies';
-import { BaseResponse } from './models/BaseResponse';
 
 const sandbox = sandboxForTests();
 let consoleLines: string[];

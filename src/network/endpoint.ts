@@ -1,5 +1,5 @@
-import type { ApiRequest, HttpMethod, RequestBody } from './ApiRequest';
 import type { APIProvider, ClientKindName } from './APIProvider';
+import type { ApiRequest, HttpMethod, RequestBody } from './ApiRequest';
 import type { FailureRule } from './failureRules';
 import type { QueryParameters } from './requestAddress';
 

@@ -1,11 +1,11 @@
 import {
   AxiosHeaders,
-  isAxiosError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
+  isAxiosError,
 } from 'axios';
 
-import { ApiLogger, type LoggedRequest } from '@/utils/ApiLogger';
+import { ApiLogger, type LoggedRequest } from '@/network/ApiLogger';
 
 import { apiEnvironment } from './apiEnvironment';
 import type { ClientInterceptor } from './interceptors';

@@ -1,7 +1,8 @@
+import { HomeProductBean } from '@/network/models/home/HomeProductBean';
+import { SliderBean } from '@/network/models/home/SliderBean';
+
 import { defineEndpoint } from './endpoint';
 import { FailureRules } from './failureRules';
-import { HomeProductBean } from './models/HomeProductBean';
-import { SliderBean } from './models/SliderBean';
 import { recordOf } from './replyReaders';
 
 /* The mobile API host: the home page's slides and product sections. */

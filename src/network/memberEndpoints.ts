@@ -1,11 +1,12 @@
+import { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
+import { BaseResponse } from '@/network/models/member/BaseResponse';
+import { UserBean } from '@/network/models/member/UserBean';
+import { CorporateDocumentBean } from '@/network/models/profile/CorporateDocumentBean';
+import { CreateCorporateBean } from '@/network/models/profile/CreateCorporateBean';
+import { FormeJuridiqueBean } from '@/network/models/profile/FormeJuridiqueBean';
+
 import { defineEndpoint } from './endpoint';
 import { FailureRules } from './failureRules';
-import { BaseResponse } from './models/BaseResponse';
-import { CorporateDocumentBean } from './models/CorporateDocumentBean';
-import { CreateCorporateBean } from './models/CreateCorporateBean';
-import { FormeJuridiqueBean } from './models/FormeJuridiqueBean';
-import { PayMaintainanceFee } from './models/network/payMaintainanceFee';
-import { UserBean } from './models/UserBean';
 import { multipartForm, type UploadFile } from './multipartForm';
 import { plainText } from './plainText';
 import { jsonObject, listOf, recordOf } from './replyReaders';

@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
+import { connectTestApi, type TestApiEnvironment } from '@/testing/apiTesting';
+import { betterSqliteFile } from '@/testing/betterSqliteFile';
+
 import type { Fault } from '../../sandbox/faults';
 import { sandboxForTests, signInForTests } from '../../sandbox/testing';
-import { betterSqliteFile } from '@/testing/betterSqliteFile';
-import { connectTestApi, type TestApiEnvironment } from '@/testing/apiTesting';
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
-
 import { ActivityEndpoints } from './activityEndpoints';
 import { APIProvider } from './APIProvider';
 import { setSharedCacheStore } from './cache/sharedCacheStore';

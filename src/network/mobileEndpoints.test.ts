@@ -3,18 +3,18 @@
  */
 import forge from 'node-forge';
 
+import type { BaseResponse } from '@/network/models/member/BaseResponse';
+import { UserBean } from '@/network/models/member/UserBean';
+import { connectTestApi } from '@/testing/apiTesting';
+
 import { settleOperation } from '../../sandbox/hosts/mobile/operations';
 import type { JournalEntry } from '../../sandbox/journal';
 import { sandboxForTests, signInForTests } from '../../sandbox/testing';
-import { connectTestApi } from '@/testing/apiTesting';
-
 import { ActivityEndpoints } from './activityEndpoints';
 import { APIProvider } from './APIProvider';
 import { setSharedCacheStore } from './cache/sharedCacheStore';
 import { HomeEndpoints } from './homeEndpoints';
 import { MemberEndpoints } from './memberEndpoints';
-import type { BaseResponse } from './models/BaseResponse';
-import { UserBean } from './models/UserBean';
 import { mobileHostBase, TransferEndpoints, transferHostBase } from './transferEndpoints';
 import { WalletEndpoints } from './walletEndpoints';
 

@@ -1,17 +1,17 @@
 /**
  * @jest-environment node
  */
-import { sandboxForTests } from '../../sandbox/testing';
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 import { connectTestApi } from '@/testing/apiTesting';
 import { betterSqliteFile } from '@/testing/betterSqliteFile';
 import { chosenHeaders, onlyRequest } from '@/testing/sandboxRequests';
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 
+import { sandboxForTests } from '../../sandbox/testing';
 import { APIProvider } from './APIProvider';
 import { setSharedCacheStore } from './cache/sharedCacheStore';
 import { SqlCacheStore } from './cache/SqlCacheStore';
-import { NetworkEndpoints } from './networkEndpoints';
 import { callEndpoint, type Operation } from './endpoint';
+import { NetworkEndpoints } from './networkEndpoints';
 
 const sandbox = sandboxForTests();
 

@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
+import { readBuildSettings } from '@/config/buildSettings';
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
+import { connectTestApi } from '@/testing/apiTesting';
+
 import { registerSmsCode, SEEDED_REGISTRATION } from '../../sandbox/hosts/oauth';
 import { sandboxForTests } from '../../sandbox/testing';
-import { readBuildSettings } from '@/config/buildSettings';
-import { connectTestApi } from '@/testing/apiTesting';
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
-
 import { APIProvider } from './APIProvider';
 import {
   authorizationCodeGrant,

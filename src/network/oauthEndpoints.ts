@@ -1,7 +1,7 @@
 import type { BuildSettings } from '@/config/buildSettings';
 import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
+import { BaseResponse } from '@/network/models/member/BaseResponse';
 
-import { BaseResponse } from './models/BaseResponse';
 import type { APIProvider } from './APIProvider';
 import { printFailure } from './failureConsole';
 import { bodyKeyOn, firstOf } from './failureRules';

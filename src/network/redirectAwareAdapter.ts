@@ -1,10 +1,10 @@
 import {
+  type AxiosAdapter,
   AxiosError,
   AxiosHeaders,
-  isAxiosError,
-  type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
+  isAxiosError,
 } from 'axios';
 
 import { splitAddress } from './requestAddress';

@@ -1,8 +1,9 @@
+import { BaseResponse } from '@/network/models/member/BaseResponse';
+import { HashBean } from '@/network/models/member/HashBean';
+import { PublicKeyBean } from '@/network/models/member/PublicKeyBean';
+
 import type { APIProvider } from './APIProvider';
 import { FailureRules } from './failureRules';
-import { BaseResponse } from './models/BaseResponse';
-import { HashBean } from './models/HashBean';
-import { PublicKeyBean } from './models/PublicKeyBean';
 
 /** GET "/mobile/v2.0/operations/key" on an `APIProvider.auth` client: the server's public key. */
 export function getPublicKey(api: APIProvider): Promise<PublicKeyBean> {

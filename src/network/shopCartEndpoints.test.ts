@@ -1,15 +1,15 @@
 /**
  * @jest-environment node
  */
-import { sandboxForTests } from '../../sandbox/testing';
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 import { connectTestApi } from '@/testing/apiTesting';
 import { chosenHeaders, formFields, onlyRequest } from '@/testing/sandboxRequests';
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 
+import { sandboxForTests } from '../../sandbox/testing';
 import { APIProvider } from './APIProvider';
 import { callEndpoint, type Operation } from './endpoint';
 import { ShopBases } from './shopBases';
-import { ShopCartEndpoints, type AddressFields } from './shopCartEndpoints';
+import { type AddressFields, ShopCartEndpoints } from './shopCartEndpoints';
 
 const sandbox = sandboxForTests();
 

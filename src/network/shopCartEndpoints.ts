@@ -1,12 +1,13 @@
+import { BaseResponse } from '@/network/models/member/BaseResponse';
+import { CartBean } from '@/network/models/shop/CartBean';
+import { CityBean } from '@/network/models/shop/CityBean';
+import { CityZoneBean } from '@/network/models/shop/CityZoneBean';
+import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
+import { CountryBean } from '@/network/models/shop/CountryBean';
+import { DeliveryOptionsBean } from '@/network/models/shop/DeliveryOptionsBean';
+
 import { defineEndpoint } from './endpoint';
 import { FailureRules } from './failureRules';
-import { BaseResponse } from './models/BaseResponse';
-import { CartBean } from './models/CartBean';
-import { CityBean } from './models/CityBean';
-import { CityZoneBean } from './models/CityZoneBean';
-import { CompatibleAddressBean } from './models/CompatibleAddressBean';
-import { CountryBean } from './models/CountryBean';
-import { DeliveryOptionsBean } from './models/DeliveryOptionsBean';
 import { jsonObject, jsonObjectOrNone, listOf, recordOf } from './replyReaders';
 import { jsonText, textForm } from './requestBodies';
 

@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { rawRequest, sandboxForTests } from '../../sandbox/testing';
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 import { connectTestApi } from '@/testing/apiTesting';
 import { betterSqliteFile } from '@/testing/betterSqliteFile';
 import { chosenHeaders, onlyRequest } from '@/testing/sandboxRequests';
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 
+import { rawRequest, sandboxForTests } from '../../sandbox/testing';
 import { APIProvider } from './APIProvider';
 import { setSharedCacheStore } from './cache/sharedCacheStore';
 import { SqlCacheStore } from './cache/SqlCacheStore';

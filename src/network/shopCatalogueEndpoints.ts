@@ -1,11 +1,12 @@
+import { AllMarketPlaceBean } from '@/network/models/shop/AllMarketPlaceBean';
+import { AllMerchantsBean } from '@/network/models/shop/AllMerchantsBean';
+import { DefaultStoreBean } from '@/network/models/shop/DefaultStoreBean';
+import { ProductBean, ProductsBean } from '@/network/models/shop/ProductsBean';
+import { SearchBean } from '@/network/models/shop/SearchBean';
+import { StoreCategoryBean } from '@/network/models/shop/StoreCategoryBean';
+
 import { defineEndpoint } from './endpoint';
 import { FailureRules } from './failureRules';
-import { AllMarketPlaceBean } from './models/AllMarketPlaceBean';
-import { AllMerchantsBean } from './models/AllMerchantsBean';
-import { DefaultStoreBean } from './models/DefaultStoreBean';
-import { ProductBean, ProductsBean } from './models/ProductsBean';
-import { SearchBean } from './models/SearchBean';
-import { StoreCategoryBean } from './models/StoreCategoryBean';
 import { listOf, recordOf } from './replyReaders';
 
 /*

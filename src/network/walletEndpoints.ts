@@ -1,18 +1,18 @@
 import { HttpException } from '@/core/HttpException';
+import { BanksBean } from '@/network/models/wallet/BanksBean';
+import { BeneficiariesBean } from '@/network/models/wallet/BeneficiariesBean';
+import { CurrenciesBean } from '@/network/models/wallet/CurrenciesBean';
+import { FlocashInitBean } from '@/network/models/wallet/FlocashInitBean';
+import { PaymentMeanBean } from '@/network/models/wallet/PaymentMeanBean';
+import { PaymentOptionBean } from '@/network/models/wallet/PaymentOptionBean';
+import { WalletHistoryBean } from '@/network/models/wallet/WalletHistoryBean';
 
-import type { FormFields } from './ApiRequest';
-import type { APIProvider } from './APIProvider';
 import { apiEnvironment } from './apiEnvironment';
+import type { APIProvider } from './APIProvider';
+import type { FormFields } from './ApiRequest';
 import { defineEndpoint } from './endpoint';
 import { FailureRules } from './failureRules';
-import { BanksBean } from './models/BanksBean';
-import { BeneficiariesBean } from './models/BeneficiariesBean';
-import { CurrenciesBean } from './models/CurrenciesBean';
-import { FlocashInitBean } from './models/FlocashInitBean';
-import { PaymentMeanBean } from './models/PaymentMeanBean';
-import { PaymentOptionBean } from './models/PaymentOptionBean';
-import { WalletHistoryBean } from './models/WalletHistoryBean';
-import { multipartForm, type FormPart, type UploadFile } from './multipartForm';
+import { type FormPart, multipartForm, type UploadFile } from './multipartForm';
 import { jsonObject, listOf, recordOf } from './replyReaders';
 import { jsonText } from './requestBodies';
 

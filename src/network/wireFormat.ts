@@ -1,8 +1,8 @@
 import { AxiosError, type AxiosResponseHeaders, type InternalAxiosRequestConfig } from 'axios';
 
+import type { FormFields } from './ApiRequest';
 import { readJson } from './models/json';
 import { encodeQuery } from './requestAddress';
-import type { FormFields } from './ApiRequest';
 
 function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;

@@ -1,7 +1,7 @@
 import type { PlatformMode } from '@/config/buildSettings';
 
-import type { AdapterTable } from './PlatformServiceMap';
 import { phoneAdapters } from './phoneAdapters.native';
+import type { AdapterTable } from './PlatformServiceMap';
 import { sandboxAdapters } from './sandboxAdapters';
 
 export function adaptersFor(mode: PlatformMode): AdapterTable {

@@ -1,9 +1,9 @@
 import { currentBuildSettings } from '@/config/currentBuildSettings';
 
 import { PhoneAnalytics } from './analytics/PhoneAnalytics.native';
+import { PhoneAppleSignIn } from './appleSignIn/PhoneAppleSignIn.native';
 import { PhoneConnectivity } from './connectivity/PhoneConnectivity.native';
 import { PhoneContacts } from './contacts/PhoneContacts.native';
-import { PhoneAppleSignIn } from './appleSignIn/PhoneAppleSignIn.native';
 import { PhoneCrashReporting } from './crashReporting/PhoneCrashReporting.native';
 import { PhoneDeviceInfo } from './deviceInfo/PhoneDeviceInfo.native';
 import { PhoneDeviceLocale } from './deviceLocale/PhoneDeviceLocale.native';

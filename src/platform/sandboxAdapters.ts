@@ -1,9 +1,9 @@
 import { currentBuildSettings } from '@/config/currentBuildSettings';
 
 import { SandboxAnalytics } from './analytics/SandboxAnalytics';
+import { SandboxAppleSignIn } from './appleSignIn/SandboxAppleSignIn';
 import { SandboxConnectivity } from './connectivity/SandboxConnectivity';
 import { SandboxContacts } from './contacts/SandboxContacts';
-import { SandboxAppleSignIn } from './appleSignIn/SandboxAppleSignIn';
 import { SandboxCrashReporting } from './crashReporting/SandboxCrashReporting';
 import { SandboxDeviceInfo } from './deviceInfo/SandboxDeviceInfo';
 import { SandboxDeviceLocale } from './deviceLocale/SandboxDeviceLocale';
@@ -12,7 +12,7 @@ import { SandboxFileOpener } from './fileOpener/SandboxFileOpener';
 import { SandboxFirebaseApp } from './firebaseApp/SandboxFirebaseApp';
 import { SandboxFirebaseAuth } from './firebaseAuth/SandboxFirebaseAuth';
 import { SandboxGoogleSignIn } from './googleSignIn/SandboxGoogleSignIn';
-import { SandboxLinks, browserOpeningLink } from './links/SandboxLinks';
+import { browserOpeningLink, SandboxLinks } from './links/SandboxLinks';
 import { SandboxLocalNotifications } from './localNotifications/SandboxLocalNotifications';
 import { SandboxOrientation } from './orientation/SandboxOrientation';
 import type { AdapterTable } from './PlatformServiceMap';

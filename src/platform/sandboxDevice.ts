@@ -1,8 +1,8 @@
-import type { SandboxCrashReporting } from './crashReporting/SandboxCrashReporting';
-import type { SandboxLinks } from './links/SandboxLinks';
 import type { SandboxConnectivity } from './connectivity/SandboxConnectivity';
+import type { SandboxCrashReporting } from './crashReporting/SandboxCrashReporting';
 import type { SandboxFileOpener } from './fileOpener/SandboxFileOpener';
 import type { SandboxFirebaseAuth } from './firebaseAuth/SandboxFirebaseAuth';
+import type { SandboxLinks } from './links/SandboxLinks';
 import type { SandboxLocalNotifications } from './localNotifications/SandboxLocalNotifications';
 import type { SandboxPushMessaging } from './pushMessaging/SandboxPushMessaging';
 import type { SandboxSmsRetriever } from './smsRetriever/SandboxSmsRetriever';

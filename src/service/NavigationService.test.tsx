@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RouteDefinition } from '@/main/RouteDefinition';
 import { RootNavigator } from '@/main/RootNavigator';
+import type { RouteDefinition } from '@/main/RouteDefinition';
 
 import { NavigationService } from './NavigationService';
 

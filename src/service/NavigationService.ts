@@ -1,13 +1,13 @@
 import {
   CommonActions,
-  StackActions,
   createNavigationContainerRef,
   type NavigationAction,
   type NavigationState,
   type PartialState,
+  StackActions,
 } from '@react-navigation/native';
 
-import type { RouteArguments } from '@/main/routeArguments';
+import type { RouteArguments, RouteResults } from '@/main/routes';
 
 /** Params of every route of the root stack: the id under which its argument is kept. */
 export interface RouteParams {
@@ -41,20 +41,26 @@ export type PushArgument<Params, Name extends keyof Params> = undefined extends 
  * A pushed route resolves its promise with the result it is popped with, or
  * with undefined however else it leaves the stack (back button, reset, replace).
  */
-export class NavigationService<Params extends object = RouteArguments> {
+/** What the push of `Name` resolves with (besides undefined). */
+export type ResultOf<Results, Name> = Name extends keyof Results ? Results[Name] : unknown;
+
+export class NavigationService<
+  Params extends object = RouteArguments,
+  Results extends object = RouteResults,
+> {
   readonly navigatorKey = createNavigationContainerRef<RootParamList>();
   private readonly pending = new Map<string, PendingRoute>();
   private nextRouteId = 0;
   private removing = 0;
 
   /** Pushes `name` with `arg`; resolves with the result the route is popped with. */
-  push<Name extends keyof Params & string, R = unknown>(
+  push<Name extends keyof Params & string>(
     name: Name,
     ...[arg]: PushArgument<Params, Name>
-  ): Promise<R | undefined> {
+  ): Promise<ResultOf<Results, Name> | undefined> {
     const state = this.rootState();
     if (!state.routeNames.includes(name)) throw new Error(`Route ${name} is not defined`);
-    return this.open<R>(arg, (routeId) => StackActions.push(name, { routeId }));
+    return this.open(arg, (routeId) => StackActions.push(name, { routeId }));
   }
 
   /** Closes the top route; its push resolves with `result`. */
@@ -81,27 +87,27 @@ export class NavigationService<Params extends object = RouteArguments> {
   }
 
   /** Puts `name` in place of the top route; the replaced route resolves with `result`. */
-  replace<Name extends keyof Params & string, R = unknown>(
+  replace<Name extends keyof Params & string>(
     name: Name,
     arg: Params[Name],
     result?: unknown,
-  ): Promise<R | undefined> {
+  ): Promise<ResultOf<Results, Name> | undefined> {
     const state = this.rootState();
     if (!state.routeNames.includes(name)) throw new Error(`Route ${name} is not defined`);
     this.setResult(state.routes[state.index], result);
-    return this.open<R>(arg, (routeId) => StackActions.replace(name, { routeId }));
+    return this.open(arg, (routeId) => StackActions.replace(name, { routeId }));
   }
 
   /** Removes routes from the top until `keep` accepts one, then pushes `name`. */
-  pushAndRemoveUntil<Name extends keyof Params & string, R = unknown>(
+  pushAndRemoveUntil<Name extends keyof Params & string>(
     name: Name,
     arg: Params[Name],
     keep: (route: RouteInfo) => boolean,
-  ): Promise<R | undefined> {
+  ): Promise<ResultOf<Results, Name> | undefined> {
     const state = this.rootState();
     if (!state.routeNames.includes(name)) throw new Error(`Route ${name} is not defined`);
     const kept = keptRoutes(state.routes, keep);
-    return this.open<R>(arg, (routeId) =>
+    return this.open(arg, (routeId) =>
       CommonActions.reset({
         index: kept.length,
         routes: [...kept, { name, params: { routeId } }],

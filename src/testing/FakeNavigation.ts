@@ -1,3 +1,4 @@
+import { routeRows } from '@/main/routes';
 import { NavigationService, type RouteInfo } from '@/service/NavigationService';
 
 interface FakeRoute {
@@ -11,6 +12,7 @@ export class FakeNavigation extends NavigationService {
   private readonly stack: FakeRoute[] = [{ name: '/', arg: undefined, resolve: () => undefined }];
 
   override push<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
+    if (!Object.hasOwn(routeRows, name)) throw new Error(`Route ${name} is not defined`);
     return new Promise((resolve) => {
       this.stack.push({ name, arg, resolve: resolve as (result: unknown) => void });
     });

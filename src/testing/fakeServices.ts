@@ -1,12 +1,13 @@
 import { readBuildSettings } from '@/config/buildSettings';
 import { systemClock } from '@/core/Clock';
 import type { Services } from '@/core/Services';
-import { TokenRefresh } from '@/main/TokenRefresh';
 import { createApiClients } from '@/network/ApiClients';
+import { UserBean } from '@/network/models/member/UserBean';
 import { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { AdapterTable } from '@/platform/PlatformServiceMap';
 import { sandboxAdapters } from '@/platform/sandboxAdapters';
 import { NavigationService } from '@/service/NavigationService';
+import { TokenRefresh } from '@/service/TokenRefresh';
 import { createProgress } from '@/ui/dialogs/ProgressDialog';
 import { PrefManager } from '@/utils/PrefManager';
 import { Utils } from '@/utils/Utils';
@@ -26,7 +27,11 @@ export function fakeServices(
     rest.platform ?? new PlatformRegistry('sandbox', { ...sandboxAdapters, ...adapters });
   const prefs =
     rest.prefs ??
-    new PrefManager(new MemoryPreferenceBackend(), () => platform.get('secureStorage'));
+    new PrefManager(
+      new MemoryPreferenceBackend(),
+      () => platform.get('secureStorage'),
+      UserBean.decode,
+    );
   const utils =
     rest.utils ??
     new Utils({

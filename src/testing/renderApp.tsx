@@ -1,12 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { S } from '@/generated/S';
-import { page } from '@/main/defineRoute';
-import { routes } from '@/main/routes';
-import { RootNavigator } from '@/main/RootNavigator';
 import type { Services } from '@/core/Services';
 import { ServicesProvider } from '@/core/ServicesContext';
+import { S } from '@/generated/S';
+import { RootNavigator } from '@/main/RootNavigator';
+import { routes } from '@/main/routes';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
 
@@ -18,7 +17,7 @@ function StillSplash() {
 
 /** The route table with a splash that stays where it is, for tests of the other routes. */
 export const routesUnderStillSplash = routes.map((route) =>
-  route.name === '/' ? page('/', StillSplash) : route,
+  route.name === '/' ? { ...route, component: StillSplash } : route,
 );
 
 /** Renders the route table in English over `services` and waits for the first route. */

@@ -1,10 +1,10 @@
-import type { Sandbox } from '../../sandbox/server';
-import { signInForTests } from '../../sandbox/testing';
 import type { Services } from '@/core/Services';
 import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import type { TextKey } from '@/utils/prefKeys';
 
+import type { Sandbox } from '../../sandbox/server';
+import { signInForTests } from '../../sandbox/testing';
 import { connectTestApi } from './apiTesting';
 import { FakeNavigation } from './FakeNavigation';
 import { fakeServices } from './fakeServices';

@@ -1,7 +1,8 @@
-import type { Locale } from './intl/Locale';
+import type { Locale } from '@/core/intl/Locale';
+
 import type { LocalizationsDelegate } from './intl/LocalizationsDelegate';
 import { currentLocalizations } from './intl/LocalizationsProvider';
-import { langAssetBundle, type AssetBundle } from './langAssets';
+import { type AssetBundle, langAssetBundle } from './langAssets';
 
 const SUPPORTED_LANGUAGES: readonly string[] = ['en', 'fr'];
 

@@ -1,3 +1,4 @@
+import { sha256Hex } from '@/core/sha256Hex';
 import { SandboxAnalytics } from '@/platform/analytics/SandboxAnalytics';
 import { AppleSignInError } from '@/platform/appleSignIn/AppleSignIn';
 import { SandboxAppleSignIn } from '@/platform/appleSignIn/SandboxAppleSignIn';
@@ -9,7 +10,6 @@ import { SANDBOX_GOOGLE_ACCOUNTS } from '@/platform/sandboxAccounts/sandboxAccou
 import { fakeServices } from '@/testing/fakeServices';
 
 import { Auth } from './Auth';
-import { sha256Hex } from './sha256Hex';
 
 function setUp(choose: AccountChooser = async (accounts) => accounts[0] ?? null) {
   const analytics = new SandboxAnalytics();

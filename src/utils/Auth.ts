@@ -1,12 +1,12 @@
 import type { BuildSettings } from '@/config/buildSettings';
+import { sha256Hex } from '@/core/sha256Hex';
 import type { Analytics } from '@/platform/analytics/Analytics';
-import { AppleSignInError, type AppleSignIn } from '@/platform/appleSignIn/AppleSignIn';
+import { type AppleSignIn, AppleSignInError } from '@/platform/appleSignIn/AppleSignIn';
 import type { FirebaseAuth, FirebaseUser } from '@/platform/firebaseAuth/FirebaseAuth';
 import type { GoogleSignIn } from '@/platform/googleSignIn/GoogleSignIn';
 import type { PlatformRegistry } from '@/platform/PlatformRegistry';
 
 import { createNonce } from './nonce';
-import { sha256Hex } from './sha256Hex';
 
 const NONCE_LENGTH = 32;
 

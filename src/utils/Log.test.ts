@@ -1,4 +1,4 @@
-import { Level, Log, rootLogger, type LogRecord } from './Log';
+import { Level, Log, type LogRecord, rootLogger } from './Log';
 
 describe('Log', () => {
   it('publishes every record on the logger "Logger" once the root level is ALL, and prints nothing', () => {

@@ -1,14 +1,20 @@
+import { UserBean } from '@/network/models/member/UserBean';
 import { SandboxSecureStorage } from '@/platform/secureStorage/SandboxSecureStorage';
 import { MemoryPreferenceBackend } from '@/testing/MemoryPreferenceBackend';
 
-import { PrefManager } from './PrefManager';
 import { SECRET_KEYS } from './prefKeys';
+import { PrefManager } from './PrefManager';
 
 function setup(initial: Record<string, string> = {}) {
   const backend = new MemoryPreferenceBackend(initial);
   const secure = new SandboxSecureStorage();
-  const prefs = new PrefManager(backend, () => secure);
-  return { backend, secure, prefs, reopen: () => new PrefManager(backend, () => secure) };
+  const prefs = new PrefManager(backend, () => secure, UserBean.decode);
+  return {
+    backend,
+    secure,
+    prefs,
+    reopen: () => new PrefManager(backend, () => secure, UserBean.decode),
+  };
 }
 
 /** Lets the background persisting finish. */

@@ -1,8 +1,8 @@
+import type { UserBean } from '@/network/models/member/UserBean';
 import type { SecureStorage } from '@/platform/secureStorage/SecureStorage';
 
 import type { PreferenceBackend } from './PreferenceBackend';
-import { SECRET_KEYS, isSecretKey, type FlagKey, type TextKey } from './prefKeys';
-import { UserBean } from '@/network/models/UserBean';
+import { type FlagKey, isSecretKey, SECRET_KEYS, type TextKey } from './prefKeys';
 
 type Value = string | boolean;
 
@@ -19,6 +19,8 @@ export class PrefManager {
   constructor(
     private readonly backend: PreferenceBackend,
     private readonly secureStorage: () => SecureStorage,
+    /** Reads the stored account record ("userInfo"). */
+    readonly decodeUser: (text: string) => UserBean,
   ) {}
 
   /** Loads the store into memory (once). */
@@ -128,7 +130,7 @@ export class PrefManager {
   /** The stored account; none when absent or before the store has loaded. */
   getUser(): UserBean | null {
     const text = this.values === null ? undefined : textOf(this.values, 'userInfo');
-    return text === undefined ? null : UserBean.decode(text);
+    return text === undefined ? null : this.decodeUser(text);
   }
 
   /** The currency code of the stored account; "" when there is none. */

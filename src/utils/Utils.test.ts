@@ -1,5 +1,4 @@
-import confPdf from '../../assets/pdf/conf.pdf';
-import termsPdf from '../../assets/pdf/terms.pdf';
+import { UserBean } from '@/network/models/member/UserBean';
 import { RecordReadError } from '@/network/models/record';
 import type { DeviceLocale } from '@/platform/deviceLocale/DeviceLocale';
 import { SandboxDocuments } from '@/platform/documents/SandboxDocuments';
@@ -7,8 +6,10 @@ import { SandboxSecureStorage } from '@/platform/secureStorage/SandboxSecureStor
 import { MemoryPreferenceBackend } from '@/testing/MemoryPreferenceBackend';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 
+import confPdf from '../../assets/pdf/conf.pdf';
+import termsPdf from '../../assets/pdf/terms.pdf';
 import { formatReal } from './formatReal';
-import { HexColor, colorToCss } from './HexColor';
+import { colorToCss, HexColor } from './HexColor';
 import { PrefManager } from './PrefManager';
 import { Utils } from './Utils';
 
@@ -18,7 +19,7 @@ const NBSP = '\u00A0';
 function setup(deviceLocales: string[] = ['fr-FR']) {
   const toaster = new RecordingToaster();
   const secure = new SandboxSecureStorage();
-  const prefs = new PrefManager(new MemoryPreferenceBackend(), () => secure);
+  const prefs = new PrefManager(new MemoryPreferenceBackend(), () => secure, UserBean.decode);
   const deviceLocale: DeviceLocale = {
     current: async () => deviceLocales[0] ?? '',
     preferred: () => deviceLocales,

@@ -1,12 +1,12 @@
-import confPdf from '../../assets/pdf/conf.pdf';
-import termsPdf from '../../assets/pdf/terms.pdf';
-import { dp } from '@/network/models/decimalRounding';
-import { UserBean } from '@/network/models/UserBean';
+import { languageCodeOf } from '@/core/languageCode';
+import type { UserBean } from '@/network/models/member/UserBean';
 import type { DeviceLocale } from '@/platform/deviceLocale/DeviceLocale';
 import type { Documents } from '@/platform/documents/Documents';
 
+import confPdf from '../../assets/pdf/conf.pdf';
+import termsPdf from '../../assets/pdf/terms.pdf';
 import { currencyDecimals, currencySymbol, formatCurrency } from './amountFormat';
-import { languageCodeOf } from './languageCode';
+import { dp } from './decimalRounding';
 import type { PrefManager } from './PrefManager';
 import type { Toaster } from './Toaster';
 
@@ -44,7 +44,7 @@ export class Utils {
   /** The stored account; none when no account is stored. */
   async getUser(): Promise<UserBean | null> {
     const text = await this.dependencies.prefs.getString('userInfo');
-    return text === '' ? null : UserBean.decode(text);
+    return text === '' ? null : this.dependencies.prefs.decodeUser(text);
   }
 
   /** The device's language code (not the application's); "fr" when the device gives none. */

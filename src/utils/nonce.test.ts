@@ -1,5 +1,6 @@
+import { sha256Hex } from '@/core/sha256Hex';
+
 import { createNonce } from './nonce';
-import { sha256Hex } from './sha256Hex';
 
 /** A byte source that hands out `bytes` in order. */
 function bytesOf(...bytes: number[]) {

@@ -1,9 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { S } from '@/generated/S';
+
 import en from '../../assets/lang/en.json';
 import fr from '../../assets/lang/fr.json';
-import { S } from '@/generated/S';
 
 const assets: Record<'fr' | 'en', Record<string, string>> = { fr, en };
 const SRC = join(__dirname, '..');

@@ -2,17 +2,16 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import type { SeedStore } from '../../store';
-
+import { slidePicture } from './pictures';
 import {
+  type ActivityJson,
   Collections,
   getMember,
   nextNumber,
   pageOf,
-  type ActivityJson,
   type SandboxMember,
   type SandboxPermission,
 } from './records';
-import { slidePicture } from './pictures';
 import { jsonBody, memberRoute, refuse, textOf } from './session';
 
 const V1 = '/mobile/v1.0';

@@ -3,25 +3,24 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SandboxContext } from '../../context';
 import type { SeedStore } from '../../store';
 import { issueAuthorizationCode, registerSmsCode, SEEDED_REGISTRATION } from '../oauth';
-
 import { KIT_PRICE, MONTHLY_RENT, openOperation } from './operations';
 import {
   accountsOf,
   amountText,
   Collections,
+  type DocumentJson,
   getMember,
   memberByPhone,
   nextNumber,
   ownAccount,
   putAccount,
   putMember,
-  XOF,
-  type DocumentJson,
   type SandboxMember,
   type SandboxPermission,
+  XOF,
 } from './records';
 import { documentsOf, newPersonalAccount } from './seed';
-import { jsonBody, memberRoute, multipartBody, refuse, textOf, type Fields } from './session';
+import { type Fields, jsonBody, memberRoute, multipartBody, refuse, textOf } from './session';
 
 const V1 = '/mobile/v1.0';
 const V2 = '/mobile/v2.0';

@@ -15,7 +15,6 @@ import { TransferEndpoints, transferHostBase } from '../../../src/network/transf
 import { WalletEndpoints } from '../../../src/network/walletEndpoints';
 import { connectTestApi } from '../../../src/testing/apiTesting';
 import { rawRequest, sandboxForTests, signInForTests } from '../../testing';
-
 import { settleOperation } from './operations';
 
 const sandbox = sandboxForTests();

@@ -1,13 +1,12 @@
 import type { SeedStore } from '../../store';
-
 import {
   Collections,
   getMember,
   nextNumber,
+  type PendingOperation,
   putAccount,
   putMember,
   recordTransaction,
-  type PendingOperation,
   type SandboxAccount,
 } from './records';
 

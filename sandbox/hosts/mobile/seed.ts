@@ -1,18 +1,17 @@
 import type { Seeder } from '../../context';
 import type { SeedStore } from '../../store';
 import { registerSmsCode, SEEDED_REGISTRATION } from '../oauth';
-
 import {
+  type AccountJson,
+  type ActivityJson,
   Collections,
+  type DocumentJson,
   putAccount,
   putMember,
   recordTransaction,
-  XOF,
-  type AccountJson,
-  type ActivityJson,
-  type DocumentJson,
   type SandboxMember,
   type SandboxPermission,
+  XOF,
 } from './records';
 
 /** Monday 14 December 2026, 09:00 UTC: the seeded history ends in the days after it. */

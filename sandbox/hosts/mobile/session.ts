@@ -2,7 +2,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import { memberOfAccessToken } from '../oauth';
-
 import { PICTURE_PREFIX, pictureAddress } from './pictures';
 import { getMember, type SandboxMember } from './records';
 

@@ -1,19 +1,18 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
-
 import {
   amountText,
   Collections,
   defaultAccount,
+  type HistoryJson,
   nextNumber,
   ownAccount,
   pageOf,
   putAccount,
   recipientAccount,
-  recordTransaction,
-  type HistoryJson,
   type RecipientJson,
+  recordTransaction,
 } from './records';
 import { jsonBody, memberRoute, multipartBody, refuse, textOf } from './session';
 

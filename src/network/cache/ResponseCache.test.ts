@@ -5,17 +5,16 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { EchoReply } from '../../../sandbox/hosts/echo';
-import type { Fault } from '../../../sandbox/faults';
-import { sandboxForTests } from '../../../sandbox/testing';
-import { betterSqliteFile } from '@/testing/betterSqliteFile';
-import { connectTestApi, type TestApiEnvironment } from '@/testing/apiTesting';
 import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
+import { connectTestApi, type TestApiEnvironment } from '@/testing/apiTesting';
+import { betterSqliteFile } from '@/testing/betterSqliteFile';
 
+import type { Fault } from '../../../sandbox/faults';
+import type { EchoReply } from '../../../sandbox/hosts/echo';
+import { sandboxForTests } from '../../../sandbox/testing';
 import { APIProvider } from '../APIProvider';
 import type { ApiRequest } from '../ApiRequest';
 import { FailureRules } from '../failureRules';
-
 import { MemoryCacheLayer } from './MemoryCacheLayer';
 import { clearResponseCache, setSharedCacheStore } from './sharedCacheStore';
 import { SqlCacheStore } from './SqlCacheStore';

@@ -1,16 +1,15 @@
 import {
   AxiosHeaders,
-  isAxiosError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
+  isAxiosError,
 } from 'axios';
 
 import type { ClientInterceptor } from '../interceptors';
 import { answerRequest } from '../interceptors';
 import { splitAddress } from '../requestAddress';
 import { encodeBody } from '../wireFormat';
-
-import type { CacheEntry, CacheStore, CachedReply } from './CacheStore';
+import type { CachedReply, CacheEntry, CacheStore } from './CacheStore';
 import { MemoryCacheLayer } from './MemoryCacheLayer';
 
 interface Keys {

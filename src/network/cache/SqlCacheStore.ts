@@ -1,4 +1,4 @@
-import { cacheEntryText, parseCacheEntry, type CacheEntry, type CacheStore } from './CacheStore';
+import { type CacheEntry, cacheEntryText, type CacheStore, parseCacheEntry } from './CacheStore';
 
 export type SqlValue = string | number | null;
 

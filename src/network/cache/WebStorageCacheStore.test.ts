@@ -1,5 +1,5 @@
 import type { CacheEntry } from './CacheStore';
-import { WebStorageCacheStore, type KeyValueStorage } from './WebStorageCacheStore';
+import { type KeyValueStorage, WebStorageCacheStore } from './WebStorageCacheStore';
 
 function memoryStorage(quota = Infinity): KeyValueStorage & { items: Map<string, string> } {
   const items = new Map<string, string>();

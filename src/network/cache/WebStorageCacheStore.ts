@@ -1,4 +1,4 @@
-import { cacheEntryText, parseCacheEntry, type CacheEntry, type CacheStore } from './CacheStore';
+import { type CacheEntry, cacheEntryText, type CacheStore, parseCacheEntry } from './CacheStore';
 
 /** The part of the browser's Web Storage that the cache uses. */
 export type KeyValueStorage = Pick<

@@ -1,5 +1,5 @@
 /** Two field kinds that the network host's records need beyond those of `field`. */
-import { field, type Field } from './record';
+import { type Field, field } from './record';
 
 /**
  * Any JSON value, held as its text form: a text unchanged, a number or flag as its digits or word,

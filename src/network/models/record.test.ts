@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { defineRecord, field, RecordReadError, type RecordOf } from './record';
+import { defineRecord, field, type RecordOf, RecordReadError } from './record';
 
 const currency = defineRecord('Currency', { id: field.number(), code: field.text() });
 

@@ -1,9 +1,9 @@
 /** Date texts of the records, in French or English with the platform's medium patterns. */
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
+import { parse } from 'date-fns/parse';
 
 type DateLanguage = 'fr' | 'en';
 

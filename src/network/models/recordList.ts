@@ -1,4 +1,4 @@
-import { RecordReadError, type RecordDefinition } from './record';
+import { type RecordDefinition, RecordReadError } from './record';
 
 /**
  * Reads a bare JSON array of records, element by element in order; anything but an array of

@@ -1,5 +1,5 @@
 /** Checks shared by the record tests. */
-import { RecordReadError, type JsonMap, type RecordDefinition } from './record';
+import { type JsonMap, type RecordDefinition, RecordReadError } from './record';
 
 /** The typed error of a reading that must fail. */
 export function readFailure(read: () => unknown): RecordReadError {

@@ -1,41 +1,50 @@
 import fc from 'fast-check';
 
-import { Acteur, ActivityBean, Destinateur } from './ActivityBean';
-import { BanksBean } from './BanksBean';
-import { BaseResponse } from './BaseResponse';
-import { BeneficiariesBean } from './BeneficiariesBean';
-import { CartBean, TotalsBean } from './CartBean';
-import { CityBean } from './CityBean';
-import { CityZoneBean } from './CityZoneBean';
-import { CompatibleAddressBean, ZoneBean } from './CompatibleAddressBean';
-import { CorporateDocumentBean } from './CorporateDocumentBean';
-import { CountriesBean } from './CountriesBean';
-import { CountryBean } from './CountryBean';
-import { Corporate, CreateCorporateBean, Solde } from './CreateCorporateBean';
-import { CurrenciesBean } from './CurrenciesBean';
-import { DeliveryOptionsBean } from './DeliveryOptionsBean';
-import { CardsBean, FlocashInitBean } from './FlocashInitBean';
-import { FormeJuridiqueBean } from './FormeJuridiqueBean';
-import { HashBean } from './HashBean';
-import { ListChampsBean, ListChampsObligatoireBean, PaymentMeanBean } from './PaymentMeanBean';
-import {
-  AdditionFieldsBean,
-  OrderBean,
-  ParamsBean,
-  PaymentOptionBean,
-  RedirectBean,
-} from './PaymentOptionBean';
+import { Acteur, ActivityBean, Destinateur } from '@/network/models/activities/ActivityBean';
 import {
   AuthorisationInfos,
   Demandeur,
   Destinataire,
   PermissionBean,
   PermissionData,
-} from './PermissionBean';
-import { PublicKeyBean } from './PublicKeyBean';
-import { RecordReadError, type RecordDefinition } from './record';
-import { DeviseBean, UserBean } from './UserBean';
-import { WalletHistoryBean } from './WalletHistoryBean';
+} from '@/network/models/activities/PermissionBean';
+import { BaseResponse } from '@/network/models/member/BaseResponse';
+import { CountriesBean } from '@/network/models/member/CountriesBean';
+import { HashBean } from '@/network/models/member/HashBean';
+import { PublicKeyBean } from '@/network/models/member/PublicKeyBean';
+import { DeviseBean, UserBean } from '@/network/models/member/UserBean';
+import { CorporateDocumentBean } from '@/network/models/profile/CorporateDocumentBean';
+import {
+  Corporate,
+  CreateCorporateBean,
+  Solde,
+} from '@/network/models/profile/CreateCorporateBean';
+import { FormeJuridiqueBean } from '@/network/models/profile/FormeJuridiqueBean';
+import { CartBean, TotalsBean } from '@/network/models/shop/CartBean';
+import { CityBean } from '@/network/models/shop/CityBean';
+import { CityZoneBean } from '@/network/models/shop/CityZoneBean';
+import { CompatibleAddressBean, ZoneBean } from '@/network/models/shop/CompatibleAddressBean';
+import { CountryBean } from '@/network/models/shop/CountryBean';
+import { DeliveryOptionsBean } from '@/network/models/shop/DeliveryOptionsBean';
+import { BanksBean } from '@/network/models/wallet/BanksBean';
+import { BeneficiariesBean } from '@/network/models/wallet/BeneficiariesBean';
+import { CurrenciesBean } from '@/network/models/wallet/CurrenciesBean';
+import { CardsBean, FlocashInitBean } from '@/network/models/wallet/FlocashInitBean';
+import {
+  ListChampsBean,
+  ListChampsObligatoireBean,
+  PaymentMeanBean,
+} from '@/network/models/wallet/PaymentMeanBean';
+import {
+  AdditionFieldsBean,
+  OrderBean,
+  ParamsBean,
+  PaymentOptionBean,
+  RedirectBean,
+} from '@/network/models/wallet/PaymentOptionBean';
+import { WalletHistoryBean } from '@/network/models/wallet/WalletHistoryBean';
+
+import { type RecordDefinition, RecordReadError } from './record';
 
 type Probe = (record: never) => unknown;
 

@@ -1,9 +1,9 @@
 import { AppleAuthenticationScope, isAvailableAsync, signInAsync } from 'expo-apple-authentication';
 
 import {
-  AppleSignInError,
   type AppleCredential,
   type AppleSignIn,
+  AppleSignInError,
   type AppleSignInRequest,
 } from './AppleSignIn';
 

@@ -1,10 +1,9 @@
 import { SANDBOX_APPLE_ACCOUNT } from '../sandboxAccounts/sandboxAccounts';
 import { encodeSandboxToken } from '../sandboxAccounts/sandboxTokens';
-
 import {
-  AppleSignInError,
   type AppleCredential,
   type AppleSignIn,
+  type AppleSignInError,
   type AppleSignInRequest,
 } from './AppleSignIn';
 

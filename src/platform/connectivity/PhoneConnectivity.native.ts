@@ -1,4 +1,4 @@
-import { NetworkStateType, getNetworkStateAsync } from 'expo-network';
+import { getNetworkStateAsync, NetworkStateType } from 'expo-network';
 
 import type { Connectivity, ConnectivityKind } from './Connectivity';
 

@@ -1,7 +1,6 @@
-import { Fields, SortTypes, getContactsAsync, requestPermissionsAsync } from 'expo-contacts/legacy';
+import { Fields, getContactsAsync, requestPermissionsAsync, SortTypes } from 'expo-contacts/legacy';
 
 import { PlatformError } from '../PlatformError';
-
 import type { Contact, Contacts } from './Contacts';
 
 export class PhoneContacts implements Contacts {

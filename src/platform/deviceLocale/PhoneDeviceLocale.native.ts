@@ -1,7 +1,6 @@
 import { getLocales } from 'expo-localization';
 
 import { PlatformError } from '../PlatformError';
-
 import type { DeviceLocale } from './DeviceLocale';
 
 export class PhoneDeviceLocale implements DeviceLocale {

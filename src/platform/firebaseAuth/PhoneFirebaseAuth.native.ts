@@ -1,21 +1,21 @@
 import {
   AppleAuthProvider,
-  GoogleAuthProvider,
-  OAuthProvider,
-  PhoneAuthProvider,
   getAuth,
   getIdToken,
+  GoogleAuthProvider,
   linkWithCredential,
+  OAuthProvider,
+  PhoneAuthProvider,
   signInWithCredential,
   signOut,
-  verifyPhoneNumber,
   type User,
+  verifyPhoneNumber,
 } from '@react-native-firebase/auth';
 
 import {
-  FirebaseAuthException,
   type AuthCredential,
   type FirebaseAuth,
+  FirebaseAuthException,
   type FirebaseUser,
   type PhoneCredential,
   type PhoneVerificationCallbacks,

@@ -1,5 +1,4 @@
 import { encodeSandboxToken } from '../sandboxAccounts/sandboxTokens';
-
 import { FirebaseAuthException, type PhoneVerificationCallbacks } from './FirebaseAuth';
 import { SandboxFirebaseAuth } from './SandboxFirebaseAuth';
 

@@ -1,12 +1,11 @@
-import { sha256Hex } from '@/utils/sha256Hex';
+import { sha256Hex } from '@/core/sha256Hex';
 
 import { SANDBOX_APPLE_ACCOUNT, SANDBOX_SMS_CODE } from '../sandboxAccounts/sandboxAccounts';
 import { decodeSandboxToken } from '../sandboxAccounts/sandboxTokens';
-
 import {
-  FirebaseAuthException,
   type AuthCredential,
   type FirebaseAuth,
+  FirebaseAuthException,
   type FirebaseUser,
   type PhoneCredential,
   type PhoneVerificationCallbacks,

@@ -1,7 +1,6 @@
 import type { AccountChooser } from '../sandboxAccounts/SandboxAccountPrompt';
 import { SANDBOX_GOOGLE_ACCOUNTS } from '../sandboxAccounts/sandboxAccounts';
 import { encodeSandboxToken } from '../sandboxAccounts/sandboxTokens';
-
 import type { GoogleAccount, GoogleSignIn } from './GoogleSignIn';
 
 /** Google sign-in over the sandbox test accounts, chosen through `choose`. */

@@ -1,7 +1,7 @@
 import {
+  addNotificationResponseReceivedListener,
   AndroidImportance,
   AndroidNotificationPriority,
-  addNotificationResponseReceivedListener,
   getNotificationChannelAsync,
   requestPermissionsAsync,
   scheduleNotificationAsync,

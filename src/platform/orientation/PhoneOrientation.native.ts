@@ -1,4 +1,4 @@
-import { OrientationLock, lockAsync } from 'expo-screen-orientation';
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 
 import type { Orientation } from './Orientation';
 

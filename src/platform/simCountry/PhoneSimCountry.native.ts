@@ -1,7 +1,6 @@
 import { getIsoCountryCodeAsync } from 'expo-cellular';
 
 import { PlatformError } from '../PlatformError';
-
 import type { SimCountry } from './SimCountry';
 
 /** The SIM's country as the carrier reports it ("bj"); none without a SIM and on iOS. */

@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 
 import { PlatformError } from '../PlatformError';
-
 import type { UrlLauncher } from './UrlLauncher';
 
 /** Hands addresses to the phone's browser or to the application that owns them. */

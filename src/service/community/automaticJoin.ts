@@ -1,7 +1,7 @@
-import type { EligibilityCommunityModel } from '@/network/models/community/eligibilityCommunityModel';
-import type { SponserEligibilityCheckModel } from '@/network/models/network/sponserEligibilityCheckModel';
-import type { PrefManager } from '@/utils/PrefManager';
+import type { EligibilityCommunityModel } from '@/network/models/business/community/eligibilityCommunityModel';
+import type { SponserEligibilityCheckModel } from '@/network/models/business/network/sponserEligibilityCheckModel';
 import { Log } from '@/utils/Log';
+import type { PrefManager } from '@/utils/PrefManager';
 
 /** The two checks of a chairman's number; none when the request failed. */
 export interface ChairmanChecks {

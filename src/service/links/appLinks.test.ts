@@ -1,5 +1,5 @@
-import { productJson } from '@/network/models/__fixtures__/productJson';
-import { ProductBean } from '@/network/models/ProductsBean';
+import { productJson } from '@/network/models/shop/__fixtures__/productJson';
+import { ProductBean } from '@/network/models/shop/ProductsBean';
 
 import { appLinkParameters, invitationLink, productLink } from './appLinks';
 

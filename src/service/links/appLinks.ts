@@ -1,4 +1,4 @@
-import { ProductBean } from '@/network/models/ProductsBean';
+import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { encodeQuery, queryParametersOf, splitAddress } from '@/network/requestAddress';
 
 /** The path of invitation and product links on the link domain. */

@@ -1,28 +1,28 @@
 /**
  * @jest-environment node
  */
-import { openCommand, unsealedTexts } from '../../../sandbox/hosts/secureOperation';
-import { sandboxForTests } from '../../../sandbox/testing';
+import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import type { Services } from '@/core/Services';
 import { APIProvider } from '@/network/APIProvider';
 import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
-import { UserBean } from '@/network/models/UserBean';
-import { connectTestApi } from '@/testing/apiTesting';
-import { fakeServices } from '@/testing/fakeServices';
-import { FakeNavigation } from '@/testing/FakeNavigation';
-import { RecordingToaster } from '@/testing/RecordingToaster';
-import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
-
+import { UserBean } from '@/network/models/member/UserBean';
 import {
   PAYMENT_LOADER_ROUTE,
   PIN_DIALOG_ROUTE,
   type PinDialogArgument,
 } from '@/service/secureOperation/chainRoutes';
 import {
-  SecureOperationChain,
   type ChainClients,
+  SecureOperationChain,
   type SecureOperationPlan,
 } from '@/service/secureOperation/SecureOperationChain';
+import { connectTestApi } from '@/testing/apiTesting';
+import { FakeNavigation } from '@/testing/FakeNavigation';
+import { fakeServices } from '@/testing/fakeServices';
+import { RecordingToaster } from '@/testing/RecordingToaster';
+
+import { openCommand, unsealedTexts } from '../../../sandbox/hosts/secureOperation';
+import { sandboxForTests } from '../../../sandbox/testing';
 
 const sandbox = sandboxForTests();
 let navigation: FakeNavigation;

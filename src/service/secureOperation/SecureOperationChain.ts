@@ -1,16 +1,15 @@
-import { S } from '@/generated/S';
+import { HttpException } from '@/core/HttpException';
 import type { Services } from '@/core/Services';
+import { S } from '@/generated/S';
 import { APIProvider } from '@/network/APIProvider';
 import { getHash, getPublicKey, getValidate } from '@/network/secureOperationEndpoints';
-import { HttpException } from '@/core/HttpException';
-
 import {
   PAYMENT_LOADER_ROUTE,
   PIN_DIALOG_ROUTE,
   type PinDialogArgument,
   type PinOutcome,
 } from '@/service/secureOperation/chainRoutes';
-import { sealedBody, type Payload } from '@/service/secureOperation/sealing';
+import { type Payload, sealedBody } from '@/service/secureOperation/sealing';
 
 /** What opens the PIN dialog: the text to show and the command reference to validate. */
 export interface Opening {

@@ -2,10 +2,10 @@ import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 
 import forge from 'node-forge';
 
-import { createKeys } from '../../../sandbox/keys';
-
-import { encrypt, SealingError, sealedBody, splitStr } from '@/service/secureOperation/sealing';
+import { encrypt, sealedBody, SealingError, splitStr } from '@/service/secureOperation/sealing';
 import { fillSecureRandom } from '@/service/secureOperation/secureRandom';
+
+import { createKeys } from '../../../sandbox/keys';
 
 jest.mock('@/service/secureOperation/secureRandom', () => {
   // By its module name: the relative path would load the phone's adapter here.

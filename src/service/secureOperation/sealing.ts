@@ -1,7 +1,6 @@
-import { forge, publicKeyFromPem } from '@/utils/forge';
-
+import { forge, publicKeyFromPem } from '@/core/forge';
 import { writeJson } from '@/network/models/json';
-import { publicKeyPem } from '@/network/models/PublicKeyBean';
+import { publicKeyPem } from '@/network/models/member/PublicKeyBean';
 import { fillSecureRandom } from '@/service/secureOperation/secureRandom';
 
 /** A payload that cannot be sealed: an unreadable key or a payload too long for one block. */

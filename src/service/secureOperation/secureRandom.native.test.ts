@@ -1,8 +1,8 @@
 import { getRandomValues } from 'expo-crypto';
 
-import { createKeys } from '../../../sandbox/keys';
-
 import { encrypt } from '@/service/secureOperation/sealing';
+
+import { createKeys } from '../../../sandbox/keys';
 
 // The phone build: the random source is expo-crypto's.
 jest.mock('@/service/secureOperation/secureRandom', () =>

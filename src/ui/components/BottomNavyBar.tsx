@@ -1,19 +1,20 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
+  type EasingFunction,
   Pressable,
   ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type EasingFunction,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '@/ui/theme';
 
 /** Width of the selected entry's pill and of the other entries. */
 export const SELECTED_ITEM_WIDTH = 130;
@@ -144,7 +145,7 @@ function ItemWidget({
         <View style={[styles.itemRow, { width }]}>
           {item.icon({ color: iconColor, size: iconSize })}
           {isSelected ? (
-            <Text
+            <AppText
               numberOfLines={1}
               style={[
                 styles.title,
@@ -153,7 +154,7 @@ function ItemWidget({
               ]}
             >
               {item.title}
-            </Text>
+            </AppText>
           ) : null}
         </View>
       </ScrollView>

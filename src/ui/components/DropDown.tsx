@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Fonts } from '@/ui/fonts';
+import { AppText, colors } from '@/ui/theme';
 
 /** A framed choice: shows the chosen entry (or the hint) and opens the list of entries under it. */
 export function DropDown({
@@ -27,10 +28,10 @@ export function DropDown({
         accessibilityRole="button"
         testID={testID === undefined ? undefined : `${testID}-field`}
       >
-        <Text style={[styles.text, chosen === undefined ? styles.hint : null]} numberOfLines={1}>
+        <AppText style={[styles.text, chosen === undefined ? styles.hint : null]} numberOfLines={1}>
           {chosen ?? hint}
-        </Text>
-        <Text style={styles.caret}>▾</Text>
+        </AppText>
+        <AppText style={styles.caret}>▾</AppText>
       </Pressable>
       {open ? (
         <View style={styles.list}>
@@ -44,9 +45,9 @@ export function DropDown({
               }}
               accessibilityRole="menuitem"
             >
-              <Text style={styles.text} numberOfLines={1}>
+              <AppText style={styles.text} numberOfLines={1}>
                 {entry}
-              </Text>
+              </AppText>
             </Pressable>
           ))}
         </View>
@@ -58,8 +59,8 @@ export function DropDown({
 const styles = StyleSheet.create({
   field: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   text: { flex: 1, fontFamily: Fonts.regular, fontSize: 15, color: 'black' },
-  hint: { color: '#9E9E9E' },
-  caret: { fontSize: 16, color: '#616161' },
-  list: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD' },
+  hint: { color: colors.grey500 },
+  caret: { fontSize: 16, color: colors.grey700 },
+  list: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grey400 },
   entry: { paddingHorizontal: 12, paddingVertical: 10 },
 });

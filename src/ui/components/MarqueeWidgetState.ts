@@ -1,8 +1,8 @@
 import { Animated, Easing } from 'react-native';
 
-import type { Services } from '@/core/Services';
 import type { TimerHandle } from '@/core/Clock';
 import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
 
 /** The ease timing function of CSS. */
 export const EASE = Easing.bezier(0.25, 0.1, 0.25, 1.0);

@@ -1,11 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useScreenState } from '@/core/useScreenState';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { useScreenState } from '@/core/useScreenState';
+import { AppText, colors } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 
-import { PHONE_MAX_LENGTH, PhoneViewState, type PhoneViewProps } from './PhoneViewState';
+import { PHONE_MAX_LENGTH, type PhoneViewProps, PhoneViewState } from './PhoneViewState';
 
 /**
  * The phone-number field: a country prefix, the number, and the contacts button.
@@ -18,7 +19,7 @@ export function PhoneView(props: PhoneViewProps) {
   return (
     <View style={styles.row} testID="phone-view">
       <Pressable onPress={countryButton} testID="phone-view-prefix" accessibilityRole="button">
-        <Text style={styles.prefix}>{`${state.isoCode} +${state.dialCode}`}</Text>
+        <AppText style={styles.prefix}>{`${state.isoCode} +${state.dialCode}`}</AppText>
       </Pressable>
       {state.locked ? null : (
         <Pressable onPress={countryButton} testID="phone-view-arrow">
@@ -33,7 +34,7 @@ export function PhoneView(props: PhoneViewProps) {
         onChangeText={(text) => state.onChangeText(text)}
         onSelectionChange={() => state.onSelectionChange()}
         placeholder={s.Phone_number}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={colors.grey500}
         keyboardType="number-pad"
         // The number the field sets itself may be longer; the member cannot lengthen it.
         maxLength={Math.max(PHONE_MAX_LENGTH, state.text.length)}
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginVertical: 10,
     marginHorizontal: 8,
-    backgroundColor: '#BDBDBD',
+    backgroundColor: colors.grey400,
   },
   input: { flex: 1, fontFamily: Fonts.regular, fontSize: 15, paddingVertical: 0, minWidth: 0 },
   contact: { width: 28, height: 28, marginLeft: 6 },

@@ -1,11 +1,11 @@
-import type { PhoneViewInfo } from '@/network/models/PhoneViewInfo';
+import type { PhoneViewInfo } from '@/network/models/member/PhoneViewInfo';
 import { PlatformError } from '@/platform/PlatformError';
-import type { SimCountry } from '@/platform/simCountry/SimCountry';
 import { SandboxSimCountry } from '@/platform/simCountry/SandboxSimCountry';
+import type { SimCountry } from '@/platform/simCountry/SimCountry';
 import { fakeServices } from '@/testing/fakeServices';
 
 import { libphonenumberLibrary, type PhoneNumberLibrary } from './phoneNumberLibrary';
-import { PhoneViewState, type PhoneViewProps } from './PhoneViewState';
+import { type PhoneViewProps, PhoneViewState } from './PhoneViewState';
 
 type Call = ['number', string | null] | ['info', PhoneViewInfo];
 

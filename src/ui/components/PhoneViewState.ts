@@ -1,11 +1,10 @@
-import type { Services } from '@/core/Services';
-import type { PhoneViewInfo } from '@/network/models/PhoneViewInfo';
 import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
+import type { PhoneViewInfo } from '@/network/models/member/PhoneViewInfo';
+import { PlatformError } from '@/platform/PlatformError';
 
-import type { CountryPickerResult } from '@/ui/dialogs/CountryPickerState';
 import { dialDigits, loadCountries } from './countriesAsset';
 import { libphonenumberLibrary, type PhoneNumberLibrary } from './phoneNumberLibrary';
-import { PlatformError } from '@/platform/PlatformError';
 
 /** Longest text the member can type into the field. */
 export const PHONE_MAX_LENGTH = 13;
@@ -63,9 +62,7 @@ export class PhoneViewState extends ScreenState {
   /** The prefix's country button. */
   async pickCountry(): Promise<void> {
     if (this.locked) return;
-    const picked = await this.services.navigation.push<'/countryPicker', CountryPickerResult>(
-      '/countryPicker',
-    );
+    const picked = await this.services.navigation.push('/countryPicker');
     if (picked === undefined || picked === null) return;
     this.setState(() => {
       this.dialCode = picked.code.replaceAll('+', '');
@@ -75,7 +72,7 @@ export class PhoneViewState extends ScreenState {
 
   /** The contacts button. */
   async pickContact(): Promise<void> {
-    const picked = await this.services.navigation.push<'/contactPicker', string>('/contactPicker');
+    const picked = await this.services.navigation.push('/contactPicker');
     if (picked === undefined || picked === null || picked === '') return;
     await this.decode(await this.withoutRepeatedCode(picked));
   }

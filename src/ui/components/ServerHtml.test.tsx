@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { SandboxUrlLauncher } from '@/platform/urlLauncher/SandboxUrlLauncher';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
-import type { SandboxUrlLauncher } from '@/platform/urlLauncher/SandboxUrlLauncher';
 
 import { externalAddressOf, ServerHtml } from './ServerHtml';
 

@@ -1,5 +1,6 @@
+import { CountriesBean, type CountriesBeanDataBean } from '@/network/models/member/CountriesBean';
+
 import countriesJson from '../../../assets/countris.json';
-import { CountriesBean, type CountriesBeanDataBean } from '@/network/models/CountriesBean';
 
 /** The countries of the bundled asset, in its order. */
 export async function loadCountries(): Promise<CountriesBeanDataBean[]> {

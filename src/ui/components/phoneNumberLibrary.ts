@@ -1,7 +1,7 @@
 import {
+  type CountryCode,
   isValidPhoneNumber,
   parsePhoneNumberWithError,
-  type CountryCode,
 } from 'libphonenumber-js/max';
 
 /** What the library tells of a number: its dialling code, its region and its national form. */

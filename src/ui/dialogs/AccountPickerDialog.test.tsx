@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { S } from '@/generated/S';
-import { UserBean } from '@/network/models/UserBean';
+import { UserBean } from '@/network/models/member/UserBean';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
-
 import { AccountPickerDialog } from '@/ui/dialogs/AccountPickerDialog';
 
 describe('AccountPickerDialog', () => {

@@ -1,9 +1,10 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { UserBean } from '@/network/models/UserBean';
 import { useServices } from '@/core/ServicesContext';
+import type { UserBean } from '@/network/models/member/UserBean';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
+import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
@@ -27,7 +28,7 @@ export function AccountPickerDialog({ arg }: { arg: AccountPickerArg | undefined
     <View style={styles.dialog} testID="account-picker">
       <View style={styles.card}>
         <ScrollView>
-          <Text style={[styles.row, styles.heading]}>{s.Please_Select_Account}</Text>
+          <AppText style={[styles.row, styles.heading]}>{s.Please_Select_Account}</AppText>
           {(arg?.accounts ?? []).map((account, index) => (
             <Pressable
               key={`${account.id}-${index}`}
@@ -35,7 +36,7 @@ export function AccountPickerDialog({ arg }: { arg: AccountPickerArg | undefined
               accessibilityRole="button"
               onPress={() => navigation.pop(account)}
             >
-              <Text style={styles.row}>{accountPickerLabel(account)}</Text>
+              <AppText style={styles.row}>{accountPickerLabel(account)}</AppText>
             </Pressable>
           ))}
         </ScrollView>
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
     height: LOGO_SIZE,
   },
   heading: { color: BRAND_BLUE, fontFamily: Fonts.semiBold },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grey400 },
   row: { padding: 14, textAlign: 'center', fontFamily: Fonts.regular, fontSize: 15 },
 });

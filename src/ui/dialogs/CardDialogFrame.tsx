@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
+import { AppText } from '@/ui/theme';
 import { CANCEL_GREY, DARK_BLUE } from '@/ui/theme/paperTheme';
 
 const LOGO_SIZE = 150;
@@ -38,14 +39,14 @@ export function CardDialogFrame({
               onPress={onCancel}
               accessibilityRole="button"
             >
-              <Text style={styles.cancelText}>{cancelText}</Text>
+              <AppText style={styles.cancelText}>{cancelText}</AppText>
             </Pressable>
             <Pressable
               style={[styles.button, styles.confirm]}
               onPress={onConfirm}
               accessibilityRole="button"
             >
-              <Text style={styles.confirmText}>{confirmText}</Text>
+              <AppText style={styles.confirmText}>{confirmText}</AppText>
             </Pressable>
           </View>
         </View>

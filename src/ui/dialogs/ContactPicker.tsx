@@ -1,5 +1,4 @@
 import { useScreenState } from '@/core/useScreenState';
-
 import { ContactPickerState } from '@/ui/dialogs/ContactPickerState';
 import { PickerPage } from '@/ui/dialogs/PickerPage';
 

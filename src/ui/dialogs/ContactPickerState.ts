@@ -1,5 +1,4 @@
 import type { Contact } from '@/platform/contacts/Contacts';
-
 import { PickerState } from '@/ui/dialogs/PickerState';
 
 export class ContactsPermissionDenied extends Error {

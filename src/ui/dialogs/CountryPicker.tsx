@@ -1,5 +1,4 @@
 import { useScreenState } from '@/core/useScreenState';
-
 import { CountryPickerState } from '@/ui/dialogs/CountryPickerState';
 import { PickerPage } from '@/ui/dialogs/PickerPage';
 

@@ -1,5 +1,4 @@
-import type { CountriesBeanDataBean } from '@/network/models/CountriesBean';
-
+import type { CountriesBeanDataBean } from '@/network/models/member/CountriesBean';
 import { loadCountries } from '@/ui/components/countriesAsset';
 import { PickerState } from '@/ui/dialogs/PickerState';
 

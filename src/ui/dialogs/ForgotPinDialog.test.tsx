@@ -4,7 +4,6 @@ import { S } from '@/generated/S';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 import { servicesWrapper } from '@/testing/servicesWrapper';
-
 import { ForgotPinDialog } from '@/ui/dialogs/ForgotPinDialog';
 
 async function openDialog() {

@@ -1,13 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Fonts } from '@/ui/fonts';
 import { useScreenState } from '@/core/useScreenState';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
-import { useS } from '@/utils/intl/useCatalogues';
-
+import { PhoneView } from '@/ui/components/PhoneView';
 import { CardDialogFrame } from '@/ui/dialogs/CardDialogFrame';
 import { ForgotPinDialogState } from '@/ui/dialogs/ForgotPinDialogState';
-import { PhoneView } from '@/ui/components/PhoneView';
+import { Fonts } from '@/ui/fonts';
+import { AppText } from '@/ui/theme';
+import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { useS } from '@/utils/intl/useCatalogues';
 
 /** The route "/forgotPinDialog": asks for the two partners who will approve a new PIN. */
 export function ForgotPinDialog() {
@@ -21,8 +21,8 @@ export function ForgotPinDialog() {
       onCancel={() => state.cancel()}
       onConfirm={() => state.confirm()}
     >
-      <Text style={styles.title}>{s.Forgot_Pin_Code}</Text>
-      <Text style={styles.explanation}>{s.Enter_a_partner_in_the_Zorvi_network}</Text>
+      <AppText style={styles.title}>{s.Forgot_Pin_Code}</AppText>
+      <AppText style={styles.explanation}>{s.Enter_a_partner_in_the_Zorvi_network}</AppText>
       <View style={styles.field}>
         <PhoneView onNumber={state.onFirstNumber} acceptSixDigits={false} />
       </View>

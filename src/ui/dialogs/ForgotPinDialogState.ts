@@ -1,5 +1,5 @@
-import { S } from '@/generated/S';
 import { ScreenState } from '@/core/ScreenState';
+import { S } from '@/generated/S';
 
 /** The result of the forgotten-PIN dialog: the two partners' numbers. */
 export interface ForgotPinResult {

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
+import { PictureCard } from '@/ui/components/PictureCard';
+import { AppText } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import loaderPicture from '../../../assets/images/ic_loader.png';
 import payPicture from '../../../assets/images/ic_zor_pay.png';
-
-import { PictureCard } from '@/ui/components/PictureCard';
 
 const TURN_MS = 2000;
 
@@ -35,7 +35,7 @@ export function PaymentLoader() {
         style={[styles.loader, { transform: [{ rotate }] }]}
         testID="payment-loader"
       />
-      <Text style={styles.text}>{s.Please_wait_a_moment}</Text>
+      <AppText style={styles.text}>{s.Please_wait_a_moment}</AppText>
     </PictureCard>
   );
 }

@@ -4,18 +4,17 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { usePromise } from '@/ui/components/usePromise';
+import type { PickerState } from '@/ui/dialogs/PickerState';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-
-import type { PickerState } from '@/ui/dialogs/PickerState';
-import { usePromise } from '@/ui/components/usePromise';
+import { AppText, colors } from '@/ui/theme';
+import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 
 /** The page shared by the two pickers: title bar, search box and the filtered list. */
 export function PickerPage<T>({
@@ -46,7 +45,7 @@ export function PickerPage<T>({
           value={state.searchText}
           onChangeText={(text) => state.onSearchChanged(text)}
           placeholder="Search"
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={colors.grey500}
           numberOfLines={1}
           testID="picker-search"
         />
@@ -66,8 +65,8 @@ export function PickerPage<T>({
             const [left, right] = rowOf(item);
             return (
               <Pressable style={styles.row} onPress={() => state.choose(item)} testID="picker-row">
-                <Text style={[styles.half, styles.left]}>{left}</Text>
-                <Text style={[styles.half, styles.right]}>{right}</Text>
+                <AppText style={[styles.half, styles.left]}>{left}</AppText>
+                <AppText style={[styles.half, styles.right]}>{right}</AppText>
               </Pressable>
             );
           }}
@@ -93,7 +92,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.grey200,
   },
   searchIcon: { width: 20, height: 20, marginRight: 8 },
   searchInput: {
@@ -109,5 +108,5 @@ const styles = StyleSheet.create({
   half: { flex: 1, fontFamily: Fonts.regular, fontSize: 15, color: 'black' },
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey400 },
 });

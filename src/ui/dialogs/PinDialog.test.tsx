@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 import type { Services } from '@/core/Services';
-import { BaseResponse } from '@/network/models/BaseResponse';
-import { HashBean } from '@/network/models/HashBean';
-import { PublicKeyBean } from '@/network/models/PublicKeyBean';
+import { BaseResponse } from '@/network/models/member/BaseResponse';
+import { HashBean } from '@/network/models/member/HashBean';
+import { PublicKeyBean } from '@/network/models/member/PublicKeyBean';
+import { getHash, getPublicKey, getValidate } from '@/network/secureOperationEndpoints';
 import {
   PAYMENT_LOADER_ROUTE,
   PIN_DIALOG_ROUTE,
@@ -11,12 +13,10 @@ import {
   type PinOutcome,
 } from '@/service/secureOperation/chainRoutes';
 import { SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
-import { getHash, getPublicKey, getValidate } from '@/network/secureOperationEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 import { renderApp, stackNames } from '@/testing/renderApp';
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 
 import { createKeys } from '../../../sandbox/keys';
 

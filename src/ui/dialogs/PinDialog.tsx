@@ -1,14 +1,14 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
 import { useScreenState } from '@/core/useScreenState';
+import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
+import { PictureCard } from '@/ui/components/PictureCard';
+import { PinDialogState } from '@/ui/dialogs/PinDialogState';
+import { AppText, colors } from '@/ui/theme';
 import { DARK_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import payPicture from '../../../assets/images/ic_zor_pay.png';
-
-import { PictureCard } from '@/ui/components/PictureCard';
-import { PinDialogState } from '@/ui/dialogs/PinDialogState';
 
 /** The PIN dialog of the secure-operation chain (route argument: `PinDialogArgument`). */
 export function PinDialog({ arg }: { arg: unknown }) {
@@ -20,9 +20,9 @@ export function PinDialog({ arg }: { arg: unknown }) {
   return (
     <PictureCard picture={payPicture}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {title === undefined ? null : <Text style={styles.title}>{title}</Text>}
-        <Text style={styles.text}>{s.Please_Confirm_your_Pin_Code_to_Continue}</Text>
-        <Text style={styles.text}>{info}</Text>
+        {title === undefined ? null : <AppText style={styles.title}>{title}</AppText>}
+        <AppText style={styles.text}>{s.Please_Confirm_your_Pin_Code_to_Continue}</AppText>
+        <AppText style={styles.text}>{info}</AppText>
         <TextInput
           testID="pin-field"
           style={styles.field}
@@ -42,14 +42,14 @@ export function PinDialog({ arg }: { arg: unknown }) {
           style={[styles.button, styles.cancel]}
           onPress={() => state.cancel()}
         >
-          <Text style={styles.cancelText}>{s.Cancel}</Text>
+          <AppText style={styles.cancelText}>{s.Cancel}</AppText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           style={[styles.button, styles.ok]}
           onPress={() => void state.ok()}
         >
-          <Text style={styles.okText}>OK</Text>
+          <AppText style={styles.okText}>OK</AppText>
         </Pressable>
       </View>
     </PictureCard>
@@ -63,14 +63,14 @@ const styles = StyleSheet.create({
   field: {
     height: 50,
     borderWidth: 1,
-    borderColor: '#B9B9B9',
+    borderColor: colors.grey350,
     borderRadius: 10,
     paddingHorizontal: 12,
     backgroundColor: 'white',
   },
   buttons: { flexDirection: 'row', height: 50 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#E0E0E0' },
+  cancel: { backgroundColor: colors.grey300 },
   ok: { backgroundColor: DARK_BLUE },
   cancelText: { color: 'black', fontSize: 16 },
   okText: { color: 'white', fontSize: 16 },

@@ -1,6 +1,6 @@
+import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
-import { ScreenState } from '@/core/ScreenState';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 
 /** The PIN dialog's logic. The typed PIN lives here only, and never outlives the dialog. */

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Services } from '@/core/Services';
 import { fakeServices } from '@/testing/fakeServices';
 import { renderApp, stackNames } from '@/testing/renderApp';
-
 import { PROGRESS_DIALOG_ROUTE, ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 
 let services: Services;

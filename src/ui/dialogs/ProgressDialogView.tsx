@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import loaderPicture from '../../../assets/loader.gif';
-
 import { progressBodyRemoved } from '@/ui/dialogs/ProgressDialog';
+
+import loaderPicture from '../../../assets/loader.gif';
 
 /** The progress dialog's route: the animated loader in a white circle. */
 export function ProgressDialogView({ arg }: { arg: unknown }) {

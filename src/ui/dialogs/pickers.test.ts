@@ -1,8 +1,7 @@
-import { SandboxContacts } from '@/platform/contacts/SandboxContacts';
-import type { Contact } from '@/platform/contacts/Contacts';
 import type { Services } from '@/core/Services';
+import type { Contact } from '@/platform/contacts/Contacts';
+import { SandboxContacts } from '@/platform/contacts/SandboxContacts';
 import { fakeServices } from '@/testing/fakeServices';
-
 import { ContactPickerState, ContactsPermissionDenied } from '@/ui/dialogs/ContactPickerState';
 import { CountryPickerState } from '@/ui/dialogs/CountryPickerState';
 

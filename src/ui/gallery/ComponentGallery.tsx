@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ComponentProps } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '@/core/ServicesContext';
@@ -7,8 +7,8 @@ import { Background, BackgroundRound } from '@/ui/components/Background';
 import { BottomNavyBar, type BottomNavyBarItem } from '@/ui/components/BottomNavyBar';
 import { MarqueeWidget } from '@/ui/components/MarqueeWidget';
 import { PhoneView } from '@/ui/components/PhoneView';
-import { drawTree } from '@/ui/screens/business/community/TreeView';
 import { Fonts } from '@/ui/fonts';
+import { drawTree } from '@/ui/screens/business/community/TreeView';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 

@@ -1,10 +1,8 @@
-import { currentBuildSettings } from '@/config/currentBuildSettings';
-import type { RouteDefinition } from '@/main/RouteDefinition';
+import { page, takes } from '@/ui/routing/routeRows';
 
 import { ComponentGallery } from './ComponentGallery';
 
 /** The component gallery of the sandbox builds, for looking at the shared components. */
-export function galleryRoutes(): RouteDefinition[] {
-  if (currentBuildSettings().platform !== 'sandbox') return [];
-  return [{ name: '/componentGallery', kind: 'page', component: ComponentGallery }];
-}
+export const galleryRoutes = {
+  '/componentGallery': page(takes.nothing, ComponentGallery),
+};

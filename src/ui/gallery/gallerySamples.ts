@@ -1,12 +1,12 @@
-import { ContractPackageBean } from '@/network/models/ContractPackageBean';
-import { MyContractsBean } from '@/network/models/MyContractsBean';
-import { PayMaintainanceFee } from '@/network/models/network/payMaintainanceFee';
-import { StatistiqueBean } from '@/network/models/StatistiqueBean';
-import { UserBean } from '@/network/models/UserBean';
+import { ContractPackageBean } from '@/network/models/bills/ContractPackageBean';
+import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
+import { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
+import { StatistiqueBean } from '@/network/models/business/StatistiqueBean';
+import { UserBean } from '@/network/models/member/UserBean';
 import type { ContractPaymentArg } from '@/ui/screens/bills/contractPayment';
 import type { DialogPlacementArg } from '@/ui/screens/business/community/DialogPlacementViewState';
-import type { PayFeeArg } from '@/ui/screens/business/PayFeeDialogState';
 import type { TreeNode } from '@/ui/screens/business/community/TreeView';
+import type { PayFeeArg } from '@/ui/screens/business/PayFeeDialogState';
 
 /** Sample data that the gallery hands to each component. */
 export const sampleContract: ContractPaymentArg = {

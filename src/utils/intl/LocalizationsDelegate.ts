@@ -1,4 +1,4 @@
-import type { Locale } from './Locale';
+import type { Locale } from '@/core/intl/Locale';
 
 /** Tells which locales a catalogue serves and loads it for one of them. */
 export interface LocalizationsDelegate<T> {

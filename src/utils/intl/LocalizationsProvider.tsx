@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 
-import { localeName, type Locale } from './Locale';
+import { type Locale, localeName } from '@/core/intl/Locale';
+
 import type { LocalizationsDelegate } from './LocalizationsDelegate';
 
 type AnyDelegate = LocalizationsDelegate<unknown>;

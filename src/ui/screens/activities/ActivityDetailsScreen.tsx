@@ -1,11 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ActivityBean } from '@/network/models/ActivityBean';
+import { useScreenState } from '@/core/useScreenState';
+import type { ActivityBean } from '@/network/models/activities/ActivityBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { ServerHtml } from '@/ui/components/ServerHtml';
 import { Fonts } from '@/ui/fonts';
-import { useScreenState } from '@/core/useScreenState';
+import { AppText } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 
 import { ActivityDetailsScreenState } from './ActivityDetailsScreenState';
@@ -26,7 +27,7 @@ export function ActivityDetailsScreen({ arg }: { arg: ActivityBean | undefined }
           accessibilityRole="button"
           testID="change-pin"
         >
-          <Text style={styles.buttonText}>Changer le Pin</Text>
+          <AppText style={styles.buttonText}>Changer le Pin</AppText>
         </Pressable>
       ) : null}
     </SafeAreaView>

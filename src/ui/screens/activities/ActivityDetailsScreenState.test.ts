@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { Collections } from '../../../../sandbox/hosts/mobile/records';
-import { sandboxForTests } from '../../../../sandbox/testing';
 import { S } from '@/generated/S';
-import { ActivityBean } from '@/network/models/ActivityBean';
+import { ActivityBean } from '@/network/models/activities/ActivityBean';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
+import { Collections } from '../../../../sandbox/hosts/mobile/records';
+import { sandboxForTests } from '../../../../sandbox/testing';
 import { ActivityDetailsScreenState } from './ActivityDetailsScreenState';
 
 const sandbox = sandboxForTests();

@@ -1,11 +1,11 @@
-import { S } from '@/generated/S';
+import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
+import { S } from '@/generated/S';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import type { ActivityBean } from '@/network/models/ActivityBean';
+import type { ActivityBean } from '@/network/models/activities/ActivityBean';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
-import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/core/HttpException';
 
 /** The action code of the forgotten-PIN notice, which offers step 2 of the procedure. */
 export const CHANGE_PIN_ACTION = '21';

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ActivityBean } from '@/network/models/ActivityBean';
+import { ActivityBean } from '@/network/models/activities/ActivityBean';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
+import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 
 import { SELECTION_COLOR } from './ActivityScreenState';
@@ -35,15 +36,15 @@ export function ActivityItem({
       <Image source={Images.logoDialogRound} style={styles.logo} />
       <View style={styles.body}>
         <View style={styles.line}>
-          <Text style={[styles.subject, unread && styles.unread]} numberOfLines={2}>
+          <AppText style={[styles.subject, unread && styles.unread]} numberOfLines={2}>
             {entry.objet ?? ''}
-          </Text>
-          <Text style={styles.moment}>{ActivityBean.formatDateAndTime(entry, language)}</Text>
+          </AppText>
+          <AppText style={styles.moment}>{ActivityBean.formatDateAndTime(entry, language)}</AppText>
         </View>
         <View style={styles.line}>
-          <Text style={styles.actor} numberOfLines={1}>
+          <AppText style={styles.actor} numberOfLines={1}>
             {actor}
-          </Text>
+          </AppText>
           {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
         </View>
       </View>
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   subject: { flex: 1, fontSize: 14, fontFamily: Fonts.regular, color: 'black' },
   unread: { fontFamily: Fonts.bold },
-  moment: { fontSize: 11, fontFamily: Fonts.regular, color: '#757575', textAlign: 'right' },
-  actor: { flex: 1, fontSize: 12, fontFamily: Fonts.semiBoldr, color: '#616161' },
+  moment: { fontSize: 11, fontFamily: Fonts.regular, color: colors.grey600, textAlign: 'right' },
+  actor: { flex: 1, fontSize: 12, fontFamily: Fonts.semiBoldr, color: colors.grey700 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: BRAND_BLUE },
 });

@@ -1,19 +1,20 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
-import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocale } from '@/core/AppContexts';
-import type { ActivityBean } from '@/network/models/ActivityBean';
+import { useScreenState } from '@/core/useScreenState';
+import type { ActivityBean } from '@/network/models/activities/ActivityBean';
 import { FutureView } from '@/ui/components/FutureView';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { useScreenState } from '@/core/useScreenState';
+import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { ActivityItem } from './ActivityItem';
-import { ActivityScreenState, type ActivityCountCallback } from './ActivityScreenState';
+import { type ActivityCountCallback, ActivityScreenState } from './ActivityScreenState';
 
 /**
  * The activity log: a header and the list, without a page frame of its own
@@ -27,7 +28,7 @@ export function ActivityScreen({ countCallback }: { countCallback?: ActivityCoun
   return (
     <View style={styles.page} testID="activity-screen">
       <View style={styles.header}>
-        <Text style={styles.title}>{s.Activities}</Text>
+        <AppText style={styles.title}>{s.Activities}</AppText>
         {state.selectionMode ? (
           <Pressable
             style={styles.markRead}
@@ -36,7 +37,7 @@ export function ActivityScreen({ countCallback }: { countCallback?: ActivityCoun
             testID="mark-read"
           >
             <MaterialCommunityIcons name="email-open-outline" size={22} color={BRAND_BLUE} />
-            <Text style={styles.markReadText}>{` (${state.selectedCount})`}</Text>
+            <AppText style={styles.markReadText}>{` (${state.selectedCount})`}</AppText>
           </Pressable>
         ) : (
           <Pressable
@@ -46,7 +47,7 @@ export function ActivityScreen({ countCallback }: { countCallback?: ActivityCoun
             testID="open-permissions"
           >
             <MaterialCommunityIcons name="security" size={22} color="black" />
-            <Text style={styles.permissionsText}>Perm.</Text>
+            <AppText style={styles.permissionsText}>Perm.</AppText>
           </Pressable>
         )}
       </View>
@@ -55,7 +56,7 @@ export function ActivityScreen({ countCallback }: { countCallback?: ActivityCoun
         empty={
           <View style={styles.empty} testID="activity-empty">
             <Image source={Images.noActivity} style={styles.emptyPicture} />
-            <Text style={styles.emptyText}>{s.No_New_Activities}</Text>
+            <AppText style={styles.emptyText}>{s.No_New_Activities}</AppText>
           </View>
         }
       >
@@ -97,8 +98,8 @@ export function ActivityPage() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#F5F5F5' },
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  frame: { flex: 1, backgroundColor: colors.grey100 },
+  page: { flex: 1, backgroundColor: colors.grey100 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({
   markReadText: { fontSize: 15, fontFamily: Fonts.bold, color: BRAND_BLUE },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 12 },
   emptyPicture: { width: 160, height: 160 },
-  emptyText: { fontSize: 16, fontFamily: Fonts.semiBold, color: '#616161' },
+  emptyText: { fontSize: 16, fontFamily: Fonts.semiBold, color: colors.grey700 },
 });

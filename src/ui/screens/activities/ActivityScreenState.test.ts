@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { sandboxForTests } from '../../../../sandbox/testing';
-import { ActivityEndpoints } from '@/network/activityEndpoints';
-import { ActivityBean } from '@/network/models/ActivityBean';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
 import { HttpException } from '@/core/HttpException';
+import { ActivityEndpoints } from '@/network/activityEndpoints';
+import { ActivityBean } from '@/network/models/activities/ActivityBean';
+import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
 
+import { sandboxForTests } from '../../../../sandbox/testing';
 import { ActivityScreenState } from './ActivityScreenState';
 
 const sandbox = sandboxForTests();

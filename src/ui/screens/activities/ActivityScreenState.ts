@@ -1,10 +1,10 @@
+import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
 import { APIProvider } from '@/network/APIProvider';
-import type { ActivityBean } from '@/network/models/ActivityBean';
+import type { ActivityBean } from '@/network/models/activities/ActivityBean';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
-import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/core/HttpException';
 
 /** Receives each change of the unread count (negative when entries were marked read). */
 export type ActivityCountCallback = (change: number) => void;

@@ -1,14 +1,15 @@
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
+import { useScreenState } from '@/core/useScreenState';
 import { CardDialogFrame } from '@/ui/dialogs/CardDialogFrame';
 import { Fonts } from '@/ui/fonts';
-import { useScreenState } from '@/core/useScreenState';
+import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import {
-  PermissionAnswerDialogState,
   type PermissionAnswerArg,
+  PermissionAnswerDialogState,
 } from './PermissionAnswerDialogState';
 
 /** The answer to an approval request: the PIN to accept, a confirmation to eject. */
@@ -24,11 +25,11 @@ export function PermissionAnswerDialog({ arg }: { arg: PermissionAnswerArg | und
       onCancel={() => state.cancel()}
       onConfirm={() => state.ok()}
     >
-      <Text style={styles.title}>
+      <AppText style={styles.title}>
         {accept
           ? s.Please_confirm_with_your_pin_code
           : s.Do_you_really_want_to_eject_this_permission}
-      </Text>
+      </AppText>
       {accept ? (
         <TextInput
           testID="permission-pin"
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   field: {
     height: 50,
     borderWidth: 1,
-    borderColor: '#B9B9B9',
+    borderColor: colors.grey350,
     borderRadius: 10,
     paddingHorizontal: 12,
     backgroundColor: 'white',

@@ -1,5 +1,5 @@
-import type { Services } from '@/core/Services';
 import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
 
 /** "/permissionAnswerDialog": whether the answer accepts (with the PIN) or ejects the request. */
 export interface PermissionAnswerArg {

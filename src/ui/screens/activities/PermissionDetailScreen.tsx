@@ -1,12 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocale } from '@/core/AppContexts';
-import { PermissionData } from '@/network/models/PermissionBean';
-import { STATUS_COLORS } from '@/network/models/statusColors';
+import { useScreenState } from '@/core/useScreenState';
+import { PermissionData } from '@/network/models/activities/PermissionBean';
+import { STATUS_COLORS } from '@/network/models/activities/statusColors';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { Fonts } from '@/ui/fonts';
-import { useScreenState } from '@/core/useScreenState';
+import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
@@ -23,13 +24,15 @@ export function PermissionDetailScreen({ arg }: { arg: PermissionData | undefine
       <BrandAppBar title={request?.objet ?? ''} onBack={() => state.back()} />
       <View style={styles.body}>
         {request?.commentaire == null ? null : (
-          <Text style={styles.comment}>{request.commentaire}</Text>
+          <AppText style={styles.comment}>{request.commentaire}</AppText>
         )}
         {request === undefined ? null : (
-          <Text style={styles.moment}>{PermissionData.formatDateAndTime(request, language)}</Text>
+          <AppText style={styles.moment}>
+            {PermissionData.formatDateAndTime(request, language)}
+          </AppText>
         )}
         <ScrollView style={styles.memo}>
-          <Text style={styles.memoText}>{request?.memo ?? ''}</Text>
+          <AppText style={styles.memoText}>{request?.memo ?? ''}</AppText>
         </ScrollView>
         {state.canAnswer ? (
           <View style={styles.buttons}>
@@ -39,7 +42,7 @@ export function PermissionDetailScreen({ arg }: { arg: PermissionData | undefine
               accessibilityRole="button"
               testID="permission-accept"
             >
-              <Text style={[styles.buttonText, { color: BRAND_BLUE }]}>{s.Accept}</Text>
+              <AppText style={[styles.buttonText, { color: BRAND_BLUE }]}>{s.Accept}</AppText>
             </Pressable>
             <Pressable
               style={[styles.button, { borderColor: STATUS_COLORS.red }]}
@@ -47,16 +50,16 @@ export function PermissionDetailScreen({ arg }: { arg: PermissionData | undefine
               accessibilityRole="button"
               testID="permission-eject"
             >
-              <Text style={[styles.buttonText, { color: STATUS_COLORS.red }]}>{s.Eject}</Text>
+              <AppText style={[styles.buttonText, { color: STATUS_COLORS.red }]}>{s.Eject}</AppText>
             </Pressable>
           </View>
         ) : request?.statutReponse == null ? null : (
-          <Text
+          <AppText
             style={[styles.state, { color: PermissionData.getStatutColor(request) }]}
             testID="permission-state"
           >
             {request.statutReponse}
-          </Text>
+          </AppText>
         )}
       </View>
     </SafeAreaView>
@@ -67,7 +70,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1, padding: 16, gap: 12 },
   comment: { fontSize: 16, fontFamily: Fonts.bold, color: 'black' },
-  moment: { fontSize: 13, fontFamily: Fonts.regular, color: '#757575' },
+  moment: { fontSize: 13, fontFamily: Fonts.regular, color: colors.grey600 },
   memo: { flexGrow: 0, maxHeight: '50%' },
   memoText: { fontSize: 14, fontFamily: Fonts.regular, color: 'black' },
   buttons: { flexDirection: 'row', gap: 16 },

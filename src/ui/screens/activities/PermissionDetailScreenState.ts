@@ -1,15 +1,13 @@
-import { S } from '@/generated/S';
+import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
+import { S } from '@/generated/S';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
 import { APIProvider } from '@/network/APIProvider';
-import { PermissionData } from '@/network/models/PermissionBean';
-import { sealedBody } from '@/service/secureOperation/sealing';
+import { PermissionData } from '@/network/models/activities/PermissionBean';
 import { getPublicKey } from '@/network/secureOperationEndpoints';
+import { sealedBody } from '@/service/secureOperation/sealing';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
-import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/core/HttpException';
-
-import type { PermissionAnswer } from './PermissionAnswerDialogState';
 
 export class PermissionDetailScreenState extends ScreenState {
   constructor(
@@ -41,10 +39,7 @@ export class PermissionDetailScreenState extends ScreenState {
 
   /** Opens the answer dialog; OK sends the answer, any other close sends nothing. */
   async pinDialog(accept: boolean): Promise<void> {
-    const answer = await this.services.navigation.push<'/permissionAnswerDialog', PermissionAnswer>(
-      '/permissionAnswerDialog',
-      { accept },
-    );
+    const answer = await this.services.navigation.push('/permissionAnswerDialog', { accept });
     if (answer === undefined) return;
     if (!accept) {
       await this.confirmPin(false, '');

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Demandeur, PermissionData } from '@/network/models/PermissionBean';
+import { Demandeur, PermissionData } from '@/network/models/activities/PermissionBean';
 import { Fonts } from '@/ui/fonts';
+import { AppText, colors } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 /** One approval request: subject and state, requester and date, time. */
@@ -28,21 +29,21 @@ export function PermissionItem({
       testID="permission-row"
     >
       <View style={styles.line}>
-        <Text style={styles.subject} numberOfLines={1}>
+        <AppText style={styles.subject} numberOfLines={1}>
           {request.objet ?? ''}
-        </Text>
-        <Text style={[styles.state, { color: PermissionData.getStatutColor(request) }]}>
+        </AppText>
+        <AppText style={[styles.state, { color: PermissionData.getStatutColor(request) }]}>
           {request.statutReponse ?? ''}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.line}>
-        <Text style={styles.requester} numberOfLines={1}>
+        <AppText style={styles.requester} numberOfLines={1}>
           {requester}
-        </Text>
-        <Text style={styles.moment}>{PermissionData.formatDate(request, language)}</Text>
+        </AppText>
+        <AppText style={styles.moment}>{PermissionData.formatDate(request, language)}</AppText>
       </View>
       <View style={[styles.line, styles.end]}>
-        <Text style={styles.moment}>{PermissionData.formatTime(request, language)}</Text>
+        <AppText style={styles.moment}>{PermissionData.formatTime(request, language)}</AppText>
       </View>
     </Pressable>
   );
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
   end: { justifyContent: 'flex-end' },
   subject: { flex: 1, fontSize: 15, fontFamily: Fonts.bold, color: 'black' },
   state: { fontSize: 13, fontFamily: Fonts.semiBold },
-  requester: { flex: 1, fontSize: 13, fontFamily: Fonts.semiBoldr, color: '#616161' },
-  moment: { fontSize: 12, fontFamily: Fonts.regular, color: '#757575' },
+  requester: { flex: 1, fontSize: 13, fontFamily: Fonts.semiBoldr, color: colors.grey700 },
+  moment: { fontSize: 12, fontFamily: Fonts.regular, color: colors.grey600 },
 });

@@ -1,14 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocale } from '@/core/AppContexts';
-import type { PermissionData } from '@/network/models/PermissionBean';
+import { useScreenState } from '@/core/useScreenState';
+import type { PermissionData } from '@/network/models/activities/PermissionBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { FutureView } from '@/ui/components/FutureView';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { useScreenState } from '@/core/useScreenState';
+import { AppText, colors } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { PermissionItem } from './PermissionItem';
@@ -27,7 +28,7 @@ export function PermissionScreen() {
         empty={
           <Pressable style={styles.empty} onPress={() => state.reload()} testID="permission-empty">
             <Image source={Images.noActivity} style={styles.emptyPicture} />
-            <Text style={styles.emptyText}>{s.No_New_Permissions}</Text>
+            <AppText style={styles.emptyText}>{s.No_New_Permissions}</AppText>
           </Pressable>
         }
       >
@@ -50,8 +51,8 @@ export function PermissionScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.grey100 },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 12 },
   emptyPicture: { width: 160, height: 160 },
-  emptyText: { fontSize: 16, fontFamily: Fonts.semiBold, color: '#616161' },
+  emptyText: { fontSize: 16, fontFamily: Fonts.semiBold, color: colors.grey700 },
 });

@@ -1,8 +1,8 @@
+import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
 import { APIProvider } from '@/network/APIProvider';
-import type { PermissionData } from '@/network/models/PermissionBean';
-import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/core/HttpException';
+import type { PermissionData } from '@/network/models/activities/PermissionBean';
 
 export class PermissionScreenState extends ScreenState {
   /** The requests the list renders; null shows the empty state. */

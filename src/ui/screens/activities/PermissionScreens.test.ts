@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { Collections, type SandboxPermission } from '../../../../sandbox/hosts/mobile/records';
-import { sandboxForTests } from '../../../../sandbox/testing';
 import { S } from '@/generated/S';
-import type { PermissionData } from '@/network/models/PermissionBean';
+import type { PermissionData } from '@/network/models/activities/PermissionBean';
 import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
 
+import { Collections, type SandboxPermission } from '../../../../sandbox/hosts/mobile/records';
+import { sandboxForTests } from '../../../../sandbox/testing';
 import type { PermissionAnswer } from './PermissionAnswerDialogState';
 import { PermissionAnswerDialogState } from './PermissionAnswerDialogState';
 import { PermissionDetailScreenState } from './PermissionDetailScreenState';

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
-import { Fonts } from '@/ui/fonts';
 import { useScreenState } from '@/core/useScreenState';
+import { Fonts } from '@/ui/fonts';
+import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
@@ -14,8 +15,8 @@ export function CreatePinScreen() {
   const s = useS();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.title}>{s.Create_Pin_Code}</Text>
-      <Text style={styles.explanation}>{s.This_code}</Text>
+      <AppText style={styles.title}>{s.Create_Pin_Code}</AppText>
+      <AppText style={styles.explanation}>{s.This_code}</AppText>
       <TextInput
         style={styles.field}
         value={state.pin}
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { padding: 24 },
   title: { marginTop: 40, fontFamily: Fonts.bold, fontSize: 24, color: 'black' },
-  explanation: { marginTop: 12, fontFamily: Fonts.regular, fontSize: 15, color: '#616161' },
+  explanation: { marginTop: 12, fontFamily: Fonts.regular, fontSize: 15, color: colors.grey700 },
   field: {
     height: 50,
     marginTop: 20,

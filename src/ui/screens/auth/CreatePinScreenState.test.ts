@@ -3,12 +3,11 @@
  */
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { UserBean } from '@/network/models/UserBean';
+import { UserBean } from '@/network/models/member/UserBean';
+import { onboardingServices } from '@/testing/onboardingTesting';
 
 import { sandboxForTests, signInForTests } from '../../../../sandbox/testing';
-
 import { CreatePinScreenState } from './CreatePinScreenState';
-import { onboardingServices } from './onboardingTesting';
 
 const sandbox = sandboxForTests();
 const PIN = '/mobile/mobile/v3.0/partenaire/pininfo';
@@ -19,8 +18,8 @@ async function open(pin: string, confirmation = pin) {
   await context.services.prefs.putString('accessTokenAuth', await signInForTests(sandbox()));
   const state = new CreatePinScreenState(context.services);
   state.mount();
-  context.navigation.push('/createProfile', '+22997000001');
-  context.navigation.push('/createPinScreen');
+  void context.navigation.push('/createProfile', '+22997000001');
+  void context.navigation.push('/createPinScreen');
   state.setPin(pin);
   state.setConfirmation(confirmation);
   return { ...context, state };

@@ -1,11 +1,11 @@
+import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { sealedBody } from '@/service/secureOperation/sealing';
 import { getPublicKey } from '@/network/secureOperationEndpoints';
+import { sealedBody } from '@/service/secureOperation/sealing';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
-import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/core/HttpException';
 
 import { firstAccount, openHomeShell, startSession } from './memberSession';
 

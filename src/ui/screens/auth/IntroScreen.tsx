@@ -7,18 +7,18 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
+import { useScreenState } from '@/core/useScreenState';
 import { Background } from '@/ui/components/Background';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { useScreenState } from '@/core/useScreenState';
+import { AppText } from '@/ui/theme';
 import { useAppLocalizations } from '@/utils/intl/useCatalogues';
 
-import { IntroScreenState, INTRO_PAGE_COUNT } from './IntroScreenState';
+import { INTRO_PAGE_COUNT, IntroScreenState } from './IntroScreenState';
 
 const PAGES: readonly { title: string; subtitle: string; picture: ImageSourcePropType }[] = [
   { title: 'page1', subtitle: 'sub1', picture: Images.slideOne },
@@ -70,7 +70,7 @@ export function IntroScreen() {
       </View>
       <View style={styles.bar}>
         <Pressable onPress={() => state.skip()} accessibilityRole="button" testID="intro-skip">
-          <Text style={styles.control}>{state.isLastPage ? '' : translate('skip')}</Text>
+          <AppText style={styles.control}>{state.isLastPage ? '' : translate('skip')}</AppText>
         </Pressable>
         <Pressable
           style={styles.forward}
@@ -80,7 +80,7 @@ export function IntroScreen() {
           accessibilityRole="button"
           testID="intro-forward"
         >
-          <Text style={styles.control}>{translate(state.forwardLabel)}</Text>
+          <AppText style={styles.control}>{translate(state.forwardLabel)}</AppText>
           <Image source={Images.arrowNext} style={styles.arrow} />
         </Pressable>
       </View>
@@ -103,8 +103,8 @@ function Pages({
   return (
     <View style={[styles.page, { width }]}>
       <Image source={picture} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <AppText style={styles.title}>{title}</AppText>
+      <AppText style={styles.subtitle}>{subtitle}</AppText>
     </View>
   );
 }

@@ -1,18 +1,12 @@
 import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { Animated, Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 
 import { setAppLocale, useAppState } from '@/core/AppContexts';
+import { useScreenState } from '@/core/useScreenState';
 import { Background } from '@/ui/components/Background';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { useScreenState } from '@/core/useScreenState';
+import { AppText } from '@/ui/theme';
 import { DARK_BLUE } from '@/ui/theme/paperTheme';
 import { useAppLocalizations } from '@/utils/intl/useCatalogues';
 
@@ -27,8 +21,8 @@ export function LanguageScreen() {
   return (
     <Background style={styles.fill} testID="language-screen">
       <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
-      <Text style={styles.title}>{translate('Choose_Your_Preferred_Language')}</Text>
-      <Text style={styles.subtitle}>{translate('Please_Select_Your_Language')}</Text>
+      <AppText style={styles.title}>{translate('Choose_Your_Preferred_Language')}</AppText>
+      <AppText style={styles.subtitle}>{translate('Please_Select_Your_Language')}</AppText>
       <LanguageOption
         flag={Images.french}
         label={translate('French')}
@@ -49,7 +43,7 @@ export function LanguageScreen() {
         accessibilityRole="button"
         testID="language-next"
       >
-        <Text style={styles.nextText}>{translate('next')}</Text>
+        <AppText style={styles.nextText}>{translate('next')}</AppText>
       </Pressable>
     </Background>
   );
@@ -81,7 +75,7 @@ function LanguageOption({
   return (
     <Pressable style={styles.option} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Image source={flag} style={styles.flag} />
-      <Text style={styles.optionText}>{label}</Text>
+      <AppText style={styles.optionText}>{label}</AppText>
       <Animated.Image
         source={Images.check}
         style={[styles.check, { opacity }]}

@@ -1,8 +1,8 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import type { AppLocale } from '@/core/AppLocale';
-import { S } from '@/generated/S';
 import { ScreenState } from '@/core/ScreenState';
+import { S } from '@/generated/S';
 
 /** French or English, then the introduction. */
 export class LanguageScreenState extends ScreenState {

@@ -1,14 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { OtpArguments } from '@/main/routeArguments';
-import { Fonts } from '@/ui/fonts';
 import { useScreenState } from '@/core/useScreenState';
+import { Fonts } from '@/ui/fonts';
+import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
+import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
-import { OTPVerificationScreenState } from './OTPVerificationScreenState';
 import { OnboardingButton } from './OnboardingButton';
+import { OTPVerificationScreenState } from './OTPVerificationScreenState';
 
 const BOXES = [0, 1, 2, 3, 4, 5] as const;
 
@@ -22,17 +23,17 @@ export function OTPVerificationScreen({ arg }: { arg: OtpArguments | undefined }
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <StatusBar style="light" />
-      <Text style={styles.title}>{s.Verification}</Text>
-      <Text style={styles.text}>{`${s.wait_automatic_sms} ${code}${phone}`}</Text>
-      <Text style={styles.number}>{`${code} ${phone}`}</Text>
-      <Text style={styles.grey}>{s.is_not_your_phone_number}</Text>
-      <Text style={styles.link} onPress={() => void state.changeIt()} testID="otp-change">
+      <AppText style={styles.title}>{s.Verification}</AppText>
+      <AppText style={styles.text}>{`${s.wait_automatic_sms} ${code}${phone}`}</AppText>
+      <AppText style={styles.number}>{`${code} ${phone}`}</AppText>
+      <AppText style={styles.grey}>{s.is_not_your_phone_number}</AppText>
+      <AppText style={styles.link} onPress={() => void state.changeIt()} testID="otp-change">
         {s.change_it}
-      </Text>
+      </AppText>
       <View style={styles.boxes}>
         {BOXES.map((index) => (
           <View key={index} style={styles.box}>
-            <Text style={styles.digit}>{state.boxes[index] ?? ''}</Text>
+            <AppText style={styles.digit}>{state.boxes[index] ?? ''}</AppText>
           </View>
         ))}
         <TextInput
@@ -47,20 +48,24 @@ export function OTPVerificationScreen({ arg }: { arg: OtpArguments | undefined }
           caretHidden
         />
       </View>
-      <Text style={styles.grey}>{s.Enter_6_digit_code_received_by}</Text>
+      <AppText style={styles.grey}>{s.Enter_6_digit_code_received_by}</AppText>
       <OnboardingButton
         label={s.Confirm}
         onPress={() => void state.confirm()}
         testID="otp-confirm"
         style={styles.buttonPlace}
       />
-      <Text style={styles.link} onPress={() => state.resend()} testID="otp-resend">
+      <AppText style={styles.link} onPress={() => state.resend()} testID="otp-resend">
         {state.secondsLeft !== 0 ? `${s.Resend_OTP_in} ${state.secondsLeft} sec.` : s.Resend_OTP}
-      </Text>
-      <Text style={styles.centred} onPress={() => void state.sendOTPApi()} testID="otp-click-here">
+      </AppText>
+      <AppText
+        style={styles.centred}
+        onPress={() => void state.sendOTPApi()}
+        testID="otp-click-here"
+      >
         {s.didnt_receive_an_sms}
-        <Text style={styles.underlined}>{s.click_here}</Text>
-      </Text>
+        <AppText style={styles.underlined}>{s.click_here}</AppText>
+      </AppText>
     </ScrollView>
   );
 }
@@ -71,7 +76,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.bold, fontSize: 24, marginTop: 24, color: 'black' },
   text: { fontFamily: Fonts.regular, fontSize: 15, marginTop: 20, textAlign: 'center' },
   number: { fontFamily: Fonts.bold, fontSize: 17, marginTop: 8 },
-  grey: { fontFamily: Fonts.regular, fontSize: 14, color: '#757575', marginTop: 12 },
+  grey: { fontFamily: Fonts.regular, fontSize: 14, color: colors.grey600, marginTop: 12 },
   link: { fontFamily: Fonts.semiBold, fontSize: 15, color: BRAND_BLUE, marginTop: 8 },
   boxes: { flexDirection: 'row', marginTop: 24, gap: 8 },
   box: {

@@ -3,14 +3,13 @@
  */
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { BaseResponse } from '@/network/models/BaseResponse';
-import { UserBean } from '@/network/models/UserBean';
+import { BaseResponse } from '@/network/models/member/BaseResponse';
+import { UserBean } from '@/network/models/member/UserBean';
 import type { SandboxFirebaseAuth } from '@/platform/firebaseAuth/SandboxFirebaseAuth';
 import { FakeClock } from '@/testing/FakeClock';
+import { onboardingServices, signInWithGoogle, until } from '@/testing/onboardingTesting';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
-
-import { onboardingServices, signInWithGoogle, until } from './onboardingTesting';
 import { COUNTDOWN_SECONDS, OTPVerificationScreenState } from './OTPVerificationScreenState';
 
 const sandbox = sandboxForTests();
@@ -113,7 +112,7 @@ describe('OTPVerificationScreenState path A', () => {
       verificationId: state.verificationId,
       params: NEW_NUMBER,
     });
-    navigation.push('/otp', NEW_NUMBER);
+    void navigation.push('/otp', NEW_NUMBER);
     await typeCode(opened, '123456');
     await until(() => navigation.currentRouteName() === '/createProfile', '"/createProfile"');
     expect(navigation.names()).toEqual(['/', '/createProfile']);
@@ -138,7 +137,7 @@ describe('OTPVerificationScreenState path A', () => {
     await firebaseAuth.linkWithCredential(
       firebaseAuth.phoneCredential(state.verificationId ?? '', '123456'),
     );
-    navigation.push('/otp', SEEDED_NUMBER);
+    void navigation.push('/otp', SEEDED_NUMBER);
     await typeCode(opened, '123456');
     await until(() => navigation.currentRouteName() === '/homebase', '"/homebase"');
     expect(navigation.names()).toEqual(['/homebase']);
@@ -194,7 +193,7 @@ describe('OTPVerificationScreenState path B', () => {
     expect(state.firebaseAuth).toBe(false);
     expect(state.secondsLeft).toBe(COUNTDOWN_SECONDS);
     expect((await services.prefs.otpData()).firebaseAuth).toBe(false);
-    navigation.push('/otp', NEW_NUMBER);
+    void navigation.push('/otp', NEW_NUMBER);
     expect(sms.receive('Votre code Zorvi : 123456')).toBe(true);
     await until(() => navigation.currentRouteName() === '/createProfile');
     expect(state.boxes).toBe('');
@@ -258,7 +257,7 @@ describe('OTPVerificationScreenState path B', () => {
     await opened.state.sendOTPApi();
     jest.spyOn(MemberEndpoints, 'getCorporate').mockResolvedValue([]);
     opened.toaster.shown.length = 0;
-    opened.navigation.push('/otp', SEEDED_NUMBER);
+    void opened.navigation.push('/otp', SEEDED_NUMBER);
     await typeCode(opened, '123456');
     expect(opened.toaster.shown).toEqual([S.current.No_account_found]);
     expect(await opened.services.prefs.getBool('session')).toBe(false);
@@ -281,8 +280,8 @@ describe('OTPVerificationScreenState path B', () => {
 describe('OTPVerificationScreenState change it', () => {
   it('a fresh screen goes back to the number and keeps the marker', async () => {
     const opened = await openFresh();
-    opened.navigation.push('/phone');
-    opened.navigation.push('/otp', NEW_NUMBER);
+    void opened.navigation.push('/phone');
+    void opened.navigation.push('/otp', NEW_NUMBER);
     await opened.state.changeIt();
     expect(opened.navigation.names()).toEqual(['/', '/phone']);
     expect(await opened.services.prefs.isOTPBlock()).toBe(true);
@@ -291,7 +290,7 @@ describe('OTPVerificationScreenState change it', () => {
   it('a resumed screen clears the marker and starts over at "/"', async () => {
     const opened = await open({ ...NEW_NUMBER, fromSplash: true });
     await opened.services.prefs.blockOTP({ firebaseAuth: true, verificationId: null, params: {} });
-    opened.navigation.push('/otp', NEW_NUMBER);
+    void opened.navigation.push('/otp', NEW_NUMBER);
     await opened.state.changeIt();
     expect(opened.navigation.names()).toEqual(['/']);
     expect(await opened.services.prefs.isOTPBlock()).toBe(false);

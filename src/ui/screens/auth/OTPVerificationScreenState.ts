@@ -1,10 +1,11 @@
-import { S } from '@/generated/S';
 import type { TimerHandle } from '@/core/Clock';
-import type { OtpArguments } from '@/main/routeArguments';
+import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
+import { S } from '@/generated/S';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { UserBean } from '@/network/models/UserBean';
+import { UserBean } from '@/network/models/member/UserBean';
 import {
   authorizationCodeGrant,
   codeRequest,
@@ -17,8 +18,7 @@ import type {
 } from '@/platform/firebaseAuth/FirebaseAuth';
 import type { Unsubscribe } from '@/platform/smsRetriever/SmsRetriever';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
-import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/core/HttpException';
+import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 
 import { firstAccount, openHomeShell, startSession } from './memberSession';
 import { keepRegistration, registrationForm } from './registration';

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Fonts } from '@/ui/fonts';
+import { AppText } from '@/ui/theme';
 import { DARK_BLUE } from '@/ui/theme/paperTheme';
 
 /** The full-width dark-blue button that confirms an onboarding step. */
@@ -22,7 +23,7 @@ export function OnboardingButton({
       accessibilityRole="button"
       testID={testID}
     >
-      <Text style={styles.label}>{label}</Text>
+      <AppText style={styles.label}>{label}</AppText>
     </Pressable>
   );
 }

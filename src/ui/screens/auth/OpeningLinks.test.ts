@@ -1,21 +1,20 @@
 /**
  * @jest-environment node
  */
-import type { Fault } from '../../../../sandbox/faults';
-import { sandboxForTests } from '../../../../sandbox/testing';
-
 import { clearResponseCache } from '@/network/cache/sharedCacheStore';
-import { productJson } from '@/network/models/__fixtures__/productJson';
-import { ProductBean } from '@/network/models/ProductsBean';
+import { productJson } from '@/network/models/shop/__fixtures__/productJson';
+import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { SandboxLinks } from '@/platform/links/SandboxLinks';
 import { invitationLink, productLink } from '@/service/links/appLinks';
-import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
-import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
 import { connectTestApi } from '@/testing/apiTesting';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
+import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
+import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
 import { Log } from '@/utils/Log';
 
+import type { Fault } from '../../../../sandbox/faults';
+import { sandboxForTests } from '../../../../sandbox/testing';
 import { OpeningLinks } from './OpeningLinks';
 
 const sandbox = sandboxForTests();

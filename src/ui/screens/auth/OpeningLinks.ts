@@ -1,14 +1,14 @@
+import { HttpException } from '@/core/HttpException';
 import type { Services } from '@/core/Services';
 import { APIProvider } from '@/network/APIProvider';
-import type { EligibilityCommunityModel } from '@/network/models/community/eligibilityCommunityModel';
-import type { SponserEligibilityCheckModel } from '@/network/models/network/sponserEligibilityCheckModel';
-import { ProductBean } from '@/network/models/ProductsBean';
+import type { EligibilityCommunityModel } from '@/network/models/business/community/eligibilityCommunityModel';
+import type { SponserEligibilityCheckModel } from '@/network/models/business/network/sponserEligibilityCheckModel';
+import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { enrollementAutomatic } from '@/service/community/automaticJoin';
 import { appLinkParameters, type LinkStore } from '@/service/links/appLinks';
 import type { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
-import { HttpException } from '@/core/HttpException';
 import { Log } from '@/utils/Log';
 
 const DYNAMIC_HEADER = '***********dynamic*******************';

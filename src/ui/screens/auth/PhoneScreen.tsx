@@ -1,17 +1,18 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
+import { useScreenState } from '@/core/useScreenState';
 import { BackgroundRound } from '@/ui/components/Background';
-import { DialogBarrier } from '@/ui/dialogs/DialogBarrier';
 import { PhoneView } from '@/ui/components/PhoneView';
+import { DialogBarrier } from '@/ui/dialogs/DialogBarrier';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { useScreenState } from '@/core/useScreenState';
+import { AppText } from '@/ui/theme';
 import { BRAND_BLUE, CANCEL_GREY, DARK_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
-import { PhoneScreenState } from './PhoneScreenState';
 import { OnboardingButton } from './OnboardingButton';
+import { PhoneScreenState } from './PhoneScreenState';
 
 /** "/phone": the member's mobile number and the terms. */
 export function PhoneScreen() {
@@ -26,8 +27,8 @@ export function PhoneScreen() {
         <BackgroundRound style={styles.logoBox}>
           <Image source={Images.logo} style={styles.logo} />
         </BackgroundRound>
-        <Text style={styles.product}>{s.ZORVI}</Text>
-        <Text style={styles.heading}>{s.Enter_Your_Phone_number}</Text>
+        <AppText style={styles.product}>{s.ZORVI}</AppText>
+        <AppText style={styles.heading}>{s.Enter_Your_Phone_number}</AppText>
         <View style={styles.phoneBox}>
           <PhoneView onNumber={state.onNumber} onInfo={state.onInfo} />
         </View>
@@ -38,16 +39,20 @@ export function PhoneScreen() {
             color={DARK_BLUE}
             testID="phone-terms-box"
           />
-          <Text style={styles.termsText}>
+          <AppText style={styles.termsText}>
             {`${s.Press_Validate_to_accept_our} `}
-            <Text style={styles.link} onPress={() => void state.loadTerm()} testID="phone-terms">
+            <AppText style={styles.link} onPress={() => void state.loadTerm()} testID="phone-terms">
               {s.General_Terms_and_Conditions_of_Use}
-            </Text>
+            </AppText>
             {` ${s.and_our} `}
-            <Text style={styles.link} onPress={() => void state.loadCond()} testID="phone-privacy">
+            <AppText
+              style={styles.link}
+              onPress={() => void state.loadCond()}
+              testID="phone-privacy"
+            >
               {s.Privacy_Policy}
-            </Text>
-          </Text>
+            </AppText>
+          </AppText>
         </View>
         <OnboardingButton
           label={s.Confirm}
@@ -72,12 +77,12 @@ function PhoneDialogView({ state }: { state: PhoneScreenState }) {
           <View style={styles.panel}>
             {confirming ? (
               <>
-                <Text style={styles.dialogText}>{s.We_will_check_your_phone_number}</Text>
-                <Text style={styles.dialogNumber}>{state.phone}</Text>
-                <Text style={styles.dialogText}>{s.is_that_correct}</Text>
+                <AppText style={styles.dialogText}>{s.We_will_check_your_phone_number}</AppText>
+                <AppText style={styles.dialogNumber}>{state.phone}</AppText>
+                <AppText style={styles.dialogText}>{s.is_that_correct}</AppText>
               </>
             ) : (
-              <Text style={styles.dialogText}>{s.Please_Enter_Valid_Phone_Number}</Text>
+              <AppText style={styles.dialogText}>{s.Please_Enter_Valid_Phone_Number}</AppText>
             )}
             <View style={styles.bars}>
               {confirming ? (
@@ -87,7 +92,7 @@ function PhoneDialogView({ state }: { state: PhoneScreenState }) {
                   accessibilityRole="button"
                   testID="phone-dialog-modify"
                 >
-                  <Text style={styles.modifyText}>{s.Modify}</Text>
+                  <AppText style={styles.modifyText}>{s.Modify}</AppText>
                 </Pressable>
               ) : null}
               <Pressable
@@ -96,7 +101,7 @@ function PhoneDialogView({ state }: { state: PhoneScreenState }) {
                 accessibilityRole="button"
                 testID="phone-dialog-ok"
               >
-                <Text style={styles.buttonText}>{s.OK}</Text>
+                <AppText style={styles.buttonText}>{s.OK}</AppText>
               </Pressable>
             </View>
           </View>

@@ -1,15 +1,14 @@
 /**
  * @jest-environment node
  */
+import { HttpException } from '@/core/HttpException';
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
+import { BaseResponse } from '@/network/models/member/BaseResponse';
 import type { DeviceDescription } from '@/platform/deviceInfo/DeviceInfo';
-import { BaseResponse } from '@/network/models/BaseResponse';
-import { HttpException } from '@/core/HttpException';
+import { onboardingServices, until } from '@/testing/onboardingTesting';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
-
-import { onboardingServices, until } from './onboardingTesting';
 import { PhoneScreenState } from './PhoneScreenState';
 
 const sandbox = sandboxForTests();

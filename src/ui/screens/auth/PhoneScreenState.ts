@@ -1,10 +1,10 @@
+import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import type { PhoneViewInfo } from '@/network/models/PhoneViewInfo';
+import type { PhoneViewInfo } from '@/network/models/member/PhoneViewInfo';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
-import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/core/HttpException';
 
 import { keepRegistration, registrationForm } from './registration';
 

@@ -1,18 +1,19 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { DatePickerModal, en, fr, registerTranslation } from 'react-native-paper-dates';
 
 import { useAppLocale } from '@/core/AppContexts';
+import { useScreenState } from '@/core/useScreenState';
 import { BackgroundRound } from '@/ui/components/Background';
 import { DropDown } from '@/ui/components/DropDown';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { useScreenState } from '@/core/useScreenState';
+import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
-import { GENDERS, SetupProfileScreenState } from './SetupProfileScreenState';
 import { OnboardingButton } from './OnboardingButton';
+import { GENDERS, SetupProfileScreenState } from './SetupProfileScreenState';
 
 registerTranslation('en', en);
 registerTranslation('fr', fr);
@@ -35,7 +36,7 @@ export function SetupProfileScreen({ arg }: { arg: string | undefined }) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BackgroundRound style={styles.header}>
           <Image source={Images.profilePlaceholder} style={styles.placeholder} />
-          <Text style={styles.phone}>{state.phone}</Text>
+          <AppText style={styles.phone}>{state.phone}</AppText>
         </BackgroundRound>
         <TextInput
           style={styles.field}
@@ -63,9 +64,9 @@ export function SetupProfileScreen({ arg }: { arg: string | undefined }) {
           />
         </View>
         <View style={[styles.field, styles.dateRow]}>
-          <Text style={state.dateOfBirth === '' ? styles.hint : styles.value}>
+          <AppText style={state.dateOfBirth === '' ? styles.hint : styles.value}>
             {state.dateOfBirth === '' ? 'Date of Birth' : state.dateOfBirth}
-          </Text>
+          </AppText>
           <Pressable
             onPress={() => state.selectDate()}
             testID="profile-calendar"
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   },
   dropDown: { marginTop: 16, borderWidth: 1, borderColor: BRAND_BLUE, borderRadius: 8 },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  hint: { color: '#9E9E9E', fontFamily: Fonts.regular, fontSize: 15 },
+  hint: { color: colors.grey500, fontFamily: Fonts.regular, fontSize: 15 },
   value: { color: 'black', fontFamily: Fonts.regular, fontSize: 15 },
   calendar: { width: 28, height: 28 },
 });

@@ -3,13 +3,12 @@
  */
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { BaseResponse } from '@/network/models/BaseResponse';
+import { BaseResponse } from '@/network/models/member/BaseResponse';
 import { FakeClock } from '@/testing/FakeClock';
+import { onboardingServices } from '@/testing/onboardingTesting';
 
 import { sandboxForTests, signInForTests } from '../../../../sandbox/testing';
-
-import { onboardingServices } from './onboardingTesting';
-import { birthDateText, SetupProfileScreenState, type Gender } from './SetupProfileScreenState';
+import { birthDateText, type Gender, SetupProfileScreenState } from './SetupProfileScreenState';
 
 const sandbox = sandboxForTests();
 const PROFILE = '/mobile/mobile/v2.0/partenaire/complementinfo';
@@ -21,7 +20,7 @@ async function open() {
   await context.services.prefs.putString('accessTokenAuth', await signInForTests(sandbox()));
   const state = new SetupProfileScreenState(context.services, '+22997000001');
   state.mount();
-  context.navigation.push('/createProfile', '+22997000001');
+  void context.navigation.push('/createProfile', '+22997000001');
   return { ...context, state };
 }
 

@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
 
-import { S } from '@/generated/S';
+import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
+import { S } from '@/generated/S';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints, type ProfileForm } from '@/network/memberEndpoints';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
-import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/core/HttpException';
 
 export const GENDERS = ['Male', 'Female'] as const;
 export type Gender = (typeof GENDERS)[number];

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenState } from '@/core/useScreenState';
 import { brandGradient } from '@/ui/components/Background';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { useScreenState } from '@/core/useScreenState';
+import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
@@ -23,9 +24,9 @@ export function SignInScreen() {
         <LinearGradient {...brandGradient} style={styles.logoSquare}>
           <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
         </LinearGradient>
-        <Text style={styles.title}>{s.ZORVI}</Text>
-        <Text style={styles.heading}>{s.Connection}</Text>
-        <Text style={styles.note}>{s.The_account_your_choose}</Text>
+        <AppText style={styles.title}>{s.ZORVI}</AppText>
+        <AppText style={styles.heading}>{s.Connection}</AppText>
+        <AppText style={styles.note}>{s.The_account_your_choose}</AppText>
         <Pressable
           style={styles.googleButton}
           onPress={() => void state.authUser()}
@@ -33,7 +34,7 @@ export function SignInScreen() {
           testID="google-signin"
         >
           <Image source={Images.googleLogin} style={styles.googleMark} />
-          <Text style={styles.googleText}>{s.Continue_with_Google}</Text>
+          <AppText style={styles.googleText}>{s.Continue_with_Google}</AppText>
         </Pressable>
         <Pressable
           style={styles.appleButton}
@@ -41,7 +42,7 @@ export function SignInScreen() {
           accessibilityRole="button"
           testID="apple-signin"
         >
-          <Text style={styles.appleText}>{s.sign_with_apple}</Text>
+          <AppText style={styles.appleText}>{s.sign_with_apple}</AppText>
         </Pressable>
       </View>
     </View>
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     marginBottom: 32,
     fontSize: 14,
     fontFamily: Fonts.regular,
-    color: '#555555',
+    color: colors.grey800,
     textAlign: 'center',
   },
   googleButton: {

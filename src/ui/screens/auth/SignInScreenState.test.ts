@@ -8,10 +8,10 @@ import {
 } from '@/platform/firebaseAuth/SandboxFirebaseAuth';
 import { SandboxGoogleSignIn } from '@/platform/googleSignIn/SandboxGoogleSignIn';
 import { SANDBOX_GOOGLE_ACCOUNTS } from '@/platform/sandboxAccounts/sandboxAccounts';
-import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
+import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 
 import { SignInScreenState } from './SignInScreenState';
 

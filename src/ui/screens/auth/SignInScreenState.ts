@@ -1,10 +1,10 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
+import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
 import type { FirebaseUser } from '@/platform/firebaseAuth/FirebaseAuth';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
-import { ScreenState } from '@/core/ScreenState';
 import { Auth } from '@/utils/Auth';
-import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ServicesProvider } from '@/core/ServicesContext';
 import { S } from '@/generated/S';
 import { RootNavigator } from '@/main/RootNavigator';
 import { routes } from '@/main/routes';
-import { ServicesProvider } from '@/core/ServicesContext';
 import { SandboxConnectivity } from '@/platform/connectivity/SandboxConnectivity';
 import { fakeServices } from '@/testing/fakeServices';
 import { AppLocalizations } from '@/utils/AppLocalizations';

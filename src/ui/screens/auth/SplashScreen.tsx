@@ -1,11 +1,12 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenState } from '@/core/useScreenState';
 import { Background } from '@/ui/components/Background';
 import { useFirstScreenMark } from '@/ui/components/firstScreenMark';
 import { DialogBarrier } from '@/ui/dialogs/DialogBarrier';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { useScreenState } from '@/core/useScreenState';
+import { AppText } from '@/ui/theme';
 import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
@@ -31,10 +32,10 @@ function NoConnectionDialog({ onTryAgain }: { onTryAgain: () => void }) {
     <DialogBarrier placement="center" onDismiss={undefined}>
       <View style={styles.dialog} testID="no-connection-dialog">
         <View style={styles.card}>
-          <Text style={styles.title}>{s.ZORVI}</Text>
-          <Text style={styles.message}>{s.No_Internet_Connection}</Text>
+          <AppText style={styles.title}>{s.ZORVI}</AppText>
+          <AppText style={styles.message}>{s.No_Internet_Connection}</AppText>
           <Pressable style={styles.tryAgain} onPress={onTryAgain} accessibilityRole="button">
-            <Text style={styles.tryAgainText}>{s.Try_Again}</Text>
+            <AppText style={styles.tryAgainText}>{s.Try_Again}</AppText>
           </Pressable>
         </View>
         <Image source={Images.logoDialogRound} style={styles.round} />

@@ -1,25 +1,24 @@
 /**
  * @jest-environment node
  */
-import type { Fault } from '../../../../sandbox/faults';
-import { sandboxForTests } from '../../../../sandbox/testing';
-
 import { readBuildSettings } from '@/config/buildSettings';
 import * as responseCache from '@/network/cache/sharedCacheStore';
-import { productJson } from '@/network/models/__fixtures__/productJson';
-import { ProductBean } from '@/network/models/ProductsBean';
+import { productJson } from '@/network/models/shop/__fixtures__/productJson';
+import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { SandboxConnectivity } from '@/platform/connectivity/SandboxConnectivity';
 import { SandboxFirebaseAuth } from '@/platform/firebaseAuth/SandboxFirebaseAuth';
 import { SandboxLinks } from '@/platform/links/SandboxLinks';
 import { encodeSandboxToken } from '@/platform/sandboxAccounts/sandboxTokens';
 import { invitationLink, productLink } from '@/service/links/appLinks';
-import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import { connectTestApi } from '@/testing/apiTesting';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
-import { storeSandboxSignIn } from '@/testing/storedSignIn';
 import { RecordingToaster } from '@/testing/RecordingToaster';
+import { storeSandboxSignIn } from '@/testing/storedSignIn';
+import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 
+import type { Fault } from '../../../../sandbox/faults';
+import { sandboxForTests } from '../../../../sandbox/testing';
 import { SplashScreenState } from './SplashScreenState';
 
 const sandbox = sandboxForTests();

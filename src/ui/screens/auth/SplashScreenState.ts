@@ -1,14 +1,14 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
-import type { OtpArguments } from '@/main/routeArguments';
-import { tokensOf } from '@/main/TokenRefresh';
+import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
 import { APIProvider } from '@/network/APIProvider';
 import { clearResponseCache } from '@/network/cache/sharedCacheStore';
 import { getToken, refreshTokenGrant } from '@/network/oauthEndpoints';
+import { tokensOf } from '@/service/TokenRefresh';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
-import { ScreenState } from '@/core/ScreenState';
+import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 import { Auth } from '@/utils/Auth';
-import { HttpException } from '@/core/HttpException';
 import { Log } from '@/utils/Log';
 
 import { OpeningLinks } from './OpeningLinks';

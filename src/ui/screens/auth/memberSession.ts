@@ -1,8 +1,8 @@
-import { S } from '@/generated/S';
 import type { Services } from '@/core/Services';
+import { S } from '@/generated/S';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { UserBean } from '@/network/models/UserBean';
+import { UserBean } from '@/network/models/member/UserBean';
 
 /**
  * The member's first account as the server orders it (not the default one);

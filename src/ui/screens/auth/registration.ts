@@ -1,6 +1,6 @@
 import type { Services } from '@/core/Services';
 import type { RegistrationForm } from '@/network/memberEndpoints';
-import type { BaseResponse } from '@/network/models/BaseResponse';
+import type { BaseResponse } from '@/network/models/member/BaseResponse';
 
 /** The device's identifier, model, system version and system label; all "" off Android and iOS. */
 async function deviceFields(services: Services) {

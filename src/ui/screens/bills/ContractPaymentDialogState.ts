@@ -1,8 +1,7 @@
-import type { Services } from '@/core/Services';
-import type { UserBean } from '@/network/models/UserBean';
-import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/core/HttpException';
-
+import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
+import type { UserBean } from '@/network/models/member/UserBean';
 import type { ContractPaymentArg, ContractPaymentResult } from '@/ui/screens/bills/contractPayment';
 
 /** What the two contract payment dialogs share: the accounts and the chosen one. */

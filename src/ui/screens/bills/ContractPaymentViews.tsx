@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { UserBean } from '@/network/models/UserBean';
-import { Fonts } from '@/ui/fonts';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
-
-import type { ContractPaymentDialogState } from '@/ui/screens/bills/ContractPaymentDialogState';
+import type { UserBean } from '@/network/models/member/UserBean';
 import { DropDown } from '@/ui/components/DropDown';
 import { usePromise } from '@/ui/components/usePromise';
+import { Fonts } from '@/ui/fonts';
+import type { ContractPaymentDialogState } from '@/ui/screens/bills/ContractPaymentDialogState';
+import { AppText } from '@/ui/theme';
+import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 
 /** A framed box of the payment dialogs. */
 export function PaymentBox({
@@ -50,7 +50,7 @@ export function AccountChoice({
 }) {
   return (
     <>
-      <Text style={styles.label}>Please Choose the Payment Account</Text>
+      <AppText style={styles.label}>Please Choose the Payment Account</AppText>
       <PaymentBox borderColor={borderColor}>
         <LoadedBox<UserBean>
           future={state.accounts}

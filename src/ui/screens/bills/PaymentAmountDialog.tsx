@@ -1,15 +1,15 @@
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
-import { Fonts } from '@/ui/fonts';
 import { useScreenState } from '@/core/useScreenState';
-
 import { CardDialogFrame } from '@/ui/dialogs/CardDialogFrame';
+import { Fonts } from '@/ui/fonts';
 import type { ContractPaymentArg } from '@/ui/screens/bills/contractPayment';
 import { AccountChoice, PaymentBox } from '@/ui/screens/bills/ContractPaymentViews';
 import {
   AMOUNT_MAX_LENGTH,
   PaymentAmountDialogState,
 } from '@/ui/screens/bills/PaymentAmountDialogState';
+import { AppText, colors } from '@/ui/theme';
 
 /** The route "/paymentAmountDialog": the paying account and a free amount for a contract. */
 export function PaymentAmountDialog({ arg }: { arg: unknown }) {
@@ -25,9 +25,9 @@ export function PaymentAmountDialog({ arg }: { arg: unknown }) {
       onCancel={() => state.cancel()}
       onConfirm={() => state.confirm()}
     >
-      <Text style={styles.title}>
+      <AppText style={styles.title}>
         {`${contract.typeContrat?.libelleAppelAtion ?? ''} ${contract.etiquetteContrat ?? ''}`}
-      </Text>
+      </AppText>
       <AccountChoice state={state} borderColor="black" />
       <PaymentBox borderColor="black">
         <TextInput
@@ -36,7 +36,7 @@ export function PaymentAmountDialog({ arg }: { arg: unknown }) {
           value={state.amount}
           onChangeText={(text) => state.onAmountChanged(text)}
           placeholder="Enter Amount"
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={colors.grey500}
           keyboardType="number-pad"
           maxLength={AMOUNT_MAX_LENGTH}
           numberOfLines={1}

@@ -1,15 +1,15 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import type { ContractPackageBean } from '@/network/models/ContractPackageBean';
-import { Fonts } from '@/ui/fonts';
 import { useScreenState } from '@/core/useScreenState';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
-
+import type { ContractPackageBean } from '@/network/models/bills/ContractPackageBean';
+import { DropDown } from '@/ui/components/DropDown';
 import { CardDialogFrame } from '@/ui/dialogs/CardDialogFrame';
+import { Fonts } from '@/ui/fonts';
 import type { ContractPaymentArg } from '@/ui/screens/bills/contractPayment';
 import { AccountChoice, LoadedBox, PaymentBox } from '@/ui/screens/bills/ContractPaymentViews';
-import { DropDown } from '@/ui/components/DropDown';
 import { PaymentPackageDialogState } from '@/ui/screens/bills/PaymentPackageDialogState';
+import { AppText } from '@/ui/theme';
+import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 
 /** The route "/paymentPackageDialog": the paying account and one of the contract's packages. */
 export function PaymentPackageDialog({ arg }: { arg: unknown }) {
@@ -25,7 +25,7 @@ export function PaymentPackageDialog({ arg }: { arg: unknown }) {
       onConfirm={() => state.confirm()}
     >
       <AccountChoice state={state} borderColor={BRAND_BLUE} />
-      <Text style={styles.label}>Please Choose the Plan</Text>
+      <AppText style={styles.label}>Please Choose the Plan</AppText>
       <PaymentBox borderColor={BRAND_BLUE}>
         <LoadedBox<ContractPackageBean>
           future={state.packages}
@@ -40,11 +40,11 @@ export function PaymentPackageDialog({ arg }: { arg: unknown }) {
           )}
         />
       </PaymentBox>
-      <Text style={styles.label}>Amount</Text>
+      <AppText style={styles.label}>Amount</AppText>
       <PaymentBox borderColor={BRAND_BLUE}>
-        <Text style={styles.amount} testID="package-amount">
+        <AppText style={styles.amount} testID="package-amount">
           {state.amount}
-        </Text>
+        </AppText>
       </PaymentBox>
     </CardDialogFrame>
   );

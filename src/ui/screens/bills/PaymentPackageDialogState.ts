@@ -1,5 +1,4 @@
-import type { ContractPackageBean } from '@/network/models/ContractPackageBean';
-
+import type { ContractPackageBean } from '@/network/models/bills/ContractPackageBean';
 import { ContractPaymentDialogState } from '@/ui/screens/bills/ContractPaymentDialogState';
 
 /** The paying account and one of the contract's packages, whose price is the amount. */

@@ -1,6 +1,6 @@
-import type { ContractPackageBean } from '@/network/models/ContractPackageBean';
-import type { MyContractsBean } from '@/network/models/MyContractsBean';
-import type { UserBean } from '@/network/models/UserBean';
+import type { ContractPackageBean } from '@/network/models/bills/ContractPackageBean';
+import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
+import type { UserBean } from '@/network/models/member/UserBean';
 
 /** Where the payment dialogs read the member's accounts and the contract's packages. */
 export interface ContractPaymentSources {

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ContractPackageBean } from '@/network/models/ContractPackageBean';
-import { MyContractsBean } from '@/network/models/MyContractsBean';
-import { UserBean } from '@/network/models/UserBean';
+import { HttpException } from '@/core/HttpException';
+import { ContractPackageBean } from '@/network/models/bills/ContractPackageBean';
+import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
+import { UserBean } from '@/network/models/member/UserBean';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 import { servicesWrapper } from '@/testing/servicesWrapper';
-import { HttpException } from '@/core/HttpException';
-
 import type { ContractPaymentSources } from '@/ui/screens/bills/contractPayment';
 import { PaymentAmountDialog } from '@/ui/screens/bills/PaymentAmountDialog';
 import { PaymentPackageDialog } from '@/ui/screens/bills/PaymentPackageDialog';

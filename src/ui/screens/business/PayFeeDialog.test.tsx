@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { servicesWrapper } from '@/testing/servicesWrapper';
-
 import { PayFeeDialog } from '@/ui/screens/business/PayFeeDialog';
 
 describe('PayFeeDialog', () => {

@@ -1,12 +1,12 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenState } from '@/core/useScreenState';
+import { DropDown } from '@/ui/components/DropDown';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { useScreenState } from '@/core/useScreenState';
+import { type PayFeeArg, PayFeeDialogState } from '@/ui/screens/business/PayFeeDialogState';
+import { AppText, colors } from '@/ui/theme';
 import { CANCEL_GREY, DARK_BLUE } from '@/ui/theme/paperTheme';
-
-import { DropDown } from '@/ui/components/DropDown';
-import { PayFeeDialogState, type PayFeeArg } from '@/ui/screens/business/PayFeeDialogState';
 
 /** The route "/payFeeDialog": the business-space rental of 1 to 12 months. */
 export function PayFeeDialog({ arg }: { arg: unknown }) {
@@ -15,12 +15,12 @@ export function PayFeeDialog({ arg }: { arg: unknown }) {
     <View style={styles.dialog} testID="pay-fee-dialog">
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <Text style={styles.title}>Business Space Rental Costs</Text>
-          <Text style={styles.explanation}>
+          <AppText style={styles.title}>Business Space Rental Costs</AppText>
+          <AppText style={styles.explanation}>
             {
               'Business space rental fees allow you to stay\nactive in the network during the month!'
             }
-          </Text>
+          </AppText>
           <View style={styles.frame}>
             <DropDown
               testID="period-choice"
@@ -36,14 +36,14 @@ export function PayFeeDialog({ arg }: { arg: unknown }) {
               onPress={() => state.cancel()}
               accessibilityRole="button"
             >
-              <Text style={styles.cancelText}>Cancel</Text>
+              <AppText style={styles.cancelText}>Cancel</AppText>
             </Pressable>
             <Pressable
               style={[styles.button, styles.ok]}
               onPress={() => void state.payFeesMPA()}
               accessibilityRole="button"
             >
-              <Text style={styles.okText}>OK</Text>
+              <AppText style={styles.okText}>OK</AppText>
             </Pressable>
           </View>
         </View>
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, fontFamily: Fonts.bold, color: 'black', textAlign: 'center' },
   explanation: { fontSize: 12, fontFamily: Fonts.regular, textAlign: 'center' },
-  frame: { borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 8 },
+  frame: { borderWidth: 1, borderColor: colors.grey500, borderRadius: 8 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, height: 46, borderRadius: 8, justifyContent: 'center', alignItems: 'center' },
   cancel: { backgroundColor: CANCEL_GREY },

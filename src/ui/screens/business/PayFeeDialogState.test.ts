@@ -1,11 +1,10 @@
-import { PayMaintainanceFee } from '@/network/models/network/payMaintainanceFee';
-import { UserBean } from '@/network/models/UserBean';
+import { HttpException } from '@/core/HttpException';
+import { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
+import { UserBean } from '@/network/models/member/UserBean';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
-import { HttpException } from '@/core/HttpException';
-
-import { PayFeeDialogState, type PayFeeArg } from '@/ui/screens/business/PayFeeDialogState';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
+import { type PayFeeArg, PayFeeDialogState } from '@/ui/screens/business/PayFeeDialogState';
 
 const successReply = PayMaintainanceFee.fromJson({
   status: 'success',

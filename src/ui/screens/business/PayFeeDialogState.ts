@@ -1,8 +1,7 @@
-import type { Services } from '@/core/Services';
-import type { PayMaintainanceFee } from '@/network/models/network/payMaintainanceFee';
-import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/core/HttpException';
-
+import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
+import type { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 
 /** The argument of "/payFeeDialog". */

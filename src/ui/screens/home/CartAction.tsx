@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomIcon, CustomIcons } from '@/ui/components/CustomIcons';
+import { AppText, colors } from '@/ui/theme';
 
 /** The app bar's cart button; with `count`, a badge that shows it while above 0. */
 export function CartAction({ onPress, count = 0 }: { onPress: () => void; count?: number }) {
@@ -15,7 +16,7 @@ export function CartAction({ onPress, count = 0 }: { onPress: () => void; count?
       <CustomIcon code={CustomIcons.cart} color="white" size={26} />
       {count > 0 ? (
         <View style={styles.badge} testID="cart-badge">
-          <Text style={styles.badgeText}>{String(count)}</Text>
+          <AppText style={styles.badgeText}>{String(count)}</AppText>
         </View>
       ) : null}
     </Pressable>
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: '#F44336',
+    backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },

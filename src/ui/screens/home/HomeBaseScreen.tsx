@@ -1,20 +1,21 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useScreenState } from '@/core/useScreenState';
 import type { S } from '@/generated/S';
 import { BottomNavyBar, type BottomNavyBarItem } from '@/ui/components/BottomNavyBar';
-import { CustomIcon, CustomIcons, type CustomIconCode } from '@/ui/components/CustomIcons';
-import { useScreenState } from '@/core/useScreenState';
+import { CustomIcon, type CustomIconCode, CustomIcons } from '@/ui/components/CustomIcons';
+import { ActivityScreen } from '@/ui/screens/activities/ActivityScreen';
+import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
-import { ActivityScreen } from '@/ui/screens/activities/ActivityScreen';
 
 import { HomeBaseScreenState } from './HomeBaseScreenState';
 import { HomeScreen } from './HomeScreen';
 
-const INACTIVE_GREY = '#9E9E9E';
+const INACTIVE_GREY = colors.grey500;
 
 /** One tab of the shell: its number in the full order, its bar item and its page. */
 interface HomeTab {
@@ -89,7 +90,7 @@ function UnreadBadge({ count, children }: { count: number; children: ReactNode }
       {children}
       {count > 0 ? (
         <View style={styles.badge} testID="unread-badge">
-          <Text style={styles.badgeText}>{String(count)}</Text>
+          <AppText style={styles.badgeText}>{String(count)}</AppText>
         </View>
       ) : null}
     </View>
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: '#F44336',
+    backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,9 @@
+import { HttpException } from '@/core/HttpException';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
-import { ActivityBean } from '@/network/models/ActivityBean';
+import { ActivityBean } from '@/network/models/activities/ActivityBean';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
-import { HttpException } from '@/core/HttpException';
 
 import { HomeBaseScreenState } from './HomeBaseScreenState';
 

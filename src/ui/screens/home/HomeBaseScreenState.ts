@@ -1,8 +1,8 @@
+import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
 import { APIProvider } from '@/network/APIProvider';
-import type { Services } from '@/core/Services';
-import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/core/HttpException';
 
 /** The first page of the activity log, as much of it as the badge counts. */
 const COUNTED_PAGE = { page: 0, size: 100 } as const;

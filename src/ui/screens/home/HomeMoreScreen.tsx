@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { HomeViewMoreArguments } from '@/main/routeArguments';
-import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { useScreenState } from '@/core/useScreenState';
+import { BrandAppBar } from '@/ui/components/BrandAppBar';
+import type { HomeViewMoreArguments } from '@/ui/screens/home/routeArguments';
+import { colors } from '@/ui/theme';
 
 import { CartAction } from './CartAction';
 import { HomeMoreScreenState } from './HomeMoreScreenState';
@@ -23,5 +24,5 @@ export function HomeMoreScreen({ arg }: { arg: HomeViewMoreArguments | undefined
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.grey100 },
 });

@@ -1,7 +1,7 @@
-import type { Services } from '@/core/Services';
-import type { HomeViewMoreArguments } from '@/main/routeArguments';
-import { ProductBean } from '@/network/models/ProductsBean';
 import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
+import { type ProductBean } from '@/network/models/shop/ProductsBean';
+import type { HomeViewMoreArguments } from '@/ui/screens/home/routeArguments';
 
 import { ShopContext } from './context/ShopContext';
 import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';

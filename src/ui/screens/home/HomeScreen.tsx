@@ -4,28 +4,28 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
+  type ImageSourcePropType,
   Keyboard,
   Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 
-import { HOME_SECTIONS, type HomeSection } from '@/network/homeEndpoints';
-import type { ProductBean } from '@/network/models/ProductsBean';
-import type { SliderBean } from '@/network/models/SliderBean';
 import { useServices } from '@/core/ServicesContext';
+import { useScreenState } from '@/core/useScreenState';
+import { HOME_SECTIONS, type HomeSection } from '@/network/homeEndpoints';
+import type { SliderBean } from '@/network/models/home/SliderBean';
+import type { ProductBean } from '@/network/models/shop/ProductsBean';
 import { BackgroundRound } from '@/ui/components/Background';
 import { CustomIcon, CustomIcons } from '@/ui/components/CustomIcons';
 import { MarqueeWidget } from '@/ui/components/MarqueeWidget';
 import { usePromise } from '@/ui/components/usePromise';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { useScreenState } from '@/core/useScreenState';
+import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
@@ -158,7 +158,7 @@ function Slider({
           onChangeText={(text) => state.onSearchChanged(text)}
           onSubmitEditing={() => state.onSearchSubmitted()}
           placeholder={s.Search_products_or_suppliers}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={colors.grey500}
           returnKeyType="search"
           maxLength={SEARCH_MAX_LENGTH}
           numberOfLines={1}
@@ -177,7 +177,7 @@ function Slider({
         <CustomIcon code={CustomIcons.cart} color="white" size={28} />
         {state.shop.cartCount > 0 ? (
           <View style={styles.cartBadge} testID="cart-badge">
-            <Text style={styles.cartBadgeText}>{String(state.shop.cartCount)}</Text>
+            <AppText style={styles.cartBadgeText}>{String(state.shop.cartCount)}</AppText>
           </View>
         ) : null}
       </Pressable>
@@ -206,22 +206,22 @@ function AccountCard({ state }: { state: HomeScreenState }) {
       testID="account-card"
     >
       <BackgroundRound style={styles.card}>
-        <Text style={styles.currency} testID="account-currency">
+        <AppText style={styles.currency} testID="account-currency">
           {current?.devise?.code ?? ''}
-        </Text>
+        </AppText>
         <View style={styles.cardMiddle}>
-          <Text style={styles.balance} testID="account-balance">
+          <AppText style={styles.balance} testID="account-balance">
             {current === null ? '' : utils.getFormattedAmount(current.solde)}
-          </Text>
+          </AppText>
           <MarqueeWidget
             direction="horizontal"
             animationDurationMs={3000}
             backDurationMs={800}
             pauseDurationMs={800}
           >
-            <Text style={styles.accountName} numberOfLines={1} testID="account-name">
+            <AppText style={styles.accountName} numberOfLines={1} testID="account-name">
               {current === null ? '' : `${current.libelle ?? ''} - ${current.matricule ?? ''}`}
-            </Text>
+            </AppText>
           </MarqueeWidget>
         </View>
         <Image source={Images.arrowWhite} style={styles.cardArrow} />
@@ -242,7 +242,7 @@ function QuickAction({
   return (
     <Pressable style={styles.action} onPress={onPress} accessibilityRole="button">
       <Image source={picture} style={styles.actionPicture} />
-      <Text style={styles.actionLabel}>{label}</Text>
+      <AppText style={styles.actionLabel}>{label}</AppText>
     </Pressable>
   );
 }
@@ -290,7 +290,7 @@ function ProductSection({ state, section }: { state: HomeScreenState; section: H
   return (
     <View style={styles.section} testID={`section-${section}`}>
       <View style={styles.sectionHeader}>
-        <Text style={styles.sectionTitle}>{SECTION_TITLES[section](s)}</Text>
+        <AppText style={styles.sectionTitle}>{SECTION_TITLES[section](s)}</AppText>
         <ViewAllButton onPressed={() => state.viewAll(section, products)} />
       </View>
       <FlashList
@@ -322,9 +322,9 @@ function ProductTile({ state, product }: { state: HomeScreenState; product: Prod
         cachePolicy="disk"
         transition={300}
       />
-      <Text style={styles.price} numberOfLines={1}>
+      <AppText style={styles.price} numberOfLines={1}>
         {state.sellingPrice(product)}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -359,7 +359,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: '#F44336',
+    backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,10 +1,11 @@
+import { HttpException } from '@/core/HttpException';
 import { HomeEndpoints, type HomeSectionQuery } from '@/network/homeEndpoints';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { CartBean } from '@/network/models/CartBean';
-import { DefaultStoreBean } from '@/network/models/DefaultStoreBean';
-import { HomeProductBean } from '@/network/models/HomeProductBean';
-import { SliderBean } from '@/network/models/SliderBean';
-import { UserBean } from '@/network/models/UserBean';
+import { HomeProductBean } from '@/network/models/home/HomeProductBean';
+import { SliderBean } from '@/network/models/home/SliderBean';
+import { UserBean } from '@/network/models/member/UserBean';
+import { CartBean } from '@/network/models/shop/CartBean';
+import { DefaultStoreBean } from '@/network/models/shop/DefaultStoreBean';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
@@ -12,7 +13,6 @@ import { FakeClock } from '@/testing/FakeClock';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
-import { HttpException } from '@/core/HttpException';
 
 import { HomeScreenState, SLIDE_INTERVAL_MS, VIEW_ALL_TITLES } from './HomeScreenState';
 

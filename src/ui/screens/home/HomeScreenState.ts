@@ -1,12 +1,11 @@
+import type { TimerHandle } from '@/core/Clock';
+import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
 import { APIProvider } from '@/network/APIProvider';
 import { HOME_SECTIONS, HomeEndpoints, type HomeSection } from '@/network/homeEndpoints';
-import { ProductBean } from '@/network/models/ProductsBean';
-import type { SliderBean } from '@/network/models/SliderBean';
-import type { UserBean } from '@/network/models/UserBean';
-import type { TimerHandle } from '@/core/Clock';
-import type { Services } from '@/core/Services';
-import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/core/HttpException';
+import type { SliderBean } from '@/network/models/home/SliderBean';
+import { ProductBean } from '@/network/models/shop/ProductsBean';
 
 import { AccountsContext } from './context/AccountsContext';
 import { ShopContext } from './context/ShopContext';
@@ -168,10 +167,9 @@ export class HomeScreenState extends ScreenState {
 
   /** The account picker: the chosen account becomes current for this page only. */
   async showDialog(): Promise<void> {
-    const chosen = await this.services.navigation.push<'/accountPickerDialog', UserBean>(
-      '/accountPickerDialog',
-      { accounts: this.accounts.accounts },
-    );
+    const chosen = await this.services.navigation.push('/accountPickerDialog', {
+      accounts: this.accounts.accounts,
+    });
     if (chosen !== undefined) this.accounts.choose(chosen);
   }
 

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { sandboxForTests } from '../../../../sandbox/testing';
-import { ProductBean } from '@/network/models/ProductsBean';
+import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
 
+import { sandboxForTests } from '../../../../sandbox/testing';
 import { HomeMoreScreenState } from './HomeMoreScreenState';
 import { MerchantProductsScreenState } from './MerchantProductsScreenState';
 import { resultsOf, SearchScreenState } from './SearchScreenState';

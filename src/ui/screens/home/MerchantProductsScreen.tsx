@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MerchantArguments } from '@/main/routeArguments';
-import type { ProductBean } from '@/network/models/ProductsBean';
+import { useScreenState } from '@/core/useScreenState';
+import type { ProductBean } from '@/network/models/shop/ProductsBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { FutureView } from '@/ui/components/FutureView';
-import { useScreenState } from '@/core/useScreenState';
+import type { MerchantArguments } from '@/ui/screens/home/routeArguments';
+import { colors } from '@/ui/theme';
 
 import { MerchantProductsScreenState } from './MerchantProductsScreenState';
 import { ProductGrid } from './ProductGrid';
@@ -26,5 +27,5 @@ export function MerchantProductsScreen({ arg }: { arg: MerchantArguments | undef
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.grey100 },
 });

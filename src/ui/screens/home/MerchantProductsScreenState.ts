@@ -1,11 +1,11 @@
+import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
-import type { MerchantArguments } from '@/main/routeArguments';
 import { APIProvider } from '@/network/APIProvider';
-import { ProductBean } from '@/network/models/ProductsBean';
+import { type ProductBean } from '@/network/models/shop/ProductsBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
-import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/core/HttpException';
+import type { MerchantArguments } from '@/ui/screens/home/routeArguments';
 
 import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
 

@@ -1,8 +1,9 @@
 import { Image as NetworkImage } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
+import { AppText, colors } from '@/ui/theme';
 
 /** What a product card shows, read from a product or a search hit. */
 export interface ProductCardContent {
@@ -46,19 +47,19 @@ export function ProductCard({
         cachePolicy="disk"
       />
       <View style={styles.texts}>
-        <Text
+        <AppText
           style={[styles.name, centredName && styles.centred]}
           numberOfLines={nameLines}
           ellipsizeMode="tail"
         >
           {content.name}
-        </Text>
-        <Text style={styles.price} numberOfLines={1}>
+        </AppText>
+        <AppText style={styles.price} numberOfLines={1}>
           {content.price}
-        </Text>
-        <Text style={styles.commission} numberOfLines={1}>
+        </AppText>
+        <AppText style={styles.commission} numberOfLines={1}>
           {`${content.commission ?? ''} C.V`}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 13, fontFamily: Fonts.semiBoldr, color: 'black' },
   centred: { textAlign: 'center' },
   price: { fontSize: 14, fontFamily: Fonts.bold, color: 'black' },
-  commission: { fontSize: 12, fontFamily: Fonts.regular, color: '#9E9E9E' },
+  commission: { fontSize: 12, fontFamily: Fonts.regular, color: colors.grey500 },
 });

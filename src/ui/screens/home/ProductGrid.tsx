@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 
 import { useServices } from '@/core/ServicesContext';
-import { ProductBean } from '@/network/models/ProductsBean';
+import { ProductBean } from '@/network/models/shop/ProductsBean';
 
 import { ProductCard } from './ProductCard';
 import { productPictureAddress } from './productPicture';

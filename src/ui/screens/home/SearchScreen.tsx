@@ -1,13 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SearchTexts } from '@/main/routeArguments';
-import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/SearchBean';
+import { useScreenState } from '@/core/useScreenState';
+import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/shop/SearchBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { FutureView } from '@/ui/components/FutureView';
 import { Fonts } from '@/ui/fonts';
-import { useScreenState } from '@/core/useScreenState';
+import type { SearchTexts } from '@/ui/screens/home/routeArguments';
+import { AppText, colors } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { CartAction } from './CartAction';
@@ -39,7 +40,7 @@ export function SearchScreen({ arg }: { arg: SearchTexts }) {
         }}
         empty={
           <View style={styles.empty}>
-            <Text style={styles.emptyText}>{s.no_result}</Text>
+            <AppText style={styles.emptyText}>{s.no_result}</AppText>
           </View>
         }
       >
@@ -73,7 +74,7 @@ export function SearchScreen({ arg }: { arg: SearchTexts }) {
 function ResultView({ row, state }: { row: ResultRow; state: SearchScreenState }) {
   switch (row.kind) {
     case 'header':
-      return <Text style={styles.header}>{row.text}</Text>;
+      return <AppText style={styles.header}>{row.text}</AppText>;
     case 'product': {
       const { hit } = row;
       return (
@@ -99,18 +100,18 @@ function ResultView({ row, state }: { row: ResultRow; state: SearchScreenState }
           accessibilityRole="button"
           testID="merchant-card"
         >
-          <Text style={styles.merchantName}>{row.merchant.nom ?? ''}</Text>
-          <Text style={styles.merchantDetail}>{row.merchant.caracteristique ?? ''}</Text>
+          <AppText style={styles.merchantName}>{row.merchant.nom ?? ''}</AppText>
+          <AppText style={styles.merchantDetail}>{row.merchant.caracteristique ?? ''}</AppText>
         </Pressable>
       );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.grey100 },
   list: { padding: 5 },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  emptyText: { fontSize: 16, fontFamily: Fonts.semiBold, color: '#616161' },
+  emptyText: { fontSize: 16, fontFamily: Fonts.semiBold, color: colors.grey700 },
   header: {
     fontSize: 17,
     fontFamily: Fonts.bold,
@@ -132,5 +133,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   merchantName: { fontSize: 15, fontFamily: Fonts.semiBoldr, color: 'black' },
-  merchantDetail: { fontSize: 13, fontFamily: Fonts.regular, color: '#9E9E9E' },
+  merchantDetail: { fontSize: 13, fontFamily: Fonts.regular, color: colors.grey500 },
 });

@@ -1,12 +1,12 @@
+import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
-import type { SearchTexts } from '@/main/routeArguments';
 import { APIProvider } from '@/network/APIProvider';
-import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/SearchBean';
+import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/shop/SearchBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
-import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/core/HttpException';
+import type { SearchTexts } from '@/ui/screens/home/routeArguments';
 
 import { ShopContext } from './context/ShopContext';
 import { productPictureAddress } from './productPicture';

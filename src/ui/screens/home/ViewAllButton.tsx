@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
+import { AppText } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
@@ -10,7 +11,7 @@ export function ViewAllButton({ onPressed }: { onPressed: () => void }) {
   const s = useS();
   return (
     <Pressable style={styles.button} onPress={onPressed} accessibilityRole="button">
-      <Text style={styles.text}>{`${s.view_all}  `}</Text>
+      <AppText style={styles.text}>{`${s.view_all}  `}</AppText>
       <Image source={Images.arrowNextWhite} style={styles.arrow} />
     </Pressable>
   );

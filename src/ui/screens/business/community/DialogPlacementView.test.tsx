@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { HttpException } from '@/core/HttpException';
 import { S } from '@/generated/S';
-import { StatistiqueBean } from '@/network/models/StatistiqueBean';
+import { StatistiqueBean } from '@/network/models/business/StatistiqueBean';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 import { servicesWrapper } from '@/testing/servicesWrapper';
-import { HttpException } from '@/core/HttpException';
-import { notificationCenter } from '@/utils/notificationCenter';
-
 import { consumerListLongTapScreen } from '@/ui/screens/business/community/consumerListLongTapScreen';
 import { DialogPlacementView } from '@/ui/screens/business/community/DialogPlacementView';
 import type { DialogPlacementArg } from '@/ui/screens/business/community/DialogPlacementViewState';
+import { notificationCenter } from '@/utils/notificationCenter';
 
 const success = StatistiqueBean.fromJson({
   status: 'success',

@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Fonts } from '@/ui/fonts';
 import { useScreenState } from '@/core/useScreenState';
+import { usePromise } from '@/ui/components/usePromise';
+import { Fonts } from '@/ui/fonts';
+import {
+  type DialogPlacementArg,
+  DialogPlacementViewState,
+} from '@/ui/screens/business/community/DialogPlacementViewState';
+import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
-
-import {
-  DialogPlacementViewState,
-  type DialogPlacementArg,
-} from '@/ui/screens/business/community/DialogPlacementViewState';
-import { usePromise } from '@/ui/components/usePromise';
 
 /** The route "/dialogPlacementView": a tree member's name, grade and number. */
 export function DialogPlacementView({ arg }: { arg: unknown }) {
@@ -38,7 +38,7 @@ export function DialogPlacementView({ arg }: { arg: unknown }) {
             onPress={() => state.consumersList()}
             accessibilityRole="button"
           >
-            <Text style={styles.buttonText}>Consumers list</Text>
+            <AppText style={styles.buttonText}>Consumers list</AppText>
           </Pressable>
         ) : null}
       </View>
@@ -46,7 +46,7 @@ export function DialogPlacementView({ arg }: { arg: unknown }) {
   }
   return (
     <View style={styles.dialog} testID="dialog-placement-view">
-      <Text style={styles.title}>Info</Text>
+      <AppText style={styles.title}>Info</AppText>
       {body}
     </View>
   );
@@ -54,10 +54,10 @@ export function DialogPlacementView({ arg }: { arg: unknown }) {
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
-    <Text style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </Text>
+    <AppText style={styles.line}>
+      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={styles.value}>{value}</AppText>
+    </AppText>
   );
 }
 
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   title: { color: BRAND_BLUE, fontSize: 18, fontFamily: Fonts.bold },
   spinner: { marginTop: 16 },
   body: { marginTop: 12, gap: 10 },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  divider: { height: 1, backgroundColor: colors.grey300 },
   line: { fontSize: 14 },
   label: { color: 'grey', fontFamily: Fonts.regular },
   value: { color: 'black', fontFamily: Fonts.semiBold },

@@ -1,11 +1,10 @@
-import type { Services } from '@/core/Services';
-import type { Statistic, StatistiqueBean } from '@/network/models/StatistiqueBean';
-import { ScreenState } from '@/core/ScreenState';
 import { HttpException } from '@/core/HttpException';
-import { notificationCenter } from '@/utils/notificationCenter';
-
+import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
+import type { Statistic, StatistiqueBean } from '@/network/models/business/StatistiqueBean';
 import { consumerListLongTapScreen } from '@/ui/screens/business/community/consumerListLongTapScreen';
 import type { TreeNode } from '@/ui/screens/business/community/TreeView';
+import { notificationCenter } from '@/utils/notificationCenter';
 
 /** The argument of "/dialogPlacementView". */
 export interface DialogPlacementArg {

@@ -1,11 +1,11 @@
+import { HttpException } from '@/core/HttpException';
+import type { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { UserBean } from '@/network/models/UserBean';
-import type { Services } from '@/core/Services';
-import type { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/core/HttpException';
+import { UserBean } from '@/network/models/member/UserBean';
 
-import { settleCurrentAccount, type CurrentAccountRule } from './currentAccountRule';
+import { type CurrentAccountRule, settleCurrentAccount } from './currentAccountRule';
 
 export interface AccountsContextOptions extends CurrentAccountRule {
   /** Called after every change of the current account (a new account or a fresh record of it). */

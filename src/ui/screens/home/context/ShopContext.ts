@@ -1,13 +1,13 @@
+import { HttpException } from '@/core/HttpException';
+import type { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
 import { APIProvider } from '@/network/APIProvider';
-import type { CartBean } from '@/network/models/CartBean';
-import type { DefaultStoreBean } from '@/network/models/DefaultStoreBean';
+import type { CartBean } from '@/network/models/shop/CartBean';
+import type { DefaultStoreBean } from '@/network/models/shop/DefaultStoreBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
-import type { Services } from '@/core/Services';
-import type { ScreenState } from '@/core/ScreenState';
 import { Constants } from '@/utils/Constants';
-import { HttpException } from '@/core/HttpException';
 
 export interface ShopContextOptions {
   /** False for screens without a cart count: the shop check never loads the cart. Default: true. */

@@ -1,15 +1,15 @@
+import { HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { CartBean } from '@/network/models/CartBean';
-import { DefaultStoreBean } from '@/network/models/DefaultStoreBean';
-import { DeviseBean, UserBean } from '@/network/models/UserBean';
+import { DeviseBean, UserBean } from '@/network/models/member/UserBean';
+import { CartBean } from '@/network/models/shop/CartBean';
+import { DefaultStoreBean } from '@/network/models/shop/DefaultStoreBean';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
-import type { Services } from '@/core/Services';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
-import { ScreenState } from '@/core/ScreenState';
-import { HttpException } from '@/core/HttpException';
 
 import { AccountsContext, type AccountsContextOptions } from './AccountsContext';
 import { ShopContext, type ShopContextOptions } from './ShopContext';

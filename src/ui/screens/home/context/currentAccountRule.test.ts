@@ -1,6 +1,6 @@
-import { UserBean } from '@/network/models/UserBean';
+import { UserBean } from '@/network/models/member/UserBean';
 
-import { settleCurrentAccount, type CurrentAccountRule } from './currentAccountRule';
+import { type CurrentAccountRule, settleCurrentAccount } from './currentAccountRule';
 
 const account = (id: number, marked: boolean | null, solde = 100) =>
   UserBean.create({ id, default: marked, solde, libelle: `A${id}` });

@@ -1,4 +1,4 @@
-import type { UserBean } from '@/network/models/UserBean';
+import type { UserBean } from '@/network/models/member/UserBean';
 
 /**
  * How a screen settles its current account from a fresh accounts list. The

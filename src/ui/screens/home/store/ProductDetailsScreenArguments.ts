@@ -1,4 +1,4 @@
-import type { ProductBean } from '@/network/models/ProductsBean';
+import type { ProductBean } from '@/network/models/shop/ProductsBean';
 
 /** The argument of the product page: the product, and whether a shared product link opened it. */
 export class ProductDetailsScreenArguments {

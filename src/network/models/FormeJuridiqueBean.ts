@@ -1,9 +1,0 @@
-import { defineRecord, field, type RecordOf } from './record';
-
-/** One legal form of a company. */
-export const FormeJuridiqueBean = defineRecord(
-  'FormeJuridiqueBean',
-  { id: field.integer(), libelle: field.text() },
-  { style: 'handWritten' },
-);
-export type FormeJuridiqueBean = RecordOf<typeof FormeJuridiqueBean>;

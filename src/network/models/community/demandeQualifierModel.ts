@@ -1,6 +1,0 @@
-import { field, type RecordOf } from '../record';
-import { defineCommunityReply } from './communityEnvelope';
-
-/** The reply to a qualification request. */
-export const DemandeQualifierModel = defineCommunityReply('DemandeQualifierModel', field.real());
-export type DemandeQualifierModel = RecordOf<typeof DemandeQualifierModel>;

@@ -1,6 +1,0 @@
-import { type RecordOf } from '../record';
-import { defineCorrectionReply } from './correctionReply';
-
-/** The reply to the placement correction. */
-export const CorrectPlacement = defineCorrectionReply('CorrectPlacement');
-export type CorrectPlacement = RecordOf<typeof CorrectPlacement>;

@@ -1,6 +1,0 @@
-import { type RecordOf } from '../record';
-import { defineCorrectionReply } from './correctionReply';
-
-/** The reply to the sponsorship correction. */
-export const CorrectSponsership = defineCorrectionReply('CorrectSponsership');
-export type CorrectSponsership = RecordOf<typeof CorrectSponsership>;

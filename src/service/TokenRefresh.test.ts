@@ -1,0 +1,207 @@
+/**
+ * @jest-environment node
+ */
+import type { Services } from '@/core/Services';
+import { SandboxFirebaseAuth } from '@/platform/firebaseAuth/SandboxFirebaseAuth';
+import { encodeSandboxToken } from '@/platform/sandboxAccounts/sandboxTokens';
+import { connectTestApi } from '@/testing/apiTesting';
+import { FakeClock } from '@/testing/FakeClock';
+import { fakeServices } from '@/testing/fakeServices';
+import { storeSandboxSignIn } from '@/testing/storedSignIn';
+
+import { sandboxForTests } from '../../sandbox/testing';
+import { REFRESH_PERIOD_MS } from './TokenRefresh';
+
+const sandbox = sandboxForTests();
+const PUSH_TOKEN_PATH = '/mobile/mobile/v1.0/partenaire/updateFireBaseToken';
+
+interface Run {
+  services: Services;
+  clock: FakeClock;
+  firebaseAuth: SandboxFirebaseAuth;
+  printed: string[];
+}
+
+/** A member signed in through the sandbox's OAuth host, with "session" as given. */
+async function signedInMember(session: boolean): Promise<Run> {
+  connectTestApi((host) => sandbox().hostAddress(host));
+  const clock = new FakeClock();
+  const firebaseAuth = new SandboxFirebaseAuth();
+  const services = fakeServices({ clock, adapters: { firebaseAuth: () => firebaseAuth } });
+  const { prefs } = services;
+  await storeSandboxSignIn(services);
+  await prefs.putBool('session', session);
+  sandbox().journal.entries.splice(0);
+  const printed: string[] = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => printed.push(line));
+  return { services, clock, firebaseAuth, printed };
+}
+
+const refreshRequests = () => sandbox().journal.to('/oauth/accessToken');
+const pushTokenPosts = () => sandbox().journal.to(PUSH_TOKEN_PATH);
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let waited = 0; !condition(); waited += 10) {
+    if (waited > 3000) throw new Error('Timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** Lets every request under way end. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+async function storedTokens(services: Services) {
+  return {
+    access: await services.prefs.getString('accessTokenAuth'),
+    refresh: await services.prefs.getString('refresh_token'),
+  };
+}
+
+beforeEach(() => {
+  sandbox().faults.set(`POST ${PUSH_TOKEN_PATH}`, {
+    kind: 'status',
+    status: 200,
+    contentType: 'application/json',
+    body: { status: 'success' },
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('TokenRefresh', () => {
+  it('refreshes first ten minutes after start, then every ten minutes, and re-posts the push token', async () => {
+    const { services, clock, printed } = await signedInMember(true);
+    const before = await storedTokens(services);
+    await services.tokenRefresh.startIfSignedIn();
+
+    clock.advance(REFRESH_PERIOD_MS - 1);
+    await settle();
+    expect(refreshRequests()).toHaveLength(0);
+
+    clock.advance(1);
+    await until(() => pushTokenPosts().length === 1);
+    const [refresh] = refreshRequests();
+    const form = new URLSearchParams(refresh?.url.split('?')[1]);
+    expect([...form.keys()]).toEqual([
+      'client_id',
+      'client_secret',
+      'code',
+      'grant_type',
+      'refresh_token',
+      'redirect_uri',
+    ]);
+    expect(form.get('grant_type')).toBe('refresh_token');
+    expect(form.get('refresh_token')).toBe(before.refresh);
+
+    const after = await storedTokens(services);
+    expect(after.access).not.toBe(before.access);
+    expect(after.refresh).not.toBe(before.refresh);
+    const [post] = pushTokenPosts();
+    expect(post?.url).toBe(`${PUSH_TOKEN_PATH}?fireBaseToken=push-token-1`);
+    expect(post?.rawHeaders).toContainEqual(['access-token', after.access]);
+    expect(printed.join('\n')).not.toContain('push-token-1');
+
+    clock.advance(REFRESH_PERIOD_MS);
+    await until(() => pushTokenPosts().length === 2);
+    expect(refreshRequests()).toHaveLength(2);
+  });
+
+  it('makes no timer when "session" was not set, even after a long run', async () => {
+    const { services, clock } = await signedInMember(false);
+    await services.tokenRefresh.startIfSignedIn();
+    expect(clock.pending).toBe(0);
+    clock.advance(3 * REFRESH_PERIOD_MS);
+    await settle();
+    expect(refreshRequests()).toHaveLength(0);
+  });
+
+  it('starts when a member signs in during the run', async () => {
+    const { services, clock } = await signedInMember(false);
+    await services.tokenRefresh.startIfSignedIn();
+    services.tokenRefresh.start();
+    services.tokenRefresh.start();
+    expect(clock.pending).toBe(1);
+    clock.advance(REFRESH_PERIOD_MS);
+    await until(() => pushTokenPosts().length === 1);
+  });
+
+  it('stops on sign-out, which also signs out of Firebase Authentication', async () => {
+    const { services, clock, firebaseAuth } = await signedInMember(true);
+    await firebaseAuth.signInWithCredential({
+      provider: 'google',
+      idToken: encodeSandboxToken({ provider: 'google', sub: 'g-1', name: 'Awa' }),
+      accessToken: null,
+    });
+    await services.tokenRefresh.startIfSignedIn();
+    await services.tokenRefresh.signOut();
+    expect(firebaseAuth.currentUser()).toBeNull();
+    expect(clock.pending).toBe(0);
+    clock.advance(2 * REFRESH_PERIOD_MS);
+    await settle();
+    expect(refreshRequests()).toHaveLength(0);
+  });
+
+  it('never writes the tokens of a refresh that was under way at sign-out', async () => {
+    const { services, clock } = await signedInMember(true);
+    sandbox().faults.set('POST /oauth/accessToken', { kind: 'delay', ms: 100 }, 1);
+    await services.tokenRefresh.startIfSignedIn();
+    clock.advance(REFRESH_PERIOD_MS);
+    await until(() => refreshRequests().length === 1);
+    await services.tokenRefresh.signOut();
+    await services.prefs.clear();
+    await settle();
+    await settle();
+    expect(await storedTokens(services)).toEqual({ access: '', refresh: '' });
+    expect(pushTokenPosts()).toHaveLength(0);
+  });
+
+  it('stores the renewed Firebase ID token under "accessToken"', async () => {
+    const { services, firebaseAuth } = await signedInMember(true);
+    await firebaseAuth.signInWithCredential({
+      provider: 'google',
+      idToken: encodeSandboxToken({ provider: 'google', sub: 'g-1', name: 'Awa' }),
+      accessToken: null,
+    });
+    await services.tokenRefresh.refresh();
+    expect(await services.prefs.getString('accessToken')).toBe('sandbox-id-token-firebase-g-1-1');
+  });
+
+  // The API client reports a failure without a usable reply as its default message.
+  it.each([
+    ['lacks the tokens', { kind: 'status', status: 200, body: '{"token_type":"bearer"}' }, []],
+    ['is empty', { kind: 'status', status: 200, body: '' }, []],
+    ['is not a JSON object', { kind: 'status', status: 200, body: '["at","rt"]' }, []],
+    ['is malformed', { kind: 'malformedJson' }, ['Something gone wrong.']],
+    ['never comes', { kind: 'drop' }, ['Something gone wrong.']],
+  ] as const)('changes nothing stored when the reply %s', async (_case, fault, lines) => {
+    const { services, printed } = await signedInMember(true);
+    const before = await storedTokens(services);
+    sandbox().faults.set('POST /oauth/accessToken', fault);
+    await services.tokenRefresh.refresh();
+    expect(await storedTokens(services)).toEqual(before);
+    expect(pushTokenPosts()).toHaveLength(0);
+    expect(printed.filter((line) => !line.startsWith('Exception occured: '))).toEqual(lines);
+  });
+
+  it('prints the message of a refusal and keeps the tokens for the next tick', async () => {
+    const { services, printed } = await signedInMember(true);
+    await services.prefs.putString('refresh_token', 'rt-unknown');
+    const before = await storedTokens(services);
+    await services.tokenRefresh.refresh();
+    expect(printed).toContain('Invalid refresh token');
+    expect(await storedTokens(services)).toEqual(before);
+    expect(pushTokenPosts()).toHaveLength(0);
+  });
+
+  it('prints the message of a refused push-token update', async () => {
+    const { services, printed } = await signedInMember(true);
+    sandbox().faults.set(`POST ${PUSH_TOKEN_PATH}`, {
+      kind: 'status',
+      status: 401,
+      contentType: 'application/json',
+      body: { errorMessage: 'Token expired' },
+    });
+    await services.tokenRefresh.updateToken('push-token-1');
+    expect(printed).toContain('Token expired');
+  });
+});

@@ -1,0 +1,129 @@
+import type { BuildSettings } from '@/config/buildSettings';
+import type { Clock, TimerHandle } from '@/core/Clock';
+import { HttpException } from '@/core/HttpException';
+import { APIProvider } from '@/network/APIProvider';
+import { maskCredentials, maskText } from '@/network/credentialMask';
+import { MemberEndpoints } from '@/network/memberEndpoints';
+import { getToken, refreshTokenGrant } from '@/network/oauthEndpoints';
+import type { PlatformRegistry } from '@/platform/PlatformRegistry';
+import type { PrefManager } from '@/utils/PrefManager';
+
+export const REFRESH_PERIOD_MS = 600_000;
+
+interface TokenReply {
+  accessToken: string;
+  refreshToken: string;
+}
+
+/** The two tokens of a refresh reply; null when it lacks one of them. */
+export function tokensOf(reply: string): TokenReply | null {
+  const decoded: unknown = JSON.parse(reply);
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+    throw new TypeError('The token reply is not a JSON object');
+  }
+  const { access_token: accessToken, refresh_token: refreshToken } = decoded as Record<
+    string,
+    unknown
+  >;
+  if (typeof accessToken !== 'string' || accessToken === '') return null;
+  if (typeof refreshToken !== 'string' || refreshToken === '') return null;
+  return { accessToken, refreshToken };
+}
+
+function printable(reply: unknown): string {
+  return typeof reply === 'string' ? maskText(reply) : JSON.stringify(maskCredentials(reply));
+}
+
+function isEmptyReply(reply: unknown): boolean {
+  return reply === null || reply === undefined || reply === '';
+}
+
+/**
+ * The signed-in member's periodic token refresh: every ten minutes the
+ * Firebase ID token is renewed, the OAuth tokens are exchanged with the
+ * refresh-token grant and stored, and the push token is posted again.
+ * Signing out stops it, and a refresh still under way then stores nothing.
+ */
+export class TokenRefresh {
+  private timer: TimerHandle | null = null;
+  /** Changes at every stop: a refresh started before it stores nothing. */
+  private session = 0;
+
+  constructor(
+    private readonly services: {
+      prefs: PrefManager;
+      clock: Clock;
+      platform: PlatformRegistry;
+      settings: BuildSettings;
+    },
+  ) {}
+
+  get running(): boolean {
+    return this.timer !== null;
+  }
+
+  /** At start: refreshes from ten minutes on when the settings flag "session" is set. */
+  async startIfSignedIn(): Promise<void> {
+    if (await this.services.prefs.getBool('session')) this.start();
+  }
+
+  /** A member is signed in: the first refresh comes ten minutes from now. */
+  start(): void {
+    if (this.timer !== null) return;
+    this.timer = this.services.clock.setInterval(() => {
+      void this.refresh();
+    }, REFRESH_PERIOD_MS);
+  }
+
+  /** The member signs out: no refresh any more, and Firebase Authentication signs out too. */
+  async signOut(): Promise<void> {
+    if (this.timer !== null) this.services.clock.clearInterval(this.timer);
+    this.timer = null;
+    this.session += 1;
+    await this.services.platform.get('firebaseAuth').signOut();
+  }
+
+  /** One refresh; its failures end it quietly, an `HttpException` with a console line. */
+  async refresh(): Promise<void> {
+    const { prefs, platform, settings } = this.services;
+    const session = this.session;
+    const current = () => session === this.session;
+    const user = platform.get('firebaseAuth').currentUser();
+    if (user !== null) {
+      user.getIdToken(true).then(
+        (idToken) => {
+          if (current()) void prefs.putString('accessToken', idToken);
+        },
+        () => {},
+      );
+    }
+    try {
+      const code = await prefs.getString('code');
+      const refreshToken = await prefs.getString('refresh_token');
+      const reply = await getToken(
+        APIProvider.baseUrl(),
+        refreshTokenGrant(settings, code, refreshToken),
+      );
+      if (reply === '') return;
+      const tokens = tokensOf(reply);
+      if (tokens === null || !current()) return;
+      void prefs.putString('accessTokenAuth', tokens.accessToken);
+      void prefs.putString('refresh_token', tokens.refreshToken);
+      const pushToken = await prefs.getString('FCMToken');
+      if (current()) void this.updateToken(pushToken);
+    } catch (error) {
+      if (error instanceof HttpException) console.log(error.message);
+    }
+  }
+
+  /** Sends the push token with the stored access token. */
+  async updateToken(pushToken: string): Promise<void> {
+    try {
+      const accessToken = await this.services.prefs.getString('accessTokenAuth');
+      const reply = await MemberEndpoints.updateFCMToken(APIProvider.auth(accessToken), pushToken);
+      if (!isEmptyReply(reply)) console.log(printable(reply));
+    } catch (error) {
+      if (error instanceof HttpException) console.log(error.message);
+    }
+  }
+}

@@ -1,0 +1,104 @@
+import { type ComponentType, createElement, lazy, Suspense } from 'react';
+
+import type { RouteArgument } from './routeArgumentKinds';
+import { RouteLoading } from './RouteLoading';
+
+export { takes } from './routeArgumentKinds';
+
+type RouteKind = 'page' | 'dialog' | 'sheet';
+
+/** What a dialog or sheet adds to its view. */
+export interface OverlayOptions {
+  /** False refuses the back button and the tap outside. */
+  dismissible?: boolean;
+  /** With `dismissible: false`: asked at each back press; true lets the back button close the route. */
+  backAllowed?: () => boolean;
+}
+
+/**
+ * One row of the route table: how the route takes its argument, the view
+ * built with it (none while the route is not built), and the result its
+ * push resolves with.
+ */
+export interface RouteRow<Pushed, Viewed, Result> {
+  readonly kind: RouteKind;
+  readonly argument: RouteArgument<Pushed, Viewed>;
+  readonly view: ComponentType<{ arg: Viewed }> | null;
+  readonly options: OverlayOptions;
+  /** Type carrier only; never set. */
+  readonly result?: Result;
+  /** The same row, whose push resolves with a `R` (or undefined). */
+  returns<R>(): RouteRow<Pushed, Viewed, R>;
+}
+
+export type AnyRouteRow = RouteRow<never, never, unknown>;
+
+function row<Pushed, Viewed, Result>(
+  kind: RouteKind,
+  argument: RouteArgument<Pushed, Viewed>,
+  view: ComponentType<{ arg: Viewed }> | null,
+  options: OverlayOptions,
+): RouteRow<Pushed, Viewed, Result> {
+  return {
+    kind,
+    argument,
+    view,
+    options,
+    returns<R>() {
+      return this as unknown as RouteRow<Pushed, Viewed, R>;
+    },
+  };
+}
+
+export function page<Pushed, Viewed>(
+  argument: RouteArgument<Pushed, Viewed>,
+  view: ComponentType<{ arg: Viewed }>,
+): RouteRow<Pushed, Viewed, undefined> {
+  return row('page', argument, view, {});
+}
+
+export function dialog<Pushed, Viewed>(
+  argument: RouteArgument<Pushed, Viewed>,
+  view: ComponentType<{ arg: Viewed }>,
+  options: OverlayOptions = {},
+): RouteRow<Pushed, Viewed, undefined> {
+  return row('dialog', argument, view, options);
+}
+
+export function sheet<Pushed, Viewed>(
+  argument: RouteArgument<Pushed, Viewed>,
+  view: ComponentType<{ arg: Viewed }>,
+  options: OverlayOptions = {},
+): RouteRow<Pushed, Viewed, undefined> {
+  return row('sheet', argument, view, options);
+}
+
+/** A route whose screen is not built: pushing it opens the error page of an unknown route. */
+export function planned<Pushed, Viewed>(
+  argument: RouteArgument<Pushed, Viewed>,
+): RouteRow<Pushed, Viewed, unknown> {
+  return row('page', argument, null, {});
+}
+
+/**
+ * The view `name` of the module `load` gives, loaded on first use; a
+ * loading state shows while its file arrives. Every view of one area comes
+ * from one module, so the area loads as one file.
+ */
+export function lazyView<Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name,
+): Module[Name] {
+  const Lazy = lazy(async () => ({
+    default: (await load())[name] as ComponentType<object>,
+  }));
+  function LazyRoute(props: object) {
+    return createElement(
+      Suspense,
+      { fallback: createElement(RouteLoading) },
+      createElement(Lazy, props),
+    );
+  }
+  LazyRoute.displayName = `Lazy(${String(name)})`;
+  return LazyRoute as Module[Name];
+}

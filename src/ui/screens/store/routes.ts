@@ -1,0 +1,2 @@
+/** The store: catalogue, product page, cart, addresses, checkout. */
+export const storeRoutes = {};

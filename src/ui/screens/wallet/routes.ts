@@ -1,0 +1,2 @@
+/** The wallet: balance and history, transfers, recipients, adding money. */
+export const walletRoutes = {};
