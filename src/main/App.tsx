@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
@@ -10,7 +10,6 @@ import { type AppLocale, resolveAppLocale } from '@/core/AppLocale';
 import type { Services } from '@/core/Services';
 import { ServicesProvider } from '@/core/ServicesContext';
 import { S } from '@/generated/S';
-import { SandboxAccountChooser } from '@/platform/sandboxAccounts/SandboxAccountChooser';
 import { sandboxAccountPrompt } from '@/platform/sandboxAccounts/SandboxAccountPrompt';
 import { fontFiles } from '@/ui/fonts';
 import { paperTheme } from '@/ui/theme/paperTheme';
@@ -23,6 +22,11 @@ import { INITIAL_ROUTE, routes } from './routes';
 import { screenViewObserver } from './screenViewObserver';
 
 const APP_TITLE = 'Zorvi';
+
+/** The sandbox's account chooser, loaded after the first screen (sandbox builds only). */
+const SandboxAccountChooser = lazy(async () => ({
+  default: (await import('@/platform/sandboxAccounts/SandboxAccountChooser')).SandboxAccountChooser,
+}));
 
 /** The generated catalogue first, then the language assets. */
 const LOCALIZATION_DELEGATES = [S.delegate, AppLocalizations.delegate];
@@ -76,7 +80,9 @@ export function App({
               </LocalizationsProvider>
               <Toast config={toastConfig} />
               {services.settings.platform === 'sandbox' && (
-                <SandboxAccountChooser prompt={sandboxAccountPrompt} />
+                <Suspense fallback={null}>
+                  <SandboxAccountChooser prompt={sandboxAccountPrompt} />
+                </Suspense>
               )}
             </AppLocaleContext.Provider>
           </AppStateContext.Provider>

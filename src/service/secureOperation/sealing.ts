@@ -1,4 +1,3 @@
-import { forge, publicKeyFromPem } from '@/core/forge';
 import { writeJson } from '@/network/models/json';
 import { publicKeyPem } from '@/network/models/member/PublicKeyBean';
 import { fillSecureRandom } from '@/service/secureOperation/secureRandom';
@@ -24,15 +23,69 @@ export const splitStr = publicKeyPem;
 /** A JSON payload, written with its keys in insertion order. */
 export type Payload = Readonly<Record<string, unknown>>;
 
+/** One DER element: its tag and the bounds of its content. */
+interface DerElement {
+  tag: number;
+  start: number;
+  end: number;
+}
+
+function derElement(der: Uint8Array, at: number, tag: number): DerElement {
+  if (der[at] !== tag) throw new Error(`expected the DER tag ${tag} at ${at}`);
+  let length = der[at + 1] ?? 0;
+  let start = at + 2;
+  if (length & 0x80) {
+    const count = length & 0x7f;
+    if (count === 0 || count > 4) throw new Error('unsupported DER length');
+    length = 0;
+    for (let index = 0; index < count; index += 1)
+      length = length * 256 + (der[start + index] ?? 0);
+    start += count;
+  }
+  const end = start + length;
+  if (end > der.length) throw new Error('truncated DER element');
+  return { tag, start, end };
+}
+
+const SEQUENCE = 0x30;
+const INTEGER = 0x02;
+const BIT_STRING = 0x03;
+const OBJECT_ID = 0x06;
+/** 1.2.840.113549.1.1.1, rsaEncryption. */
+const RSA_ENCRYPTION = '2a864886f70d010101';
+
+const hexOf = (bytes: Uint8Array) => Array.from(bytes, (byte) => HEX[byte]).join('');
+
+/** Modulus and exponent of a SubjectPublicKeyInfo ("PUBLIC KEY") or PKCS #1 RSA public key. */
+function rsaPublicKey(der: Uint8Array): { n: bigint; e: bigint } {
+  const outer = derElement(der, 0, SEQUENCE);
+  let keyAt = outer.start;
+  if (der[keyAt] === SEQUENCE) {
+    const algorithm = derElement(der, keyAt, SEQUENCE);
+    const id = derElement(der, algorithm.start, OBJECT_ID);
+    if (hexOf(der.subarray(id.start, id.end)) !== RSA_ENCRYPTION) throw new Error('not an RSA key');
+    const bits = derElement(der, algorithm.end, BIT_STRING);
+    if (der[bits.start] !== 0) throw new Error('unexpected unused bits');
+    keyAt = derElement(der, bits.start + 1, SEQUENCE).start;
+  }
+  const modulus = derElement(der, keyAt, INTEGER);
+  const exponent = derElement(der, modulus.end, INTEGER);
+  const integer = ({ start, end }: DerElement) =>
+    BigInt(`0x${hexOf(der.subarray(start, end)) || '0'}`);
+  return { n: integer(modulus), e: integer(exponent) };
+}
+
+/** The sealing key of a public key given as Base64 DER text (PEM lines and armour allowed). */
 function sealingKey(publicKey: string): SealingKey {
-  let key: forge.pki.rsa.PublicKey;
   try {
-    key = publicKeyFromPem(splitStr(publicKey));
+    const body = publicKey.replace(/-----[^-]+-----/g, '').replace(/\s+/g, '');
+    const der = Uint8Array.from(atob(body), (char) => char.charCodeAt(0));
+    const { n, e } = rsaPublicKey(der);
+    if (n <= 1n || e < 3n) throw new Error('not a usable RSA key');
+    return { n, e, length: Math.ceil(n.toString(2).length / 8) };
   } catch (error) {
     throw new SealingError(`The public key cannot be read: ${String(error)}`);
   }
-  const n = BigInt(`0x${key.n.toString(16)}`);
-  return { n, e: BigInt(`0x${key.e.toString(16)}`), length: Math.ceil(key.n.bitLength() / 8) };
 }
 
 /** Rounds of drawing after which a source still giving zeros is taken as broken. */
@@ -101,7 +154,7 @@ export function encrypt(payload: Payload, publicKey: string): string {
       `The payload takes ${bytes.length} bytes; this key seals at most ${limit}`,
     );
   }
-  return forge.util.encode64(sealBlock(key, bytes));
+  return btoa(sealBlock(key, bytes));
 }
 
 /** The JSON text of the sealed body: {"data": S}, or {"hashData": S} for an approval answer. */
