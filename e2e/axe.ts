@@ -21,17 +21,16 @@ interface AxeViolation {
 export async function checkAccessibility(page: Page, screenName: string): Promise<void> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(): Promise<{ violations: AxeViolation[] }> } })
-      .axe;
-    const result = await axe.run();
+  // A text, so that the test's transpiling leaves the page's script as written.
+  const violations = (await page.evaluate(`(async () => {
+    const result = await window.axe.run();
     return result.violations.map((violation) => ({
       id: violation.id,
       impact: violation.impact,
       help: violation.help,
       nodes: violation.nodes.map((node) => ({ target: node.target })),
     }));
-  });
+  })()`)) as AxeViolation[];
   const blocking = violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
   if (blocking.length > 0) {
     const lines = blocking.map(
