@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useAppLocale } from '@/core/AppContexts';
 import { useScreenState } from '@/core/useScreenState';
 import type { ActivityBean } from '@/network/models/activities/ActivityBean';
 import { FutureView } from '@/ui/components/FutureView';
+import { MaterialIcon } from '@/ui/components/MaterialIcon';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { AppText, colors } from '@/ui/theme';
@@ -36,7 +36,7 @@ export function ActivityScreen({ countCallback }: { countCallback?: ActivityCoun
             accessibilityRole="button"
             testID="mark-read"
           >
-            <MaterialCommunityIcons name="email-open-outline" size={22} color={BRAND_BLUE} />
+            <MaterialIcon name="email-open-outline" size={22} color={BRAND_BLUE} />
             <AppText style={styles.markReadText}>{` (${state.selectedCount})`}</AppText>
           </Pressable>
         ) : (
@@ -46,7 +46,7 @@ export function ActivityScreen({ countCallback }: { countCallback?: ActivityCoun
             accessibilityRole="button"
             testID="open-permissions"
           >
-            <MaterialCommunityIcons name="security" size={22} color="black" />
+            <MaterialIcon name="security" size={22} color="black" />
             <AppText style={styles.permissionsText}>Perm.</AppText>
           </Pressable>
         )}
