@@ -113,6 +113,7 @@ describe('ScreenState.call', () => {
   function setUp() {
     const steps: string[] = [];
     const progress: Progress = {
+      configure: () => undefined,
       show: (options) =>
         steps.push(`show ${options?.dismissible === true ? 'dismissible' : 'fixed'}`),
       hide: async () => {

@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import type { ComponentProps } from 'react';
 import { lazy, Suspense, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +12,7 @@ import type { Services } from '@/core/Services';
 import { ServicesProvider } from '@/core/ServicesContext';
 import { S } from '@/generated/S';
 import { sandboxAccountPrompt } from '@/platform/sandboxAccounts/SandboxAccountPrompt';
+import { MaterialIcon } from '@/ui/components/MaterialIcon';
 import { fontFiles } from '@/ui/fonts';
 import { paperTheme } from '@/ui/theme/paperTheme';
 import { AppLocalizations } from '@/utils/AppLocalizations';
@@ -33,6 +35,19 @@ const LOCALIZATION_DELEGATES = [S.delegate, AppLocalizations.delegate];
 
 const toastConfig: ToastConfig = {
   info: (props) => <InfoToast {...props} text1NumberOfLines={4} />,
+};
+
+/** Paper's icons stand inside labelled controls: drawn without a role of their own. */
+const paperSettings: ComponentProps<typeof PaperProvider>['settings'] = {
+  icon: ({ name, color, size, testID }) => (
+    <MaterialIcon
+      name={name as ComponentProps<typeof MaterialIcon>['name']}
+      color={color}
+      size={size}
+      testID={testID}
+      aria-hidden
+    />
+  ),
 };
 
 function isPageRoute(routeName: string): boolean {
@@ -64,7 +79,7 @@ export function App({
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
         <ServicesProvider services={services}>
           <AppStateContext.Provider value={state}>
             <AppLocaleContext.Provider value={locale}>

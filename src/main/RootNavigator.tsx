@@ -44,12 +44,14 @@ function RouteHost({
 }) {
   const dismissible = definition.kind === 'page' || definition.dismissible !== false;
   const { backAllowed } = definition;
+  const routeId = route.params?.routeId;
   useEffect(() => {
     if (dismissible) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
-      if (!service.isRemovingRoutes && !backAllowed?.()) event.preventDefault();
+      const allowed = backAllowed?.(service.argumentOf(routeId)) ?? false;
+      if (!service.isRemovingRoutes && !allowed) event.preventDefault();
     });
-  }, [dismissible, backAllowed, navigation, service]);
+  }, [dismissible, backAllowed, navigation, service, routeId]);
 
   const isPage = definition.kind === 'page';
   useEffect(() => {

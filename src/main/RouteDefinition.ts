@@ -10,6 +10,6 @@ export interface RouteDefinition {
   /** Dialogs and sheets only: false refuses the back button and the tap outside. */
   dismissible?: boolean;
   /** With `dismissible: false`: asked at each back press; true lets the back button close the route. */
-  backAllowed?: () => boolean;
+  backAllowed?: (arg: unknown) => boolean;
   component: ComponentType<{ arg: unknown }>;
 }

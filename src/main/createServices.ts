@@ -8,7 +8,7 @@ import { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { NavigationService } from '@/service/NavigationService';
 import { TokenRefresh } from '@/service/TokenRefresh';
 import { toastMessageToaster } from '@/ui/components/toastMessageToaster';
-import { createProgress } from '@/ui/dialogs/ProgressDialog';
+import { AppProgress } from '@/ui/dialogs/ProgressDialog';
 import { asyncStorageBackend } from '@/utils/asyncStorageBackend';
 import { PrefManager } from '@/utils/PrefManager';
 import { Utils } from '@/utils/Utils';
@@ -38,6 +38,6 @@ export function createServices(navigation: NavigationService): Services {
     utils,
     tokenRefresh,
     api: createApiClients(prefs),
-    progress: createProgress(navigation),
+    progress: new AppProgress(navigation),
   };
 }

@@ -46,6 +46,16 @@ describe('route table', () => {
       '/pinDialog',
       '/accountPickerDialog',
       '/permissionAnswerDialog',
+      '/countryDialog',
+      '/contractAddedDialog',
+      '/airtimePaymentDialog',
+      '/phoneNumbersDialog',
+      '/legsDialog',
+      '/messageDialog',
+      '/profileDialog',
+      '/profileBlockingDialog',
+      '/pictureSourceDialog',
+      '/storedDocumentDialog',
       '/componentGallery',
     ]);
     expect(ROUTE_NAMES.slice(0, 8)).toEqual([
@@ -211,7 +221,7 @@ describe('building the pages', () => {
     expect(reported).toEqual([expect.any(TypeError)]);
   });
 
-  it.each(['/kycscreen', '/activityDetails', '/KYCScreen'])(
+  it.each(['/kycscreen', '/activityDetails', '/Airtime_history'])(
     'fails on %s, which no route of the running table holds',
     async (name) => {
       const service = await mount();

@@ -8,7 +8,7 @@ import type { AdapterTable } from '@/platform/PlatformServiceMap';
 import { sandboxAdapters } from '@/platform/sandboxAdapters';
 import { NavigationService } from '@/service/NavigationService';
 import { TokenRefresh } from '@/service/TokenRefresh';
-import { createProgress } from '@/ui/dialogs/ProgressDialog';
+import { AppProgress } from '@/ui/dialogs/ProgressDialog';
 import { PrefManager } from '@/utils/PrefManager';
 import { Utils } from '@/utils/Utils';
 
@@ -46,7 +46,7 @@ export function fakeServices(
   const navigation = rest.navigation ?? new NavigationService();
   return {
     api: createApiClients(prefs),
-    progress: createProgress(navigation),
+    progress: new AppProgress(navigation),
     ...rest,
     navigation,
     settings,

@@ -63,7 +63,10 @@ export function BottomNavyBar({
       testID="bottom-navy-bar"
     >
       <SafeAreaView edges={['bottom', 'left', 'right']}>
-        <View style={[styles.row, { height: containerHeight, justifyContent: mainAxisAlignment }]}>
+        <View
+          accessibilityRole="tablist"
+          style={[styles.row, { height: containerHeight, justifyContent: mainAxisAlignment }]}
+        >
           {items.map((item, index) => (
             <Pressable
               key={index}
@@ -149,8 +152,8 @@ function ItemWidget({
               numberOfLines={1}
               style={[
                 styles.title,
-                item.titleStyle,
                 { color: item.activeColor, fontWeight: '700' },
+                item.titleStyle,
               ]}
             >
               {item.title}

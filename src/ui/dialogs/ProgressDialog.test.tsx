@@ -19,13 +19,13 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await act(async () => {
-    await new ProgressDialog(services.navigation).hide();
+    await new ProgressDialog(services.progress).hide();
   });
   jest.restoreAllMocks();
 });
 
 const dialog = (options?: ConstructorParameters<typeof ProgressDialog>[1]) =>
-  new ProgressDialog(services.navigation, options);
+  new ProgressDialog(services.progress, options);
 
 const back = () => act(() => services.navigation.navigatorKey.goBack());
 

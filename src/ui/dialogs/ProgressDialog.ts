@@ -1,33 +1,122 @@
-import type { Progress } from '@/core/Progress';
+import type { Progress, ProgressOptions } from '@/core/Progress';
 import type { NavigationService } from '@/service/NavigationService';
 
-/** The route of the progress dialog; its argument identifies the shown body. */
+/** The route of the progress dialog; its argument is the body it shows. */
 export const PROGRESS_DIALOG_ROUTE = '/progressDialog';
 
-// One progress dialog for the whole application: every ProgressDialog object shares these.
-let isShowing = false;
-let barrierDismissible = true;
-let showLogs = false;
-let context: NavigationService | null = null;
-/** The navigator that holds the dialog that is up, and that dialog's body. */
-let shown: { navigation: NavigationService; body: object } | null = null;
-
-function print(line: string): void {
-  if (showLogs) console.log(line);
+/** The progress dialog route's argument: the loader that put it up. */
+export interface ProgressBody {
+  readonly loader: AppProgress;
 }
 
-/** Whether the back button may close the progress dialog, asked at each press. */
-export function progressDialogBackAllowed(): boolean {
-  return barrierDismissible;
+function loaderOf(arg: unknown): AppProgress | null {
+  return typeof arg === 'object' && arg !== null && 'loader' in arg
+    ? (arg as ProgressBody).loader
+    : null;
+}
+
+/** Whether the back button may close the progress dialog `arg`, asked at each press. */
+export function progressDialogBackAllowed(arg: unknown): boolean {
+  return loaderOf(arg)?.backAllowed() ?? true;
 }
 
 /** Called by the dialog's body when it leaves the screen, whatever removed it. */
-export function progressBodyRemoved(body: unknown): void {
-  print('ProgressDialog dismissed by back button');
-  // A newer dialog may already be up: only the one that left clears the flag.
-  if (shown?.body !== body) return;
-  shown = null;
-  isShowing = false;
+export function progressBodyRemoved(arg: unknown): void {
+  loaderOf(arg)?.bodyRemoved(arg);
+}
+
+/**
+ * The application's one modal loader: a picture in a white circle over the
+ * dimmed screen. A tap outside never closes it; the back button does when
+ * the latest configuration allowed it.
+ */
+export class AppProgress implements Progress {
+  private isShowing = false;
+  private barrierDismissible = true;
+  private showLogs = false;
+  /** The body of the dialog that is up. */
+  private shown: ProgressBody | null = null;
+
+  constructor(private readonly navigation: NavigationService) {}
+
+  configure(options: ProgressOptions = {}): void {
+    this.barrierDismissible = options.dismissible ?? true;
+    this.showLogs = options.showLogs ?? false;
+  }
+
+  /** Puts the dialog up unless one is showing. */
+  show(options?: ProgressOptions): void {
+    if (options !== undefined) this.configure(options);
+    if (this.isShowing) {
+      this.print('ProgressDialog already shown/showing');
+      return;
+    }
+    const body: ProgressBody = { loader: this };
+    this.shown = body;
+    this.isShowing = true;
+    this.print('ProgressDialog shown');
+    try {
+      void this.navigation.push(PROGRESS_DIALOG_ROUTE, body);
+    } catch (error) {
+      this.shown = null;
+      this.isShowing = false;
+      throw error;
+    }
+  }
+
+  /** Closes the dialog that is up (the top route); false when none was showing or closing failed. */
+  hide(): Promise<boolean> {
+    if (!this.take()) return Promise.resolve(false);
+    try {
+      this.navigation.pop(true);
+      this.print('ProgressDialog dismissed');
+      return Promise.resolve(true);
+    } catch {
+      return Promise.resolve(false);
+    }
+  }
+
+  /** Closes the dialog that is up, only when the navigator can pop. */
+  dismiss(): void {
+    if (!this.take()) return;
+    try {
+      if (this.navigation.navigatorKey.canGoBack()) {
+        this.navigation.pop();
+        this.print('ProgressDialog dismissed');
+      } else {
+        this.print('Cant pop ProgressDialog');
+      }
+    } catch {
+      // Closing is best effort; the flag is cleared either way.
+    }
+  }
+
+  backAllowed(): boolean {
+    return this.barrierDismissible;
+  }
+
+  bodyRemoved(body: unknown): void {
+    this.print('ProgressDialog dismissed by back button');
+    // A newer dialog may already be up: only the one that left clears the flag.
+    if (this.shown !== body) return;
+    this.shown = null;
+    this.isShowing = false;
+  }
+
+  /** Clears the showing flag; false when no dialog was up. */
+  private take(): boolean {
+    if (!this.isShowing || this.shown === null) {
+      this.print('ProgressDialog already dismissed');
+      return false;
+    }
+    this.isShowing = false;
+    this.shown = null;
+    return true;
+  }
+
+  private print(line: string): void {
+    if (this.showLogs) console.log(line);
+  }
 }
 
 export interface ProgressDialogOptions {
@@ -38,84 +127,26 @@ export interface ProgressDialogOptions {
 }
 
 /**
- * The application's modal loader: a picture in a white circle over the
- * dimmed screen. A tap outside never closes it; the back button does when
- * the latest constructed object allowed it.
+ * A handle on the application's loader: constructing one sets whether the
+ * back button may close it, as every handle shares the one dialog.
  */
 export class ProgressDialog {
-  constructor(navigation: NavigationService, options: ProgressDialogOptions = {}) {
-    context = navigation;
-    barrierDismissible = options.barrierDismissible ?? true;
-    showLogs = options.showLogs ?? false;
+  constructor(
+    private readonly progress: Progress,
+    options: ProgressDialogOptions = {},
+  ) {
+    progress.configure({ dismissible: options.barrierDismissible, showLogs: options.showLogs });
   }
 
-  /** Puts the dialog up unless one is showing. */
   show(): void {
-    if (isShowing) {
-      print('ProgressDialog already shown/showing');
-      return;
-    }
-    const navigation = context;
-    if (navigation === null) return;
-    const body = {};
-    shown = { navigation, body };
-    isShowing = true;
-    print('ProgressDialog shown');
-    try {
-      void navigation.push(PROGRESS_DIALOG_ROUTE, body);
-    } catch (error) {
-      shown = null;
-      isShowing = false;
-      throw error;
-    }
+    this.progress.show();
   }
 
-  /** Closes the dialog that is up (the top route); false when none was showing or closing failed. */
   hide(): Promise<boolean> {
-    if (!isShowing || shown === null) {
-      print('ProgressDialog already dismissed');
-      return Promise.resolve(false);
-    }
-    const { navigation } = shown;
-    isShowing = false;
-    shown = null;
-    try {
-      navigation.pop(true);
-      print('ProgressDialog dismissed');
-      return Promise.resolve(true);
-    } catch {
-      return Promise.resolve(false);
-    }
+    return this.progress.hide();
   }
 
-  /** Closes the dialog that is up, only when the navigator can pop. */
   dismiss(): void {
-    if (!isShowing || shown === null) {
-      print('ProgressDialog already dismissed');
-      return;
-    }
-    const { navigation } = shown;
-    isShowing = false;
-    shown = null;
-    try {
-      if (navigation.navigatorKey.canGoBack()) {
-        navigation.pop();
-        print('ProgressDialog dismissed');
-      } else {
-        print('Cant pop ProgressDialog');
-      }
-    } catch {
-      // Closing is best effort; the flag is cleared either way.
-    }
+    this.progress.dismiss();
   }
-}
-
-/** The application's loader as `Services.progress` gives it. */
-export function createProgress(navigation: NavigationService): Progress {
-  return {
-    show: (options = {}) =>
-      new ProgressDialog(navigation, { barrierDismissible: options.dismissible ?? false }).show(),
-    hide: () => new ProgressDialog(navigation).hide(),
-    dismiss: () => new ProgressDialog(navigation).dismiss(),
-  };
 }

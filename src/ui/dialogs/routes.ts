@@ -8,6 +8,7 @@ import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
 
 import type { AccountPickerArg } from './AccountPickerDialog';
 import type { CountryPickerResult } from './CountryPickerState';
+import type { ForgotPinResult } from './ForgotPinDialogState';
 import { PROGRESS_DIALOG_ROUTE, progressDialogBackAllowed } from './ProgressDialog';
 
 /** The area's views, loaded on first use (one file of the web export). */
@@ -23,7 +24,7 @@ export const dialogRoutes = {
   '/contactPicker': page(takes.nothing, lazyView(screens, 'ContactPicker')).returns<string>(),
   '/forgotPinDialog': dialog(takes.nothing, lazyView(screens, 'ForgotPinDialog'), {
     dismissible: false,
-  }),
+  }).returns<ForgotPinResult>(),
   [PROGRESS_DIALOG_ROUTE]: dialog(takes.map<object>(), lazyView(screens, 'ProgressDialogView'), {
     dismissible: false,
     backAllowed: progressDialogBackAllowed,

@@ -12,7 +12,7 @@ export interface OverlayOptions {
   /** False refuses the back button and the tap outside. */
   dismissible?: boolean;
   /** With `dismissible: false`: asked at each back press; true lets the back button close the route. */
-  backAllowed?: () => boolean;
+  backAllowed?: (arg: unknown) => boolean;
 }
 
 /**

@@ -28,7 +28,7 @@ export class ActivityDetailsScreenState extends ScreenState {
 
   /** Step 2 of the forgotten-PIN procedure; a success closes the page with true. */
   async changePin(): Promise<void> {
-    const dialog = new ProgressDialog(this.services.navigation, { barrierDismissible: true });
+    const dialog = new ProgressDialog(this.services.progress, { barrierDismissible: true });
     dialog.show();
     try {
       const reply = await MemberEndpoints.startResetPin(APIProvider.authWithCache());

@@ -129,7 +129,7 @@ export class ActivityScreenState extends ScreenState {
   }
 
   async sendSelectedId(ids: number[]): Promise<void> {
-    const dialog = new ProgressDialog(this.services.navigation, { barrierDismissible: true });
+    const dialog = new ProgressDialog(this.services.progress, { barrierDismissible: true });
     dialog.show();
     try {
       const token = await this.services.prefs.getString('accessTokenAuth');

@@ -57,7 +57,7 @@ export class PermissionDetailScreenState extends ScreenState {
   async confirmPin(accept: boolean, pin: string): Promise<void> {
     const token = this.answerToken;
     if (token === null) return;
-    const dialog = new ProgressDialog(this.services.navigation, {
+    const dialog = new ProgressDialog(this.services.progress, {
       barrierDismissible: false,
       showLogs: true,
     });

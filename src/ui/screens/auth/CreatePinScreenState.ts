@@ -50,7 +50,7 @@ export class CreatePinScreenState extends ScreenState {
   }
 
   async getPublicKey(): Promise<void> {
-    const progress = new ProgressDialog(this.services.navigation);
+    const progress = new ProgressDialog(this.services.progress);
     progress.show();
     try {
       const token = await this.services.prefs.getString('accessTokenAuth');

@@ -245,7 +245,7 @@ export class OTPVerificationScreenState extends ScreenState {
   }
 
   private showProgress(): ProgressDialog {
-    const progress = new ProgressDialog(this.services.navigation);
+    const progress = new ProgressDialog(this.services.progress);
     this.progressDialog = progress;
     progress.show();
     return progress;
@@ -342,7 +342,7 @@ export class OTPVerificationScreenState extends ScreenState {
   async sendOTPApi(): Promise<void> {
     if (this.requestingCode) return;
     this.requestingCode = true;
-    const progress = new ProgressDialog(this.services.navigation);
+    const progress = new ProgressDialog(this.services.progress);
     progress.show();
     try {
       const form = await registrationForm(this.services, this.arguments.code, this.arguments.phone);
@@ -381,7 +381,7 @@ export class OTPVerificationScreenState extends ScreenState {
   /** Path B: "/authorize" turns the SMS code into an authorization code. */
   async verifyOTPApi(code: string): Promise<void> {
     if (this.progressDialog === null) {
-      this.progressDialog = new ProgressDialog(this.services.navigation);
+      this.progressDialog = new ProgressDialog(this.services.progress);
     }
     this.progressDialog.show();
     const username = await this.services.prefs.getString('unique');

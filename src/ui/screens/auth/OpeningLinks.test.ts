@@ -41,7 +41,7 @@ async function setUp(initialLink: string | null = null) {
   const hidden = jest.spyOn(ProgressDialog.prototype, 'hide').mockResolvedValue(true);
   const logged: string[] = [];
   jest.spyOn(Log, 'info').mockImplementation((line) => logged.push(line));
-  const opening = new OpeningLinks(services, new ProgressDialog(navigation));
+  const opening = new OpeningLinks(services, new ProgressDialog(services.progress));
   const { linkDomain } = services.settings;
   return { opening, services, navigation, links, hidden, logged, linkDomain };
 }

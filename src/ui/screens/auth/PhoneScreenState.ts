@@ -63,7 +63,7 @@ export class PhoneScreenState extends ScreenState {
     if (this.registering || info === null) return;
     this.registering = true;
     this.setState();
-    const progress = new ProgressDialog(this.services.navigation);
+    const progress = new ProgressDialog(this.services.progress);
     progress.show();
     try {
       const form = await registrationForm(

@@ -97,7 +97,7 @@ export class SetupProfileScreenState extends ScreenState {
 
   async createProfile(): Promise<void> {
     this.submitting = true;
-    const progress = new ProgressDialog(this.services.navigation);
+    const progress = new ProgressDialog(this.services.progress);
     progress.show();
     const form: ProfileForm = {
       nom: this.firstName,

@@ -152,7 +152,7 @@ describe('SignInScreenState', () => {
     const { state, navigation, crashReporting, services } = signInScreen();
     await state.getUserData(
       user({ photoURL: 'https://pictures.example/7.png' }),
-      new ProgressDialog(navigation),
+      new ProgressDialog(services.progress),
     );
     expect(crashReporting.userIdentifier).toBeNull();
     expect(Object.fromEntries(crashReporting.customKeys)).toEqual({ user_uid: 'uid-7' });
@@ -165,7 +165,7 @@ describe('SignInScreenState', () => {
     const failing = user({
       getIdToken: () => Promise.reject(new Error('A network error has occurred.')),
     });
-    await state.getUserData(failing, new ProgressDialog(navigation));
+    await state.getUserData(failing, new ProgressDialog(services.progress));
     expect(events).toEqual(['hide']);
     expect(toaster.shown).toEqual(['A network error has occurred.']);
     expect((await stored(services)).id).toBe('');

@@ -76,7 +76,7 @@ export class SignInScreenState extends ScreenState {
   }
 
   private showProgress(): ProgressDialog {
-    const dialog = new ProgressDialog(this.services.navigation, { barrierDismissible: false });
+    const dialog = new ProgressDialog(this.services.progress, { barrierDismissible: false });
     dialog.show();
     return dialog;
   }

@@ -3,12 +3,11 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import { APIProvider } from '@/network/APIProvider';
-import { clearResponseCache } from '@/network/cache/sharedCacheStore';
 import { getToken, refreshTokenGrant } from '@/network/oauthEndpoints';
+import { signOut } from '@/service/session/signOut';
 import { tokensOf } from '@/service/TokenRefresh';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
-import { Auth } from '@/utils/Auth';
 import { Log } from '@/utils/Log';
 
 import type { OpeningLinks } from './OpeningLinks';
@@ -23,7 +22,7 @@ const SESSION_REFUSED = [400, 401];
  * introduction.
  */
 export class SplashScreenState extends ScreenState {
-  readonly progressDialog = new ProgressDialog(this.services.navigation, { showLogs: false });
+  readonly progressDialog = new ProgressDialog(this.services.progress, { showLogs: false });
   private links: OpeningLinks | undefined;
   /** The no-connection dialog is up. */
   noConnection = false;
@@ -137,13 +136,8 @@ export class SplashScreenState extends ScreenState {
   }
 
   /** Signs the member out everywhere and opens sign-in alone. */
-  async logout(): Promise<void> {
-    const { prefs, tokenRefresh, navigation } = this.services;
-    void prefs.clear();
-    await clearResponseCache();
-    await tokenRefresh.signOut();
-    new Auth(this.services).signOutGoogle().catch(() => {});
-    void navigation.pushAndRemoveUntil('/signin', undefined, () => false);
+  logout(): Promise<void> {
+    return signOut(this.services);
   }
 }
 

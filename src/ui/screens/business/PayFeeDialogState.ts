@@ -44,7 +44,7 @@ export class PayFeeDialogState extends ScreenState {
 
   /** "OK": pays the chosen months; a successful reply closes the dialog with it. */
   async payFeesMPA(): Promise<void> {
-    const progress = new ProgressDialog(this.services.navigation, {
+    const progress = new ProgressDialog(this.services.progress, {
       barrierDismissible: true,
       showLogs: false,
     });

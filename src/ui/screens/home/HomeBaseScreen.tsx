@@ -7,6 +7,7 @@ import { useScreenState } from '@/core/useScreenState';
 import type { S } from '@/generated/S';
 import { BottomNavyBar, type BottomNavyBarItem } from '@/ui/components/BottomNavyBar';
 import { CustomIcon, type CustomIconCode, CustomIcons } from '@/ui/components/CustomIcons';
+import { lazyView } from '@/ui/routing/routeRows';
 import { ActivityScreen } from '@/ui/screens/activities/ActivityScreen';
 import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
@@ -16,6 +17,8 @@ import { HomeBaseScreenState } from './HomeBaseScreenState';
 import { HomeScreen } from './HomeScreen';
 
 const INACTIVE_GREY = colors.grey500;
+
+const ProfileTab = lazyView(() => import('@/ui/screens/profile/screens'), 'ProfileScreen');
 
 /** One tab of the shell: its number in the full order, its bar item and its page. */
 interface HomeTab {
@@ -37,6 +40,7 @@ const HOME_TABS: readonly HomeTab[] = [
     badge: true,
     page: (shell) => <ActivityScreen countCallback={shell.onUpdateActivityCount} />,
   },
+  { tab: 3, title: (s) => s.Plus, icon: CustomIcons.plus, page: () => <ProfileTab /> },
 ];
 
 /** The position in the bar of `tab`; the first tab when the bar has no such tab. */
@@ -54,6 +58,8 @@ export function HomeBaseScreen({ arg }: { arg: number }) {
   const selected = positionOf(state.selectedTab);
   const items: BottomNavyBarItem[] = HOME_TABS.map((entry) => ({
     title: entry.title(s),
+    // The dark blue keeps the selected title readable on the tinted pill.
+    titleStyle: styles.selectedTitle,
     activeColor: BRAND_BLUE,
     inactiveColor: INACTIVE_GREY,
     icon: ({ color, size }) =>
@@ -114,4 +120,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: 'white', fontSize: 11 },
+  selectedTitle: { color: colors.darkBlue },
 });

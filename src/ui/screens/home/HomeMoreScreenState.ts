@@ -1,9 +1,9 @@
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { type ProductBean } from '@/network/models/shop/ProductsBean';
+import { ShopContext } from '@/service/context/ShopContext';
 import type { HomeViewMoreArguments } from '@/ui/screens/home/routeArguments';
 
-import { ShopContext } from './context/ShopContext';
 import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
 
 /** The products of one home-page section, handed over whole by the route. */

@@ -105,7 +105,11 @@ describe('HomeScreen in the shell', () => {
   it('shows the home page for a tab whose screen is not in the bar yet, and no badge at 0', async () => {
     await renderShell(threeSlides, [true, true], 1);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
-    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Accueil',
+      'Activités',
+      'Plus',
+    ]);
     expect(screen.queryByTestId('unread-badge')).toBeNull();
   });
 

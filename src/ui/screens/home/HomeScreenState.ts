@@ -6,9 +6,9 @@ import { APIProvider } from '@/network/APIProvider';
 import { HOME_SECTIONS, HomeEndpoints, type HomeSection } from '@/network/homeEndpoints';
 import type { SliderBean } from '@/network/models/home/SliderBean';
 import { ProductBean } from '@/network/models/shop/ProductsBean';
+import { AccountsContext } from '@/service/context/AccountsContext';
+import { ShopContext } from '@/service/context/ShopContext';
 
-import { AccountsContext } from './context/AccountsContext';
-import { ShopContext } from './context/ShopContext';
 import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
 
 export const SLIDE_INTERVAL_MS = 6000;

@@ -5,10 +5,10 @@ import { APIProvider } from '@/network/APIProvider';
 import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/shop/SearchBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
+import { ShopContext } from '@/service/context/ShopContext';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import type { SearchTexts } from '@/ui/screens/home/routeArguments';
 
-import { ShopContext } from './context/ShopContext';
 import { productPictureAddress } from './productPicture';
 import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
 
@@ -84,7 +84,7 @@ export class SearchScreenState extends ScreenState {
   /** Loads a product of the current shop and opens its page. */
   async getProductInfo(productId: number): Promise<void> {
     const { prefs } = this.services;
-    const dialog = new ProgressDialog(this.services.navigation, { barrierDismissible: true });
+    const dialog = new ProgressDialog(this.services.progress, { barrierDismissible: true });
     dialog.show();
     try {
       const token = await prefs.getString('accessTokenAuth');

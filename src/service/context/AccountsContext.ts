@@ -1,7 +1,6 @@
 import { HttpException } from '@/core/HttpException';
 import type { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
-import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { UserBean } from '@/network/models/member/UserBean';
 
@@ -29,11 +28,10 @@ export class AccountsContext {
 
   /** Loads the accounts and settles the current one; the list, or none after a failure. */
   async load(): Promise<UserBean[] | null> {
-    const { prefs, utils } = this.services;
+    const { api, utils } = this.services;
     let accounts: UserBean[];
     try {
-      const token = await prefs.getString('accessTokenAuth');
-      accounts = await MemberEndpoints.getCorporate(APIProvider.auth(token));
+      accounts = await MemberEndpoints.getCorporate(await api.auth());
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
       console.log(error.message);

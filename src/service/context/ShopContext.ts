@@ -1,7 +1,6 @@
 import { HttpException } from '@/core/HttpException';
 import type { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
-import { APIProvider } from '@/network/APIProvider';
 import type { CartBean } from '@/network/models/shop/CartBean';
 import type { DefaultStoreBean } from '@/network/models/shop/DefaultStoreBean';
 import { ShopBases } from '@/network/shopBases';
@@ -46,8 +45,9 @@ export class ShopContext {
     const { prefs } = this.services;
     let store: DefaultStoreBean;
     try {
-      const token = await prefs.getString('accessTokenAuth');
-      store = await ShopCatalogueEndpoints.getDefaultStore(APIProvider.shop(ShopBases.v1(), token));
+      store = await ShopCatalogueEndpoints.getDefaultStore(
+        await this.services.api.shop(ShopBases.v1()),
+      );
     } catch (error) {
       return this.failed(error);
     }
@@ -65,9 +65,9 @@ export class ShopContext {
     const { prefs } = this.services;
     let cart: CartBean;
     try {
-      const token = await prefs.getString('accessTokenAuth');
+      const client = await this.services.api.shop(ShopBases.v1());
       const shop = await prefs.getString('shop');
-      cart = await ShopCartEndpoints.getCart(APIProvider.shop(ShopBases.v1(), token), shop);
+      cart = await ShopCartEndpoints.getCart(client, shop);
     } catch (error) {
       return this.failed(error);
     }
