@@ -76,7 +76,13 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use AppText.' }],
+          paths: [
+            { name: 'react-native', importNames: ['Text'], message: 'Use AppText.' },
+            {
+              name: '@expo/vector-icons',
+              message: 'Use MaterialIcon: the icon sets load after the first screen.',
+            },
+          ],
           patterns: [
             { group: ['**/sandbox/**', '@/testing/**'], message: 'Only tests use the sandbox.' },
           ],

@@ -9,8 +9,13 @@ export interface BenchFigure {
   goal?: number;
 }
 
+/** How a run is made: `quick` takes fewer rounds and loads (CI), with noisier figures. */
+export interface BenchOptions {
+  quick: boolean;
+}
+
 /** A benchmark: bench/entries/<name>.ts exports one as its default. */
 export interface BenchEntry {
   name: string;
-  run(): Promise<BenchFigure[]>;
+  run(options: BenchOptions): Promise<BenchFigure[]>;
 }

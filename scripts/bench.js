@@ -1,4 +1,5 @@
-// Runs every benchmark of bench/entries (or those named on the command line).
+// Runs every benchmark of bench/entries (or those named on the command line); `--quick` takes
+// fewer rounds. Fails only when an entry errors, never on a ratio.
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 

@@ -9,7 +9,6 @@ import { FailureRules } from '../../src/network/failureRules';
 import { betterSqliteFile } from '../../src/testing/betterSqliteFile';
 import type { BenchEntry } from '../BenchEntry';
 
-const ROUNDS = 15;
 const CALLS_PER_ROUND = 20;
 const PATH = '/mobile/v1.0/partenaire/devises';
 
@@ -34,7 +33,7 @@ async function roundTime(call: () => Promise<unknown>): Promise<number> {
 
 const entry: BenchEntry = {
   name: 'api-cache',
-  async run() {
+  async run({ quick }) {
     const sandbox = await startSandbox({ port: 0 });
     const store = new SqlCacheStore(betterSqliteFile());
     try {
@@ -70,7 +69,7 @@ const entry: BenchEntry = {
 
       const cachedTimes: number[] = [];
       const roundTripTimes: number[] = [];
-      for (let round = 0; round < ROUNDS; round += 1) {
+      for (let round = 0; round < (quick ? 5 : 15); round += 1) {
         cachedTimes.push(await roundTime(cached));
         roundTripTimes.push(await roundTime(roundTrip));
       }

@@ -1,23 +1,9 @@
-import type { ChildProcess } from 'node:child_process';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import type { BenchEntry } from '../BenchEntry';
-
-// CommonJS helpers shared with the e2e run.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium } = require('../../scripts/chromium') as { findChromium(): string | null };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const webapp = require('../../scripts/webapp') as {
-  freePort(): Promise<number>;
-  exportWeb(outputDir: string, origin: string): void;
-  startSandboxProcess(port: number, staticDir?: string): Promise<ChildProcess>;
-};
+import { launchChromium, median, memberApp, phoneContext } from '../webApps';
 
 const CPU_SLOWDOWN = 4;
-const ROUNDS = 5;
 const LONG = 1000;
 const SHORT = 10;
 
@@ -45,10 +31,7 @@ async function openLog(
   origin: string,
   count: number,
 ): Promise<{ firstRow: number; rows: number }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-  });
+  const context = await phoneContext(browser);
   const body = activityLog(count);
   await context.route('**/activitylog/list*', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body }),
@@ -65,24 +48,15 @@ async function openLog(
   return { firstRow, rows };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-
 const entry: BenchEntry = {
   name: 'long-lists',
-  async run() {
-    const executablePath = findChromium();
-    if (executablePath === null) throw new Error('long-lists needs chromium (see README)');
-    const port = await webapp.freePort();
-    const origin = `http://127.0.0.1:${port}`;
-    const dist = path.join(tmpdir(), 'bench-long-lists-dist');
-    webapp.exportWeb(dist, origin);
-    const server = await webapp.startSandboxProcess(port, dist);
-    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  async run({ quick }) {
+    const { origin } = await memberApp();
+    const browser = await launchChromium();
     try {
       const long: { firstRow: number; rows: number }[] = [];
       const short: { firstRow: number; rows: number }[] = [];
-      for (let round = 0; round < ROUNDS; round += 1) {
+      for (let round = 0; round < (quick ? 2 : 5); round += 1) {
         long.push(await openLog(browser, origin, LONG));
         short.push(await openLog(browser, origin, SHORT));
       }
@@ -107,7 +81,6 @@ const entry: BenchEntry = {
       ];
     } finally {
       await browser.close();
-      server.kill('SIGTERM');
     }
   },
 };

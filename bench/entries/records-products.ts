@@ -1,3 +1,4 @@
+import { readJson } from '../../src/network/models/json';
 import { productJson } from '../../src/network/models/shop/__fixtures__/productJson';
 import { ProductsBean } from '../../src/network/models/shop/ProductsBean';
 import type { BenchEntry } from '../BenchEntry';
@@ -12,20 +13,41 @@ function productPageOfAboutOneMegabyte(): string {
   return JSON.stringify({ totalCount: count, products });
 }
 
+/** The amounts and measures of a product, which a server holding them as reals writes 2500.0. */
+const REAL_KEYS =
+  /"(price|promotionalPrice|prix|solde|bonus|productLength|productHeight|productWeight)":(-?\d+)([,}])/g;
+
 const entry: BenchEntry = {
   name: 'records-products',
-  async run() {
+  async run({ quick }) {
+    const rounds = quick ? 3 : 7;
     const text = productPageOfAboutOneMegabyte();
+    const withReals = text.replace(REAL_KEYS, '"$1":$2.0$3');
     const times = sideBySide(
       () => ProductsBean.fromJson(JSON.parse(text)),
       () => JSON.parse(text),
+      rounds,
     );
+    const realTimes = sideBySide(
+      () => ProductsBean.fromJson(readJson(withReals)),
+      () => JSON.parse(withReals),
+      rounds,
+    );
+    const size = `${(text.length / 1e6).toFixed(2)} MB`;
     return [
       {
-        label: `product page read through ProductsBean (${(text.length / 1e6).toFixed(2)} MB)`,
+        label: `product page read through ProductsBean (${size})`,
         unit: 'ms',
         value: times.subject,
         baseline: times.baseline,
+        baselineLabel: 'JSON.parse alone',
+        goal: 3,
+      },
+      {
+        label: `the same page with its whole amounts written as reals (2500.0), read from its text with their kind kept`,
+        unit: 'ms',
+        value: realTimes.subject,
+        baseline: realTimes.baseline,
         baselineLabel: 'JSON.parse alone',
         goal: 3,
       },

@@ -13,10 +13,16 @@ function replyOfAboutOneMegabyte(item: object): string {
   return JSON.stringify(Array.from({ length: count }, (_, id) => ({ ...item, id })));
 }
 
-function figure(label: string, text: string, read: (element: unknown) => unknown): BenchFigure {
+function figure(
+  label: string,
+  text: string,
+  read: (element: unknown) => unknown,
+  rounds: number,
+): BenchFigure {
   const times = sideBySide(
     () => (JSON.parse(text) as unknown[]).map(read),
     () => JSON.parse(text),
+    rounds,
   );
   return {
     label: `${label} (${(text.length / 1e6).toFixed(2)} MB)`,
@@ -30,15 +36,16 @@ function figure(label: string, text: string, read: (element: unknown) => unknown
 
 const entry: BenchEntry = {
   name: 'records-read',
-  async run() {
+  async run({ quick }) {
+    const rounds = quick ? 3 : 7;
     const carts = replyOfAboutOneMegabyte({
       ...cartReply,
       products: Array.from({ length: 5 }, (_, id) => ({ ...cartLine, id })),
     });
     const accounts = replyOfAboutOneMegabyte(accountItem);
     return [
-      figure('list of carts read through CartBean', carts, CartBean.fromJson),
-      figure('accounts list read through UserBean', accounts, UserBean.fromJson),
+      figure('list of carts read through CartBean', carts, CartBean.fromJson, rounds),
+      figure('accounts list read through UserBean', accounts, UserBean.fromJson, rounds),
     ];
   },
 };

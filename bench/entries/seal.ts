@@ -9,7 +9,7 @@ const payload = { commandReference: 'CMD-4F2A9C01B7E3', devisTransaction: 'XOF',
 
 const entry: BenchEntry = {
   name: 'seal',
-  async run() {
+  async run({ quick }) {
     const keys = createKeys();
     const text = JSON.stringify(payload);
     const times = sideBySide(
@@ -19,6 +19,7 @@ const entry: BenchEntry = {
           { key: keys.publicKeyPem, padding: constants.RSA_PKCS1_PADDING },
           Buffer.from(text, 'utf8'),
         ).toString('base64'),
+      quick ? 3 : 7,
     );
     return [
       {
@@ -27,6 +28,7 @@ const entry: BenchEntry = {
         value: times.subject,
         baseline: times.baseline,
         baselineLabel: "Node's crypto.publicEncrypt",
+        goal: 3,
       },
     ];
   },

@@ -1,110 +1,100 @@
-import type { ChildProcess } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
 
-import { type Browser, chromium } from 'playwright-core';
-
+import { FIRST_SCREEN_MARK } from '../../src/ui/components/firstScreenMark';
 import type { BenchEntry } from '../BenchEntry';
-
-// CommonJS helpers shared with the e2e run.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium } = require('../../scripts/chromium') as { findChromium(): string | null };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const webapp = require('../../scripts/webapp') as {
-  ROOT: string;
-  freePort(): Promise<number>;
-  exportWeb(outputDir: string, origin: string, projectRoot?: string): void;
-  startSandboxProcess(port: number, staticDir?: string): Promise<ChildProcess>;
-};
+import {
+  baselineApp,
+  gzippedSize,
+  launchChromium,
+  median,
+  memberApp,
+  phoneContext,
+  scriptPaths,
+  type WebApp,
+} from '../webApps';
 
 const CPU_SLOWDOWN = 4;
-const LOADS = 9;
+const BASELINE = 'an empty react-native-web page';
 
-function gzippedBundleBytes(dist: string): number {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
-    .reduce((sum, file) => sum + gzipSync(readFileSync(path.join(dir, file))).length, 0);
+interface Load {
+  /** Milliseconds from the start of the navigation to the first screen's mark. */
+  firstScreen: number;
+  /** The JavaScript files fetched before that mark. */
+  scripts: string[];
 }
 
-/** Milliseconds from navigation to the first screen's content, CPU throttled. */
-async function firstContent(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const started = Date.now();
-  await page.goto(url);
-  await page.getByTestId('splash').waitFor({ state: 'visible' });
-  const elapsed = Date.now() - started;
-  await context.close();
-  return elapsed;
+/** Opens `app` in a fresh context, CPU throttled, until its first screen is drawn. */
+async function load(browser: Browser, app: WebApp): Promise<Load> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`${app.origin}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark).length > 0,
+      FIRST_SCREEN_MARK,
+      { timeout: 120_000 },
+    );
+    return await page.evaluate((mark) => {
+      const at = performance.getEntriesByName(mark)[0]?.startTime ?? 0;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => pathname.endsWith('.js'));
+      return { firstScreen: at, scripts };
+    }, FIRST_SCREEN_MARK);
+  } finally {
+    await context.close();
+  }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
+const kibibytes = (app: WebApp, paths: string[]) =>
+  [...new Set(paths)].reduce((sum, pathname) => sum + gzippedSize(app, pathname), 0) / 1024;
 
 const entry: BenchEntry = {
   name: 'web-start',
-  async run() {
-    const executablePath = findChromium();
-    if (executablePath === null) throw new Error('web-start needs chromium (see README)');
-    const appPort = await webapp.freePort();
-    const baselinePort = await webapp.freePort();
-    const appDist = path.join(tmpdir(), 'bench-app-dist');
-    const baselineDist = path.join(tmpdir(), 'bench-baseline-dist');
-    webapp.exportWeb(appDist, `http://127.0.0.1:${appPort}`);
-    webapp.exportWeb(
-      baselineDist,
-      `http://127.0.0.1:${baselinePort}`,
-      path.join(webapp.ROOT, 'bench', 'baseline-app'),
-    );
-    const servers = [
-      await webapp.startSandboxProcess(appPort, appDist),
-      await webapp.startSandboxProcess(baselinePort, baselineDist),
-    ];
-    const browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-      ],
-    });
+  async run({ quick }) {
+    const app = await memberApp();
+    const baseline = await baselineApp();
+    const browser = await launchChromium();
     try {
-      const appTimes: number[] = [];
-      const baselineTimes: number[] = [];
-      for (let i = 0; i < LOADS; i += 1) {
-        appTimes.push(await firstContent(browser, `http://127.0.0.1:${appPort}/`));
-        baselineTimes.push(await firstContent(browser, `http://127.0.0.1:${baselinePort}/`));
+      const appLoads: Load[] = [];
+      const baselineLoads: Load[] = [];
+      for (let i = 0; i < (quick ? 3 : 9); i += 1) {
+        appLoads.push(await load(browser, app));
+        baselineLoads.push(await load(browser, baseline));
       }
+      const lastApp = appLoads.at(-1)?.scripts ?? [];
+      const lastBaseline = baselineLoads.at(-1)?.scripts ?? [];
       return [
         {
-          label: 'web bundle, gzip',
+          label: 'JavaScript loaded before the first screen, gzip',
           unit: 'KiB',
-          value: gzippedBundleBytes(appDist) / 1024,
-          baseline: gzippedBundleBytes(baselineDist) / 1024,
-          baselineLabel: 'an empty react-native-web page',
+          value: kibibytes(app, lastApp),
+          baseline: kibibytes(baseline, lastBaseline),
+          baselineLabel: BASELINE,
+          goal: 4,
         },
         {
-          label: `navigation to first screen, ${CPU_SLOWDOWN}× CPU slowdown`,
+          label: 'all JavaScript of the web export, gzip',
+          unit: 'KiB',
+          value: kibibytes(app, scriptPaths(app)),
+          baseline: kibibytes(baseline, scriptPaths(baseline)),
+          baselineLabel: BASELINE,
+        },
+        {
+          label: `first screen drawn, ${CPU_SLOWDOWN}× CPU slowdown`,
           unit: 'ms',
-          value: median(appTimes),
-          baseline: median(baselineTimes),
-          baselineLabel: 'an empty react-native-web page',
+          value: median(appLoads.map((times) => times.firstScreen)),
+          baseline: median(baselineLoads.map((times) => times.firstScreen)),
+          baselineLabel: BASELINE,
+          goal: 2.5,
         },
       ];
     } finally {
       await browser.close();
-      for (const server of servers) server.kill('SIGTERM');
     }
   },
 };

@@ -4,10 +4,11 @@ import type { Locale } from '@/core/intl/Locale';
 import { MessageRegistry } from '@/core/intl/messageRegistry';
 import type { LocalizationsDelegate } from '@/utils/intl/LocalizationsDelegate';
 
-import { messagesEn } from './messages_en';
-import { messagesFr } from './messages_fr';
-
-const registry = new MessageRegistry({ en: messagesEn, fr: messagesFr });
+// Each language loads when it is first used.
+const registry = new MessageRegistry({
+  en: async () => (await import('./messages_en')).messagesEn,
+  fr: async () => (await import('./messages_fr')).messagesFr,
+});
 
 /** Serves `S` for French and English locales of any country. */
 export class AppLocalizationDelegate implements LocalizationsDelegate<S> {

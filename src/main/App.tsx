@@ -1,8 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps } from 'react';
-import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
@@ -12,8 +11,8 @@ import { type AppLocale, resolveAppLocale } from '@/core/AppLocale';
 import type { Services } from '@/core/Services';
 import { ServicesProvider } from '@/core/ServicesContext';
 import { S } from '@/generated/S';
-import { SandboxAccountChooser } from '@/platform/sandboxAccounts/SandboxAccountChooser';
 import { sandboxAccountPrompt } from '@/platform/sandboxAccounts/SandboxAccountPrompt';
+import { MaterialIcon } from '@/ui/components/MaterialIcon';
 import { fontFiles } from '@/ui/fonts';
 import { paperTheme } from '@/ui/theme/paperTheme';
 import { AppLocalizations } from '@/utils/AppLocalizations';
@@ -26,6 +25,11 @@ import { screenViewObserver } from './screenViewObserver';
 
 const APP_TITLE = 'Zorvi';
 
+/** The sandbox's account chooser, loaded after the first screen (sandbox builds only). */
+const SandboxAccountChooser = lazy(async () => ({
+  default: (await import('@/platform/sandboxAccounts/SandboxAccountChooser')).SandboxAccountChooser,
+}));
+
 /** The generated catalogue first, then the language assets. */
 const LOCALIZATION_DELEGATES = [S.delegate, AppLocalizations.delegate];
 
@@ -36,8 +40,8 @@ const toastConfig: ToastConfig = {
 /** Paper's icons stand inside labelled controls: drawn without a role of their own. */
 const paperSettings: ComponentProps<typeof PaperProvider>['settings'] = {
   icon: ({ name, color, size, testID }) => (
-    <MaterialCommunityIcons
-      name={name as keyof typeof MaterialCommunityIcons.glyphMap}
+    <MaterialIcon
+      name={name as ComponentProps<typeof MaterialIcon>['name']}
       color={color}
       size={size}
       testID={testID}
@@ -91,7 +95,9 @@ export function App({
               </LocalizationsProvider>
               <Toast config={toastConfig} />
               {services.settings.platform === 'sandbox' && (
-                <SandboxAccountChooser prompt={sandboxAccountPrompt} />
+                <Suspense fallback={null}>
+                  <SandboxAccountChooser prompt={sandboxAccountPrompt} />
+                </Suspense>
               )}
             </AppLocaleContext.Provider>
           </AppStateContext.Provider>

@@ -4,6 +4,7 @@
 import forge from 'node-forge';
 
 import type { BaseResponse } from '@/network/models/member/BaseResponse';
+import { UserBean } from '@/network/models/member/UserBean';
 import { connectTestApi } from '@/testing/apiTesting';
 
 import { settleOperation } from '../../sandbox/hosts/mobile/operations';
@@ -822,5 +823,21 @@ describe.each([
       expect(Object.keys(sent as object)).toEqual(Object.keys(row.body as object));
     }
     (row.check as (value: unknown) => void)(result);
+  });
+});
+
+describe('numbers of a reply', () => {
+  it('keep the kind the server wrote them in, so a stored account keeps its real balance', async () => {
+    sandbox().faults.set('GET /mobile/mobile/v1.0/corporate/', {
+      kind: 'status',
+      status: 200,
+      contentType: JSON_TYPE,
+      body: '[{"id":101,"libelle":"Perso","solde":2500.0},{"id":102,"solde":75}]',
+    });
+    const accounts = (await MemberEndpoints.getCorporate(APIProvider.auth(token))) as unknown[];
+    expect(accounts.map((item) => UserBean.encode(UserBean.fromJson(item)))).toEqual([
+      expect.stringContaining('"solde":2500.0,'),
+      expect.stringContaining('"solde":75,'),
+    ]);
   });
 });

@@ -1,8 +1,9 @@
+import { writeJson } from './models/json';
 import type { QueryParameters, QueryValue } from './requestAddress';
 
-/** The JSON text of a map or list, keys in their order. */
+/** The JSON text of a map or list, keys in their order, numbers in the kind they are held. */
 export function jsonText(value: unknown): string {
-  return JSON.stringify(value);
+  return writeJson(value);
 }
 
 /** A multipart form of text fields, in the map's order. */

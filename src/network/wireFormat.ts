@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosResponseHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import type { FormFields } from './ApiRequest';
+import { readJson } from './models/json';
 import { encodeQuery } from './requestAddress';
 
 function isFormData(body: unknown): body is FormData {
@@ -20,7 +21,7 @@ function isJsonContentType(contentType: unknown): boolean {
 }
 
 /**
- * Reply bodies: a JSON reply arrives decoded, any other as text. A
+ * Reply bodies: a JSON reply arrives decoded (numbers keeping their kind), any other as text. A
  * successful JSON reply that cannot be decoded fails the request; an error
  * reply that cannot be decoded keeps its text.
  */
@@ -33,7 +34,7 @@ export function decodeBody(
   if (typeof data !== 'string' || !isJsonContentType(headers.get('content-type'))) return data;
   if (data.trim() === '') return data;
   try {
-    return JSON.parse(data) as unknown;
+    return readJson(data);
   } catch {
     if (status !== undefined && status >= 200 && status < 300) {
       throw new AxiosError('The reply is not valid JSON', AxiosError.ERR_BAD_RESPONSE, this);

@@ -116,7 +116,7 @@ describe('Auth.createAppleOAuthCred', () => {
     expect(first.accessToken).toBe(first.idToken);
     const request = run.apple.requests[0];
     expect(request?.nonce).toMatch(/^[0-9a-f]{64}$/);
-    expect(request?.nonce).toBe(sha256Hex(first.rawNonce));
+    expect(request?.nonce).toBe(await sha256Hex(first.rawNonce));
     expect(request).toMatchObject({
       serviceId: 'sandbox.apple.service',
       redirectUri: 'http://127.0.0.1:8787/oauth/apple/callback',

@@ -64,7 +64,7 @@ export class Auth {
     let identityToken: string;
     try {
       const credential = await this.appleSignIn.signIn({
-        nonce: sha256Hex(rawNonce),
+        nonce: await sha256Hex(rawNonce),
         serviceId: this.settings.appleServiceId,
         redirectUri: this.settings.appleRedirectUri,
       });

@@ -42,7 +42,7 @@ describe('sha256Hex', () => {
   it.each([
     ['abc', 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'],
     ['é', '4a99557e4033c3539de2eb65472017cad5f9557f7a0625a09f1c3f6e2ba69c4c'],
-  ])('gives the lower-case digest of the UTF-8 bytes of %s', (text, digest) => {
-    expect(sha256Hex(text)).toBe(digest);
+  ])('gives the lower-case digest of the UTF-8 bytes of %s', async (text, digest) => {
+    expect(await sha256Hex(text)).toBe(digest);
   });
 });

@@ -18,7 +18,12 @@ export class MessageRegistry {
   private cachedName: string | undefined;
   private cachedLookup: MessageLookup | undefined;
 
-  constructor(private readonly available: Readonly<Record<string, MessageLookup>>) {}
+  /** Each language's lookup, or how to load it (once, on its first use). */
+  constructor(
+    private readonly available: Readonly<
+      Record<string, MessageLookup | (() => Promise<MessageLookup>)>
+    >,
+  ) {}
 
   /** The default locale as a language tag for `Intl` ("fr-CI"); none before any load. */
   get formattingLocale(): string | undefined {
@@ -46,8 +51,10 @@ export class MessageRegistry {
     if (language === undefined) return false;
     this.registry ??= new Map();
     if (!this.registry.has(language)) {
-      const lookup = this.available[language];
-      if (lookup === undefined) return false;
+      const given = this.available[language];
+      if (given === undefined) return false;
+      const lookup = typeof given === 'function' ? await given() : given;
+      if (this.registry.has(language)) return true;
       this.registry.set(language, lookup);
       this.registry.set(canonicalizedLocale(language), lookup);
       this.cachedName = undefined;

@@ -1,3 +1,5 @@
+import { readJson, writeJson } from '../models/json';
+
 /** A reply as the cache keeps it: the decoded body (a JSON value or a text). */
 export interface CachedReply {
   status: number;
@@ -33,10 +35,15 @@ function isCacheEntry(value: unknown): value is CacheEntry {
   );
 }
 
-/** Reads an entry written by `JSON.stringify`; anything else reads as none. */
+/** The stored text of an entry; its body's numbers keep their kind (2500.0 stays 2500.0). */
+export function cacheEntryText(entry: CacheEntry): string {
+  return writeJson(entry);
+}
+
+/** Reads an entry written by `cacheEntryText`; anything else reads as none. */
 export function parseCacheEntry(text: string): CacheEntry | undefined {
   try {
-    const value: unknown = JSON.parse(text);
+    const value: unknown = readJson(text);
     return isCacheEntry(value) ? value : undefined;
   } catch {
     return undefined;

@@ -1,4 +1,4 @@
-import { type CacheEntry, type CacheStore, parseCacheEntry } from './CacheStore';
+import { type CacheEntry, cacheEntryText, type CacheStore, parseCacheEntry } from './CacheStore';
 
 export type SqlValue = string | number | null;
 
@@ -47,7 +47,7 @@ export class SqlCacheStore implements CacheStore {
       db.run('INSERT OR REPLACE INTO http_cache (cache_key, sub_key, entry) VALUES (?, ?, ?)', [
         key,
         subKey,
-        JSON.stringify(entry),
+        cacheEntryText(entry),
       ]),
     );
   }

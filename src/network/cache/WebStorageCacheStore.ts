@@ -1,4 +1,4 @@
-import { type CacheEntry, type CacheStore, parseCacheEntry } from './CacheStore';
+import { type CacheEntry, cacheEntryText, type CacheStore, parseCacheEntry } from './CacheStore';
 
 /** The part of the browser's Web Storage that the cache uses. */
 export type KeyValueStorage = Pick<
@@ -23,7 +23,7 @@ export class WebStorageCacheStore implements CacheStore {
 
   async put(key: string, subKey: string, entry: CacheEntry): Promise<void> {
     try {
-      this.storage.setItem(itemKey(key, subKey), JSON.stringify(entry));
+      this.storage.setItem(itemKey(key, subKey), cacheEntryText(entry));
     } catch {
       // Storage full: the reply is simply not kept.
     }

@@ -1,6 +1,4 @@
 /** Two field kinds that the network host's records need beyond those of `field`. */
-import * as z from 'zod';
-
 import { type Field, field } from './record';
 
 /**
@@ -9,7 +7,7 @@ import { type Field, field } from './record';
  */
 export const textForm = (): Field<string | null> => ({
   ...field.text(),
-  base: () => z.unknown().transform((value) => (typeof value === 'string' ? value : textOf(value))),
+  reader: () => (value) => (typeof value === 'string' ? value : textOf(value)),
 });
 
 function textOf(value: unknown): string {

@@ -203,6 +203,44 @@ describe('JSON text', () => {
   });
 });
 
+describe('numbers in the kind they are held', () => {
+  const amounts = defineRecord('Amounts', {
+    real: field.real(),
+    number: field.number(),
+    integer: field.integer(),
+    extra: field.any(),
+    reals: field.list(field.real()),
+    numbers: field.list(field.number()),
+    orZero: field.real().orElse(0),
+  });
+
+  it.each([
+    ['{"real":25}', '"real":25.0'],
+    ['{"real":25.5}', '"real":25.5'],
+    ['{"number":7.0}', '"number":7.0'],
+    ['{"number":7}', '"number":7,'],
+    ['{"integer":7}', '"integer":7,'],
+    ['{"extra":{"x":1.0,"y":[2.0,3]}}', '"extra":{"x":1.0,"y":[2.0,3]}'],
+    ['{"extra":4.0}', '"extra":4.0'],
+    ['{"reals":[1,2.5,null]}', '"reals":[1.0,2.5,null]'],
+    ['{"numbers":[1.0,2,null]}', '"numbers":[1.0,2,null]'],
+    ['{}', '"orZero":0.0'],
+  ])('reads %s and writes %s', (text, written) => {
+    expect(amounts.encode(amounts.decode(text))).toContain(written);
+  });
+
+  it('keeps the kind through a nested record read from the decoded text', () => {
+    const outer = defineRecord('Outer', { inner: field.record(amounts), all: field.list(amounts) });
+    const text = '{"inner":{"number":3.0},"all":[{"number":4.0},{"number":4}]}';
+    expect(outer.encode(outer.decode(text))).toBe(
+      '{"inner":{"real":null,"number":3.0,"integer":null,"extra":null,"reals":null,' +
+        '"numbers":null,"orZero":0.0},"all":[{"real":null,"number":4.0,"integer":null,' +
+        '"extra":null,"reals":null,"numbers":null,"orZero":0.0},{"real":null,"number":4,' +
+        '"integer":null,"extra":null,"reals":null,"numbers":null,"orZero":0.0}]}',
+    );
+  });
+});
+
 describe('any JSON value', () => {
   it('reads into a record that writes and reads back the same, or fails with the typed error', () => {
     fc.assert(

@@ -16,12 +16,14 @@
  *
  * A definition gives `fromJson(json)` (decoded JSON in, record out), `toJson(record)` (a JSON map
  * in the declared key order), `create(values)` (every field empty, then `values`), `encode` and
- * `decode` (the same through JSON text), `name` and the zod `schema` (`RecordOf` is its z.infer).
+ * `decode` (the same through JSON text, numbers in the kind they are held: json.ts) and `name`;
+ * `RecordOf` is the type of its records. Readers are built once, on a definition's first reading.
  *
  * Reading rules: a missing key and JSON null both leave the field empty (null); keys that the record
  * does not declare are ignored; a value of the wrong kind fails the whole reading with one
  * `RecordReadError` naming the record and the key path. Kinds: text, integer (a number without
- * fraction), real and number (any JSON number), flag, any (kept unchanged), map (a JSON object, kept),
+ * fraction), real (any JSON number, held as a real: written with a fraction, 4500.0) and number
+ * (any JSON number, written in the kind it was read: 2500 or 2500.0), flag, any (kept unchanged), map (a JSON object, kept),
  * list(X), record(X), alwaysEmpty (ignores its value, written as null), truncatedInteger (any number,
  * cut toward zero), local(initial) (not in the JSON: set on reading, never written). Modifiers:
  * `.required()` (an empty value fails the reading), `.orElse(value)` (an empty value reads as it),
@@ -32,7 +34,7 @@
  * empty list element and leaves an empty nested record or list out of the written map.
  * `writeOrder` gives a writing order that differs from the declaration order.
  */
-import * as z from 'zod';
+import { markReal, readJson, realKeysOf, writeJson } from './json';
 
 export type RecordStyle = 'generated' | 'handWritten';
 
@@ -40,14 +42,26 @@ type WritePolicy = 'styleDefault' | 'always' | 'whenPresent' | 'never';
 
 type EmptyRule = { kind: 'empty' } | { kind: 'required' } | { kind: 'orElse'; value: unknown };
 
+/**
+ * How a field's numbers are written: 'real' always with a fraction, 'asRead' in the kind the JSON
+ * gave them (the field keeps its value unchanged), 'plain' as JavaScript writes them.
+ */
+export type NumberKind = 'real' | 'asRead' | 'plain';
+
+/** Reads a value of a field; fails with `ReadFailure`. */
+export type ValueReader = (value: unknown) => unknown;
+
 /** One key of a record: how its value is read and written. `G` and `H` are its types in the two styles. */
 export interface Field<G, H = G> {
   /** Type carrier only; never set. */
   readonly types?: { generated: G; handWritten: H };
-  readonly base: (style: RecordStyle) => z.ZodType;
+  /** The reader of a value, before the empty rule (it sees null and undefined too). */
+  readonly reader: (style: RecordStyle) => ValueReader;
   readonly empty: EmptyRule;
   readonly nested: boolean;
   readonly policy: WritePolicy;
+  readonly numbers: NumberKind;
+  /** Writes a value (never empty). */
   readonly writeValue: (value: unknown) => unknown;
   readonly initial?: () => unknown;
   /** An empty value fails the reading. */
@@ -73,7 +87,6 @@ export type JsonMap = Record<string, unknown>;
 
 export interface RecordDefinition<T> {
   readonly name: string;
-  readonly schema: z.ZodType<T>;
   /** Reads a decoded JSON value; fails with `RecordReadError` only. */
   fromJson(json: unknown): T;
   /** Writes the record's map, keys in writing order. */
@@ -87,34 +100,47 @@ export interface RecordDefinition<T> {
 }
 
 /** The type of the records of a definition. */
-export type RecordOf<D extends { schema: z.ZodType }> = z.infer<D['schema']>;
+export type RecordOf<D extends { fromJson(json: unknown): unknown }> = ReturnType<D['fromJson']>;
 
 /** A reading that failed: the value at `key` (a path such as "products.3.image.id") of `record`. */
 export class RecordReadError extends Error {
   readonly record: string;
   readonly key: string;
+  readonly reason: string;
 
   constructor(record: string, key: string, reason: string) {
     super(`${record}: cannot read ${key === '' ? 'the value' : `"${key}"`}: ${reason}`);
     this.name = 'RecordReadError';
     this.record = record;
     this.key = key;
+    this.reason = reason;
+  }
+}
+
+/** A value of the wrong kind, at `path` below the value being read. */
+export class ReadFailure extends Error {
+  readonly path: string[] = [];
+
+  constructor(readonly reason: string) {
+    super(reason);
   }
 }
 
 function makeField<G, H>(parts: {
-  base: (style: RecordStyle) => z.ZodType;
+  reader: (style: RecordStyle) => ValueReader;
   empty?: EmptyRule;
   nested?: boolean;
   policy?: WritePolicy;
+  numbers?: NumberKind;
   writeValue?: (value: unknown) => unknown;
   initial?: () => unknown;
 }): Field<G, H> {
-  const self: Field<G, H> = {
-    base: parts.base,
+  return {
+    reader: parts.reader,
     empty: parts.empty ?? { kind: 'empty' },
     nested: parts.nested ?? false,
     policy: parts.policy ?? 'styleDefault',
+    numbers: parts.numbers ?? 'plain',
     writeValue: parts.writeValue ?? ((value) => value),
     initial: parts.initial,
     required: () => makeField({ ...parts, empty: { kind: 'required' } }),
@@ -122,24 +148,48 @@ function makeField<G, H>(parts: {
     writtenWhenPresent: () => makeField({ ...parts, policy: 'whenPresent' }),
     writtenAlways: () => makeField({ ...parts, policy: 'always' }),
   };
-  return self;
 }
 
-function fieldSchema(spec: AnyField, style: RecordStyle): z.ZodType {
-  const base = spec.base(style);
+/** The reader of a key: the field's reader behind its empty rule. */
+function keyReader(spec: AnyField, style: RecordStyle): ValueReader {
+  const read = spec.reader(style);
   switch (spec.empty.kind) {
     case 'required':
-      return base;
+      return read;
     case 'orElse': {
       const fallback = spec.empty.value;
-      return base.nullish().transform((value) => value ?? fallback);
+      return (value) => (value === null || value === undefined ? fallback : read(value));
     }
     case 'empty':
-      return base.nullable().default(null);
+      return (value) => (value === null || value === undefined ? null : read(value));
   }
 }
 
-const integerSchema = z.number().refine(Number.isInteger, { message: 'expected an integer' });
+/** A reader that accepts the values passing `test` unchanged. */
+function accepting(test: (value: unknown) => boolean, expected: string): () => ValueReader {
+  const read: ValueReader = (value) => {
+    if (test(value)) return value;
+    throw new ReadFailure(`expected ${expected}, got ${kindOf(value)}`);
+  };
+  return () => read;
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'object' ? 'an object' : `${typeof value} ${String(value)}`.slice(0, 40);
+}
+
+const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+function isPlainMap(value: unknown): value is JsonMap {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+const readNumber = accepting(isNumber, 'a number');
+const readAny: ValueReader = (value) => value;
 
 /** A definition or a field, as the element of a list. */
 type ListElement = RecordDefinition<unknown> | AnyField;
@@ -151,60 +201,118 @@ function isDefinition(element: ListElement): element is RecordDefinition<unknown
   return 'fromJson' in element;
 }
 
+/** Reads a nested record, its failure placed below the key being read. */
+function nestedReader<T>(definition: RecordDefinition<T>): ValueReader {
+  return (value) => {
+    try {
+      return definition.fromJson(value);
+    } catch (error) {
+      if (!(error instanceof RecordReadError)) throw error;
+      const failure = new ReadFailure(error.reason);
+      if (error.key !== '') failure.path.push(...error.key.split('.'));
+      throw failure;
+    }
+  };
+}
+
+/** Copies the whole-real marks of the keys `keys` of `from` to `to`. */
+function copyRealMarks(from: object, to: object, keep: (key: string) => boolean): void {
+  const marks = realKeysOf(from);
+  if (marks === undefined) return;
+  for (const key of marks) if (keep(key)) markReal(to, key);
+}
+
+function listReader(element: ListElement, style: RecordStyle): ValueReader {
+  const readElement = isDefinition(element) ? nestedReader(element) : element.reader(style);
+  const keepsEmpty = style === 'generated';
+  const keepsKinds = !isDefinition(element) && element.numbers === 'asRead';
+  return (value) => {
+    if (!Array.isArray(value)) throw new ReadFailure(`expected a list, got ${kindOf(value)}`);
+    const items: unknown[] = value;
+    const out = new Array<unknown>(items.length);
+    let index = 0;
+    try {
+      for (; index < items.length; index += 1) {
+        const item = items[index];
+        out[index] = keepsEmpty && item === null ? null : readElement(item);
+      }
+    } catch (error) {
+      if (error instanceof ReadFailure) error.path.unshift(String(index));
+      throw error;
+    }
+    if (keepsKinds) copyRealMarks(items, out, () => true);
+    return out;
+  };
+}
+
+function listWriter(element: ListElement): (value: unknown) => unknown {
+  const writeElement = isDefinition(element)
+    ? (value: unknown) => element.toJson(value)
+    : element.writeValue;
+  const numbers = isDefinition(element) ? 'plain' : element.numbers;
+  return (value) => {
+    const items = value as unknown[];
+    const out = items.map((item) => (item == null ? null : writeElement(item)));
+    if (numbers === 'real') {
+      out.forEach((item, index) => {
+        if (Number.isInteger(item)) markReal(out, index);
+      });
+    } else if (numbers === 'asRead') {
+      copyRealMarks(items, out, () => true);
+    }
+    return out;
+  };
+}
+
 export const field = {
-  text: (): Field<string | null> => makeField({ base: () => z.string() }),
-  integer: (): Field<number | null> => makeField({ base: () => integerSchema }),
-  real: (): Field<number | null> => makeField({ base: () => z.number() }),
-  number: (): Field<number | null> => makeField({ base: () => z.number() }),
-  flag: (): Field<boolean | null> => makeField({ base: () => z.boolean() }),
-  any: (): Field<unknown> => makeField({ base: () => z.unknown() }),
-  map: (): Field<JsonMap | null> => makeField({ base: () => z.record(z.string(), z.unknown()) }),
+  text: (): Field<string | null> =>
+    makeField({ reader: accepting((value) => typeof value === 'string', 'a text') }),
+  integer: (): Field<number | null> =>
+    makeField({ reader: accepting(Number.isInteger, 'an integer') }),
+  real: (): Field<number | null> => makeField({ reader: readNumber, numbers: 'real' }),
+  number: (): Field<number | null> => makeField({ reader: readNumber, numbers: 'asRead' }),
+  flag: (): Field<boolean | null> =>
+    makeField({ reader: accepting((value) => typeof value === 'boolean', 'a flag') }),
+  any: (): Field<unknown> => makeField({ reader: () => readAny, numbers: 'asRead' }),
+  map: (): Field<JsonMap | null> => makeField({ reader: accepting(isPlainMap, 'a map') }),
   /** Any number, held cut toward zero. */
   truncatedInteger: (): Field<number | null> =>
-    makeField({ base: () => z.number().transform(Math.trunc) }),
+    makeField({
+      reader: () => {
+        const read = readNumber();
+        return (value) => Math.trunc(read(value) as number);
+      },
+    }),
   /** Accepts any value and holds none. */
-  alwaysEmpty: (): Field<null> =>
-    makeField({ base: () => z.unknown().transform(() => null), writeValue: () => null }),
+  alwaysEmpty: (): Field<null> => makeField({ reader: () => () => null, writeValue: () => null }),
   /** Not in the JSON: `initial()` on reading and in `create`, never written. */
   local: <T>(initial: () => T): Field<T> =>
     makeField({
-      base: () =>
-        z
-          .unknown()
-          .optional()
-          .transform(() => initial()),
+      reader: () => () => initial(),
       empty: { kind: 'required' },
       policy: 'never',
       initial,
     }),
   record: <T>(definition: RecordDefinition<T>): Field<T | null> =>
     makeField({
-      base: () => definition.schema,
+      reader: () => nestedReader(definition),
       nested: true,
       writeValue: (value) => definition.toJson(value as T),
     }),
   list: <E extends ListElement>(
     element: E,
-  ): Field<(ElementValue<E> | null)[] | null, ElementValue<E>[] | null> => {
-    const elementBase = (style: RecordStyle) =>
-      isDefinition(element) ? element.schema : element.base(style);
-    const writeElement = isDefinition(element)
-      ? (value: unknown) => element.toJson(value)
-      : element.writeValue;
-    return makeField({
-      base: (style) =>
-        z.array(style === 'generated' ? elementBase(style).nullable() : elementBase(style)),
+  ): Field<(ElementValue<E> | null)[] | null, ElementValue<E>[] | null> =>
+    makeField({
+      reader: (style) => listReader(element, style),
       nested: isDefinition(element),
-      writeValue: (value) =>
-        (value as unknown[]).map((item) => (item == null ? null : writeElement(item))),
-    });
-  },
+      writeValue: listWriter(element),
+    }),
 };
 
-function readError(record: string, error: z.ZodError): RecordReadError {
-  const issue = error.issues[0];
-  const key = issue === undefined ? '' : issue.path.map(String).join('.');
-  return new RecordReadError(record, key, issue?.message ?? 'invalid value');
+interface CompiledKey {
+  key: string;
+  read: ValueReader;
+  keepsKind: boolean;
 }
 
 export function defineRecord<F extends FieldMap, S extends RecordStyle = 'generated'>(
@@ -220,31 +328,60 @@ export function defineRecord<F extends FieldMap, S extends RecordStyle = 'genera
     throw new Error(`${name}: the writing order must list every key once`);
   }
   const entries = writeOrder.map((key) => [key, fields[key] as AnyField] as const);
-  const shape: Record<string, z.ZodType> = {};
-  for (const key of keys) shape[key] = fieldSchema(fields[key] as AnyField, style);
-  const schema = z.object(shape) as unknown as z.ZodType<T>;
+
+  let compiled: CompiledKey[] | undefined;
+  const compile = (): CompiledKey[] =>
+    keys.map((key) => {
+      const spec = fields[key] as AnyField;
+      return { key, read: keyReader(spec, style), keepsKind: spec.numbers === 'asRead' };
+    });
+
+  const fromJson = (json: unknown): T => {
+    const readers = (compiled ??= compile());
+    if (!isPlainObjectLike(json)) {
+      throw new RecordReadError(name, '', `expected an object, got ${kindOf(json)}`);
+    }
+    const values = json as JsonMap;
+    const out: JsonMap = {};
+    let index = 0;
+    try {
+      for (; index < readers.length; index += 1) {
+        const reader = readers[index] as CompiledKey;
+        out[reader.key] = reader.read(values[reader.key]);
+      }
+    } catch (error) {
+      if (!(error instanceof ReadFailure)) throw error;
+      const key = [readers[index]?.key ?? '', ...error.path].join('.');
+      throw new RecordReadError(name, key, error.reason);
+    }
+    const marks = realKeysOf(values);
+    if (marks !== undefined) {
+      for (const reader of readers)
+        if (reader.keepsKind && marks.has(reader.key)) markReal(out, reader.key);
+    }
+    return out as T;
+  };
 
   const omitsEmpty = (spec: AnyField) =>
     spec.policy === 'whenPresent' ||
     (spec.policy === 'styleDefault' && style === 'handWritten' && spec.nested);
 
-  const fromJson = (json: unknown): T => {
-    const result = schema.safeParse(json);
-    if (!result.success) throw readError(name, result.error);
-    return result.data;
-  };
-
   const toJson = (record: T): JsonMap => {
     const values = record as Record<string, unknown>;
+    const marks = realKeysOf(values);
     const out: JsonMap = {};
     for (const [key, spec] of entries) {
       if (spec.policy === 'never') continue;
       const value = values[key];
       if (value == null) {
         if (!omitsEmpty(spec)) out[key] = null;
-      } else {
-        out[key] = spec.writeValue(value);
+        continue;
       }
+      out[key] = spec.writeValue(value);
+      const real =
+        spec.numbers === 'real' ||
+        (spec.numbers === 'asRead' && marks !== undefined && marks.has(key));
+      if (real && Number.isInteger(value)) markReal(out, key);
     }
     return out;
   };
@@ -262,7 +399,7 @@ export function defineRecord<F extends FieldMap, S extends RecordStyle = 'genera
   const decode = (text: string): T => {
     let json: unknown;
     try {
-      json = JSON.parse(text);
+      json = readJson(text);
     } catch (error) {
       throw new RecordReadError(name, '', `not JSON text (${String(error)})`);
     }
@@ -271,11 +408,15 @@ export function defineRecord<F extends FieldMap, S extends RecordStyle = 'genera
 
   return {
     name,
-    schema,
     fromJson,
     toJson,
     create,
-    encode: (record) => JSON.stringify(toJson(record)),
+    encode: (record) => writeJson(toJson(record)),
     decode,
   };
+}
+
+/** Any object but a list: what a record is read from. */
+function isPlainObjectLike(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,5 +1,3 @@
-import * as z from 'zod';
-
 import { type RecordDefinition, RecordReadError } from './record';
 
 /**
@@ -7,9 +5,17 @@ import { type RecordDefinition, RecordReadError } from './record';
  * objects of the record fails with one `RecordReadError` whose key starts with the element's index.
  */
 export function readRecordList<T>(definition: RecordDefinition<T>, json: unknown): T[] {
-  const result = z.array(definition.schema).safeParse(json);
-  if (result.success) return result.data;
-  const issue = result.error.issues[0];
-  const key = issue === undefined ? '' : issue.path.map(String).join('.');
-  throw new RecordReadError(definition.name, key, issue?.message ?? 'invalid value');
+  if (!Array.isArray(json)) {
+    throw new RecordReadError(definition.name, '', 'expected a list');
+  }
+  const items: unknown[] = json;
+  return items.map((item, index) => {
+    try {
+      return definition.fromJson(item);
+    } catch (error) {
+      if (!(error instanceof RecordReadError)) throw error;
+      const key = error.key === '' ? String(index) : `${index}.${error.key}`;
+      throw new RecordReadError(definition.name, key, error.reason);
+    }
+  });
 }

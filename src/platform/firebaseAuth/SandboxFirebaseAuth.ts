@@ -49,7 +49,10 @@ export class SandboxFirebaseAuth implements FirebaseAuth {
     if (claims === null || claims.provider !== credential.provider || !claims.sub) {
       throw new SandboxCredentialError('The supplied auth credential is malformed or has expired.');
     }
-    if (credential.provider === 'apple' && claims.nonce !== sha256Hex(credential.rawNonce)) {
+    if (
+      credential.provider === 'apple' &&
+      claims.nonce !== (await sha256Hex(credential.rawNonce))
+    ) {
       throw new SandboxCredentialError('The nonce does not match the identity token.');
     }
     const displayName =

@@ -22,6 +22,21 @@ describe('invitation and product links', () => {
     );
   });
 
+  it('carries a whole promotional price as a real, and the price as it was read', () => {
+    const text = JSON.stringify({ ...productJson, promotionalPrice: 4500 }).replace(
+      /"price":[\d.]+/,
+      '"price":12500.0',
+    );
+    const product = ProductBean.decode(text);
+    const store = { codeBoutique: 'ZRV-BJ', libelle: 'Zorvi', id: '12' };
+    const shared = appLinkParameters(DOMAIN, productLink(DOMAIN, '1', product, store))?.get(
+      'product',
+    );
+    expect(shared).toContain('"price":12500.0,');
+    expect(shared).toContain('"promotionalPrice":4500.0,');
+    expect(ProductBean.decode(shared ?? '')).toEqual(product);
+  });
+
   it.each([
     [
       'the domain in capitals, a trailing slash',

@@ -1,3 +1,5 @@
+import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
+
 import forge from 'node-forge';
 
 import { encrypt, sealedBody, SealingError, splitStr } from '@/service/secureOperation/sealing';
@@ -6,8 +8,10 @@ import { fillSecureRandom } from '@/service/secureOperation/secureRandom';
 import { createKeys } from '../../../sandbox/keys';
 
 jest.mock('@/service/secureOperation/secureRandom', () => {
-  const actual =
-    jest.requireActual<typeof import('@/service/secureOperation/secureRandom')>('./secureRandom');
+  // By its module name: the relative path would load the phone's adapter here.
+  const actual = jest.requireActual<typeof import('@/service/secureOperation/secureRandom')>(
+    '@/service/secureOperation/secureRandom',
+  );
   return { fillSecureRandom: jest.fn(actual.fillSecureRandom) };
 });
 
@@ -64,6 +68,31 @@ describe('encrypt', () => {
     const seal = () => encrypt({ p: text }, keys.publicKeyBase64);
     if (fits) expect(keys.unseal(seal())).toBe(JSON.stringify({ p: text }));
     else expect(seal).toThrow(SealingError);
+  });
+
+  it('pads with non-zero bytes even when the source gives zeros, and fails on a source of zeros only', () => {
+    const real = jest.requireActual<typeof import('@/service/secureOperation/secureRandom')>(
+      '@/service/secureOperation/secureRandom',
+    ).fillSecureRandom;
+    let calls = 0;
+    jest.mocked(fillSecureRandom).mockImplementation((bytes) => {
+      calls += 1;
+      real(bytes);
+      if (calls === 1) bytes.fill(0, 0, 50);
+    });
+    const pair = generateKeyPairSync('rsa', { modulusLength: 2048 });
+    const publicKey = pair.publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
+    const block = privateDecrypt(
+      { key: pair.privateKey, padding: constants.RSA_NO_PADDING },
+      Buffer.from(encrypt(payload, publicKey), 'base64'),
+    );
+    const text = JSON.stringify(payload);
+    expect([...block.subarray(0, 2)]).toEqual([0, 2]);
+    expect(block.indexOf(0, 2)).toBe(256 - text.length - 1);
+    expect(block.subarray(256 - text.length).toString('utf8')).toBe(text);
+    jest.mocked(fillSecureRandom).mockImplementation((bytes) => bytes.fill(0));
+    expect(() => encrypt(payload, keys.publicKeyBase64)).toThrow(SealingError);
+    jest.mocked(fillSecureRandom).mockImplementation(real);
   });
 
   it('refuses a key that is not an RSA public key', () => {

@@ -1,5 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
+
+import { MaterialIcon } from './MaterialIcon';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -33,5 +35,5 @@ export function CustomIcon({
   color: string;
   size: number;
 }) {
-  return <MaterialCommunityIcons name={GLYPHS[code]} color={color} size={size} />;
+  return <MaterialIcon name={GLYPHS[code]} color={color} size={size} />;
 }

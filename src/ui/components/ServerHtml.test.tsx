@@ -20,7 +20,7 @@ describe('externalAddressOf', () => {
 });
 
 describe('ServerHtml', () => {
-  it('draws the text without running scripts, and opens web links outside the app', () => {
+  it('draws the text without running scripts, and opens web links outside the app', async () => {
     const services = fakeServices();
     const launcher = services.platform.get('urlLauncher') as SandboxUrlLauncher;
     const ran = jest.fn();
@@ -34,7 +34,8 @@ describe('ServerHtml', () => {
       />,
       { wrapper: servicesWrapper(services) },
     );
-    expect(screen.getByText('Awa')).toBeTruthy();
+    // The renderer loads with the first HTML drawn.
+    expect(await screen.findByText('Awa')).toBeTruthy();
     expect(screen.queryByText(/ranScript/)).toBeNull();
     fireEvent.press(screen.getByText('Reçu'));
     fireEvent.press(screen.getByText('X'));

@@ -1,6 +1,5 @@
-import { RenderHTML } from '@native-html/render';
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { lazy, Suspense, useMemo } from 'react';
+import { ActivityIndicator, useWindowDimensions } from 'react-native';
 
 import { useServices } from '@/core/ServicesContext';
 
@@ -8,6 +7,11 @@ import { useServices } from '@/core/ServicesContext';
 export function externalAddressOf(href: string): string | null {
   return /^https?:\/\/[^\s]+$/i.test(href.trim()) ? href.trim() : null;
 }
+
+/** The HTML renderer is large: it loads with the first page that draws HTML. */
+const RenderHTML = lazy(async () => ({
+  default: (await import('@native-html/render')).RenderHTML,
+}));
 
 /**
  * HTML from a server, drawn as native views: scripts never run, and a
@@ -29,13 +33,15 @@ export function ServerHtml({ html, testID }: { html: string; testID?: string }) 
     [services],
   );
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width - 32}
-      renderersProps={renderersProps}
-      ignoredDomTags={IGNORED_TAGS}
-      defaultTextProps={{ testID }}
-    />
+    <Suspense fallback={<ActivityIndicator accessibilityLabel="Loading" />}>
+      <RenderHTML
+        source={source}
+        contentWidth={width - 32}
+        renderersProps={renderersProps}
+        ignoredDomTags={IGNORED_TAGS}
+        defaultTextProps={{ testID }}
+      />
+    </Suspense>
   );
 }
 

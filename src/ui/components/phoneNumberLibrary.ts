@@ -1,8 +1,7 @@
-import {
-  type CountryCode,
-  isValidPhoneNumber,
-  parsePhoneNumberWithError,
-} from 'libphonenumber-js/max';
+import type { CountryCode } from 'libphonenumber-js/max';
+
+/** The full metadata (number types included) is large: it loads with the first number checked. */
+const library = () => import('libphonenumber-js/max');
 
 /** What the library tells of a number: its dialling code, its region and its national form. */
 export interface RegionInfo {
@@ -29,6 +28,7 @@ function regionOf(region: string): CountryCode | undefined {
 
 export const libphonenumberLibrary: PhoneNumberLibrary = {
   async isValid(number, region) {
+    const { isValidPhoneNumber } = await library();
     try {
       return isValidPhoneNumber(number, regionOf(region));
     } catch {
@@ -36,6 +36,7 @@ export const libphonenumberLibrary: PhoneNumberLibrary = {
     }
   },
   async regionInfo(number, region) {
+    const { parsePhoneNumberWithError } = await library();
     const parsed = parsePhoneNumberWithError(number, regionOf(region));
     return {
       dialCode: parsed.countryCallingCode,
@@ -44,6 +45,7 @@ export const libphonenumberLibrary: PhoneNumberLibrary = {
     };
   },
   async normalize(number, region) {
+    const { parsePhoneNumberWithError } = await library();
     return parsePhoneNumberWithError(number, regionOf(region)).number;
   },
 };

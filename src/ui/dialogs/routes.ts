@@ -4,35 +4,39 @@ import {
   PIN_DIALOG_ROUTE,
   type PinDialogArgument,
 } from '@/service/secureOperation/chainRoutes';
-import { dialog, page, takes } from '@/ui/routing/routeRows';
+import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
 
-import { type AccountPickerArg, AccountPickerDialog } from './AccountPickerDialog';
-import { ContactPicker } from './ContactPicker';
-import { CountryPicker } from './CountryPicker';
+import type { AccountPickerArg } from './AccountPickerDialog';
 import type { CountryPickerResult } from './CountryPickerState';
-import { ForgotPinDialog } from './ForgotPinDialog';
 import type { ForgotPinResult } from './ForgotPinDialogState';
-import { PaymentLoader } from './PaymentLoader';
-import { PinDialog } from './PinDialog';
 import { PROGRESS_DIALOG_ROUTE, progressDialogBackAllowed } from './ProgressDialog';
-import { ProgressDialogView } from './ProgressDialogView';
+
+/** The area's views, loaded on first use (one file of the web export). */
+const screens = () => import('./screens');
 
 /** The pickers and dialogs every area uses. */
 export const dialogRoutes = {
-  '/countryPicker': page(takes.nothing, CountryPicker).returns<CountryPickerResult>(),
+  '/countryPicker': page(
+    takes.nothing,
+    lazyView(screens, 'CountryPicker'),
+  ).returns<CountryPickerResult>(),
   /** Resolves with the picked contact's first number. */
-  '/contactPicker': page(takes.nothing, ContactPicker).returns<string>(),
-  '/forgotPinDialog': dialog(takes.nothing, ForgotPinDialog, {
+  '/contactPicker': page(takes.nothing, lazyView(screens, 'ContactPicker')).returns<string>(),
+  '/forgotPinDialog': dialog(takes.nothing, lazyView(screens, 'ForgotPinDialog'), {
     dismissible: false,
   }).returns<ForgotPinResult>(),
-  [PROGRESS_DIALOG_ROUTE]: dialog(takes.map<object>(), ProgressDialogView, {
+  [PROGRESS_DIALOG_ROUTE]: dialog(takes.map<object>(), lazyView(screens, 'ProgressDialogView'), {
     dismissible: false,
     backAllowed: progressDialogBackAllowed,
   }),
-  [PAYMENT_LOADER_ROUTE]: dialog(takes.nothing, PaymentLoader, { dismissible: false }),
-  [PIN_DIALOG_ROUTE]: dialog(takes.map<PinDialogArgument>(), PinDialog, { dismissible: false }),
+  [PAYMENT_LOADER_ROUTE]: dialog(takes.nothing, lazyView(screens, 'PaymentLoader'), {
+    dismissible: false,
+  }),
+  [PIN_DIALOG_ROUTE]: dialog(takes.map<PinDialogArgument>(), lazyView(screens, 'PinDialog'), {
+    dismissible: false,
+  }),
   '/accountPickerDialog': dialog(
     takes.map<AccountPickerArg>(),
-    AccountPickerDialog,
+    lazyView(screens, 'AccountPickerDialog'),
   ).returns<UserBean>(),
 };

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentProps, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useServices } from '@/core/ServicesContext';
 import { Background, BackgroundRound } from '@/ui/components/Background';
 import { BottomNavyBar, type BottomNavyBarItem } from '@/ui/components/BottomNavyBar';
 import { MarqueeWidget } from '@/ui/components/MarqueeWidget';
+import { MaterialIcon as MaterialCommunityIcons } from '@/ui/components/MaterialIcon';
 import { PhoneView } from '@/ui/components/PhoneView';
 import { Fonts } from '@/ui/fonts';
 import { drawTree } from '@/ui/screens/business/community/TreeView';

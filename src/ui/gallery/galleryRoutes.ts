@@ -1,8 +1,9 @@
-import { page, takes } from '@/ui/routing/routeRows';
+import { lazyView, page, takes } from '@/ui/routing/routeRows';
 
-import { ComponentGallery } from './ComponentGallery';
+/** The area's views, loaded on first use (one file of the web export). */
+const screens = () => import('./screens');
 
 /** The component gallery of the sandbox builds, for looking at the shared components. */
 export const galleryRoutes = {
-  '/componentGallery': page(takes.nothing, ComponentGallery),
+  '/componentGallery': page(takes.nothing, lazyView(screens, 'ComponentGallery')),
 };

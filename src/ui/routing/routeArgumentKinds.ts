@@ -1,5 +1,3 @@
-import type * as z from 'zod';
-
 /**
  * How a route takes its one argument: `Pushed` is what callers pass (checked
  * when compiling), `read` checks it when the page is built and gives the view
@@ -37,7 +35,17 @@ function refuse(arg: unknown, expected: string): never {
 
 interface RecordDefinitionOf<T> {
   name: string;
-  schema: z.ZodType<T>;
+  fromJson(json: unknown): T;
+}
+
+/** True when `arg` reads as a record of `definition`. */
+function readsAs(definition: RecordDefinitionOf<unknown>, arg: unknown): boolean {
+  try {
+    definition.fromJson(arg);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 type Class<T> = abstract new (...args: never[]) => T;
@@ -63,7 +71,7 @@ export const takes = {
   record<T>(definition: RecordDefinitionOf<T>): RouteArgument<T, T | undefined> {
     return routeArgument((arg) => {
       if (arg === undefined) return undefined;
-      if (!isTextKeyedMap(arg) || !definition.schema.safeParse(arg).success) {
+      if (!isTextKeyedMap(arg) || !readsAs(definition, arg)) {
         return refuse(arg, `a ${definition.name}`);
       }
       return arg as T;

@@ -1,4 +1,4 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { DefaultTheme, type MD3Theme } from 'react-native-paper';
 
 import { colors } from './colors';
 
@@ -6,8 +6,8 @@ import { colors } from './colors';
 export const BRAND_BLUE = colors.brandBlue;
 
 export const paperTheme: MD3Theme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: BRAND_BLUE },
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: BRAND_BLUE },
 };
 
 /** The dark brand blue 0xFF106088: confirm buttons, links, the end of the gradient. */

@@ -56,6 +56,18 @@ describe('UserBean', () => {
   });
 
   it.each([
+    ['2500', '2500'],
+    ['2500.0', '2500.0'],
+    ['2500.5', '2500.5'],
+    ['0.0', '0.0'],
+    ['2.5e3', '2500.0'],
+  ])('stores a balance written %s by the server as %s', (solde, stored) => {
+    const account = UserBean.decode(`{"id":3,"solde":${solde},"libelle":"2500.0"}`);
+    expect(UserBean.encode(account)).toContain(`"solde":${stored},`);
+    expect(UserBean.decode(UserBean.encode(account))).toEqual(account);
+  });
+
+  it.each([
     [{ solde: '2500' }, 'solde'],
     [{ matricule: 5 }, 'matricule'],
     [{ default: 0 }, 'default'],

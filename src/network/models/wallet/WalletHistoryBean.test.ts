@@ -22,6 +22,17 @@ describe('WalletHistoryBean', () => {
     );
   });
 
+  it.each([
+    ['5000', '5000.0'],
+    ['5000.0', '5000.0'],
+    ['5000.25', '5000.25'],
+  ])('writes an amount read as %s always as a real: %s', (montant, written) => {
+    const text = JSON.stringify(item).replace('"montant":5000', `"montant":${montant}`);
+    expect(WalletHistoryBean.encode(walletHistoryBeanFromJson(text))).toContain(
+      `"montant":${written},`,
+    );
+  });
+
   it('reads the item from the text of its own object as from the object', () => {
     expect(walletHistoryBeanFromJson(JSON.stringify(item))).toEqual(
       WalletHistoryBean.fromJson(item),

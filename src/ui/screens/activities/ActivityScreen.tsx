@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocale } from '@/core/AppContexts';
 import { useScreenState } from '@/core/useScreenState';
+import { MaterialIcon } from '@/ui/components/MaterialIcon';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { AppText, colors } from '@/ui/theme';
@@ -50,7 +50,7 @@ export function ActivityScreen({ countCallback }: { countCallback?: ActivityCoun
             accessibilityLabel={`${s.Activities} (${state.selectedCount})`}
             testID="mark-read"
           >
-            <MaterialCommunityIcons name="email-open-outline" size={22} color={BRAND_BLUE} />
+            <MaterialIcon name="email-open-outline" size={22} color={BRAND_BLUE} />
             <AppText style={styles.markReadText}>{` (${state.selectedCount})`}</AppText>
           </Pressable>
         ) : (
@@ -61,7 +61,7 @@ export function ActivityScreen({ countCallback }: { countCallback?: ActivityCoun
             accessibilityLabel="Perm."
             testID="open-permissions"
           >
-            <MaterialCommunityIcons name="security" size={22} color="black" />
+            <MaterialIcon name="security" size={22} color="black" />
             <AppText style={styles.permissionsText}>Perm.</AppText>
           </Pressable>
         )}

@@ -18,7 +18,7 @@ function sharedProductOf(
   parameters: Map<string, string>,
 ): { product: ProductBean; store: LinkStore } | null {
   try {
-    const product = ProductBean.fromJson(JSON.parse(parameters.get('product') ?? ''));
+    const product = ProductBean.decode(parameters.get('product') ?? '');
     const store: unknown = JSON.parse(parameters.get('store') ?? '');
     if (product.id === null || typeof store !== 'object' || store === null) return null;
     const { codeBoutique, libelle, id } = store as Record<string, unknown>;

@@ -1,10 +1,10 @@
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { DatePickerModal, en, fr, registerTranslation } from 'react-native-paper-dates';
 
 import { useAppLocale } from '@/core/AppContexts';
 import { useScreenState } from '@/core/useScreenState';
 import { BackgroundRound } from '@/ui/components/Background';
+import { DatePickerModal } from '@/ui/components/DatePickerModal';
 import { DropDown } from '@/ui/components/DropDown';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
@@ -14,9 +14,6 @@ import { useS } from '@/utils/intl/useCatalogues';
 
 import { OnboardingButton } from './OnboardingButton';
 import { GENDERS, SetupProfileScreenState } from './SetupProfileScreenState';
-
-registerTranslation('en', en);
-registerTranslation('fr', fr);
 
 /** Longest name the fields take. */
 const NAME_MAX_LENGTH = 13;

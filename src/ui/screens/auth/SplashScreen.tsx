@@ -2,6 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
 import { Background } from '@/ui/components/Background';
+import { useFirstScreenMark } from '@/ui/components/firstScreenMark';
 import { DialogBarrier } from '@/ui/dialogs/DialogBarrier';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
@@ -14,6 +15,7 @@ import { SplashScreenState } from './SplashScreenState';
 /** The first route, "/": the logo while the start decides where it leads. */
 export function SplashScreen() {
   const state = useScreenState((services) => new SplashScreenState(services));
+  useFirstScreenMark();
   return (
     <Background style={styles.fill} testID="splash">
       <Image source={Images.logo} style={styles.logo} resizeMode="contain" />

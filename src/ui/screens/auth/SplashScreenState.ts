@@ -8,7 +8,7 @@ import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 import { Log } from '@/utils/Log';
 
-import { OpeningLinks } from './OpeningLinks';
+import type { OpeningLinks } from './OpeningLinks';
 
 /** The OAuth host's answers that refuse the stored session. */
 const SESSION_REFUSED = [400, 401];
@@ -21,7 +21,7 @@ const SESSION_REFUSED = [400, 401];
  */
 export class SplashScreenState extends ScreenState {
   readonly progressDialog = new ProgressDialog(this.services.progress, { showLogs: false });
-  readonly links = new OpeningLinks(this.services, this.progressDialog);
+  private links: OpeningLinks | undefined;
   /** The no-connection dialog is up. */
   noConnection = false;
 
@@ -57,6 +57,13 @@ export class SplashScreenState extends ScreenState {
         this.noConnection = true;
       });
     }
+  }
+
+  /** The links reader, loaded when a signed-in member's start reads the opening link. */
+  private async openingLinks(): Promise<OpeningLinks> {
+    const { OpeningLinks: Reader } = await import('./OpeningLinks');
+    this.links ??= new Reader(this.services, this.progressDialog);
+    return this.links;
   }
 
   /** "Try Again" of the no-connection dialog. */
@@ -113,7 +120,7 @@ export class SplashScreenState extends ScreenState {
   async gotoNext(): Promise<void> {
     let result: boolean | undefined;
     try {
-      result = await this.links.fetchLinkData();
+      result = await (await this.openingLinks()).fetchLinkData();
     } catch (error) {
       console.log(error);
     }

@@ -1,28 +1,24 @@
-import { dialog, page, takes } from '@/ui/routing/routeRows';
+import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
 
-import { CreatePinScreen } from './CreatePinScreen';
-import { IntroScreen } from './IntroScreen';
-import { LanguageScreen } from './LangaugeScreen';
-import { OTPVerificationScreen } from './OTPVerificationScreen';
 import type { PhoneDialogArg } from './PhoneDialogState';
-import { PhoneDialog, PhoneScreen } from './PhoneScreen';
 import type { OtpArguments } from './routeArguments';
-import { SetupProfileScreen } from './SetupProfileScreen';
-import { SignInScreen } from './SignInScreen';
 import { SplashScreen } from './SplashScreen';
+
+/** The area's views, loaded on first use (one file of the web export). */
+const screens = () => import('./screens');
 
 /** Onboarding and sign-in. */
 export const authRoutes = {
   '/': page(takes.nothing, SplashScreen),
-  '/language': page(takes.nothing, LanguageScreen),
-  '/intro': page(takes.nothing, IntroScreen),
-  '/signin': page(takes.nothing, SignInScreen),
-  '/phone': page(takes.nothing, PhoneScreen),
-  '/otp': page(takes.map<OtpArguments>(), OTPVerificationScreen),
-  '/createProfile': page(takes.text, SetupProfileScreen),
-  '/createPinScreen': page(takes.nothing, CreatePinScreen),
+  '/language': page(takes.nothing, lazyView(screens, 'LanguageScreen')),
+  '/intro': page(takes.nothing, lazyView(screens, 'IntroScreen')),
+  '/signin': page(takes.nothing, lazyView(screens, 'SignInScreen')),
+  '/phone': page(takes.nothing, lazyView(screens, 'PhoneScreen')),
+  '/otp': page(takes.map<OtpArguments>(), lazyView(screens, 'OTPVerificationScreen')),
+  '/createProfile': page(takes.text, lazyView(screens, 'SetupProfileScreen')),
+  '/createPinScreen': page(takes.nothing, lazyView(screens, 'CreatePinScreen')),
   /** Resolves true when the number is confirmed. A tap outside does not close it; back does. */
-  '/phoneDialog': dialog(takes.map<PhoneDialogArg>(), PhoneDialog, {
+  '/phoneDialog': dialog(takes.map<PhoneDialogArg>(), lazyView(screens, 'PhoneDialog'), {
     dismissible: false,
     backAllowed: () => true,
   }).returns<boolean>(),

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
+import { MaterialIcon as MaterialCommunityIcons } from '@/ui/components/MaterialIcon';
 import { colors } from '@/ui/theme/colors';
 
 /** A bill page: the brand-blue app bar under the status bar, then the page's body. */

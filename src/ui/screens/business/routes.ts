@@ -5,14 +5,14 @@ import type { BusinessDialogArg } from './businessDialogs';
 import type { SponsorNumberDialogArg } from './ChooseYourSponsorScreenState';
 import type { InvitationScreenState } from './InvitationScreenState';
 import type { JoinCommunityArg } from './JoinCommunityDialog';
-import { PayFeeDialog } from './PayFeeDialog';
 import type { PayFeeArg } from './PayFeeDialogState';
 import type { SponsorChoiceArg } from './sponsorChoice';
 
-const screens = () => import('./screens');
-
 /** Dialogs that the back button closes and a tap outside does not. */
 const closedByBack = { dismissible: false, backAllowed: () => true } as const;
+
+/** The area's views, loaded on first use (one file of the web export). */
+const screens = () => import('./screens');
 
 /** The business network: membership, dashboard and its payments. */
 export const businessRoutes = {
@@ -29,7 +29,7 @@ export const businessRoutes = {
     takes.map<SponsorChoiceArg>(),
     lazyView(screens, 'ChooseYourSponsorScreen'),
   ).returns<boolean>(),
-  '/payFeeDialog': dialog(takes.map<PayFeeArg>(), PayFeeDialog, {
+  '/payFeeDialog': dialog(takes.map<PayFeeArg>(), lazyView(screens, 'PayFeeDialog'), {
     dismissible: false,
   }).returns<PayMaintainanceFee>(),
   /** Closes with the value of the button pressed. */

@@ -7,5 +7,6 @@ export { ConfigurationScreen } from './ConfigurationScreen';
 export { EligibilityScreen } from './EligibilityScreen';
 export { InvitationPhoneDialog, InvitationScreen } from './InvitationScreen';
 export { JoinCommunityDialog } from './JoinCommunityDialog';
+export { PayFeeDialog } from './PayFeeDialog';
 export { SponsorNumberDialog } from './SponsorNumberDialog';
 export { TermsConditionsScreen } from './TermsConditionsScreen';

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenState } from '@/core/useScreenState';
 import type { UserBean } from '@/network/models/member/UserBean';
 import { FutureView } from '@/ui/components/FutureView';
+import { MaterialIcons } from '@/ui/components/MaterialIcon';
 import { PlainAppBar } from '@/ui/components/PlainAppBar';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';

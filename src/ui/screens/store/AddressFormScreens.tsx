@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import {
   ActivityIndicator,
   Image,
@@ -14,6 +13,7 @@ import { useScreenState } from '@/core/useScreenState';
 import type { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { DropDown } from '@/ui/components/DropDown';
+import { MaterialIcon } from '@/ui/components/MaterialIcon';
 import { PhoneView } from '@/ui/components/PhoneView';
 import { usePromise } from '@/ui/components/usePromise';
 import { Images } from '@/ui/images';
@@ -134,7 +134,7 @@ function AddressForm({ edited }: { edited: CompatibleAddressBean | null }) {
             accessibilityLabel={s.Delete}
             testID="delete-address"
           >
-            <MaterialCommunityIcons name="delete-outline" size={24} color={colors.white} />
+            <MaterialIcon name="delete-outline" size={24} color={colors.white} />
           </Pressable>
         ) : null}
       </BrandAppBar>

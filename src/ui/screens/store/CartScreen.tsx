@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image as NetworkImage } from 'expo-image';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { useScreenState } from '@/core/useScreenState';
 import type { CartBeanProductsBean } from '@/network/models/shop/CartBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { FutureView } from '@/ui/components/FutureView';
+import { MaterialIcon } from '@/ui/components/MaterialIcon';
 import { Images } from '@/ui/images';
 import { productPictureAddress } from '@/ui/screens/home/productPicture';
 import { AppText } from '@/ui/theme/AppText';
@@ -95,7 +95,7 @@ function CartLine({ state, line }: { state: CartScreenState; line: CartBeanProdu
           accessibilityLabel={`${s.Delete} ${title}`}
           testID="cart-line-delete"
         >
-          <MaterialCommunityIcons name="trash-can-outline" size={20} color={colors.red} />
+          <MaterialIcon name="trash-can-outline" size={20} color={colors.red} />
         </Pressable>
       </View>
       <View style={styles.lineTexts}>

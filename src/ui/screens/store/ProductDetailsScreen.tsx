@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image as NetworkImage } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import {
@@ -15,6 +14,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useScreenState } from '@/core/useScreenState';
 import { ProductBean } from '@/network/models/shop/ProductsBean';
+import { MaterialIcon } from '@/ui/components/MaterialIcon';
 import { ServerHtml } from '@/ui/components/ServerHtml';
 import { Images } from '@/ui/images';
 import { CartAction } from '@/ui/screens/home/CartAction';
@@ -72,7 +72,7 @@ export function ProductDetailsScreen({ arg }: { arg: ProductDetailsScreenArgumen
             disabled={state.isBusy('share')}
             testID="product-share"
           >
-            <MaterialCommunityIcons name="share-variant" size={22} color={colors.brandBlue} />
+            <MaterialIcon name="share-variant" size={22} color={colors.brandBlue} />
           </RoundButton>
         </View>
       </View>

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -11,6 +10,7 @@ import type { BeneficiariesBean } from '@/network/models/wallet/BeneficiariesBea
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { DropDown } from '@/ui/components/DropDown';
 import { FutureView } from '@/ui/components/FutureView';
+import { MaterialIcon } from '@/ui/components/MaterialIcon';
 import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
@@ -28,7 +28,7 @@ import { FormInput, Frame } from './WalletControls';
 const barIcon =
   (name: 'plus' | 'check') =>
   ({ size, color }: { size: number; color: string }) => (
-    <MaterialCommunityIcons name={name} size={size} color={color} aria-hidden />
+    <MaterialIcon name={name} size={size} color={color} aria-hidden />
   );
 
 const logo = (name: string) => (

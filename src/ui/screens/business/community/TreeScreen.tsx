@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
+import { MaterialIcon as MaterialCommunityIcons } from '@/ui/components/MaterialIcon';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { colorToCss } from '@/utils/HexColor';

@@ -2,7 +2,6 @@ import { Commission } from '@/network/models/business/CommissionBean';
 import { Reglement } from '@/network/models/business/ReglementModel';
 import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
 
-import { DialogPlacementView } from './DialogPlacementView';
 import type { DialogPlacementArg } from './DialogPlacementViewState';
 import type { LegsChoice, LegsDialogArg } from './LegsDialogState';
 import type { MessageDialogArg } from './MessageDialogState';
@@ -18,7 +17,10 @@ export const communityRoutes = {
   '/regulations': page(takes.nothing, lazyView(screens, 'ReglementScreen')),
   '/reglementDetail': page(takes.record(Reglement), lazyView(screens, 'ReglementDetailScreen')),
   '/consumerListLongTap': page(takes.nothing, lazyView(screens, 'ConsumerListLongTapScreen')),
-  '/dialogPlacementView': dialog(takes.map<DialogPlacementArg>(), DialogPlacementView),
+  '/dialogPlacementView': dialog(
+    takes.map<DialogPlacementArg>(),
+    lazyView(screens, 'DialogPlacementView'),
+  ),
   '/phoneNumbersDialog': dialog(
     takes.map<PhoneNumbersDialogArg>(),
     lazyView(screens, 'PhoneNumbersDialog'),

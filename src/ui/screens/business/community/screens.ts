@@ -2,6 +2,7 @@
 export { CommissionDetail } from './CommissionDetail';
 export { CommunityScreen } from './CommunityScreen';
 export { ConsumerListLongTapScreen } from './ConsumerListLongTapScreen';
+export { DialogPlacementView } from './DialogPlacementView';
 export { LegsDialog } from './LegsDialog';
 export { MesCommissionScreen } from './MesCommissionScreen';
 export { MessageDialog } from './MessageDialog';

@@ -1,0 +1,81 @@
+import type { Browser, Page } from 'playwright-core';
+
+import type { BenchEntry } from '../BenchEntry';
+import { launchChromium, median, memberApp, phoneContext } from '../webApps';
+
+const CPU_SLOWDOWN = 4;
+/** The phone screen's country button opens the country picker, a view of the shared dialogs. */
+const TAPPED = 'phone-view-prefix';
+const OPENED = 'country-picker';
+
+/** Milliseconds from the tap on `TAPPED` to the first drawing of `OPENED`, read in the page. */
+async function tapToFirstRender(page: Page): Promise<number> {
+  await page.evaluate((opened) => {
+    const holder = window as unknown as { benchTap?: Promise<number> };
+    holder.benchTap = new Promise((resolve) => {
+      let tappedAt = 0;
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          tappedAt = performance.now();
+        },
+        { capture: true, once: true },
+      );
+      const observer = new MutationObserver(() => {
+        if (tappedAt > 0 && document.querySelector(`[data-testid="${opened}"]`) !== null) {
+          observer.disconnect();
+          resolve(performance.now() - tappedAt);
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  }, OPENED);
+  await page.getByTestId(TAPPED).filter({ visible: true }).click();
+  return page.evaluate(() => (window as unknown as { benchTap: Promise<number> }).benchTap);
+}
+
+/** The first opening (its file not loaded yet) and a second one (loaded), in a fresh context. */
+async function openTwice(browser: Browser, origin: string): Promise<[number, number]> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`${origin}/phone`);
+    await page.getByTestId(TAPPED).filter({ visible: true }).waitFor();
+    const first = await tapToFirstRender(page);
+    await page.getByTestId('picker-back').filter({ visible: true }).click();
+    await page.getByTestId(OPENED).waitFor({ state: 'detached' });
+    const second = await tapToFirstRender(page);
+    return [first, second];
+  } finally {
+    await context.close();
+  }
+}
+
+const entry: BenchEntry = {
+  name: 'web-area-open',
+  async run({ quick }) {
+    const { origin } = await memberApp();
+    const browser = await launchChromium();
+    try {
+      const times: [number, number][] = [];
+      for (let round = 0; round < (quick ? 3 : 7); round += 1) {
+        times.push(await openTwice(browser, origin));
+      }
+      return [
+        {
+          label: `tap to first render of a screen whose area is not loaded yet, ${CPU_SLOWDOWN}× CPU slowdown`,
+          unit: 'ms',
+          value: median(times.map(([first]) => first)),
+          baseline: median(times.map(([, second]) => second)),
+          baselineLabel: 'the same tap once its area is loaded',
+        },
+      ];
+    } finally {
+      await browser.close();
+    }
+  },
+};
+
+export default entry;

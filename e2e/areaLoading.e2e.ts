@@ -1,0 +1,65 @@
+import { checkAccessibility } from './axe';
+import { type AppPage, closeBrowser, openApp } from './browser';
+import { signedInSession } from './session';
+
+let app: AppPage | undefined;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+afterAll(closeBrowser);
+
+/** The script files the page has fetched so far. */
+async function fetchedScripts(app: AppPage): Promise<string[]> {
+  return app.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((pathname) => pathname.endsWith('.js')),
+  );
+}
+
+describe('screens loaded on first use', () => {
+  it('opens a route given by its web path, its area fetched as a file of its own', async () => {
+    app = await openApp('/activity', await signedInSession());
+    const { page } = app;
+    await page.getByTestId('activity-row').first().waitFor({ state: 'visible' });
+    const startScripts = await page.evaluate(() =>
+      Array.from(
+        document.querySelectorAll('script[src]'),
+        (script) => new URL((script as HTMLScriptElement).src).pathname,
+      ),
+    );
+    const onDemand = (await fetchedScripts(app)).filter((path) => !startScripts.includes(path));
+    expect(startScripts.some((path) => path.includes('/screens-'))).toBe(false);
+    expect(onDemand.some((path) => path.includes('/screens-'))).toBe(true);
+    await checkAccessibility(page, 'activity');
+  });
+
+  it('opens the activities tab from a notification tap, showing a loading state meanwhile', async () => {
+    app = await openApp('/activity', await signedInSession());
+    const { page } = app;
+    await page.getByTestId('activity-row').first().waitFor({ state: 'visible' });
+    await checkAccessibility(page, 'activity');
+    // The next screen files arrive slowly, as on a slow network.
+    await page.route('**/screens-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    await page.evaluate(`globalThis.sandboxDevice.push.open({
+      messageId: 'tap',
+      notification: { title: 'Transfert', body: 'Vous avez reçu 1500 XOF' },
+      data: {},
+    })`);
+    await page.getByTestId('route-loading').filter({ visible: true }).first().waitFor();
+    // The home shell, on its activities tab.
+    await page.getByRole('tab', { name: 'Activities' }).filter({ visible: true }).waitFor();
+    await page
+      .getByText('Transfert reçu', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    // The home shell's own check belongs to the home scenarios.
+  });
+});

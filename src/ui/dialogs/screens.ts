@@ -1,0 +1,8 @@
+/** The views that the area's route rows load on first use. */
+export { AccountPickerDialog } from './AccountPickerDialog';
+export { ContactPicker } from './ContactPicker';
+export { CountryPicker } from './CountryPicker';
+export { ForgotPinDialog } from './ForgotPinDialog';
+export { PaymentLoader } from './PaymentLoader';
+export { PinDialog } from './PinDialog';
+export { ProgressDialogView } from './ProgressDialogView';

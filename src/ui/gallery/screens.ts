@@ -1,0 +1,2 @@
+/** The views that the area's route rows load on first use. */
+export { ComponentGallery } from './ComponentGallery';
