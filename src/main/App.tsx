@@ -12,6 +12,7 @@ import { ServicesProvider } from '@/core/ServicesContext';
 import { S } from '@/generated/S';
 import { SandboxAccountChooser } from '@/platform/sandboxAccounts/SandboxAccountChooser';
 import { sandboxAccountPrompt } from '@/platform/sandboxAccounts/SandboxAccountPrompt';
+import { paperSettings } from '@/ui/components/paperIcon';
 import { fontFiles } from '@/ui/fonts';
 import { paperTheme } from '@/ui/theme/paperTheme';
 import { AppLocalizations } from '@/utils/AppLocalizations';
@@ -60,7 +61,7 @@ export function App({
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
         <ServicesProvider services={services}>
           <AppStateContext.Provider value={state}>
             <AppLocaleContext.Provider value={locale}>

@@ -7,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Fonts } from '@/ui/fonts';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 
+import { BackAction } from './BackAction';
+
 /**
  * The app bar of a page: a back arrow, a one-line title and the page's
  * actions, on the brand blue, which also fills the top inset under the
@@ -26,12 +28,7 @@ export function BrandAppBar({
     <>
       <StatusBar style="light" />
       <Appbar.Header style={styles.bar} statusBarHeight={top}>
-        <Appbar.BackAction
-          color="white"
-          onPress={onBack}
-          accessibilityLabel="Back"
-          testID="app-bar-back"
-        />
+        <BackAction color="white" onPress={onBack} testID="app-bar-back" />
         <Appbar.Content title={title} titleStyle={styles.title} color="white" />
         {children}
       </Appbar.Header>
@@ -41,5 +38,6 @@ export function BrandAppBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: BRAND_BLUE },
-  title: { color: 'white', fontFamily: Fonts.bold, fontSize: 18 },
+  // Large enough for white on the brand blue to read as large text.
+  title: { color: 'white', fontFamily: Fonts.bold, fontSize: 24 },
 });

@@ -4,6 +4,7 @@ import { DatePickerModal, en, fr, registerTranslation } from 'react-native-paper
 
 import { useAppLocale } from '@/core/AppContexts';
 import { useScreenState } from '@/core/useScreenState';
+import { BackAction } from '@/ui/components/BackAction';
 import { BackgroundRound } from '@/ui/components/Background';
 import { DropDown } from '@/ui/components/DropDown';
 import { Fonts } from '@/ui/fonts';
@@ -31,7 +32,7 @@ export function SetupProfileScreen({ arg }: { arg: string | undefined }) {
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.appBar}>
-        <Appbar.BackAction onPress={() => state.back()} testID="profile-back" />
+        <BackAction onPress={() => state.back()} testID="profile-back" />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BackgroundRound style={styles.header}>

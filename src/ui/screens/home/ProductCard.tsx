@@ -36,7 +36,6 @@ export function ProductCard({
       style={[styles.card, fixedHeight === undefined ? null : { height: fixedHeight }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${content.name} ${content.price}`}
       testID="product-card"
     >
       <NetworkImage
