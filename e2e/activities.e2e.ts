@@ -35,6 +35,8 @@ describe('search, activities and approvals', () => {
     const activities = page.getByRole('tab', { name: 'Activities' });
     await activities.click();
     await shown('Transfert reçu').waitFor();
+    // The tab's pill widens over 270 ms; the check reads the texts once it has.
+    await page.waitForTimeout(700);
     await checkAccessibility(page, 'activities');
     expect(await page.getByTestId('unread-badge').textContent()).toBe('3');
     await shown('Transfert reçu').click();

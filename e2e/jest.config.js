@@ -5,4 +5,6 @@ module.exports = {
   testMatch: ['<rootDir>/**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   testTimeout: 60000,
+  // One sandbox serves every scenario: faults a scenario arms must meet its own requests only.
+  maxWorkers: 1,
 };

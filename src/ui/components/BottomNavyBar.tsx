@@ -24,7 +24,7 @@ export const ITEM_WIDTH = 50;
 export interface BottomNavyBarItem {
   icon: (props: { color: string; size: number }) => ReactNode;
   title: string;
-  /** The name screen readers give the entry (the title by default). */
+  /** The name screen readers give the entry while it is not selected (the title by default); the selected entry is named by its shown title. */
   accessibilityLabel?: string;
   titleStyle?: StyleProp<TextStyle>;
   activeColor: string;
@@ -75,7 +75,9 @@ export function BottomNavyBar({
               onPress={() => onItemSelected(items.indexOf(item))}
               accessibilityRole="tab"
               accessibilityState={{ selected: index === selectedIndex }}
-              accessibilityLabel={item.accessibilityLabel ?? item.title}
+              accessibilityLabel={
+                index === selectedIndex ? item.title : (item.accessibilityLabel ?? item.title)
+              }
             >
               <ItemWidget
                 item={item}

@@ -18,7 +18,10 @@ export function DialogBarrier({
     <View style={[styles.fill, placement === 'bottom' ? styles.bottom : styles.center]}>
       <Pressable
         testID="dialog-barrier"
-        accessibilityLabel="Close"
+        // A barrier that closes nothing is no control for screen readers.
+        accessibilityRole={onDismiss === undefined ? undefined : 'button'}
+        accessibilityLabel={onDismiss === undefined ? undefined : 'Close'}
+        aria-hidden={onDismiss === undefined}
         style={[StyleSheet.absoluteFill, styles.dim]}
         onPress={onDismiss}
         disabled={onDismiss === undefined}

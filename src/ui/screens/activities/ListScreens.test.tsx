@@ -42,14 +42,12 @@ describe('the first load of a list, started when the view mounts', () => {
 
 describe('approval dates', () => {
   it("follow the device's language, not the application's", async () => {
-    jest
-      .spyOn(ActivityEndpoints, 'getPermissions')
-      .mockResolvedValue([
-        PermissionData.create({
-          objet: 'Réinitialisation',
-          date: new Date(2021, 0, 1, 14, 7).getTime(),
-        }),
-      ]);
+    jest.spyOn(ActivityEndpoints, 'getPermissions').mockResolvedValue([
+      PermissionData.create({
+        objet: 'Réinitialisation',
+        date: new Date(2021, 0, 1, 14, 7).getTime(),
+      }),
+    ]);
     const services = fakeServices({
       adapters: {
         deviceLocale: () => ({ current: async () => 'de-DE', preferred: () => ['de-DE'] }),

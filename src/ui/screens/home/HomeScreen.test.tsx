@@ -81,7 +81,7 @@ describe('HomeScreen in the shell', () => {
     expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(
       '2',
     );
-    expect(screen.getByRole('button', { name: /^Panier d.achat 2$/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^2 Panier d.achat$/ })).toBeTruthy();
     expect(screen.getByTestId('account-balance')).toHaveTextContent('250,000.00');
     expect(screen.getByTestId('account-name')).toHaveTextContent('Compte personnel - ZV229000101');
     expect(screen.getByTestId('section-NEW DEAL')).toBeTruthy();
@@ -120,7 +120,7 @@ describe('HomeScreen in the shell', () => {
     expect(screen.getByTestId('unread-badge', { includeHiddenElements: true })).toHaveTextContent(
       '2',
     );
-    expect(screen.getByRole('tab', { name: /2$/ })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Accueil' })).toBeTruthy();
   });
 
   it('reloads the slider and the sections on a pull to refresh', async () => {
