@@ -24,7 +24,7 @@ export const ITEM_WIDTH = 50;
 export interface BottomNavyBarItem {
   icon: (props: { color: string; size: number }) => ReactNode;
   title: string;
-  /** The name screen readers give the entry while it is not selected (the title by default); the selected entry is named by its shown title. */
+  /** The name of the entry while it is not selected (the title by default); the selected one shows its title. */
   accessibilityLabel?: string;
   titleStyle?: StyleProp<TextStyle>;
   activeColor: string;
@@ -75,8 +75,9 @@ export function BottomNavyBar({
               onPress={() => onItemSelected(items.indexOf(item))}
               accessibilityRole="tab"
               accessibilityState={{ selected: index === selectedIndex }}
+              // The selected entry shows its title, which names it.
               accessibilityLabel={
-                index === selectedIndex ? item.title : (item.accessibilityLabel ?? item.title)
+                index === selectedIndex ? undefined : (item.accessibilityLabel ?? item.title)
               }
             >
               <ItemWidget
