@@ -71,6 +71,7 @@ export function SetupProfileScreen({ arg }: { arg: string | undefined }) {
           <Pressable
             onPress={() => state.selectDate()}
             testID="profile-calendar"
+            accessibilityRole="button"
             accessibilityLabel="Date of Birth"
           >
             <Image source={Images.calendar} style={styles.calendar} />
