@@ -11,7 +11,7 @@ interface AxeViolation {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: unknown[] }[];
+  nodes: { target: unknown[]; html: string }[];
 }
 
 /**
@@ -19,16 +19,16 @@ interface AxeViolation {
  * violation, naming the rule and the elements.
  */
 export async function checkAccessibility(page: Page, screenName: string): Promise<void> {
-  // Texts, so that the test's transpiling leaves the page's scripts as written.
-  const loaded = (await page.evaluate("'axe' in window")) as boolean;
+  const loaded = await page.evaluate('"axe" in window');
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  // A text, so that the test's transpiling leaves the page's script as written.
   const violations = (await page.evaluate(`(async () => {
     const result = await window.axe.run();
     return result.violations.map((violation) => ({
       id: violation.id,
       impact: violation.impact,
       help: violation.help,
-      nodes: violation.nodes.map((node) => ({ target: node.target })),
+      nodes: violation.nodes.map((node) => ({ target: node.target, html: node.html })),
     }));
   })()`)) as AxeViolation[];
   const blocking = violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
@@ -36,7 +36,7 @@ export async function checkAccessibility(page: Page, screenName: string): Promis
     const lines = blocking.map(
       (violation) =>
         `${violation.impact} ${violation.id}: ${violation.help} — ${violation.nodes
-          .map((node) => JSON.stringify(node.target))
+          .map((node) => `${JSON.stringify(node.target)} ${node.html.slice(0, 160)}`)
           .join(', ')}`,
     );
     throw new Error(`Accessibility of ${screenName}:\n${lines.join('\n')}`);

@@ -38,7 +38,7 @@ describe('home shell', () => {
 
     // The bar holds the tabs whose screens exist; the selected one shows its title.
     const tabs = page.getByRole('tab');
-    expect(await tabs.count()).toBe(2);
+    expect(await tabs.count()).toBe(3);
     await tabs.first().click();
     expect(await tabs.first().textContent()).toContain('Home');
     await page.getByTestId('slider').waitFor({ state: 'visible' });

@@ -14,17 +14,19 @@ const REDIRECT = 'https://app.example/callback';
 
 const host = (name: string) => `${appOrigin()}/${name}`;
 
-/** The OAuth sign-in of the seeded member against the running sandbox: its tokens. */
-async function signIn(): Promise<{ access_token: string; refresh_token: string }> {
+/** The OAuth sign-in of a member (the seeded one by default) against the running sandbox: its tokens. */
+async function signIn(
+  username = SEEDED_MEMBER.username,
+): Promise<{ access_token: string; refresh_token: string }> {
   const client = readBuildSettings(process.env);
   const authorize = await fetch(
     `${host('oauth')}/authorize?client_id=${client.oauthClientId}` +
       `&password=${SEEDED_MEMBER.smsCode}&redirect_uri=${encodeURIComponent(encodeURIComponent(REDIRECT))}` +
-      `&response_type=code&username=${SEEDED_MEMBER.username}`,
+      `&response_type=code&username=${username}`,
     { method: 'POST', redirect: 'manual' },
   );
   const code = new URL(authorize.headers.get('location') ?? '').searchParams.get('code');
-  if (code === null) throw new Error('The seeded member cannot sign in');
+  if (code === null) throw new Error(`${username} cannot sign in`);
   const grant = new URLSearchParams({
     client_id: client.oauthClientId,
     client_secret: client.oauthClientSecret,
@@ -37,12 +39,13 @@ async function signIn(): Promise<{ access_token: string; refresh_token: string }
 }
 
 /**
- * A signed-in member, stored as the sign-in flow stores it: the tokens, the
+ * A signed-in member (the seeded one unless `username` names another),
+ * stored as the sign-in flow stores it: the tokens, the
  * "session" flag and the member's first account under "userInfo". Pass it
  * to `openApp` to start the app signed in.
  */
-export async function signedInSession(): Promise<StoredSession> {
-  const tokens = await signIn();
+export async function signedInSession(username?: string): Promise<StoredSession> {
+  const tokens = await signIn(username);
   const reply = await fetch(`${host('mobile')}/mobile/v1.0/corporate/`, {
     headers: { 'access-token': tokens.access_token },
   });

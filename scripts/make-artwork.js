@@ -285,6 +285,35 @@ const pictures = {
       [roundRect(u(0.3), u(0.46), u(0.42), u(0.56), u(0.02)), BLUE],
       [roundRect(u(0.58), u(0.62), u(0.7), u(0.72), u(0.02)), BLUE],
     ]),
+  // The empty bill lists: a grey invoice with its lines and a blue corner fold.
+  'ic_services_no.png': (size = 200, u = s(200)) =>
+    draw(size, [
+      [roundRect(u(0.26), u(0.14), u(0.74), u(0.86), u(0.05)), [0xe0, 0xe0, 0xe0]],
+      [roundRect(u(0.34), u(0.3), u(0.66), u(0.35), u(0.02)), GREY],
+      [roundRect(u(0.34), u(0.44), u(0.66), u(0.49), u(0.02)), GREY],
+      [roundRect(u(0.34), u(0.58), u(0.56), u(0.63), u(0.02)), GREY],
+      [circle(u(0.7), u(0.76), u(0.14)), BLUE],
+      [segment(u(0.64), u(0.76), u(0.76), u(0.76), u(0.035)), WHITE],
+    ]),
+  // The country dialogs: a globe turned to Africa.
+  'ic_earth.png': (size = 300, u = s(300)) =>
+    draw(size, [
+      [circle(u(0.5), u(0.5), u(0.48)), WHITE],
+      [circle(u(0.5), u(0.5), u(0.42)), BLUE],
+      [circle(u(0.47), u(0.4), u(0.16)), [0x4c, 0xaf, 0x50]],
+      [circle(u(0.58), u(0.56), u(0.12)), [0x4c, 0xaf, 0x50]],
+      [circle(u(0.56), u(0.7), u(0.07)), [0x4c, 0xaf, 0x50]],
+      [ring(u(0.5), u(0.5), u(0.42), u(0.015)), DARK_BLUE],
+    ]),
+  // The confirmation of a new contract: a white check on a blue disc.
+  'ic_invite_dailog.png': (size = 300, u = s(300)) =>
+    draw(size, [
+      [circle(u(0.5), u(0.5), u(0.48)), WHITE],
+      [circle(u(0.5), u(0.5), u(0.42)), BLUE],
+      [segment(u(0.34), u(0.52), u(0.45), u(0.63), u(0.06)), WHITE],
+      [segment(u(0.45), u(0.63), u(0.67), u(0.39), u(0.06)), WHITE],
+    ]),
+  ...require('./artwork/profilePictures')({ draw, s, circle, ring, roundRect, segment, minus }),
 };
 
 const target = path.join(__dirname, '..', 'assets', 'images');

@@ -11,7 +11,10 @@ import {
   type Biller,
   type Contract,
   contractOf,
+  type ContractPayment,
+  contractPayment,
   type ContractType,
+  receiptHtml,
   seededAirtimeHistory,
   seededBillers,
   seededContracts,
@@ -19,7 +22,9 @@ import {
   seededPackages,
   seededPayments,
 } from './billingData';
+import { ownAccount, putAccount, recordTransaction } from './mobile/records';
 import { failWith, formField, type Query, sendPicture, wholeNumber } from './requestParts';
+import { type CommandSettler, settleCommandsWith } from './secureOperation';
 
 const BILLERS = 'billers';
 const CONTRACT_TYPES = 'billContractTypes';
@@ -73,12 +78,104 @@ function nextId(store: SeedStore, collection: string, first: number): number {
     .reduce((highest, { id }) => Math.max(highest, id + 1), first);
 }
 
+/** The payments of a contract, newest first. */
 const contractPaymentsOf = (store: SeedStore, idContrat: number) =>
   store
-    .list<{ facture: { contrat: Contract } }>(PAYMENTS)
-    .filter((payment) => payment.facture.contrat.id === idContrat);
+    .list<ContractPayment>(PAYMENTS)
+    .filter((payment) => payment.facture.contrat.id === idContrat)
+    .sort((a, b) => b.datePayement - a.datePayement);
+
+/** The product code of every contract payment's basket. */
+export const INVOICE_PRODUCT_CODE = 'SDK_PAYERFACTURE_005';
+
+/** A payment reference given out by the host, waiting for its validated basket. */
+type PendingPayment = { reference: string; montant: number; settled: boolean } & (
+  | { kind: 'invoice'; idContrat: number }
+  | { kind: 'airtime'; idTypeContrat: number; telephone: string }
+);
+
+type Fields = Record<string, unknown>;
+
+const fieldsOf = (value: unknown): Fields | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Fields)
+    : undefined;
+
+/**
+ * Carries out a validated basket whose reference this host gave: debits the
+ * paying account once, then adds the contract's payment or the airtime
+ * purchase. Baskets of other hosts are left to them.
+ */
+const settleBillBasket: CommandSettler = (store, order, username) => {
+  const basket = fieldsOf(fieldsOf(order)?.panierWs);
+  const reference = basket?.reference;
+  const pending =
+    typeof reference === 'string' ? store.get<PendingPayment>(REFERENCES, reference) : undefined;
+  if (basket === undefined || pending === undefined) return undefined;
+  const failed = (message: string) => ({ status: 'failed' as const, message });
+  if (pending.settled) return failed('Ce paiement a déjà été effectué.');
+  if (Number(basket.quantite) !== pending.montant) {
+    return failed('Le montant ne correspond pas à la référence.');
+  }
+  const payer =
+    username === undefined
+      ? undefined
+      : ownAccount(store, username, String(fieldsOf(order)?.idCorporate));
+  if (payer === undefined) return failed('Compte à débiter inconnu.');
+  const effect =
+    pending.kind === 'invoice' ? invoiceEffect(store, pending) : airtimeEffect(store, pending);
+  if (effect === undefined) return failed('Paiement introuvable.');
+  if (basket.code !== effect.code) return failed('Produit inconnu.');
+  if (payer.account.solde < pending.montant) return failed('Solde insuffisant.');
+  payer.account.solde -= pending.montant;
+  putAccount(store, payer);
+  recordTransaction(store, payer.account, {
+    sens: '0',
+    montant: pending.montant,
+    label: effect.label,
+    at: Date.now(),
+  });
+  store.put(REFERENCES, pending.reference, { ...pending, settled: true });
+  effect.record(Date.now());
+  return { status: 'success', message: effect.message };
+};
+
+function invoiceEffect(store: SeedStore, pending: PendingPayment & { kind: 'invoice' }) {
+  const contract = store.get<Contract>(CONTRACTS, String(pending.idContrat));
+  if (contract === undefined) return undefined;
+  return {
+    code: INVOICE_PRODUCT_CODE,
+    label: `Facture ${contract.facturier.libelle} - ${contract.etiquetteContrat}`,
+    message: 'Paiement de la facture effectué avec succès.',
+    record: (at: number) => {
+      const id = nextId(store, PAYMENTS, 4000);
+      const payment = contractPayment(id, contract, {
+        montant: pending.montant,
+        datePayement: at,
+        refFacture: pending.reference,
+        paid: true,
+      });
+      store.put(PAYMENTS, String(id), payment);
+    },
+  };
+}
+
+function airtimeEffect(store: SeedStore, pending: PendingPayment & { kind: 'airtime' }) {
+  const operator = store.get<AirtimeOperator>(AIRTIME_OPERATORS, String(pending.idTypeContrat));
+  if (operator === undefined) return undefined;
+  return {
+    code: operator.idProduitZorvi,
+    label: `Recharge ${operator.libelleFacturier} ${pending.telephone}`,
+    message: `Recharge de ${pending.montant} XOF effectuée vers ${pending.telephone}.`,
+    record: (at: number) => {
+      const id = nextId(store, AIRTIME_HISTORY, 8000);
+      store.put(AIRTIME_HISTORY, String(id), airtimePurchase(id, operator, pending.montant, at));
+    },
+  };
+}
 
 export const billingRoutes: HostRoutes = (app, { store }) => {
+  settleCommandsWith(settleBillBasket);
   const api = '/web/v1.0/api';
   const missing = (reply: Parameters<typeof failWith>[0], what: string) =>
     failWith(reply, 500, { status: 'failed', message: `${what} introuvable` });
@@ -119,7 +216,17 @@ export const billingRoutes: HostRoutes = (app, { store }) => {
       return failWith(reply, 500, { status: 'failed', message: 'Tous les champs sont requis' });
     }
     const id = nextId(store, CONTRACTS, 301);
-    store.put(CONTRACTS, String(id), contractOf(id, type, texts));
+    const contract = contractOf(id, type, texts);
+    store.put(CONTRACTS, String(id), contract);
+    // The biller's current invoice comes with a new contract.
+    const paymentId = nextId(store, PAYMENTS, 4000);
+    const invoice = contractPayment(paymentId, contract, {
+      montant: 8500,
+      datePayement: Date.now(),
+      refFacture: `FAC-${id}-1`,
+      paid: false,
+    });
+    store.put(PAYMENTS, String(paymentId), invoice);
     return actionReply('Contrat enregistré avec succès');
   });
 
@@ -156,25 +263,27 @@ export const billingRoutes: HostRoutes = (app, { store }) => {
       return failWith(reply, 500, { status: 'failed', message: 'Montant invalide' });
     }
     const reference = newReference('FAC');
-    store.put(REFERENCES, reference, { reference, idContrat: contract.id, montant });
+    store.put(REFERENCES, reference, {
+      reference,
+      montant,
+      settled: false,
+      kind: 'invoice',
+      idContrat: contract.id,
+    } satisfies PendingPayment);
     return actionReply('Référence de paiement créée', reference);
   });
 
   app.get<{ Querystring: Query }>(`${api}/info/payement`, async (request, reply) => {
-    const payment = store.get<{ id: number; etat: string; datePayement: number; montant: number }>(
-      PAYMENTS,
-      request.query.refExterne ?? '',
-    );
+    const payment = store.get<ContractPayment>(PAYMENTS, request.query.refExterne ?? '');
     if (payment === undefined) {
       return failWith(reply, 500, { errorMessage: 'Paiement introuvable' });
     }
-    const date = new Date(payment.datePayement).toISOString().slice(0, 10);
     return {
       id: String(payment.id),
       refExterne: String(payment.id),
       etat: payment.etat,
-      date_payement: date,
-      html: `<h3>Reçu n° ${payment.id}</h3><p>Montant : ${payment.montant} XOF</p><p>Date : ${date}</p>`,
+      date_payement: new Date(payment.datePayement).toISOString().slice(0, 10),
+      html: receiptHtml(payment),
     };
   });
 
@@ -189,23 +298,32 @@ export const billingRoutes: HostRoutes = (app, { store }) => {
   app.get(`${api}/airtimes/countries`, async () => airtimeReply(BILL_COUNTRIES));
 
   app.post<{ Querystring: Query }>(`${api}/make/airtime`, async (request, reply) => {
-    const { montant, telephone, idTypeContrat, id } = request.query;
+    const { montant, telephone = '', idTypeContrat, idProduitZorvi, id } = request.query;
     const operator = store.get<AirtimeOperator>(AIRTIME_OPERATORS, idTypeContrat ?? '');
     const amount = Number(montant);
     if (operator === undefined) return missing(reply, 'Opérateur');
-    if (!(amount > 0) || !/^\d{8,12}$/.test(telephone ?? '') || id === undefined) {
+    const validPhone = /^\d{11,13}$/.test(telephone) && telephone.startsWith(operator.pays.code);
+    if (
+      !(amount > 0) ||
+      !validPhone ||
+      idProduitZorvi !== operator.idProduitZorvi ||
+      wholeNumber(id) === undefined
+    ) {
       return failWith(reply, 500, {
         status: 'failed',
         message: 'Paramètres de recharge invalides',
       });
     }
-    const purchaseId = nextId(store, AIRTIME_HISTORY, 8000);
-    store.put(
-      AIRTIME_HISTORY,
-      String(purchaseId),
-      airtimePurchase(purchaseId, operator, amount, Date.now()),
-    );
-    return actionReply('Recharge initiée', newReference('AIR'));
+    const reference = newReference('AIR');
+    store.put(REFERENCES, reference, {
+      reference,
+      montant: amount,
+      settled: false,
+      kind: 'airtime',
+      idTypeContrat: operator.id,
+      telephone,
+    } satisfies PendingPayment);
+    return actionReply('Recharge initiée', reference);
   });
 
   app.get(`${api}/airtimes/history`, async () => airtimeReply(store.list(AIRTIME_HISTORY)));

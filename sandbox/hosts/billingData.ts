@@ -10,25 +10,27 @@ export const BILL_COUNTRIES = [
 type BillCountry = (typeof BILL_COUNTRIES)[number];
 
 /** Payment kinds of a contract type: a free amount or one of its packages. */
-export const PAYMENT_KINDS = { freeAmount: 1, packages: 2 } as const;
+export const PAYMENT_KINDS = { freeAmount: 1, packages: 3 } as const;
 
-const billerNames: Record<string, [string, string][]> = {
+/** Name, service and colour of each biller; the colours come as the host writes them. */
+const billerNames: Record<string, [string, string, string][]> = {
   '229': [
-    ['SBEE', 'électricité'],
-    ['SONEB', 'eau'],
-    ['Canal+ Bénin', 'télévision'],
+    ['SBEE', 'électricité', '#FFB300'],
+    ['SONEB', 'eau', '0277bd'],
+    // Not a hexadecimal colour: screens must still show the tile.
+    ['Canal+ Bénin', 'télévision', 'noir'],
   ],
   '225': [
-    ['CIE', 'électricité'],
-    ['SODECI', 'eau'],
+    ['CIE', 'électricité', '#F57C00'],
+    ['SODECI', 'eau', '#0288D1'],
   ],
   '228': [
-    ['CEET', 'électricité'],
-    ['TdE', 'eau'],
+    ['CEET', 'électricité', '#2E7D32'],
+    ['TdE', 'eau', '#00838F'],
   ],
   '227': [
-    ['NIGELEC', 'électricité'],
-    ['SEEN', 'eau'],
+    ['NIGELEC', 'électricité', '#C62828'],
+    ['SEEN', 'eau', '#1565C0'],
   ],
 };
 
@@ -59,13 +61,13 @@ export interface Biller {
 export function seededBillers(): Biller[] {
   let id = 0;
   return BILL_COUNTRIES.flatMap((pays) =>
-    (billerNames[pays.code] ?? []).map(([name, service]) => {
+    (billerNames[pays.code] ?? []).map(([name, service, color]) => {
       id += 1;
       return {
         id,
         libelle: name,
         logo: `logos/${slug(name)}.png`,
-        color: ['#1D81C0', '#E53935', '#43A047', '#FB8C00'][id % 4] ?? '#1D81C0',
+        color,
         nomContact: `Service clients ${name}`,
         telephoneContact: `${pays.code}2130${String(id).padStart(4, '0')}`,
         ville: null,
@@ -104,7 +106,7 @@ export function seededContractTypes(billers: Biller[]): ContractType[] {
     [PAYMENT_KINDS.freeAmount, PAYMENT_KINDS.packages].map((typePayement, kind) => ({
       id: 100 + index * 2 + kind,
       typePayement,
-      libelleFacturier: facturier.libelle,
+      libelleFacturier: `${facturier.libelle} ${kind === 0 ? 'Postpayé' : 'Forfaits'}`,
       logo: facturier.logo,
       idProduitZorvi: `PRD-${facturier.idZorvi}-${kind + 1}`,
       libelleTypeContrat: kind === 0 ? 'Facture postpayée' : 'Abonnement par forfait',
@@ -185,34 +187,76 @@ export function seededContracts(types: ContractType[]): Contract[] {
 const DAY_MS = 24 * 60 * 60 * 1000;
 const SEED_TIME = Date.UTC(2026, 10, 30, 10, 0, 0);
 
-/** Three invoices per contract, one of them unpaid. */
-export function seededPayments(contracts: Contract[]) {
+/** One payment of a contract, as its payments list gives it. */
+export function contractPayment(
+  id: number,
+  contrat: Contract,
+  payment: { montant: number; datePayement: number; refFacture: string; paid: boolean },
+) {
+  const { montant, datePayement, paid } = payment;
+  return {
+    id,
+    refOperation: paid ? `OP-${id}` : null,
+    etat: paid ? 'PAYE' : 'EN_ATTENTE',
+    zorviStatut: paid ? 'SUCCESS' : null,
+    datePayement,
+    montant,
+    userZorvi: MEMBER_ZORVI_ID,
+    facture: {
+      id: id + 500,
+      refFacture: payment.refFacture,
+      periode: new Date(datePayement).toISOString().slice(0, 7),
+      montant,
+      generated: true,
+      mypackage: null,
+      contrat,
+    },
+    typeContrat: contrat.typeContrat,
+    facturier: contrat.facturier,
+  };
+}
+
+export type ContractPayment = ReturnType<typeof contractPayment>;
+
+/** Three invoices per contract, newest first, the newest one unpaid. */
+export function seededPayments(contracts: Contract[]): ContractPayment[] {
   return contracts.flatMap((contrat, index) =>
-    [0, 1, 2].map((month) => {
-      const id = 4000 + index * 10 + month;
-      const montant = 12500 + 2500 * month + 1000 * index;
-      return {
-        id,
-        refOperation: month === 0 ? null : `OP-${id}`,
-        etat: month === 0 ? 'EN_ATTENTE' : 'PAYE',
-        zorviStatut: month === 0 ? null : 'SUCCESS',
+    [0, 1, 2].map((month) =>
+      contractPayment(4000 + index * 10 + month, contrat, {
+        montant: 12500 + 2500 * month + 1000 * index,
         datePayement: SEED_TIME - month * 30 * DAY_MS,
-        montant,
-        userZorvi: MEMBER_ZORVI_ID,
-        facture: {
-          id: id + 500,
-          refFacture: `FAC-${contrat.id}-${month + 1}`,
-          periode: `2026-${String(11 - month).padStart(2, '0')}`,
-          montant,
-          generated: true,
-          mypackage: null,
-          contrat,
-        },
-        typeContrat: contrat.typeContrat,
-        facturier: contrat.facturier,
-      };
-    }),
+        refFacture: `FAC-${contrat.id}-${month + 1}`,
+        paid: month !== 0,
+      }),
+    ),
   );
+}
+
+/** The receipt of a payment: an HTML document with a link and a script that must never run. */
+export function receiptHtml(payment: ContractPayment): string {
+  const date = new Date(payment.datePayement).toISOString().slice(0, 10);
+  const rows: [string, string][] = [
+    ['Facturier', payment.facturier.libelle],
+    ['Contrat', payment.facture.contrat.etiquetteContrat],
+    ['Facture', payment.facture.refFacture],
+    ['Montant', `${payment.montant} XOF`],
+    ['Date', date],
+    ['État', payment.etat],
+  ];
+  return [
+    `<h3>Reçu n° ${payment.id}</h3>`,
+    '<table>',
+    ...rows.map(
+      ([label, value]) => `<tr><td>${label}</td><td><b>${escapeHtml(value)}</b></td></tr>`,
+    ),
+    '</table>',
+    '<p><a href="https://billing.example/recus">Voir tous vos reçus</a></p>',
+    "<script>document.title = 'receipt script ran';</script>",
+  ].join('');
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 export function seededPackages(contract: Contract) {
@@ -229,20 +273,28 @@ export function seededPackages(contract: Contract) {
   }));
 }
 
+/** Operators, with their colours, in two of the four countries; the others have none. */
+const operatorNames: Record<string, [string, string][]> = {
+  '229': [
+    ['MTN Bénin', '#FFCC00'],
+    ['Moov Africa Bénin', '#0057A8'],
+    ['Celtiis', '#6A1B9A'],
+  ],
+  '225': [
+    ['Orange CI', '#FF7900'],
+    ['MTN CI', '#FFCC00'],
+    ['Moov Africa CI', '#0057A8'],
+  ],
+};
+
 export function airtimeOperators(pays: BillCountry, firstId: number) {
-  const names: Record<string, string[]> = {
-    '229': ['MTN Bénin', 'Moov Africa Bénin', 'Celtiis'],
-    '225': ['Orange CI', 'MTN CI', 'Moov Africa CI'],
-    '228': ['Togocel', 'Moov Africa Togo'],
-    '227': ['Airtel Niger', 'Zamani Telecom', 'Moov Africa Niger'],
-  };
-  return (names[pays.code] ?? []).map((name, index) => {
+  return (operatorNames[pays.code] ?? []).map(([name, color], index) => {
     const id = firstId + index;
     const facturier = {
       id: 600 + id,
       libelle: name,
       logo: `logos/${slug(name)}.png`,
-      color: '#FFCC00',
+      color,
       nomContact: name,
       telephoneContact: `${pays.code}00000${id}`,
       idZorvi: 800 + id,
@@ -314,10 +366,28 @@ export function airtimePurchase(
   };
 }
 
+/**
+ * Past purchases, oldest first as the host lists them; two fall either side
+ * of midnight UTC, so their day depends on the phone's time zone.
+ */
 export function seededAirtimeHistory(operators: AirtimeOperator[]) {
-  return operators
-    .slice(0, 3)
-    .map((operator, index) =>
-      airtimePurchase(8000 + index, operator, 1000 * (index + 1), SEED_TIME - index * 3 * DAY_MS),
-    );
+  const moments = [
+    Date.UTC(2026, 10, 28, 12, 0),
+    Date.UTC(2026, 10, 30, 23, 30),
+    Date.UTC(2026, 11, 1, 0, 15),
+  ];
+  const byName = (name: string) => operators.find((o) => o.libelleFacturier === name);
+  return (
+    [
+      ['MTN Bénin', 1000],
+      ['Moov Africa Bénin', 1500],
+      ['Orange CI', 2000],
+    ] as const
+  ).flatMap(([name, montant], index) => {
+    const operator = byName(name);
+    const at = moments[index];
+    return operator === undefined || at === undefined
+      ? []
+      : [airtimePurchase(8000 + index, operator, montant, at)];
+  });
 }

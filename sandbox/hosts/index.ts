@@ -5,6 +5,8 @@ import { catalogueRoutes } from './catalogue';
 import { echoRoutes } from './echo';
 import { mobileRoutes, seedMobile } from './mobile';
 import { networkRoutes, seedNetwork } from './network';
+import { networkInvitationRoutes, seedNetworkInvitations } from './networkInvitations';
+import { networkTreeRoutes } from './networkTree';
 import { oauthRoutes, seedOAuth } from './oauth';
 import { secureOperationRoutes, seedSecureOperation } from './secureOperation';
 import { seedShop, shopRoutes } from './shop';
@@ -17,7 +19,7 @@ export const hostRoutes: Record<HostName, HostRoutes[]> = {
   shop: [echoRoutes, shopRoutes],
   catalogue: [echoRoutes, catalogueRoutes],
   billing: [echoRoutes, billingRoutes],
-  network: [echoRoutes, networkRoutes],
+  network: [echoRoutes, networkRoutes, networkTreeRoutes, networkInvitationRoutes],
   transfer: [echoRoutes, transferRoutes],
 };
 
@@ -28,5 +30,6 @@ export const seeders: Seeder[] = [
   seedSecureOperation,
   seedBilling,
   seedNetwork,
+  seedNetworkInvitations,
   seedShop,
 ];

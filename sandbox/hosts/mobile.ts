@@ -1,11 +1,16 @@
-import type { HostRoutes } from '../context';
+import type { HostRoutes, Seeder } from '../context';
 import { contentRoutes } from './mobile/contentRoutes';
 import { memberRoutes } from './mobile/memberRoutes';
 import { pictureRoutes } from './mobile/pictures';
+import { seedProfileMembers } from './mobile/profileSeed';
+import { seedMobile as seedMembersAndContent } from './mobile/seed';
 import { tolerateEmptyJson } from './mobile/session';
 import { walletRoutes } from './mobile/walletRoutes';
 
-export { seedMobile } from './mobile/seed';
+export const seedMobile: Seeder = (store) => {
+  seedMembersAndContent(store);
+  seedProfileMembers(store);
+};
 
 /** The mobile API host: the member, the wallet, the activity log and the home content. */
 export const mobileRoutes: HostRoutes = async (app, context) => {

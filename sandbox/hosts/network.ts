@@ -2,22 +2,18 @@ import type { FastifyReply } from 'fastify';
 
 import type { HostRoutes, Seeder } from '../context';
 import {
-  consumersOf,
-  type Invitation,
   MEMBER_PHONE,
   type NetworkMember,
   NO_SPONSOR_PHONE,
   seededCommissions,
-  seededInvitations,
   seededMembers,
   seededReglements,
 } from './networkData';
+import { treeMember } from './networkTree';
 import { failWith, type Query } from './requestParts';
 
 const MEMBERS = 'networkMembers';
-const INVITATIONS = 'networkInvitations';
 const STANDING = 'networkStanding';
-const CONSUMERS = 'networkConsumers';
 
 /** Where the member stands in the network. */
 interface Standing {
@@ -32,9 +28,6 @@ interface Standing {
 
 export const seedNetwork: Seeder = (store) => {
   seededMembers().forEach((member) => store.put(MEMBERS, member.tel, member));
-  seededInvitations().forEach((invitation) =>
-    store.put(INVITATIONS, invitation.numero, invitation),
-  );
   store.put(STANDING, 'me', {
     etapeInscriptionReseau: 3,
     grade: 'Or',
@@ -85,7 +78,9 @@ const summaryOf = (member: NetworkMember, members: NetworkMember[]) => {
 export const networkRoutes: HostRoutes = (app, { store }) => {
   const base = '/networking/tools/v2.0/network';
   const members = () => store.list<NetworkMember>(MEMBERS);
-  const member = (tel: string | undefined) => store.get<NetworkMember>(MEMBERS, tel ?? '');
+  // Any member of the generated trees is known too.
+  const member = (tel: string | undefined) =>
+    store.get<NetworkMember>(MEMBERS, tel ?? '') ?? (treeMember(tel) as NetworkMember | undefined);
   const standing = () => store.get<Standing>(STANDING, 'me') as Standing;
   const updateStanding = (change: Partial<Standing>) =>
     store.put(STANDING, 'me', { ...standing(), ...change });
@@ -223,37 +218,6 @@ export const networkRoutes: HostRoutes = (app, { store }) => {
     ),
   );
 
-  app.get<{ Querystring: Query }>(`${base}/reseauParrainage`, async (request) => {
-    const all = members();
-    return envelope(
-      all
-        .filter((m) => m.sponsor === request.query.numero)
-        .map((child) => ({
-          ...summaryOf(child, all),
-          sponsored: all.some((m) => m.sponsor === child.tel),
-          nouveauparain: null,
-          active: child.active,
-        })),
-    );
-  });
-
-  app.get<{ Querystring: Query }>(`${base}/placement/`, async (request) => {
-    const all = members();
-    return envelope(
-      all
-        .filter((m) => m.upline === request.query.numero)
-        .map((child) => ({ ...summaryOf(child, all), active: child.active })),
-    );
-  });
-
-  app.get<{ Querystring: Query }>(`${base}/resume/`, async (request) => {
-    const found = member(request.query.numero);
-    if (found === undefined) {
-      return { status: 'failed', message: 'Aucun membre trouvé avec ce numéro' };
-    }
-    return { ...envelope(summaryOf(found, members())), info: '', id: '', reference: '' };
-  });
-
   app.get<{ Querystring: Query }>(`${base}/statistic/big`, async (request, reply) => {
     const found = member(request.query.telephoneDownlineDirect);
     if (found === undefined) return refuse(reply, 'Membre introuvable');
@@ -299,117 +263,6 @@ export const networkRoutes: HostRoutes = (app, { store }) => {
       id: '',
       reference: '',
     };
-  });
-
-  app.get<{ Querystring: Query }>(`${base}/consommateurs-simples/on`, async (request, reply) => {
-    const found = member(request.query.telephoneDownlineDirect);
-    if (found === undefined) return refuse(reply, 'Membre introuvable');
-    const extra = store
-      .list<{ upline: string; consumer: object }>(CONSUMERS)
-      .filter((entry) => entry.upline === found.tel)
-      .map((entry) => entry.consumer);
-    return envelope([...consumersOf(found), ...extra]);
-  });
-
-  const invitations = (type: Invitation['typeInvitation']) =>
-    store.list<Invitation>(INVITATIONS).filter((invitation) => invitation.typeInvitation === type);
-
-  app.get(`${base}/list/invivation`, async () =>
-    communityReply(
-      {
-        consommateurDemandeurs: invitations('CONSOMMATEUR_DEMANDEUR'),
-        consommateurAqualifier: invitations('CONSOMMATEUR_A_QUALIFIER'),
-        consommateurEtapeInscription2: invitations('RESEAUTEUR_PARRAINNAGE'),
-      },
-      'Invitations',
-    ),
-  );
-
-  const legs = () => members().filter((m) => m.upline === MEMBER_PHONE);
-
-  app.get(`${base}/consommateur/pied/list`, async () =>
-    communityReply(
-      legs().map((leg) => ({
-        id: leg.id,
-        corporateDefaultId: leg.id + 50000,
-        nom: leg.nom,
-        prenoms: leg.prenom,
-        telephone: leg.tel,
-        firebasetoken: null,
-        etatActif: leg.active,
-        code: `P-${leg.id}`,
-        email: null,
-        token: null,
-        identifier: true,
-        statistics: {
-          nombreMembres: members().filter((m) => m.upline === leg.tel).length,
-          volumeAffaire: leg.cvAchatMois,
-          consommationCommunautaire: String(leg.cvAchatSemaine * 100),
-          carryOver: null,
-        },
-        pays: { id: 1, code: 'BJ', nompays: 'Bénin', indicatif: '229', activated: true },
-      })),
-      'Pieds directs',
-    ),
-  );
-
-  app.get<{ Querystring: Query }>(`${base}/consommateur/demandProcess`, async (request, reply) => {
-    const { telConsommateur, response, telPied } = request.query;
-    const invitation = store.get<Invitation>(INVITATIONS, telConsommateur ?? '');
-    if (invitation?.typeInvitation !== 'CONSOMMATEUR_DEMANDEUR') {
-      return refuse(reply, 'Aucune demande pour ce numéro');
-    }
-    if (telPied !== undefined && !legs().some((leg) => leg.tel === telPied)) {
-      return refuse(reply, "Ce pied n'existe pas");
-    }
-    store.remove(INVITATIONS, invitation.numero);
-    if (response === 'true') {
-      store.put(CONSUMERS, invitation.numero, {
-        upline: telPied ?? MEMBER_PHONE,
-        consumer: {
-          ...consumersOf(me())[0],
-          nom: invitation.nom,
-          prenoms: invitation.prenom,
-          telephone: invitation.numero,
-          code: `CS-${invitation.id}`,
-        },
-      });
-    }
-    return communityReply(
-      response === 'true' ? 'Demande acceptée' : 'Demande refusée',
-      response === 'true' ? 'La demande a été acceptée' : 'La demande a été refusée',
-    );
-  });
-
-  app.get<{ Querystring: Query }>(`${base}/consommateur/qualifier`, async (request, reply) => {
-    const { telConsommateur, telUpline } = request.query;
-    const invitation = store.get<Invitation>(INVITATIONS, telConsommateur ?? '');
-    if (invitation?.typeInvitation !== 'CONSOMMATEUR_A_QUALIFIER') {
-      return refuse(reply, 'Aucun consommateur à qualifier pour ce numéro');
-    }
-    if (member(telUpline) === undefined) return refuse(reply, 'Upline introuvable');
-    store.remove(INVITATIONS, invitation.numero);
-    return communityReply(
-      {
-        errorMessage: null,
-        errorCode: 0,
-        errorType: null,
-        path: '/consommateur/qualifier',
-        dataId: invitation.id,
-        data: 'OK',
-      },
-      'Consommateur qualifié',
-    );
-  });
-
-  app.post<{ Querystring: Query }>(`${base}/placements`, async (request, reply) => {
-    const { telephoneUtilisateur, telephoneDownline } = request.query;
-    const invitation = store.get<Invitation>(INVITATIONS, telephoneUtilisateur ?? '');
-    if (invitation === undefined) return refuse(reply, 'Aucune invitation pour ce numéro');
-    if (member(telephoneDownline) === undefined)
-      return refuse(reply, 'Numéro de placement inconnu');
-    store.remove(INVITATIONS, invitation.numero);
-    return communityReply({ placement: telephoneDownline }, 'Utilisateur placé avec succès');
   });
 
   const firstPage = <T>(list: T[], query: Query) => {

@@ -55,6 +55,31 @@ export function unsealedTexts(store: SeedStore): string[] {
 
 type Fields = Record<string, unknown>;
 
+/** What a validated command's order did: the validation's reply, or undefined when it is not the host's. */
+export type CommandSettler = (
+  store: SeedStore,
+  order: unknown,
+  username: string | undefined,
+) => { status: 'success' | 'failed'; message: string } | undefined;
+
+const settlers = new Set<CommandSettler>();
+
+/**
+ * Hosts whose orders move money when validated (bill payments, airtime)
+ * register how; a refused settlement leaves the command open.
+ */
+export function settleCommandsWith(settler: CommandSettler): void {
+  settlers.add(settler);
+}
+
+function settle(store: SeedStore, order: unknown, username: string | undefined) {
+  for (const settler of settlers) {
+    const outcome = settler(store, order, username);
+    if (outcome !== undefined) return outcome;
+  }
+  return undefined;
+}
+
 /** Why a sealed body was refused; answered with status 500 and this message. */
 class Refusal extends Error {}
 
@@ -94,10 +119,14 @@ function requireText(payload: Fields, key: string): string {
   return value;
 }
 
+function usernameOf(store: SeedStore, request: FastifyRequest): string | undefined {
+  const token = request.headers['access-token'];
+  return typeof token === 'string' ? memberOfAccessToken(store, token) : undefined;
+}
+
 /** The PIN of the member the request's access token belongs to; the seeded PIN otherwise. */
 function expectedPin(store: SeedStore, request: FastifyRequest): string | undefined {
-  const token = request.headers['access-token'];
-  const username = typeof token === 'string' ? memberOfAccessToken(store, token) : undefined;
+  const username = usernameOf(store, request);
   const pin = username === undefined ? undefined : getMember(store, username)?.pin;
   return pin ?? store.get<string>(PINS, MEMBER);
 }
@@ -177,8 +206,11 @@ export const secureOperationRoutes: HostRoutes = async (host, { store, keys }) =
         if (command?.validated) return refused('Opération déjà validée.');
         if (pin !== expectedPin(store, request)) return refused('Code PIN incorrect.');
         if (pending) return { ...settleOperation(store, reference), reference };
+        const settled = settle(store, command?.order, usernameOf(store, request));
+        if (settled?.status === 'failed') return refused(settled.message);
         store.put(COMMANDS, reference, { ...command, validated: true });
-        return { status: 'success', message: 'Opération effectuée avec succès.', reference };
+        const message = settled?.message ?? 'Opération effectuée avec succès.';
+        return { status: 'success', message, reference };
       }),
     );
   });

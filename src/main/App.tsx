@@ -1,5 +1,7 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import type { ComponentProps } from 'react';
 import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,7 +14,6 @@ import { ServicesProvider } from '@/core/ServicesContext';
 import { S } from '@/generated/S';
 import { SandboxAccountChooser } from '@/platform/sandboxAccounts/SandboxAccountChooser';
 import { sandboxAccountPrompt } from '@/platform/sandboxAccounts/SandboxAccountPrompt';
-import { paperSettings } from '@/ui/components/paperIcon';
 import { fontFiles } from '@/ui/fonts';
 import { paperTheme } from '@/ui/theme/paperTheme';
 import { AppLocalizations } from '@/utils/AppLocalizations';
@@ -30,6 +31,19 @@ const LOCALIZATION_DELEGATES = [S.delegate, AppLocalizations.delegate];
 
 const toastConfig: ToastConfig = {
   info: (props) => <InfoToast {...props} text1NumberOfLines={4} />,
+};
+
+/** Paper's icons stand inside labelled controls: drawn without a role of their own. */
+const paperSettings: ComponentProps<typeof PaperProvider>['settings'] = {
+  icon: ({ name, color, size, testID }) => (
+    <MaterialCommunityIcons
+      name={name as keyof typeof MaterialCommunityIcons.glyphMap}
+      color={color}
+      size={size}
+      testID={testID}
+      aria-hidden
+    />
+  ),
 };
 
 function isPageRoute(routeName: string): boolean {

@@ -46,6 +46,16 @@ describe('route table', () => {
       '/pinDialog',
       '/accountPickerDialog',
       '/permissionAnswerDialog',
+      '/countryDialog',
+      '/contractAddedDialog',
+      '/airtimePaymentDialog',
+      '/phoneNumbersDialog',
+      '/legsDialog',
+      '/messageDialog',
+      '/profileDialog',
+      '/profileBlockingDialog',
+      '/pictureSourceDialog',
+      '/storedDocumentDialog',
       '/phoneDialog',
       '/componentGallery',
     ]);
@@ -212,7 +222,7 @@ describe('building the pages', () => {
     expect(reported).toEqual([expect.any(TypeError)]);
   });
 
-  it.each(['/kycscreen', '/activityDetails', '/KYCScreen'])(
+  it.each(['/kycscreen', '/activityDetails', '/Airtime_history'])(
     'opens the error view in place of %s, which no route of the running table holds, and reports it',
     async (name) => {
       const reported: unknown[] = [];

@@ -64,7 +64,7 @@ const cases: Record<keyof typeof BillingEndpoints, Case> = {
     (r) =>
       expect(r.map((type) => [type.id, type.typePayement])).toEqual([
         [104, 1],
-        [105, 2],
+        [105, 3],
       ]),
   ),
   addContracts: call(

@@ -206,3 +206,12 @@ export function billingLogo(logo: string, accessToken: string): PictureSource {
     headers: { 'access-token': accessToken },
   };
 }
+
+/** An airtime operator's logo, which the mobile API host serves; an absent logo is asked as "null". */
+export function airtimeLogo(logo: string | null, accessToken: string): PictureSource {
+  const reference = encodeQueryComponent(logo ?? 'null');
+  return {
+    uri: `${apiEnvironment().hosts.mobile}/mobile/v1.0/resource/getByUrl?url=${reference}`,
+    headers: { 'access-token': accessToken },
+  };
+}

@@ -41,11 +41,16 @@ export type ProfileForm = { nom: string; prenoms: string; sexe: number; datenais
 /** `firebaseToken`: the stored Google access token; the PINs as typed. */
 export type PinChange = { firebaseToken: string; newPin: string; pin: string };
 
-/** A new corporate account; `formeJuridique` is the id of the legal form. */
+/**
+ * A new corporate account; `formeJuridique` is the id of the legal form, `ifu` the tax
+ * identification number and `modeGestion` the account management mode.
+ */
 export type NewCorporate = {
   adresse: string;
   email: string;
   formeJuridique: number;
+  ifu: string;
+  modeGestion: string;
   raisonSocial: string;
   telephone: string;
   typeCorporate: '1';

@@ -316,6 +316,8 @@ const memberRows: [string, Row][] = [
           adresse: 'Cotonou',
           email: 'contact@akpe.example',
           formeJuridique: 2,
+          ifu: '3201900123456',
+          modeGestion: 'Alternatif',
           raisonSocial: 'Akpé SARL',
           telephone: '22997000001',
           typeCorporate: '1',
@@ -323,7 +325,8 @@ const memberRows: [string, Row][] = [
       method: 'POST',
       url: mobile(
         'v1.0/corporate/addCorporate?adresse=Cotonou&email=contact%40akpe.example' +
-          '&formeJuridique=2&raisonSocial=Akp%C3%A9+SARL&telephone=22997000001&typeCorporate=1',
+          '&formeJuridique=2&ifu=3201900123456&modeGestion=Alternatif' +
+          '&raisonSocial=Akp%C3%A9+SARL&telephone=22997000001&typeCorporate=1',
       ),
       contentType: JSON_TYPE,
       token: 'member',

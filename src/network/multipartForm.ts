@@ -1,3 +1,4 @@
+import { dataUriContent } from '@/platform/dataUri';
 import type { PickedFile } from '@/platform/imagePicker/ImagePicker';
 
 /**
@@ -12,6 +13,12 @@ export type FormPart = readonly [name: string, value: string | number | boolean 
 function appendFile(form: FormData, name: string, file: UploadFile): void {
   if ('bytes' in file) {
     form.append(name, file.bytes, file.name);
+    return;
+  }
+  // The sandbox keeps its files as data addresses: their bytes go as they are.
+  const content = dataUriContent(file.uri);
+  if (content !== null) {
+    form.append(name, new Blob([content.bytes], { type: file.mimeType }), file.name);
   } else {
     // React Native's FormData takes a file as its address, name and type.
     const part = { uri: file.uri, name: file.name, type: file.mimeType };

@@ -1,9 +1,14 @@
 import type { PlatformMode } from '@/config/buildSettings';
 
-import type { AdapterTable, PlatformServiceMap, PlatformServiceName } from './PlatformServiceMap';
+import type {
+  AdapterTable,
+  PlatformServiceMap,
+  PlatformServiceName,
+  PlatformServices,
+} from './PlatformServiceMap';
 
 /** Hands out each platform service, creating its adapter on first use. */
-export class PlatformRegistry {
+export class PlatformRegistry implements PlatformServices {
   private readonly instances = new Map<PlatformServiceName, unknown>();
 
   constructor(
@@ -14,9 +19,10 @@ export class PlatformRegistry {
   get<Name extends PlatformServiceName>(name: Name): PlatformServiceMap[Name] {
     const existing = this.instances.get(name);
     if (existing !== undefined) return existing as PlatformServiceMap[Name];
-    const create = this.adapters[name] as (() => PlatformServiceMap[Name]) | undefined;
+    const create = this.adapters[name] as
+      ((platform: PlatformServices) => PlatformServiceMap[Name]) | undefined;
     if (create === undefined) throw new Error(`No ${this.mode} adapter for ${name}`);
-    const instance = create();
+    const instance = create(this);
     this.instances.set(name, instance);
     return instance;
   }

@@ -55,7 +55,12 @@ export interface PlatformServiceMap {
 
 export type PlatformServiceName = keyof PlatformServiceMap;
 
+/** Hands out the other services to an adapter that builds on them. */
+export interface PlatformServices {
+  get<Name extends PlatformServiceName>(name: Name): PlatformServiceMap[Name];
+}
+
 /** Factories of the adapters of one kind (phone or sandbox). */
 export type AdapterTable = {
-  [Name in PlatformServiceName]?: () => PlatformServiceMap[Name];
+  [Name in PlatformServiceName]?: (platform: PlatformServices) => PlatformServiceMap[Name];
 };

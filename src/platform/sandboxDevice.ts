@@ -1,10 +1,14 @@
+import type { SandboxClipboard } from './clipboard/SandboxClipboard';
 import type { SandboxConnectivity } from './connectivity/SandboxConnectivity';
 import type { SandboxCrashReporting } from './crashReporting/SandboxCrashReporting';
 import type { SandboxFileOpener } from './fileOpener/SandboxFileOpener';
+import type { SandboxFiles } from './files/SandboxFiles';
 import type { SandboxFirebaseAuth } from './firebaseAuth/SandboxFirebaseAuth';
+import type { SandboxImagePicker } from './imagePicker/SandboxImagePicker';
 import type { SandboxLinks } from './links/SandboxLinks';
 import type { SandboxLocalNotifications } from './localNotifications/SandboxLocalNotifications';
 import type { SandboxPushMessaging } from './pushMessaging/SandboxPushMessaging';
+import type { SandboxSharing } from './sharing/SandboxSharing';
 import type { SandboxSmsRetriever } from './smsRetriever/SandboxSmsRetriever';
 
 /**
@@ -22,6 +26,10 @@ export interface SandboxDevice {
   connectivity?: SandboxConnectivity;
   fileOpener?: SandboxFileOpener;
   firebaseAuth?: SandboxFirebaseAuth;
+  imagePicker?: SandboxImagePicker;
+  files?: SandboxFiles;
+  clipboard?: SandboxClipboard;
+  sharing?: SandboxSharing;
 }
 
 const holder = globalThis as { sandboxDevice?: SandboxDevice };

@@ -1,6 +1,6 @@
 import type { Services } from '@/core/Services';
 import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
-import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
+import { AppProgress } from '@/ui/dialogs/ProgressDialog';
 import type { TextKey } from '@/utils/prefKeys';
 
 import type { Sandbox } from '../../sandbox/server';
@@ -39,10 +39,10 @@ export async function sandboxScreenServices(
     await services.prefs.putString(key, value);
   }
   const loader: string[] = [];
-  jest.spyOn(ProgressDialog.prototype, 'show').mockImplementation(() => {
+  jest.spyOn(AppProgress.prototype, 'show').mockImplementation(() => {
     loader.push('show');
   });
-  jest.spyOn(ProgressDialog.prototype, 'hide').mockImplementation(async () => {
+  jest.spyOn(AppProgress.prototype, 'hide').mockImplementation(async () => {
     loader.push('hide');
     return true;
   });

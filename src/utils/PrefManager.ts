@@ -58,11 +58,11 @@ export class PrefManager {
     return this.putString('lang', lang);
   }
 
-  /** Removes every key (sign-out). */
+  /** Removes every key (sign-out); resolves once the phone's storage is emptied too. */
   clear(): Promise<void> {
     return this.withStore((values) => {
       values.clear();
-      void this.persistInBackground(async () => {
+      return this.persistInBackground(async () => {
         await this.backend.clear();
         const secure = this.secureStorage();
         await Promise.all(SECRET_KEYS.map((key) => secure.remove(key)));

@@ -4,6 +4,8 @@ import mitt from 'mitt';
 export interface AppEvents extends Record<string | symbol, unknown> {
   /** A route name that the placement tree pushes, without argument. */
   pushto: string;
+  /** A phone number (digits, dialling code first) that the tree on show searches. */
+  searchComunityLoad: string;
 }
 
 const emitter = mitt<AppEvents>();

@@ -1,14 +1,18 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../../context';
+import { pictureOf } from '../../pictures';
 import type { SeedStore } from '../../store';
 import { issueAuthorizationCode, registerSmsCode, SEEDED_REGISTRATION } from '../oauth';
+import { sendPicture } from '../requestParts';
 import { KIT_PRICE, MONTHLY_RENT, openOperation } from './operations';
+import { gradientPng } from './pictures';
 import {
   accountsOf,
   amountText,
   Collections,
   type DocumentJson,
+  documentReference,
   getMember,
   memberByPhone,
   nextNumber,
@@ -26,6 +30,10 @@ const V1 = '/mobile/v1.0';
 const V2 = '/mobile/v2.0';
 
 const PIN_FORM = /^\d{4}$/;
+const DOCUMENT_COLOURS = [
+  [0xf4, 0xf4, 0xf4],
+  [0x9e, 0x9e, 0x9e],
+] as const;
 const RENTAL_MONTHS = [1, 2, 3, 6, 12];
 
 type Query = Partial<Record<string, string>>;
@@ -200,6 +208,14 @@ function openForgottenPinRequest(
   body: Record<string, unknown>,
   reply: FastifyReply,
 ) {
+  const waiting = store
+    .list<SandboxPermission>(Collections.permissions)
+    .some(
+      (entry) => entry.demandeur === member.username && entry.request.statutReponse === 'pending',
+    );
+  if (waiting) {
+    return { status: 'failed', message: 'Une demande attend déjà la réponse de vos partenaires.' };
+  }
   const partners = [body.telephone1, body.telephone2].map((phone) =>
     memberByPhone(store, textOf(phone)),
   );
@@ -274,6 +290,15 @@ function accountRoutes(app: FastifyInstance, context: SandboxContext): void {
       );
       if (raisonSocial === '') return refuse(reply, 500, 'La raison sociale est obligatoire.');
       if (legalForm === undefined) return refuse(reply, 500, 'Forme juridique inconnue.');
+      const ifu = (query.ifu ?? '').trim();
+      if (!/^\d{13}$/.test(ifu)) return refuse(reply, 500, 'Le numéro IFU doit avoir 13 chiffres.');
+      if ((query.modeGestion ?? '') === '') {
+        return refuse(reply, 500, 'Le mode de gestion est obligatoire.');
+      }
+      const taken = accountsOf(store, member.username).some(
+        (entry) => entry.account.libelle.toLowerCase() === raisonSocial.toLowerCase(),
+      );
+      if (taken) return baseResponse('failed', 'Vous avez déjà un compte sous ce nom.');
       const id = nextNumber(store, 'accounts', 300);
       const telephone = query.telephone ?? '';
       putAccount(store, {
@@ -294,7 +319,7 @@ function accountRoutes(app: FastifyInstance, context: SandboxContext): void {
           firstName: '',
           nature: 'Entreprise',
           telephone,
-          ifu: null,
+          ifu,
           formeJuridique: legalForm.libelle,
           codePays: member.indicatif,
           devise: XOF,
@@ -309,7 +334,7 @@ function accountRoutes(app: FastifyInstance, context: SandboxContext): void {
           id,
           raisonSocial,
           telephone,
-          ifu: null,
+          ifu,
           formeJuridique: legalForm.id,
           email: query.email ?? '',
           adresse: query.adresse ?? '',
@@ -319,6 +344,34 @@ function accountRoutes(app: FastifyInstance, context: SandboxContext): void {
         solde: { montant: 0, produitPays: 'XOF', quantite: '0' },
       };
     },
+  );
+}
+
+/** Documents are sent as PDF files or photos. */
+const ACCEPTED_DOCUMENT = /\.(pdf|jpe?g|png)$/i;
+
+/**
+ * The checklist once `abrev` has its file: the file waits, not in validation,
+ * until every document has one; then they all go to validation.
+ */
+function withDocument(documents: DocumentJson[], abrev: string, corporate: string): DocumentJson[] {
+  const given = documents.map((entry) =>
+    entry.abrev === abrev
+      ? {
+          ...entry,
+          status: true,
+          statusDocument: 'Pas en validation',
+          commentaires: null,
+          url: documentReference(corporate, abrev),
+        }
+      : entry,
+  );
+  const complete = given.every((entry) => entry.status && entry.statusDocument !== 'Refusé');
+  if (!complete) return given;
+  return given.map((entry) =>
+    entry.statusDocument === 'Pas en validation'
+      ? { ...entry, statusDocument: 'En validation' }
+      : entry,
   );
 }
 
@@ -356,24 +409,25 @@ function documentRoutes(app: FastifyInstance, context: SandboxContext): void {
       if (files.file === undefined || files.file.bytes.length === 0) {
         return refuse(reply, 500, 'Le fichier est obligatoire.');
       }
-      store.put(
-        Collections.documents,
-        corporate,
-        documents.map((entry) =>
-          entry.abrev === abrev
-            ? {
-                ...entry,
-                status: true,
-                statusDocument: 'En cours',
-                commentaires: null,
-                url: `/mobile/pictures/document-${abrev.toLowerCase()}.png`,
-              }
-            : entry,
-        ),
-      );
-      return baseResponse('success', 'Document envoyé, en cours de validation.');
+      if (!ACCEPTED_DOCUMENT.test(files.file.filename)) {
+        return baseResponse('failed', 'Format de fichier refusé : envoyez un PDF ou une photo.');
+      }
+      store.put(Collections.documents, corporate, withDocument(documents, abrev, corporate));
+      return baseResponse('success', 'Document reçu.');
     },
   );
+  memberRoute(app, context, 'GET', `${V1}/resource/getByUrl`, ({ request, reply, member }) => {
+    const { url = '' } = request.query as Query;
+    const [, corporate] = /^corporate\/(\d+)\//.exec(url) ?? [];
+    // Anything else the host keeps is a picture by name (the airtime operators' logos).
+    if (corporate === undefined) return sendPicture(reply, pictureOf(url));
+    const documents = store.get<DocumentJson[]>(Collections.documents, corporate) ?? [];
+    const known =
+      ownAccount(store, member.username, corporate) !== undefined &&
+      documents.some((entry) => entry.url === url);
+    if (!known) return refuse(reply, 404, 'Fichier introuvable.');
+    return sendPicture(reply, gradientPng(480, 640, DOCUMENT_COLOURS));
+  });
   memberRoute(app, context, 'GET', `${V1}/corporate/isIdentifier`, ({ member }) => {
     const messages = {
       failed: "Votre identité n'est pas encore vérifiée.",
@@ -392,7 +446,13 @@ function documentRoutes(app: FastifyInstance, context: SandboxContext): void {
       if (files.piece === undefined || files.piecePhoto === undefined) {
         return refuse(reply, 500, 'Les deux photos sont obligatoires.');
       }
-      putMember(store, { ...member, kyc: 'inProcess' });
+      if (files.piece.bytes.length === 0 || files.piecePhoto.bytes.length === 0) {
+        return baseResponse('failed', 'Une des photos est vide, reprenez-la.');
+      }
+      if (member.kyc === 'inProcess') {
+        return baseResponse('failed', 'Vos photos sont déjà en cours de vérification.');
+      }
+      if (member.kyc === 'failed') putMember(store, { ...member, kyc: 'inProcess' });
       return baseResponse('success', 'Vos photos ont été envoyées pour vérification.');
     },
   );

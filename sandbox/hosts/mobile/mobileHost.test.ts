@@ -191,7 +191,7 @@ describe('mobile host', () => {
     });
     settleOperation(sandbox().store, String(kit.reference));
     expect(await message()).toBeNull();
-    expect(await balances(APIProvider.auth(token))).toMatchObject({ 102: 1_240_000 });
+    expect(await balances(APIProvider.auth(token))).toMatchObject({ 101: 240_000, 102: 1_250_000 });
   });
 
   it('draws its pictures as PNG files of the slide and square sizes', async () => {

@@ -1,6 +1,7 @@
 import type { SeedStore } from '../../store';
 import {
   Collections,
+  defaultAccount,
   getMember,
   nextNumber,
   type PendingOperation,
@@ -72,15 +73,20 @@ export function settleOperation(
       return { status: 'success', message: 'Transfert effectué avec succès.' };
     }
     case 'kit': {
+      // The kit is paid from the member's own account (the one whose currency is validated);
+      // the account it was asked for becomes a merchant.
       const member = getMember(store, operation.username);
-      const payer = account(store, effect.idCorporate);
-      if (member === undefined || payer === undefined) {
+      const merchant = account(store, effect.idCorporate);
+      const payer = defaultAccount(store, operation.username);
+      if (member === undefined || merchant === undefined || payer === undefined) {
         return { status: 'failed', message: 'Compte inconnu.' };
       }
       if (!debit(store, payer, KIT_PRICE, 'Kit marchand')) {
         return { status: 'failed', message: 'Solde insuffisant.' };
       }
       putMember(store, { ...member, kitPaid: true });
+      const paid = account(store, effect.idCorporate) ?? merchant;
+      putAccount(store, { ...paid, account: { ...paid.account, nature: 'Marchand' } });
       return { status: 'success', message: 'Kit marchand payé.' };
     }
     case 'rental': {

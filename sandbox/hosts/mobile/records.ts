@@ -35,7 +35,7 @@ export type AccountJson = {
   firstName: string;
   nature: string;
   telephone: string;
-  ifu: null;
+  ifu: string | null;
   formeJuridique: string | null;
   codePays: string;
   devise: { id: number; code: string; libelle: string; nbdecimales: number };
@@ -134,6 +134,10 @@ export const Collections = {
   pendingOperations: 'mobilePendingOperations',
   counters: 'mobileCounters',
 } as const;
+
+/** Where the host keeps a document's file: a reference of its own, not an address. */
+export const documentReference = (corporate: string, abrev: string) =>
+  `corporate/${corporate}/${abrev} (scan & copie).png`;
 
 /** The next number of a sequence (ids, references), kept in the store. */
 export function nextNumber(store: SeedStore, sequence: string, first = 1000): number {

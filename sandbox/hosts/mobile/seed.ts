@@ -6,6 +6,7 @@ import {
   type ActivityJson,
   Collections,
   type DocumentJson,
+  documentReference,
   putAccount,
   putMember,
   recordTransaction,
@@ -138,13 +139,13 @@ function seedMembers(store: SeedStore): void {
       RCCM: {
         status: true,
         statusDocument: 'Validé',
-        url: '/mobile/pictures/document-rccm.png',
+        url: documentReference(String(BUSINESS_ACCOUNT_ID), 'RCCM'),
       },
       IFU: {
         status: true,
         statusDocument: 'Refusé',
         commentaires: 'Document illisible, merci de le renvoyer.',
-        url: '/mobile/pictures/document-ifu.png',
+        url: documentReference(String(BUSINESS_ACCOUNT_ID), 'IFU'),
       },
     }),
   );

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import type { Documents } from './Documents';
 
@@ -16,6 +16,18 @@ export class PhoneDocuments implements Documents {
     const file = new File(path);
     if (!file.exists) file.create();
     file.write(bytes);
+  }
+
+  async remove(path: string): Promise<void> {
+    const file = new File(path);
+    if (file.exists) file.delete();
+  }
+
+  async list(): Promise<string[]> {
+    return new Directory(Paths.document)
+      .list()
+      .filter((entry) => entry instanceof File)
+      .map((entry) => entry.name);
   }
 
   async readAsset(asset: number): Promise<Uint8Array> {

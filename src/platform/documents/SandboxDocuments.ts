@@ -2,12 +2,14 @@ import { Asset } from 'expo-asset';
 
 import type { Documents } from './Documents';
 
+const DIRECTORY = 'memory://documents';
+
 /** A documents directory in memory; bundled assets are fetched from the web build. */
 export class SandboxDocuments implements Documents {
   readonly files = new Map<string, Uint8Array>();
 
   async documentsDirectory(): Promise<string> {
-    return 'memory://documents';
+    return DIRECTORY;
   }
 
   async exists(path: string): Promise<boolean> {
@@ -16,6 +18,17 @@ export class SandboxDocuments implements Documents {
 
   async write(path: string, bytes: Uint8Array): Promise<void> {
     this.files.set(path, bytes.slice());
+  }
+
+  async remove(path: string): Promise<void> {
+    this.files.delete(path);
+  }
+
+  async list(): Promise<string[]> {
+    return [...this.files.keys()]
+      .filter((path) => path.startsWith(`${DIRECTORY}/`))
+      .map((path) => path.slice(DIRECTORY.length + 1))
+      .filter((name) => !name.includes('/'));
   }
 
   async readAsset(asset: number): Promise<Uint8Array> {

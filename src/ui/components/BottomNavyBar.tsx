@@ -66,8 +66,8 @@ export function BottomNavyBar({
     >
       <SafeAreaView edges={['bottom', 'left', 'right']}>
         <View
-          style={[styles.row, { height: containerHeight, justifyContent: mainAxisAlignment }]}
           accessibilityRole="tablist"
+          style={[styles.row, { height: containerHeight, justifyContent: mainAxisAlignment }]}
         >
           {items.map((item, index) => (
             <Pressable
@@ -157,8 +157,8 @@ function ItemWidget({
               numberOfLines={1}
               style={[
                 styles.title,
-                item.titleStyle,
                 { color: item.activeColor, fontWeight: '700' },
+                item.titleStyle,
               ]}
             >
               {item.title}

@@ -1,13 +1,12 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts } from '@/ui/fonts';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
-
-import { BackAction } from './BackAction';
 
 /**
  * The app bar of a page: a back arrow, a one-line title and the page's
@@ -28,7 +27,15 @@ export function BrandAppBar({
     <>
       <StatusBar style="light" />
       <Appbar.Header style={styles.bar} statusBarHeight={top}>
-        <BackAction color="white" onPress={onBack} testID="app-bar-back" />
+        <Pressable
+          style={styles.back}
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="app-bar-back"
+        >
+          <MaterialCommunityIcons name="arrow-left" color="white" size={24} />
+        </Pressable>
         <Appbar.Content title={title} titleStyle={styles.title} color="white" />
         {children}
       </Appbar.Header>
@@ -38,6 +45,7 @@ export function BrandAppBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: BRAND_BLUE },
-  // Large enough for white on the brand blue to read as large text.
-  title: { color: 'white', fontFamily: Fonts.bold, fontSize: 24 },
+  back: { padding: 12 },
+  // Large bold text: white on the brand blue keeps a readable contrast.
+  title: { color: 'white', fontFamily: Fonts.bold, fontSize: 20, fontWeight: '700' },
 });

@@ -6,15 +6,23 @@ const PICTURE_SIZE = 150;
 /** The dialogs' frame: a white card with a 150×150 picture over its top edge. */
 export function PictureCard({
   picture,
+  pictureLabel = 'Zorvi',
   children,
 }: {
   picture: ImageSourcePropType;
+  /** The picture's accessible name. */
+  pictureLabel?: string;
   children: ReactNode;
 }) {
   return (
     <View style={styles.frame}>
       <View style={styles.card}>{children}</View>
-      <Image source={picture} style={styles.picture} />
+      <Image
+        source={picture}
+        style={styles.picture}
+        accessibilityRole="image"
+        accessibilityLabel={pictureLabel}
+      />
     </View>
   );
 }

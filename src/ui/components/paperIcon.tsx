@@ -19,6 +19,3 @@ export function PaperIcon({ name, color, size }: { name: string; color?: string;
     />
   );
 }
-
-/** The settings of the material controls' provider. */
-export const paperSettings = { icon: PaperIcon };

@@ -18,13 +18,13 @@ export function DialogBarrier({
     <View style={[styles.fill, placement === 'bottom' ? styles.bottom : styles.center]}>
       <Pressable
         testID="dialog-barrier"
-        // A barrier that closes nothing is no control for screen readers.
-        accessibilityRole={onDismiss === undefined ? undefined : 'button'}
-        accessibilityLabel={onDismiss === undefined ? undefined : 'Close'}
-        aria-hidden={onDismiss === undefined}
         style={[StyleSheet.absoluteFill, styles.dim]}
         onPress={onDismiss}
         disabled={onDismiss === undefined}
+        // A barrier that closes nothing is no control for assistive technologies.
+        {...(onDismiss === undefined
+          ? { accessible: false }
+          : { accessibilityRole: 'button' as const, accessibilityLabel: 'Close' })}
       />
       {children}
     </View>

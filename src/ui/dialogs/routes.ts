@@ -11,6 +11,7 @@ import { ContactPicker } from './ContactPicker';
 import { CountryPicker } from './CountryPicker';
 import type { CountryPickerResult } from './CountryPickerState';
 import { ForgotPinDialog } from './ForgotPinDialog';
+import type { ForgotPinResult } from './ForgotPinDialogState';
 import { PaymentLoader } from './PaymentLoader';
 import { PinDialog } from './PinDialog';
 import { PROGRESS_DIALOG_ROUTE, progressDialogBackAllowed } from './ProgressDialog';
@@ -21,7 +22,9 @@ export const dialogRoutes = {
   '/countryPicker': page(takes.nothing, CountryPicker).returns<CountryPickerResult>(),
   /** Resolves with the picked contact's first number. */
   '/contactPicker': page(takes.nothing, ContactPicker).returns<string>(),
-  '/forgotPinDialog': dialog(takes.nothing, ForgotPinDialog, { dismissible: false }),
+  '/forgotPinDialog': dialog(takes.nothing, ForgotPinDialog, {
+    dismissible: false,
+  }).returns<ForgotPinResult>(),
   [PROGRESS_DIALOG_ROUTE]: dialog(takes.map<object>(), ProgressDialogView, {
     dismissible: false,
     backAllowed: progressDialogBackAllowed,

@@ -2,11 +2,10 @@ import { setStatusBarStyle } from 'expo-status-bar';
 
 import { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
-import { clearResponseCache } from '@/network/cache/sharedCacheStore';
 import { exchangeTokens, refreshTokenGrant } from '@/network/oauthEndpoints';
+import { signOut } from '@/service/session/signOut';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
-import { Auth } from '@/utils/Auth';
 import { Log } from '@/utils/Log';
 
 import { OpeningLinks } from './OpeningLinks';
@@ -97,7 +96,7 @@ export class SplashScreenState extends ScreenState {
         if (error.message !== null) utils.showToast(error.message);
         const status = api.keptReply()?.status;
         if (status !== undefined && SESSION_REFUSED.includes(status)) {
-          this.logout();
+          void this.logout();
           return;
         }
       }
@@ -124,19 +123,8 @@ export class SplashScreenState extends ScreenState {
     void this.services.navigation.replace('/homebase', undefined);
   }
 
-  /**
-   * Signs the member out everywhere and opens sign-in alone at once: the
-   * clean-ups run on their own, each printing its own failure.
-   */
-  logout(): void {
-    const { prefs, tokenRefresh, navigation } = this.services;
-    const cleanUp = (what: string, work: () => Promise<unknown>) => {
-      work().catch((error: unknown) => console.log(`${what}: ${String(error)}`));
-    };
-    cleanUp('settings', () => prefs.clear());
-    cleanUp('response cache', () => clearResponseCache());
-    cleanUp('sign-out', () => tokenRefresh.signOut());
-    cleanUp('Google sign-out', () => new Auth(this.services).signOutGoogle());
-    void navigation.pushAndRemoveUntil('/signin', undefined, () => false);
+  /** Signs the member out everywhere and opens sign-in alone. */
+  logout(): Promise<void> {
+    return signOut(this.services);
   }
 }

@@ -5,7 +5,6 @@ import type { UserBean } from '@/network/models/member/UserBean';
 import { DropDown } from '@/ui/components/DropDown';
 import { usePromise } from '@/ui/components/usePromise';
 import { Fonts } from '@/ui/fonts';
-import type { ContractPaymentDialogState } from '@/ui/screens/bills/ContractPaymentDialogState';
 import { AppText } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 
@@ -40,17 +39,28 @@ export function LoadedBox<T>({
   return <>{content(outcome.value)}</>;
 }
 
+/** A dialog state that loads the member's accounts and keeps the chosen one. */
+export interface AccountChoiceState {
+  readonly accounts: Promise<UserBean[] | null> | undefined;
+  readonly accountIndex: number | null;
+  chooseAccount(index: number): void;
+}
+
 /** "Please Choose the Payment Account" and the account drop-down. */
 export function AccountChoice({
   state,
   borderColor,
+  label = 'Please Choose the Payment Account',
+  hint = 'Select Account',
 }: {
-  state: ContractPaymentDialogState;
+  state: AccountChoiceState;
   borderColor: string;
+  label?: string;
+  hint?: string;
 }) {
   return (
     <>
-      <AppText style={styles.label}>Please Choose the Payment Account</AppText>
+      <AppText style={styles.label}>{label}</AppText>
       <PaymentBox borderColor={borderColor}>
         <LoadedBox<UserBean>
           future={state.accounts}
@@ -59,7 +69,7 @@ export function AccountChoice({
               testID="account-choice"
               entries={accounts.map((account) => account.libelle ?? '')}
               selectedIndex={state.accountIndex}
-              hint="Select Account"
+              hint={hint}
               onSelect={(index) => state.chooseAccount(index)}
             />
           )}

@@ -8,6 +8,7 @@ import type { S } from '@/generated/S';
 import { BottomNavyBar, type BottomNavyBarItem } from '@/ui/components/BottomNavyBar';
 import { CountBadge, withCount } from '@/ui/components/CountBadge';
 import { CustomIcon, type CustomIconCode, CustomIcons } from '@/ui/components/CustomIcons';
+import { lazyView } from '@/ui/routing/routeRows';
 import { ActivityScreen } from '@/ui/screens/activities/ActivityScreen';
 import { colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
@@ -17,6 +18,8 @@ import { HomeBaseScreenState } from './HomeBaseScreenState';
 import { HomeScreen } from './HomeScreen';
 
 const INACTIVE_GREY = colors.grey500;
+
+const ProfileTab = lazyView(() => import('@/ui/screens/profile/screens'), 'ProfileScreen');
 
 /** One tab of the shell: its number in the full order, its bar item and its page. */
 interface HomeTab {
@@ -38,6 +41,7 @@ const HOME_TABS: readonly HomeTab[] = [
     badge: true,
     page: (shell) => <ActivityScreen countCallback={shell.onUpdateActivityCount} />,
   },
+  { tab: 3, title: (s) => s.Plus, icon: CustomIcons.plus, page: () => <ProfileTab /> },
 ];
 
 /** The position in the bar of `tab`; the first tab when the bar has no such tab. */
@@ -57,8 +61,9 @@ export function HomeBaseScreen({ arg }: { arg: number }) {
     title: entry.title(s),
     accessibilityLabel:
       entry.badge === true ? withCount(entry.title(s), state.unreadCount) : entry.title(s),
-    // The dark blue: the selected title on its tinted pill stays readable.
-    activeColor: colors.darkBlue,
+    // The dark blue keeps the selected title readable on the tinted pill.
+    titleStyle: styles.selectedTitle,
+    activeColor: BRAND_BLUE,
     inactiveColor: INACTIVE_GREY,
     icon: ({ color, size }) =>
       entry.badge === true ? (
@@ -102,4 +107,5 @@ const styles = StyleSheet.create({
   /** The status bar's strip in the brand blue, under white icons. */
   statusArea: { flex: 1, backgroundColor: BRAND_BLUE },
   badge: { top: -6, right: -10 },
+  selectedTitle: { color: colors.darkBlue },
 });

@@ -109,7 +109,10 @@ describe('HomeScreen in the shell', () => {
   it('shows the home page for a tab whose screen is not in the bar yet, and no badge at 0', async () => {
     await renderShell(threeSlides, [true, true], 1);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
-    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    for (const name of ['Accueil', 'Activités', 'Plus']) {
+      expect(screen.getByRole('tab', { name })).toBeTruthy();
+    }
     expect(screen.queryByTestId('unread-badge', { includeHiddenElements: true })).toBeNull();
   });
 

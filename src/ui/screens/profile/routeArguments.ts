@@ -2,5 +2,5 @@
 export interface CorporateDocumentArguments {
   nom: string | null;
   corporateId: number | null;
-  formeJuridique?: string | null;
+  formeJuridique?: number | string | null;
 }

@@ -1,2 +1,52 @@
+import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
+
+import type { MessageDialogArg } from './MessageDialogState';
+import type { PictureSource, PictureSourceArg } from './PictureSourceDialogState';
+import type { CorporateDocumentArguments } from './routeArguments';
+import type { StoredDocumentArg } from './StoredDocumentDialog';
+
+const screens = () => import('./screens');
+
+/** The back button closes these dialogs; a tap outside does not. */
+const closedByBack = { dismissible: false, backAllowed: () => true } as const;
+
 /** The member's profile, PIN, identity documents and corporate accounts. */
-export const profileRoutes = {};
+export const profileRoutes = {
+  '/profile': page(takes.nothing, lazyView(screens, 'ProfilePage')),
+  '/pinCode': page(takes.nothing, lazyView(screens, 'PinCodeScreen')),
+  '/changePinCode': page(takes.nothing, lazyView(screens, 'ChangePinCodeScreen')),
+  '/KYCScreen': page(takes.nothing, lazyView(screens, 'KYCScreen')),
+  '/corporateAccount': page(takes.nothing, lazyView(screens, 'CorporateAccountScreen')),
+  '/corporateDocumentScreen': page(
+    takes.map<CorporateDocumentArguments>(),
+    lazyView(screens, 'CorporateDocumentScreen'),
+  ),
+  '/addCorporateScreen': page(takes.nothing, lazyView(screens, 'AddCorporateScreen')),
+  '/partner': page(takes.nothing, lazyView(screens, 'PartnerScreen')),
+  '/changeRole': page(takes.nothing, lazyView(screens, 'ChangeRoleScreen')),
+  '/chooseAccount': page(takes.nothing, lazyView(screens, 'ChooseAccountScreen')),
+  /** Resolves true for the accepting button, false for the refusing one. */
+  '/profileDialog': dialog(
+    takes.map<MessageDialogArg>(),
+    lazyView(screens, 'MessageDialog'),
+    closedByBack,
+  ).returns<boolean>(),
+  /** The same dialog, which the back button does not close. */
+  '/profileBlockingDialog': dialog(
+    takes.map<MessageDialogArg>(),
+    lazyView(screens, 'MessageDialog'),
+    {
+      dismissible: false,
+    },
+  ).returns<boolean>(),
+  '/pictureSourceDialog': dialog(
+    takes.map<PictureSourceArg>(),
+    lazyView(screens, 'PictureSourceDialog'),
+    closedByBack,
+  ).returns<PictureSource>(),
+  '/storedDocumentDialog': dialog(
+    takes.map<StoredDocumentArg>(),
+    lazyView(screens, 'StoredDocumentDialog'),
+    closedByBack,
+  ),
+};

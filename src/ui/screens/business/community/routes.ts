@@ -1,9 +1,35 @@
-import { dialog, takes } from '@/ui/routing/routeRows';
+import { Commission } from '@/network/models/business/CommissionBean';
+import { Reglement } from '@/network/models/business/ReglementModel';
+import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
 
 import { DialogPlacementView } from './DialogPlacementView';
 import type { DialogPlacementArg } from './DialogPlacementViewState';
+import type { LegsChoice, LegsDialogArg } from './LegsDialogState';
+import type { MessageDialogArg } from './MessageDialogState';
+import type { PhoneNumbersDialogArg } from './PhoneNumbersDialogState';
+
+const screens = () => import('./screens');
 
 /** The community: trees, consumers, invitations, commissions and settlements. */
 export const communityRoutes = {
+  '/community': page(takes.nothing, lazyView(screens, 'CommunityScreen')),
+  '/commission': page(takes.nothing, lazyView(screens, 'MesCommissionScreen')),
+  '/commissionDetail': page(takes.record(Commission), lazyView(screens, 'CommissionDetail')),
+  '/regulations': page(takes.nothing, lazyView(screens, 'ReglementScreen')),
+  '/reglementDetail': page(takes.record(Reglement), lazyView(screens, 'ReglementDetailScreen')),
+  '/consumerListLongTap': page(takes.nothing, lazyView(screens, 'ConsumerListLongTapScreen')),
   '/dialogPlacementView': dialog(takes.map<DialogPlacementArg>(), DialogPlacementView),
+  '/phoneNumbersDialog': dialog(
+    takes.map<PhoneNumbersDialogArg>(),
+    lazyView(screens, 'PhoneNumbersDialog'),
+    { dismissible: false },
+  ),
+  /** Resolves with the leg chosen, or an answer without one; undefined for Close. */
+  '/legsDialog': dialog(takes.map<LegsDialogArg>(), lazyView(screens, 'LegsDialog'), {
+    dismissible: false,
+  }).returns<LegsChoice>(),
+  /** Resolves true on OK. */
+  '/messageDialog': dialog(takes.map<MessageDialogArg>(), lazyView(screens, 'MessageDialog'), {
+    dismissible: false,
+  }).returns<boolean>(),
 };

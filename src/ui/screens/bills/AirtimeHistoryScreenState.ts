@@ -1,0 +1,36 @@
+import { ScreenState } from '@/core/ScreenState';
+import { BillingEndpoints } from '@/network/billingEndpoints';
+import type { AirtimeHistory } from '@/network/models/bills/AirtimeHistoryBean';
+
+import { newestFirst } from './billing';
+
+/** The member's past airtime purchases, newest first. */
+export class AirtimeHistoryScreenState extends ScreenState {
+  history: Promise<AirtimeHistory[] | null> | undefined;
+  accessToken = '';
+
+  override initState(): void {
+    const history = this.getHistory();
+    this.setState(() => {
+      this.history = history;
+    });
+  }
+
+  async getHistory(): Promise<AirtimeHistory[] | null> {
+    const purchases = await this.call(
+      async () => {
+        const token = await this.services.prefs.getString('accessTokenAuth');
+        this.setState(() => {
+          this.accessToken = token;
+        });
+        return BillingEndpoints.getAirtimesHistory(await this.services.api.Payer());
+      },
+      { loader: false },
+    );
+    return purchases === undefined || purchases.length === 0 ? null : newestFirst(purchases);
+  }
+
+  back(): void {
+    this.services.navigation.pop();
+  }
+}

@@ -1,0 +1,171 @@
+import { FlashList } from '@shopify/flash-list';
+import { Image as NetworkImage } from 'expo-image';
+import {
+  Image,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { billingLogo } from '@/network/billingEndpoints';
+import { Images } from '@/ui/images';
+import { AppText } from '@/ui/theme/AppText';
+import { colors } from '@/ui/theme/colors';
+
+import { billerColor } from './billing';
+
+/** A logo from the bill-payment host, sent with the member's token and kept in the disk cache. */
+export function BillLogo({
+  logo,
+  token,
+  label,
+  fill = false,
+  style,
+}: {
+  logo: string | null;
+  token: string;
+  label: string;
+  /** Stretched over its box, instead of scaled down to fit. */
+  fill?: boolean;
+  style: StyleProp<ImageStyle>;
+}) {
+  return (
+    <NetworkImage
+      style={style}
+      source={billingLogo(logo ?? '', token)}
+      contentFit={fill ? 'fill' : 'contain'}
+      cachePolicy="disk"
+      accessibilityLabel={label}
+    />
+  );
+}
+
+/** A disc in the biller's colour under its logo. */
+export function BillerBadge({
+  color,
+  logo,
+  token,
+  label,
+  fill = false,
+}: {
+  color: string | null;
+  logo: string | null;
+  token: string;
+  label: string;
+  fill?: boolean;
+}) {
+  return (
+    <View style={[styles.badge, { backgroundColor: billerColor(color) }]}>
+      <BillLogo logo={logo} token={token} label={label} fill={fill} style={styles.badgeLogo} />
+    </View>
+  );
+}
+
+/** The empty bill lists: the picture above a text. */
+export function BillEmptyState({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View style={styles.empty} testID={testID}>
+      <Image
+        source={Images.servicesNo}
+        style={styles.emptyPicture}
+        accessibilityRole="image"
+        accessibilityLabel={text}
+      />
+      <AppText variant="subtitle" color="grey700" style={styles.emptyText}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+/** What a biller tile shows. */
+export interface BillerTile {
+  libelle: string | null;
+  logo: string | null;
+  color: string | null;
+}
+
+/** Two tiles a row: the biller's colour holding its logo, and its name when `labelled`. */
+export function BillerGrid<T extends BillerTile>({
+  billers,
+  token,
+  labelled,
+  onPress,
+}: {
+  billers: T[];
+  token: string;
+  labelled: boolean;
+  onPress: (biller: T) => void;
+}) {
+  return (
+    <FlashList
+      data={billers}
+      numColumns={2}
+      contentContainerStyle={styles.grid}
+      keyExtractor={(biller, index) => `${biller.libelle ?? ''}-${index}`}
+      renderItem={({ item }) => (
+        <Pressable
+          style={styles.tile}
+          onPress={() => onPress(item)}
+          accessibilityRole="button"
+          accessibilityLabel={item.libelle ?? ''}
+          testID="biller-tile"
+        >
+          <View style={[styles.tileBox, { backgroundColor: billerColor(item.color) }]}>
+            <BillLogo
+              logo={item.logo}
+              token={token}
+              label={item.libelle ?? ''}
+              style={styles.tileLogo}
+            />
+          </View>
+          {labelled ? (
+            <AppText
+              variant="label"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={styles.tileLabel}
+            >
+              {item.libelle ?? ''}
+            </AppText>
+          ) : null}
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },
+  badgeLogo: { width: 48, height: 48 },
+  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 12, padding: 24 },
+  emptyPicture: { width: 160, height: 160 },
+  emptyText: { textAlign: 'center' },
+  grid: { padding: 8 },
+  tile: { flex: 1, margin: 8 },
+  tileBox: {
+    height: 110,
+    borderRadius: 10,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 12,
+  },
+  tileLogo: { width: '100%', height: '100%' },
+  tileLabel: { textAlign: 'center', marginTop: 6 },
+});
+
+/** A white card row of the bill lists. */
+export const cardStyle: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 12,
+  backgroundColor: colors.white,
+  borderRadius: 8,
+  marginHorizontal: 12,
+  marginVertical: 6,
+  padding: 12,
+  elevation: 2,
+};

@@ -1,0 +1,57 @@
+import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
+import { BillingEndpoints } from '@/network/billingEndpoints';
+import type { ContractsBean } from '@/network/models/bills/ContractsBean';
+import type { FacturiersBean } from '@/network/models/bills/FacturiersBean';
+
+/** The contract types of one biller; a tap on one begins a new contract. */
+export class ContractsScreenState extends ScreenState {
+  contracts: Promise<ContractsBean[] | null> | undefined;
+  contractsList: ContractsBean[] = [];
+  accessToken = '';
+
+  constructor(
+    services: Services,
+    readonly biller: FacturiersBean | undefined,
+  ) {
+    super(services);
+  }
+
+  override initState(): void {
+    const contracts = this.getContracts();
+    this.setState(() => {
+      this.contracts = contracts;
+    });
+  }
+
+  async getContracts(): Promise<ContractsBean[] | null> {
+    const idFacturier = this.biller?.id;
+    if (idFacturier === null || idFacturier === undefined) return null;
+    const types = await this.call(
+      async () => {
+        const token = await this.services.prefs.getString('accessTokenAuth');
+        this.setState(() => {
+          this.accessToken = token;
+        });
+        return BillingEndpoints.getContracts(await this.services.api.Payer(), {
+          idFacturier,
+          test: false,
+        });
+      },
+      { loader: false },
+    );
+    if (types === undefined || types.length === 0) return null;
+    this.setState(() => {
+      this.contractsList = types;
+    });
+    return types;
+  }
+
+  openType(type: ContractsBean): void {
+    void this.services.navigation.push('/contractsFormScreen', type);
+  }
+
+  back(): void {
+    this.services.navigation.pop();
+  }
+}

@@ -1,0 +1,38 @@
+import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
+import { BillingEndpoints } from '@/network/billingEndpoints';
+import type { ContractPaymentsBean } from '@/network/models/bills/ContractPaymentsBean';
+import type { PaymentInfoBean } from '@/network/models/bills/PaymentInfoBean';
+
+/** The receipt of one payment, as the bill-payment host writes it. */
+export class PaymentInfoState extends ScreenState {
+  receipt: Promise<PaymentInfoBean | null> | undefined;
+
+  constructor(
+    services: Services,
+    readonly payment: ContractPaymentsBean | undefined,
+  ) {
+    super(services);
+  }
+
+  override initState(): void {
+    const receipt = this.getPaymentInfo();
+    this.setState(() => {
+      this.receipt = receipt;
+    });
+  }
+
+  async getPaymentInfo(): Promise<PaymentInfoBean | null> {
+    const id = this.payment?.id;
+    if (id === null || id === undefined) return null;
+    const receipt = await this.call(
+      async () => BillingEndpoints.getPaymentInfo(await this.services.api.Payer(), String(id)),
+      { loader: false },
+    );
+    return receipt ?? null;
+  }
+
+  back(): void {
+    this.services.navigation.pop();
+  }
+}

@@ -1,0 +1,42 @@
+import { useScreenState } from '@/core/useScreenState';
+import type { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
+import { FutureView } from '@/ui/components/FutureView';
+import { useS } from '@/utils/intl/useCatalogues';
+
+import { BarAction, BillPage } from './BillPage';
+import { BillEmptyState, BillerGrid } from './BillViews';
+import { ServicesScreenState } from './ServicesScreenState';
+
+/** The route "/services": the billers with which the member holds contracts. */
+export function ServicesScreen() {
+  const state = useScreenState((services) => new ServicesScreenState(services));
+  const s = useS();
+  return (
+    <BillPage
+      title={s.Services_Invoices_title}
+      onBack={() => state.back()}
+      actions={
+        <BarAction
+          icon="plus"
+          label={s.Brands_and_Service_Provider}
+          onPress={() => void state.addBiller()}
+          testID="services-add"
+        />
+      }
+    >
+      <FutureView
+        future={state.billers}
+        empty={<BillEmptyState text={s.You_have_no_contract_configured} testID="services-empty" />}
+      >
+        {(billers: MyBrandsBean[] | null) => (
+          <BillerGrid
+            billers={billers ?? []}
+            token={state.accessToken}
+            labelled
+            onPress={(biller) => void state.openBiller(biller)}
+          />
+        )}
+      </FutureView>
+    </BillPage>
+  );
+}

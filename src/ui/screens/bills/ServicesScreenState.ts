@@ -1,0 +1,50 @@
+import { ScreenState } from '@/core/ScreenState';
+import { BillingEndpoints } from '@/network/billingEndpoints';
+import type { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
+
+/** The billers with which the member holds contracts. */
+export class ServicesScreenState extends ScreenState {
+  billers: Promise<MyBrandsBean[] | null> | undefined;
+  /** The token of the last load, sent with the logos. */
+  accessToken = '';
+
+  override initState(): void {
+    this.load();
+  }
+
+  /** Loads again: at the start and whenever the member comes back to the screen. */
+  load(): void {
+    const billers = this.getMyBrands();
+    this.setState(() => {
+      this.billers = billers;
+    });
+  }
+
+  async getMyBrands(): Promise<MyBrandsBean[] | null> {
+    const billers = await this.call(
+      async () => {
+        const token = await this.services.prefs.getString('accessTokenAuth');
+        this.setState(() => {
+          this.accessToken = token;
+        });
+        return BillingEndpoints.getMyBrands(await this.services.api.Payer());
+      },
+      { loader: false },
+    );
+    return billers === undefined || billers.length === 0 ? null : billers;
+  }
+
+  async openBiller(biller: MyBrandsBean): Promise<void> {
+    await this.services.navigation.push('/myContractsScreen', biller);
+    if (this.mounted) this.load();
+  }
+
+  async addBiller(): Promise<void> {
+    await this.services.navigation.push('/brandsScreen');
+    if (this.mounted) this.load();
+  }
+
+  back(): void {
+    this.services.navigation.pop();
+  }
+}

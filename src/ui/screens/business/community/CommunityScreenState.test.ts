@@ -1,0 +1,163 @@
+/**
+ * @jest-environment node
+ */
+import { S } from '@/generated/S';
+import { chosenHeaders } from '@/testing/sandboxRequests';
+import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { notificationCenter } from '@/utils/notificationCenter';
+
+import { sandboxForTests } from '../../../../../sandbox/testing';
+import { CommunityScreenState } from './CommunityScreenState';
+import { consumerListLongTapScreen } from './consumerListLongTapScreen';
+import { ConsumerListLongTapScreenState } from './ConsumerListLongTapScreenState';
+import type { PhoneNumbersDialogArg } from './PhoneNumbersDialogState';
+
+const sandbox = sandboxForTests();
+const BASE = '/network/networking/tools/v2.0/network';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await settleReplies();
+  jest.restoreAllMocks();
+});
+
+async function openCommunity() {
+  const screen = await sandboxScreenServices(sandbox());
+  const state = new CommunityScreenState(screen.services);
+  state.mount();
+  return { ...screen, state };
+}
+
+/** Waits until `condition` holds (a few seconds at most). */
+async function until(condition: () => boolean): Promise<void> {
+  for (let round = 0; !condition(); round += 1) {
+    if (round > 600) throw new Error('the condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** Opens a dialog of the screen, types `numbers` into its fields, confirms and waits for the toast. */
+async function confirmWith(
+  screen: Awaited<ReturnType<typeof openCommunity>>,
+  open: () => Promise<unknown>,
+  numbers: (string | null)[],
+) {
+  void open();
+  expect(screen.navigation.currentRouteName()).toBe('/phoneNumbersDialog');
+  const dialog = screen.navigation.topArgument<PhoneNumbersDialogArg>();
+  numbers.forEach((number, index) => dialog.fields[index]?.onNumber(number));
+  dialog.onConfirm();
+  await until(() => screen.toaster.shown.length > 0);
+  await settleReplies();
+  return dialog;
+}
+
+describe('CommunityScreenState', () => {
+  it('stores the tab on show for the trees', async () => {
+    const { state, services } = await openCommunity();
+    const stored = () => services.prefs.getString('currentSelectedTab');
+    expect(await stored()).toBe('0');
+    state.selectTab(1);
+    expect(await stored()).toBe('1');
+    state.selectTab(2);
+    expect([await stored(), state.showLegend]).toEqual(['2', false]);
+  });
+
+  it('searches only a valid number, posting it once after the dialog closed', async () => {
+    const screen = await openCommunity();
+    const heard: string[] = [];
+    const unsubscribe = notificationCenter.subscribe('searchComunityLoad', (n) => heard.push(n));
+    await confirmWith(screen, () => screen.state.openSearch(), [null]);
+    expect(screen.toaster.shown).toEqual([S.current.Please_enter_phone_number]);
+    expect(screen.navigation.currentRouteName()).toBe('/phoneNumbersDialog');
+
+    const dialog = screen.navigation.topArgument<PhoneNumbersDialogArg>();
+    dialog.fields[0]?.onNumber('22997000005');
+    dialog.onConfirm();
+    expect(screen.navigation.names()).toEqual(['/']);
+    await settleReplies();
+    expect(heard).toEqual(['22997000005']);
+    // Opened again, the dialog shows the number last entered.
+    void screen.state.openSearch();
+    expect(screen.navigation.topArgument<PhoneNumbersDialogArg>().fields[0]?.initialNumber).toBe(
+      '22997000005',
+    );
+    unsubscribe();
+  });
+
+  it.each([
+    ['a member of the network', '22997000009', 'Correct sponsership successfull'],
+    ['an unknown number', '22911111111', 'Parrain introuvable : 22911111111'],
+    ['the member himself', '22997000001', 'Failed to load data! error from api 409'],
+  ])('corrects the sponsor to %s', async (_case, number, toast) => {
+    const screen = await openCommunity();
+    await confirmWith(screen, () => screen.state.openSponsorshipCorrection(), [number]);
+    expect(screen.toaster.shown).toEqual([toast]);
+    expect(screen.loader).toEqual(['show', 'hide']);
+    const [sent] = sandbox().journal.to(`${BASE}/updateParent`);
+    expect(sent?.url).toBe(`${BASE}/updateParent?numeroNewParent=${number}`);
+    expect(chosenHeaders(sent!)).toEqual([
+      ['Content-Type', 'application/json'],
+      ['access-token', await screen.services.prefs.getString('accessTokenAuth')],
+    ]);
+  });
+
+  it.each([
+    ['two members', ['22997000004', '22997000003'], 'Placement correction successfull'],
+    ['an unknown member', ['22911111111', '22997000003'], 'Membre introuvable : 22911111111'],
+    ['a move under his own branch', ['22997000004', '22997000008'], 'Failed to load data!'],
+  ])('corrects a placement with %s', async (_case, numbers, toast) => {
+    const screen = await openCommunity();
+    await confirmWith(screen, () => screen.state.openPlacementCorrection(), numbers);
+    expect(screen.toaster.shown).toEqual([toast]);
+    expect(sandbox().journal.to(`${BASE}/updateUpline`)[0]?.url).toBe(
+      `${BASE}/updateUpline?numeroFilleul=${numbers[0]}&numeroNewUpline=${numbers[1]}`,
+    );
+  });
+
+  it('sends no placement correction with only the first number', async () => {
+    const screen = await openCommunity();
+    await confirmWith(screen, () => screen.state.openPlacementCorrection(), ['22997000004']);
+    expect(screen.toaster.shown).toEqual([S.current.Please_enter_phone_number]);
+    expect(sandbox().journal.to(`${BASE}/updateUpline`)).toHaveLength(0);
+  });
+
+  it('closes its loader and says so when a correction gets no reply', async () => {
+    const screen = await openCommunity();
+    sandbox().faults.set(`GET ${BASE}/updateParent`, { kind: 'drop' });
+    await confirmWith(screen, () => screen.state.openSponsorshipCorrection(), ['22997000009']);
+    expect(screen.loader).toEqual(['show', 'hide']);
+    expect(screen.toaster.shown).toEqual(['Something gone wrong.']);
+  });
+});
+
+describe('ConsumerListLongTapScreenState', () => {
+  async function openList(number: string) {
+    consumerListLongTapScreen.numberSearchComList = number;
+    const screen = await sandboxScreenServices(sandbox());
+    const state = new ConsumerListLongTapScreenState(screen.services);
+    state.mount();
+    return { ...screen, outcome: await state.consumers };
+  }
+
+  it('lists the consumers of the member the dialog handed over', async () => {
+    const { outcome } = await openList('22997000002');
+    expect(outcome?.map((consumer) => consumer.nom)).toEqual(['Client 1', 'Client 2']);
+    expect(sandbox().journal.to(`${BASE}/consommateurs-simples/on`)[0]?.url).toContain(
+      'telephoneDownlineDirect=22997000002',
+    );
+  });
+
+  it.each([
+    ['a member without consumers', '2290197000026', []],
+    ['no member handed over', '', []],
+    ['a failed call', '22911111111', null],
+  ])('shows %s', async (_case, number, expected) => {
+    const { outcome, toaster } = await openList(number);
+    expect(outcome).toEqual(expected);
+    expect(toaster.shown).toHaveLength(expected === null ? 1 : 0);
+  });
+});

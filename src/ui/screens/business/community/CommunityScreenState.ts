@@ -1,0 +1,193 @@
+import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
+import { S } from '@/generated/S';
+import { CorrectPlacement } from '@/network/models/business/network/correctPlacement';
+import { CorrectSponsership } from '@/network/models/business/network/correctSponsership';
+import { CommunityCorrections, type PlainReply } from '@/network/plainRequests';
+import { notificationCenter } from '@/utils/notificationCenter';
+
+/** The community screen's tabs: the placement tree, the genealogy tree, the invitations. */
+export type CommunityTab = 0 | 1 | 2;
+
+/** The legend of the activity levels: a colour square before each label. */
+export const LEGEND = [
+  { label: 'Actif N1', color: 'grey500' },
+  { label: 'Actif N2', color: 'brandBlue' },
+  { label: 'Actif N3', color: 'green' },
+] as const;
+
+type CorrectionReply = CorrectSponsership | CorrectPlacement;
+
+/** The screen's numbers, each the last one its phone field reported (null while not valid). */
+interface Numbers {
+  searched: string | null;
+  newSponsor: string | null;
+  member: string | null;
+  newUpline: string | null;
+}
+
+export class CommunityScreenState extends ScreenState {
+  tab: CommunityTab = 0;
+  menuOpen = false;
+  readonly numbers: Numbers = { searched: null, newSponsor: null, member: null, newUpline: null };
+  sponsorshipReply: CorrectSponsership | null = null;
+  placementReply: CorrectPlacement | null = null;
+
+  override initState(): void {
+    this.storeTab();
+  }
+
+  /** The legend and the menu show on the two tree tabs. */
+  get showLegend(): boolean {
+    return this.tab !== 2;
+  }
+
+  selectTab(tab: CommunityTab): void {
+    this.setState(() => (this.tab = tab));
+    this.storeTab();
+  }
+
+  setMenuOpen(open: boolean): void {
+    this.setState(() => (this.menuOpen = open));
+  }
+
+  back(): void {
+    this.services.navigation.pop();
+  }
+
+  /** The trees read it when a search arrives: only the tree on show re-roots. */
+  private storeTab(): void {
+    void this.services.prefs.putString('currentSelectedTab', String(this.tab));
+  }
+
+  openSearch(): Promise<unknown> {
+    const s = S.current;
+    return this.openDialog({
+      title: s.Search,
+      subtitle: s.Look_for_a_partner_in_your_network,
+      fields: ['searched'],
+      onConfirm: () => this.confirmSearch(),
+    });
+  }
+
+  openSponsorshipCorrection(): Promise<unknown> {
+    const s = S.current;
+    return this.openDialog({
+      title: s.Correction_of_Sponsorship,
+      subtitle: '',
+      fields: ['newSponsor'],
+      onConfirm: () => this.confirmSponsorshipCorrection(),
+    });
+  }
+
+  openPlacementCorrection(): Promise<unknown> {
+    const s = S.current;
+    return this.openDialog({
+      title: s.Correction_Placement,
+      subtitle: '',
+      // The member to move, then his new upline.
+      fields: ['member', 'newUpline'],
+      onConfirm: () => this.confirmPlacementCorrection(),
+    });
+  }
+
+  private openDialog(options: {
+    title: string;
+    subtitle: string;
+    fields: (keyof Numbers)[];
+    onConfirm: () => void;
+  }): Promise<unknown> {
+    this.setMenuOpen(false);
+    const s = S.current;
+    return this.services.navigation.push('/phoneNumbersDialog', {
+      title: options.title,
+      subtitle: options.subtitle,
+      cancelText: s.Cancel,
+      confirmText: s.Confirm,
+      fields: options.fields.map((key) => ({
+        initialNumber: this.numbers[key],
+        onNumber: (number: string | null) => {
+          this.numbers[key] = number;
+        },
+      })),
+      onConfirm: options.onConfirm,
+    });
+  }
+
+  /** Confirm of the search: the tree on show asks for the member and re-roots on him. */
+  confirmSearch(): void {
+    const { searched } = this.numbers;
+    if (searched === null) {
+      this.services.utils.showToast(S.current.Please_enter_phone_number);
+      return;
+    }
+    this.services.navigation.pop();
+    notificationCenter.post('searchComunityLoad', searched);
+  }
+
+  confirmSponsorshipCorrection(): void {
+    const { newSponsor } = this.numbers;
+    if (newSponsor === null) {
+      this.services.utils.showToast(S.current.Please_enter_phone_number);
+      return;
+    }
+    this.services.navigation.pop();
+    void this.correct(
+      (token) => CommunityCorrections.updateParent(token, newSponsor),
+      CorrectSponsership,
+      'Correct sponsership successfull',
+      (status) => `Failed to load data! error from api ${status}`,
+    );
+  }
+
+  confirmPlacementCorrection(): void {
+    const { member, newUpline } = this.numbers;
+    if (member === null || newUpline === null) {
+      this.services.utils.showToast(S.current.Please_enter_phone_number);
+      return;
+    }
+    this.services.navigation.pop();
+    void this.correct(
+      (token) => CommunityCorrections.updateUpline(token, member, newUpline),
+      CorrectPlacement,
+      'Placement correction successfull',
+      () => 'Failed to load data!',
+    );
+  }
+
+  /** Sends one correction behind the loader and toasts its outcome; the trees stay as they are. */
+  private async correct(
+    send: (token: string) => Promise<PlainReply>,
+    record: { fromJson(json: unknown): CorrectionReply },
+    success: string,
+    failure: (status: number) => string,
+  ): Promise<void> {
+    const reply = await this.call(
+      async () => send(await this.services.prefs.getString('accessTokenAuth')),
+      { dismissible: true },
+    );
+    if (reply === undefined) return;
+    const { utils } = this.services;
+    if (reply.status !== 200) {
+      utils.showToast(failure(reply.status));
+      return;
+    }
+    let decoded: CorrectionReply;
+    try {
+      decoded = record.fromJson(JSON.parse(reply.body));
+    } catch {
+      utils.showToast(DEFAULT_FAILURE_MESSAGE);
+      return;
+    }
+    if (record === CorrectSponsership) this.sponsorshipReply = decoded;
+    else this.placementReply = decoded;
+    if (decoded.status === 'success') {
+      utils.showToast(success);
+      return;
+    }
+    const parts = [decoded.message, decoded.info].filter(
+      (part) => part !== null && part !== undefined && part !== '',
+    );
+    utils.showToast(parts.length === 0 ? DEFAULT_FAILURE_MESSAGE : parts.map(String).join(' '));
+  }
+}

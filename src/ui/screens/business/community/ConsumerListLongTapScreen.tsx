@@ -1,0 +1,85 @@
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScreenState } from '@/core/useScreenState';
+import type { ConsumerListLongTapDatum } from '@/network/models/business/network/consumerListLongTap';
+import { BrandAppBar } from '@/ui/components/BrandAppBar';
+import { FutureView } from '@/ui/components/FutureView';
+import { AppText } from '@/ui/theme/AppText';
+import { colors } from '@/ui/theme/colors';
+import { useS } from '@/utils/intl/useCatalogues';
+
+import {
+  ConsumerListLongTapScreenState,
+  type ConsumersOutcome,
+} from './ConsumerListLongTapScreenState';
+import { EmptyState } from './EmptyState';
+
+/** The route "/consumerListLongTap". */
+export function ConsumerListLongTapScreen() {
+  const state = useScreenState((services) => new ConsumerListLongTapScreenState(services));
+  const s = useS();
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <BrandAppBar title={s.Consummer_list} onBack={() => state.back()} />
+      <FutureView
+        future={state.consumers}
+        isEmpty={(outcome: ConsumersOutcome) => outcome !== null && outcome.length === 0}
+        empty={<EmptyState icon="account-off-outline" text={s.no_consummers} />}
+      >
+        {(outcome: ConsumersOutcome) =>
+          outcome === null ? (
+            <View style={styles.page} testID="consumers-failed" />
+          ) : (
+            <FlashList
+              data={outcome}
+              keyExtractor={(consumer, index) => `${consumer.id ?? 'none'}-${index}`}
+              renderItem={({ item }) => <ConsumerCard consumer={item} />}
+            />
+          )
+        }
+      </FutureView>
+    </SafeAreaView>
+  );
+}
+
+function ConsumerCard({ consumer }: { consumer: ConsumerListLongTapDatum }) {
+  const text = (value: string | null) => value ?? '';
+  return (
+    <View style={styles.card} testID="consumer-card">
+      <AppText variant="bodyStrong" color="darkBlue" style={styles.name} numberOfLines={1}>
+        {`${text(consumer.nom)} ${text(consumer.prenoms)}`}
+      </AppText>
+      <View style={styles.rule} />
+      <AppText variant="body" color="grey600" numberOfLines={1}>
+        {'Telephone : '}
+        <AppText variant="body">{text(consumer.telephone)}</AppText>
+      </AppText>
+      <AppText variant="body" color="grey600" numberOfLines={1}>
+        {'Email : '}
+        <AppText variant="body">{text(consumer.email)}</AppText>
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grey100 },
+  card: {
+    height: 125,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 14,
+    gap: 8,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  name: { textAlign: 'center' },
+  rule: { height: 1, backgroundColor: colors.grey300 },
+});

@@ -1,0 +1,227 @@
+import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
+import { S } from '@/generated/S';
+import type { AccepterOuRefuserDemandeConsommateurModel } from '@/network/models/business/community/accepterOuRefuserDemandeConsormateurModel';
+import {
+  InvitationsListModel,
+  type InvitedPerson,
+} from '@/network/models/business/community/invitationListModel';
+import { PiedDirectPatenaireModel } from '@/network/models/business/community/piedDirectPatenaireModel';
+import type { PlacementUtilisateurModel } from '@/network/models/business/community/placementUtilisateurModel';
+import type { QualifierConsommateurModel } from '@/network/models/business/community/qualifierConsormateurModel';
+import { NetworkEndpoints } from '@/network/networkEndpoints';
+
+import type { LegsChoice } from './LegsDialogState';
+
+/** What a tap on a request does, by its kind. */
+export type InvitationAction = 'acceptConsumer' | 'qualify' | 'place';
+
+const KINDS: Readonly<
+  Record<
+    string,
+    {
+      label: 'Consormateur_demandeur' | 'Consormateur_a_qualifie' | 'Reseauteur_a_parraine';
+      action: InvitationAction;
+    }
+  >
+> = {
+  CONSOMMATEUR_DEMANDEUR: { label: 'Consormateur_demandeur', action: 'acceptConsumer' },
+  CONSOMMATEUR_A_QUALIFIER: { label: 'Consormateur_a_qualifie', action: 'qualify' },
+  RESEAUTEUR_PARRAINNAGE: { label: 'Reseauteur_a_parraine', action: 'place' },
+};
+
+const kindOf = (person: InvitedPerson) =>
+  Object.hasOwn(KINDS, person.typeInvitation ?? '')
+    ? KINDS[person.typeInvitation ?? '']
+    : undefined;
+
+/** The label of a request: its kind's text, or the kind itself for a kind the app does not know. */
+export function invitationLabel(s: S, person: InvitedPerson): string {
+  const kind = kindOf(person);
+  return kind === undefined ? (person.typeInvitation ?? '') : s[kind.label];
+}
+
+export const invitationAction = (person: InvitedPerson): InvitationAction | undefined =>
+  kindOf(person)?.action;
+
+const messageOf = (message: string | null): string =>
+  message === null || message === '' ? DEFAULT_FAILURE_MESSAGE : message;
+
+/** The invitations tab: the requests waiting for the member's answer, and the answers. */
+export class InvitationsScreenState extends ScreenState {
+  /** The merged requests of the last list; null when the list could not be had. */
+  invitations: Promise<InvitedPerson[] | null> | undefined;
+  refreshing = false;
+  legsReply: PiedDirectPatenaireModel | null = null;
+  answerReply: AccepterOuRefuserDemandeConsommateurModel | null = null;
+  qualificationReply: QualifierConsommateurModel | null = null;
+  placementReply: PlacementUtilisateurModel | null = null;
+  /** The numbers last reported by the qualification and placement fields. */
+  qualificationNumber: string | null = null;
+  placementNumber: string | null = null;
+
+  override initState(): void {
+    this.reload();
+  }
+
+  /** Asks the list again, the spinner up until it arrives. */
+  reload(): void {
+    this.setState(() => (this.invitations = this.getInvitationList()));
+  }
+
+  /** Pull to refresh: the list on screen stays until the new one arrives. */
+  async refresh(): Promise<void> {
+    this.setState(() => (this.refreshing = true));
+    const list = await this.getInvitationList();
+    this.setState(() => {
+      this.invitations = Promise.resolve(list);
+      this.refreshing = false;
+    });
+  }
+
+  /** The three lists joined: requesting consumers, consumers to qualify, second step. */
+  async getInvitationList(): Promise<InvitedPerson[] | null> {
+    const reply = await this.call(
+      async () => NetworkEndpoints.getInvitationList(this.services.api.network()),
+      { loader: false },
+    );
+    return reply === undefined ? null : InvitationsListModel.getAll(reply);
+  }
+
+  /** A tap on a request; a request of an unknown kind offers nothing. */
+  open(person: InvitedPerson): void {
+    const numero = person.numero ?? '';
+    switch (invitationAction(person)) {
+      case 'acceptConsumer':
+        void this.exclusive('answer', () => this.getPiedsPartenaire(numero));
+        break;
+      case 'qualify':
+        void this.phoneNumberDialog(numero, 'qualify');
+        break;
+      case 'place':
+        void this.phoneNumberDialog(numero, 'place');
+        break;
+      case undefined:
+        break;
+    }
+  }
+
+  /** The member's legs, then the choice of the leg the consumer goes under. */
+  async getPiedsPartenaire(numero: string): Promise<void> {
+    const reply = await this.call(
+      async () => NetworkEndpoints.getPieds(this.services.api.network()),
+      { dismissible: true },
+    );
+    if (reply === undefined) return;
+    this.legsReply = reply;
+    if (reply.status !== 'success') {
+      await this.services.navigation.push('/messageDialog', { message: messageOf(reply.message) });
+      return;
+    }
+    PiedDirectPatenaireModel.addMe(reply, S.current.Myself);
+    const choice = await this.services.navigation.push('/legsDialog', { legs: reply.data });
+    if (choice !== undefined) await this.answer(numero, choice);
+  }
+
+  private async answer(numero: string, choice: LegsChoice): Promise<void> {
+    const network = this.services.api.network();
+    await this.decide(() =>
+      choice.kind === 'leg'
+        ? NetworkEndpoints.acceptRefuseDemande(network, {
+            telConsommateur: numero,
+            telPied: choice.telephone ?? undefined,
+          })
+        : NetworkEndpoints.acceptRefuseDemande1(network, {
+            telConsommateur: numero,
+            response: choice.kind === 'accept',
+          }),
+    );
+  }
+
+  /** Sends an answer to a consumer; a success says so in a dialog whose OK reloads the list. */
+  private async decide(
+    send: () => Promise<AccepterOuRefuserDemandeConsommateurModel>,
+  ): Promise<void> {
+    const reply = await this.call(send, { dismissible: true });
+    if (reply === undefined) return;
+    this.answerReply = reply;
+    if (reply.status === 'success') await this.successDialog(reply.message);
+    else this.services.utils.showToast(messageOf(reply.message));
+  }
+
+  /** The qualification or placement dialog for the request's number. */
+  private phoneNumberDialog(numero: string, kind: 'qualify' | 'place'): Promise<unknown> {
+    const s = S.current;
+    const qualify = kind === 'qualify';
+    return this.services.navigation.push('/phoneNumbersDialog', {
+      title: qualify ? s.Phone_Number : s.Phone_number,
+      subtitle: s.Please_enter_the_investment_number,
+      cancelText: s.Cancel,
+      confirmText: 'Continue',
+      fields: [
+        {
+          initialNumber: qualify ? this.qualificationNumber : this.placementNumber,
+          onNumber: (number: string | null) => {
+            if (qualify) this.qualificationNumber = number;
+            else this.placementNumber = number;
+          },
+        },
+      ],
+      onConfirm: () => {
+        void this.exclusive('answer', () =>
+          qualify ? this.getQualifier(numero) : this.getPlacementUser(numero),
+        );
+      },
+    });
+  }
+
+  /** Continue of the qualification dialog; the dialog closes whatever the server answered. */
+  async getQualifier(numero: string): Promise<void> {
+    const upline = this.qualificationNumber;
+    if (upline === null) {
+      this.services.utils.showToast(S.current.Please_enter_a_phone_number);
+      return;
+    }
+    const reply = await this.call(async () =>
+      NetworkEndpoints.getQualifierCons(this.services.api.network(), {
+        telConsommateur: numero,
+        telUpline: upline,
+      }),
+    );
+    if (reply === undefined) return;
+    this.qualificationReply = reply;
+    this.services.navigation.pop();
+    if (reply.status === 'success') await this.successDialog(reply.message);
+    else this.services.utils.showToast(messageOf(reply.message));
+  }
+
+  /** Continue of the placement dialog; it stays open for another number unless placed. */
+  async getPlacementUser(numero: string): Promise<void> {
+    const downline = this.placementNumber;
+    if (downline === null) {
+      this.services.utils.showToast(S.current.Please_enter_a_phone_number);
+      return;
+    }
+    const reply = await this.call(async () =>
+      NetworkEndpoints.placementUser(this.services.api.network(), {
+        telephoneUtilisateur: numero,
+        telephoneDownline: downline,
+      }),
+    );
+    if (reply === undefined) return;
+    this.placementReply = reply;
+    if (reply.status !== 'success') {
+      this.services.utils.showToast(messageOf(reply.message));
+      return;
+    }
+    this.services.navigation.pop();
+    await this.successDialog(reply.message);
+  }
+
+  private async successDialog(message: string | null): Promise<void> {
+    const ok = await this.services.navigation.push('/messageDialog', {
+      message: message ?? '',
+    });
+    if (ok === true) this.reload();
+  }
+}

@@ -1,0 +1,62 @@
+import { type Commission, CommissionBean } from '@/network/models/business/CommissionBean';
+import { NetworkEndpoints } from '@/network/networkEndpoints';
+
+import { COMMISSION_FILTERS, type CommissionFilter, passesFilter } from './earnings';
+import { EarningsState } from './EarningsState';
+
+/** "/commission": the member's commission periods, newest first, with a filter on their state. */
+export class MesCommissionScreenState extends EarningsState {
+  /** The pending reply; null when there is none to show. */
+  commissions: Promise<CommissionBean | null> | undefined;
+  filter: CommissionFilter = 'ALL';
+  readonly filters = COMMISSION_FILTERS;
+  refreshing = false;
+  filterMenuOpen = false;
+
+  override initState(): void {
+    this.setState(() => (this.commissions = this.getCommissions()));
+  }
+
+  /** The first hundred periods, the most recent first; a refused reply still lists its periods. */
+  async getCommissions(): Promise<CommissionBean | null> {
+    this.currency = await this.readCurrency();
+    const reply = await this.call(
+      async () => NetworkEndpoints.getAllCommissions(this.services.api.network()),
+      { loader: false },
+    );
+    if (reply === undefined) return null;
+    if (reply.status !== 'success') this.services.utils.showToast(reply.message);
+    CommissionBean.sort(reply);
+    return reply;
+  }
+
+  /** The periods under the selected filter, in the sorted order. */
+  shown(reply: CommissionBean): Commission[] {
+    return (reply.data ?? []).filter((commission) => passesFilter(commission, this.filter));
+  }
+
+  selectFilter(filter: CommissionFilter): void {
+    this.setState(() => {
+      this.filter = filter;
+      this.filterMenuOpen = false;
+    });
+  }
+
+  setFilterMenuOpen(open: boolean): void {
+    this.setState(() => (this.filterMenuOpen = open));
+  }
+
+  /** Pull to refresh: the list on screen stays until the new reply replaces it. */
+  async refresh(): Promise<void> {
+    this.setState(() => (this.refreshing = true));
+    const reply = await this.getCommissions();
+    this.setState(() => {
+      this.commissions = Promise.resolve(reply);
+      this.refreshing = false;
+    });
+  }
+
+  open(commission: Commission): void {
+    void this.services.navigation.push('/commissionDetail', commission);
+  }
+}

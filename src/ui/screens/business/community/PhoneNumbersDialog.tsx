@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useScreenState } from '@/core/useScreenState';
+import { PhoneView } from '@/ui/components/PhoneView';
+import { CardDialogFrame } from '@/ui/dialogs/CardDialogFrame';
+import { AppText } from '@/ui/theme/AppText';
+import { colors } from '@/ui/theme/colors';
+import { useS } from '@/utils/intl/useCatalogues';
+
+import { type PhoneNumbersDialogArg, PhoneNumbersDialogState } from './PhoneNumbersDialogState';
+
+/** The route "/phoneNumbersDialog". */
+export function PhoneNumbersDialog({ arg }: { arg: PhoneNumbersDialogArg | undefined }) {
+  const state = useScreenState((services) => new PhoneNumbersDialogState(services, arg));
+  const s = useS();
+  return (
+    <CardDialogFrame
+      testID="phone-numbers-dialog"
+      cancelText={arg?.cancelText ?? s.Cancel}
+      confirmText={arg?.confirmText ?? s.Confirm}
+      onCancel={() => state.cancel()}
+      onConfirm={() => state.confirm()}
+    >
+      <AppText variant="headline" color="darkBlue" style={styles.centered}>
+        {arg?.title ?? ''}
+      </AppText>
+      {arg?.subtitle ? (
+        <AppText variant="body" style={styles.centered}>
+          {arg.subtitle}
+        </AppText>
+      ) : null}
+      {(arg?.fields ?? []).map((field, index) => (
+        <View key={index} style={styles.field} testID={`phone-field-${index}`}>
+          <PhoneView onNumber={field.onNumber} initialNumber={field.initialNumber ?? undefined} />
+        </View>
+      ))}
+    </CardDialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centered: { textAlign: 'center' },
+  field: {
+    height: 56,
+    borderWidth: 1,
+    borderColor: colors.brandBlue,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+  },
+});

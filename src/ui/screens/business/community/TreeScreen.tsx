@@ -1,0 +1,193 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useScreenState } from '@/core/useScreenState';
+import { AppText } from '@/ui/theme/AppText';
+import { colors } from '@/ui/theme/colors';
+import { colorToCss } from '@/utils/HexColor';
+import { Utils } from '@/utils/Utils';
+
+import {
+  genealogyVariant,
+  type NetworkNode,
+  placementVariant,
+  type TreeRow,
+  type TreeVariant,
+} from './networkTree';
+import { TreeScreenState } from './TreeScreenState';
+
+/** Each level is drawn this much further to the right. */
+const INDENT = 15;
+
+/** The placement tree, tab 0 of the community screen. */
+export function PlacementScreen() {
+  return <NetworkTreeView variant={placementVariant} />;
+}
+
+/** The sponsorship tree, tab 1 of the community screen. */
+export function GenealogyScreen() {
+  return <NetworkTreeView variant={genealogyVariant} />;
+}
+
+/**
+ * A network tree, always expanded: its rows depth first in one virtualised list, each level
+ * indented; deep rows reach beyond the screen and the card scrolls sideways to them.
+ */
+function NetworkTreeView({ variant }: { variant: TreeVariant }) {
+  const state = useScreenState((services) => new TreeScreenState(services, variant));
+  const { width } = useWindowDimensions();
+  if (state.loading) {
+    return (
+      <View style={styles.center} testID="tree-loading">
+        <ActivityIndicator color={colors.brandBlue} />
+      </View>
+    );
+  }
+  const deepest = state.rows.reduce((level, row) => Math.max(level, row.level), 1);
+  const listWidth = width + INDENT * (deepest - 1);
+  return (
+    <View style={styles.card} testID={`tree-${variant.kind}`}>
+      <ScrollView horizontal style={styles.area} contentContainerStyle={styles.areaContent}>
+        <View style={{ width: listWidth }}>
+          <FlashList
+            data={state.rows}
+            extraData={state.getSnapshot()}
+            keyExtractor={(row) => row.node.track.join('.')}
+            renderItem={({ item }) => (
+              <Row row={item} state={state} variant={variant} screenWidth={width} />
+            )}
+            refreshControl={
+              <RefreshControl
+                refreshing={state.refreshing}
+                onRefresh={() => void state.refresh()}
+                colors={[colors.brandBlue]}
+              />
+            }
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function Row({
+  row: { node, level },
+  state,
+  variant,
+  screenWidth,
+}: {
+  row: TreeRow;
+  state: TreeScreenState;
+  variant: TreeVariant;
+  screenWidth: number;
+}) {
+  const name = `${node.nom} ${node.prenom}`;
+  if (variant.isRootRow(node, state.tree.rootTel)) {
+    return (
+      <Pressable
+        style={[styles.rootRow, { width: screenWidth - 32 }]}
+        onLongPress={() => state.onLongPress(node)}
+        accessibilityRole="button"
+        testID="tree-root"
+      >
+        <MaterialCommunityIcons
+          name="account-circle"
+          size={28}
+          color={colors.brandBlue}
+          accessibilityRole="image"
+          accessibilityLabel={`${node.prenom} ${node.nom}`}
+        />
+        <AppText variant="bodyStrong" numberOfLines={1} style={styles.rootName}>
+          {`${node.prenom} ${node.nom}`}
+        </AppText>
+        <GradeBadge node={node} />
+        <AppText variant="small" color="grey700">
+          {node.dateinscription}
+        </AppText>
+      </Pressable>
+    );
+  }
+  const indent = INDENT * (level - 1);
+  return (
+    <Pressable
+      style={[styles.memberRow, { paddingLeft: indent, width: screenWidth + indent }]}
+      onPress={() => state.onTap(node)}
+      onLongPress={() => state.onLongPress(node)}
+      accessibilityRole="button"
+      testID={`tree-row-${node.tel}`}
+    >
+      <View style={styles.icon}>
+        <MaterialCommunityIcons
+          name={variant.icon(node) === 'chevron-right' ? 'chevron-right' : 'menu-up'}
+          size={24}
+          color={colors.darkBlue}
+        />
+      </View>
+      <AppText variant="label" numberOfLines={1}>
+        {name}
+      </AppText>
+      <GradeBadge node={node} />
+      <AppText variant="label" color="darkBlue">
+        {`${node.downlinedirect} ${node.downlinetotal}`}
+      </AppText>
+      <AppText variant="small" color="grey700">
+        {variant.rowDate(node)}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** The grade on the colour of the activity level, in black so that it reads on every level. */
+function GradeBadge({ node }: { node: NetworkNode }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: colorToCss(Utils.getActifColor(node.active)) }]}>
+      <AppText variant="small">{Utils.rebuildGrade(node.grade)}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  card: {
+    flex: 1,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    shadowColor: colors.grey400,
+    shadowOpacity: 0.4,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  area: { flex: 1, backgroundColor: colors.white },
+  areaContent: { flexGrow: 1 },
+  rootRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  rootName: { flexShrink: 1 },
+  memberRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
+  icon: { width: 40, alignItems: 'center' },
+  badge: {
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 18,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.grey400,
+  },
+});

@@ -1,0 +1,212 @@
+/**
+ * @jest-environment node
+ */
+import { UserBean } from '@/network/models/member/UserBean';
+import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { notificationCenter } from '@/utils/notificationCenter';
+
+import { sandboxForTests } from '../../../../../sandbox/testing';
+import { genealogyVariant, placementVariant, type TreeVariant } from './networkTree';
+import { TreeScreenState } from './TreeScreenState';
+
+const sandbox = sandboxForTests();
+const ME = '22997000001';
+const BASE = '/network/networking/tools/v2.0/network';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+/** The states opened by a test, disposed after it so that none hears the next test's events. */
+const opened: TreeScreenState[] = [];
+
+afterEach(async () => {
+  opened.splice(0).forEach((state) => state.dispose());
+  await settleReplies();
+  jest.restoreAllMocks();
+});
+
+/** Waits until `condition` holds (a few seconds at most). */
+async function until(condition: () => boolean): Promise<void> {
+  for (let round = 0; !condition(); round += 1) {
+    if (round > 400) throw new Error('the condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+async function openTree(variant: TreeVariant, tab = variant.tab) {
+  const screen = await sandboxScreenServices(sandbox(), {
+    userInfo: UserBean.encode(UserBean.create({ telephone: ME })),
+    currentSelectedTab: tab,
+  });
+  const state = new TreeScreenState(screen.services, variant);
+  opened.push(state);
+  state.mount();
+  await until(() => state.rows.length > 1);
+  return { ...screen, state };
+}
+
+const shown = (state: TreeScreenState) =>
+  state.rows.map(({ node, level }) => `${level}:${node.tel.slice(-3)}`);
+const requestsTo = (path: string) => sandbox().journal.to(`${BASE}/${path}`).length;
+const row = (state: TreeScreenState, tel: string) => {
+  const found = state.rows.find(({ node }) => node.tel.endsWith(tel));
+  if (found === undefined) throw new Error(`no row ${tel}`);
+  return found.node;
+};
+
+describe('the placement tree', () => {
+  it('starts from the member and loads three levels down, each node once', async () => {
+    const { state, loader } = await openTree(placementVariant);
+    expect(shown(state)).toEqual(['0:001', '1:002', '1:003']);
+    expect(state.rows[0]?.node).toMatchObject({ tel: ME, dateinscription: '14/01/2025' });
+    expect(loader).toEqual(['show', 'hide']);
+
+    state.onTap(row(state, '002'));
+    state.onTap(row(state, '002'));
+    await until(() => state.rows.length === 5);
+    state.onTap(row(state, '004'));
+    await until(() => state.rows.length === 7);
+    state.onTap(row(state, '008'));
+    await until(() => state.rows.length === 9);
+    expect(shown(state)).toEqual([
+      '0:001',
+      '1:002',
+      '2:004',
+      '3:008',
+      '4:016',
+      '4:017',
+      '3:009',
+      '2:005',
+      '1:003',
+    ]);
+    expect(requestsTo('placement/')).toBe(4);
+    expect(row(state, '016').track).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  it('never shows members without a grade, and numbers the next one in its place', async () => {
+    const { state } = await openTree(placementVariant);
+    // Down to member 44 (tel ...045), whose first child comes without a grade.
+    for (const tel of ['002', '005', '011', '022', '045']) {
+      state.onTap(row(state, tel));
+      await until(() =>
+        state.rows.some(({ node }) => node.track.length > row(state, tel).track.length),
+      );
+    }
+    const under = state.rows.filter(({ node }) => node.track.length === 7);
+    expect(under.map(({ node }) => [node.tel, node.track.at(-1)])).toEqual([['2290197000091', 0]]);
+  });
+
+  it('keeps a node whose load failed marked, and asks nothing more for it', async () => {
+    const { state, toaster } = await openTree(placementVariant);
+    sandbox().faults.set(
+      `GET ${BASE}/placement/`,
+      { kind: 'status', status: 500, body: { message: 'down' } },
+      1,
+    );
+    const leg = row(state, '002');
+    state.onTap(leg);
+    await until(() => toaster.shown.length === 1);
+    state.onTap(leg);
+    await settleReplies();
+    expect(toaster.shown).toEqual(['{"message":"down"}']);
+    expect(leg.isLoaded).toBe(true);
+    expect(requestsTo('placement/')).toBe(2);
+    expect(shown(state)).toEqual(['0:001', '1:002', '1:003']);
+  });
+
+  it('re-roots on a searched member when its tab is on show, and refreshes back to the member', async () => {
+    const { state } = await openTree(placementVariant);
+    notificationCenter.post('searchComunityLoad', '22997000005');
+    await until(() => state.rows[0]?.node.tel === '22997000005' && state.rows.length === 3);
+    expect(state.rows[0]?.node).toMatchObject({ is_search_result: true, track: [0] });
+    expect(shown(state)).toEqual(['0:005', '1:010', '1:011']);
+    expect(state.searchResult?.data?.tel).toBe('22997000005');
+
+    await state.refresh();
+    await until(() => state.rows.length === 3 && state.rows[0]?.node.tel === ME);
+    expect(shown(state)).toEqual(['0:001', '1:002', '1:003']);
+  });
+
+  it('drops a level that arrives after a refresh', async () => {
+    const { state } = await openTree(placementVariant);
+    sandbox().faults.set(`GET ${BASE}/placement/`, { kind: 'delay', ms: 200 }, 1);
+    state.onTap(row(state, '003'));
+    await state.refresh();
+    await until(() => state.rows.length === 3);
+    await settleReplies(400);
+    expect(shown(state)).toEqual(['0:001', '1:002', '1:003']);
+  });
+
+  it.each([
+    ['a "failed" reply', { status: 'failed', message: 'Aucun membre' }, 'Aucun membre'],
+    ['a reply without data', { status: 'success', message: 'Rien' }, 'Rien'],
+    ['a reply that cannot be read', { status: 'success', data: 'x' }, 'Something gone wrong.'],
+  ])('keeps its tree on %s to a search', async (_case, body, toast) => {
+    const { state, toaster } = await openTree(placementVariant);
+    sandbox().faults.set(`GET ${BASE}/resume/`, { kind: 'status', status: 200, body });
+    notificationCenter.post('searchComunityLoad', '22997000005');
+    await until(() => toaster.shown.length === 1);
+    expect(toaster.shown).toEqual([toast]);
+    expect(shown(state)).toEqual(['0:001', '1:002', '1:003']);
+  });
+
+  it('asks but stays as it is when the other tree is on show', async () => {
+    const { state, services } = await openTree(placementVariant);
+    await services.prefs.putString('currentSelectedTab', '1');
+    notificationCenter.post('searchComunityLoad', '22997000005');
+    await until(() => state.searchResult !== null);
+    await settleReplies();
+    expect(shown(state)).toEqual(['0:001', '1:002', '1:003']);
+  });
+
+  it('opens the consumer list when the member dialog asks, until it is disposed', async () => {
+    const { state, navigation } = await openTree(placementVariant);
+    state.onLongPress(row(state, '003'));
+    expect(navigation.names().at(-1)).toBe('/dialogPlacementView');
+    expect(navigation.topArgument<{ node: { tel: string } }>().node.tel).toBe('22997000003');
+    navigation.pop();
+    notificationCenter.post('pushto', '/consumerListLongTap');
+    await until(() => navigation.currentRouteName() === '/consumerListLongTap');
+    navigation.pop();
+
+    state.dispose();
+    notificationCenter.post('pushto', '/consumerListLongTap');
+    notificationCenter.post('searchComunityLoad', '22997000005');
+    await settleReplies();
+    expect(navigation.names()).toEqual(['/']);
+    expect(requestsTo('resume/')).toBe(0);
+  });
+});
+
+describe('the genealogy tree', () => {
+  it('loads only members who sponsored others, and keeps the dates as sent', async () => {
+    const { state } = await openTree(genealogyVariant);
+    expect(shown(state)).toEqual(['0:001', '1:002', '1:003', '1:004']);
+    const first = row(state, '002');
+    expect(genealogyVariant.rowDate(first)).toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/);
+    state.onTap(first);
+    await until(() => state.rows.length === 6);
+    // Down to the fifth level, whose members sponsored nobody.
+    for (const depth of [2, 3, 4]) {
+      const next = state.rows.find(({ node }) => node.track.length === depth + 1)?.node;
+      if (next === undefined) throw new Error(`no member at depth ${depth}`);
+      state.onTap(next);
+      await until(() => state.rows.some(({ node }) => node.track.length === depth + 2));
+    }
+    const leaf = state.rows.find(({ node }) => node.track.length === 6)?.node;
+    expect(leaf).toMatchObject({ sponser: false, isLoaded: true });
+    const before = requestsTo('reseauParrainage');
+    if (leaf !== undefined) state.onTap(leaf);
+    await settleReplies();
+    expect(requestsTo('reseauParrainage')).toBe(before);
+  });
+
+  it('takes no consumer-list requests', async () => {
+    const { navigation } = await openTree(genealogyVariant);
+    notificationCenter.post('pushto', '/consumerListLongTap');
+    await settleReplies();
+    expect(navigation.names()).toEqual(['/']);
+  });
+});

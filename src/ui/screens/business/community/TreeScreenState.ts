@@ -1,0 +1,183 @@
+import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
+import type { Services } from '@/core/Services';
+import type { ModelReseauParrainage } from '@/network/models/business/network/modelReseauParrainage';
+import type { PlacementDataModel } from '@/network/models/business/network/PlacementDataModel';
+import type { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
+import { SearchComunity } from '@/network/models/business/network/searchComunity';
+import { NetworkEndpoints } from '@/network/networkEndpoints';
+import { notificationCenter } from '@/utils/notificationCenter';
+
+import { CONSUMER_LIST_ROUTE } from './DialogPlacementViewState';
+import {
+  type NetworkNode,
+  NetworkTree,
+  rootFromProfile,
+  rootFromSearch,
+  type TreeRow,
+  type TreeVariant,
+} from './networkTree';
+
+/**
+ * One network tree tab: the member (or a member found by a search) at the root, the levels
+ * below loaded one at a time as the member taps rows.
+ */
+export class TreeScreenState extends ScreenState {
+  readonly tree: NetworkTree;
+  /** The rows as drawn, depth first; rebuilt at each change of the tree. */
+  rows: TreeRow[] = [];
+  businessProfile: ProfilBusinessModel | null = null;
+  searchResult: SearchComunity | null = null;
+  refreshing = false;
+
+  constructor(
+    services: Services,
+    readonly variant: TreeVariant,
+  ) {
+    super(services);
+    this.tree = new NetworkTree(variant);
+  }
+
+  override initState(): void {
+    void this.getUser();
+    this.onDispose(
+      notificationCenter.subscribe('searchComunityLoad', (number) => {
+        void this.seachCommunity(number);
+      }),
+    );
+    if (this.variant.consumersList) {
+      this.onDispose(
+        notificationCenter.subscribe('pushto', (route) => {
+          // The member dialog asks only for the consumer list.
+          if (route === CONSUMER_LIST_ROUTE)
+            void this.services.navigation.push(CONSUMER_LIST_ROUTE);
+        }),
+      );
+    }
+  }
+
+  /** True until the root is built: the tab shows only its loading indicator. */
+  get loading(): boolean {
+    return this.tree.treeData === null;
+  }
+
+  /** Reads the stored account's phone as the root's, then builds the member's own tree. */
+  async getUser(): Promise<void> {
+    const ticket = this.tree.startLoad();
+    let telephone = '';
+    try {
+      telephone = (await this.services.utils.getUser())?.telephone ?? '';
+    } catch {
+      // An unreadable stored account: the root keeps an empty number.
+    }
+    if (this.disposed || !this.tree.isCurrent(ticket)) return;
+    this.tree.rootTel = telephone;
+    void this.initProfilData();
+  }
+
+  async initProfilData(): Promise<void> {
+    const ticket = this.tree.startLoad();
+    const profile = await this.call(
+      async () => NetworkEndpoints.getProfilBusiness(this.services.api.network()),
+      { loader: false },
+    );
+    if (profile === undefined || !this.tree.isCurrent(ticket)) return;
+    this.businessProfile = profile;
+    this.tree.setRoot(rootFromProfile(this.variant, profile, this.tree.rootTel));
+    this.redraw();
+    void this.getTreeData(this.tree.rootTel, [0]);
+  }
+
+  /** Loads the members under `numero` and places them under the node at `track`. */
+  async getTreeData(numero: string, track: readonly number[]): Promise<void> {
+    const ticket = this.tree.startLoad();
+    const network = this.services.api.network();
+    const reply = await this.call(
+      async (): Promise<PlacementDataModel | ModelReseauParrainage> =>
+        this.variant.kind === 'placement'
+          ? NetworkEndpoints.getPlacementDatas(network, { numero })
+          : NetworkEndpoints.getPlacements(network, { numero }),
+      { dismissible: true },
+    );
+    if (reply === undefined) return;
+    if (this.tree.placeLevel(ticket, reply.data, track) > 0) this.redraw();
+  }
+
+  /** A tap on a member row: its children are asked once, the node marked before the request. */
+  onTap(node: NetworkNode): void {
+    if (!this.variant.canLoad(node)) return;
+    this.tree.updateLoaded(node.track);
+    this.redraw();
+    void this.getTreeData(node.tel, node.track);
+  }
+
+  /** A long press on any row: the member dialog. */
+  onLongPress(node: NetworkNode): void {
+    void this.services.navigation.push('/dialogPlacementView', {
+      node,
+      showConsumersList: this.variant.consumersList,
+      statistics: (tel: string) => NetworkEndpoints.bigStatistic(this.services.api.network(), tel),
+    });
+  }
+
+  /** Pull to refresh: the member's own tree again, from its root. */
+  async refresh(): Promise<void> {
+    this.tree.clear();
+    this.setState(() => {
+      this.rows = [];
+      this.refreshing = true;
+    });
+    try {
+      await this.getUser();
+    } finally {
+      this.setState(() => (this.refreshing = false));
+    }
+  }
+
+  /** The search event: asks for the member, and re-roots on him when this tree is on show. */
+  async seachCommunity(number: string): Promise<void> {
+    const reply = await this.call(
+      async () =>
+        NetworkEndpoints.searchInMyNetWork(this.services.api.network(), {
+          numero: number,
+          relation: this.variant.relation,
+        }),
+      { dismissible: true },
+    );
+    if (reply === undefined) return;
+    if (reply.status === 'failed') {
+      this.services.utils.showToast(messageOf(reply.message));
+      return;
+    }
+    let found: SearchComunity;
+    try {
+      found = SearchComunity.fromJson(reply);
+    } catch {
+      this.services.utils.showToast(DEFAULT_FAILURE_MESSAGE);
+      return;
+    }
+    if (found.data === null) {
+      this.services.utils.showToast(messageOf(found.message));
+      return;
+    }
+    this.searchResult = found;
+    void this.getIsSearchIn(found.data);
+  }
+
+  /** Re-roots on the found member when "currentSelectedTab" names this tree's tab. */
+  private async getIsSearchIn(found: NonNullable<SearchComunity['data']>): Promise<void> {
+    const tab = await this.services.prefs.getString('currentSelectedTab');
+    if (this.disposed || tab !== this.variant.tab) return;
+    this.tree.clear(String(found.tel ?? ''));
+    this.tree.setRoot(rootFromSearch(this.variant, found));
+    this.redraw();
+    void this.getTreeData(this.tree.rootTel, [0]);
+  }
+
+  private redraw(): void {
+    this.setState(() => (this.rows = this.tree.rows()));
+  }
+}
+
+const messageOf = (message: unknown): string =>
+  typeof message === 'string' && message !== '' ? message : DEFAULT_FAILURE_MESSAGE;

@@ -1,0 +1,160 @@
+import { DEFAULT_FAILURE_MESSAGE, type HttpException } from '@/core/HttpException';
+import { ScreenState } from '@/core/ScreenState';
+import { S } from '@/generated/S';
+import { MemberEndpoints } from '@/network/memberEndpoints';
+import type { UserBean } from '@/network/models/member/UserBean';
+import { SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
+import { AppLocalizations } from '@/utils/AppLocalizations';
+
+/** Why the server refused a merchant request, from its failure text. */
+export interface MerchantRefusal {
+  errorType: string | null;
+  errorMessage: string | null;
+}
+
+/** The failure text of a merchant or kit request; a text that is no JSON object gives none. */
+export function merchantRefusal(failure: HttpException): MerchantRefusal | null {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(failure.message ?? '');
+  } catch {
+    return null;
+  }
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return null;
+  const { errorType, errorMessage } = decoded as Record<string, unknown>;
+  return {
+    errorType: typeof errorType === 'string' ? errorType : null,
+    errorMessage: typeof errorMessage === 'string' ? errorMessage : null,
+  };
+}
+
+/** The routes a validated kit payment closes under its success dialog: PIN dialog, loader, this screen, the role page. */
+const ROUTES_UNDER_SUCCESS = 4;
+
+/** "/chooseAccount": an account to turn into a merchant, with the kit payment when it is due. */
+export class ChooseAccountScreenState extends ScreenState {
+  accountsFuture: Promise<UserBean[] | null> = Promise.resolve(null);
+  private readonly chain = new SecureOperationChain(this.services);
+
+  override initState(): void {
+    this.accountsFuture = this.getUsers();
+  }
+
+  async getUsers(): Promise<UserBean[] | null> {
+    const accounts = await this.call(
+      async () => MemberEndpoints.getCorporate(await this.services.api.auth()),
+      { loader: false },
+    );
+    return accounts ?? null;
+  }
+
+  back(): void {
+    this.services.navigation.pop();
+  }
+
+  /** The confirmation; "Yes" closes it, then asks the server. */
+  async changeDialog(account: UserBean): Promise<void> {
+    const id = account.id;
+    if (id === null || id === undefined) return;
+    const yes = await this.services.navigation.push('/profileDialog', {
+      title: S.current.Change_a_Partner_Program,
+      body: S.current.Are_you_sure_you_want_to_become_an_agent,
+      cancel: S.current.No,
+      confirm: S.current.Yes,
+    });
+    if (yes === true && this.mounted) await this.becomeMerchant(Math.trunc(id));
+  }
+
+  /** The role request; an unpaid kit goes on with its payment under the same loader. */
+  async becomeMerchant(id: number): Promise<void> {
+    await this.exclusive('merchant', async () => {
+      const { progress } = this.services;
+      let failure: HttpException | null = null;
+      progress.show({ dismissible: true });
+      const reply = await this.call(
+        async () => MemberEndpoints.becomeMerchant(await this.services.api.auth(), id),
+        { loader: false, onError: (error) => (failure = error) },
+      );
+      if (reply !== undefined || failure === null || this.disposed) {
+        await progress.hide();
+        return;
+      }
+      const refusal = merchantRefusal(failure);
+      if (refusal?.errorType === 'KIT_NO_PAY_ERROR') {
+        await this.becomeMerchantBuyKit(id);
+        return;
+      }
+      await progress.hide();
+      if (refusal?.errorType === 'IDENTIFY_ERROR') await this.identifiedDialog();
+      else await this.errorDialog(refusal?.errorMessage ?? DEFAULT_FAILURE_MESSAGE);
+    });
+  }
+
+  async identifiedDialog(): Promise<void> {
+    const identify = await this.services.navigation.push('/profileDialog', {
+      body: S.current.Sorry_but_you_are_not_identified,
+      cancel: S.current.Not_Now,
+      confirm: S.current.Identification_by_Photo,
+    });
+    if (identify === true && this.mounted) void this.services.navigation.push('/KYCScreen');
+  }
+
+  errorDialog(message: string): Promise<boolean | undefined> {
+    return this.services.navigation.push('/profileDialog', {
+      title: 'ZORVI',
+      body: message,
+      confirm: 'OK',
+    });
+  }
+
+  /**
+   * The kit request runs under the role request's loader, which it closes;
+   * then the PIN through the secure-operation chain.
+   */
+  async becomeMerchantBuyKit(id: number): Promise<void> {
+    const { progress, utils } = this.services;
+    let failure: HttpException | null = null;
+    const reply = await this.call(
+      async () =>
+        MemberEndpoints.becomeMerchantBuyKit(await this.services.api.authURL(), {
+          idCorporate: id,
+          typeKit: 1,
+        }),
+      { loader: false, onError: (error) => (failure = error) },
+    );
+    await progress.hide();
+    if (this.disposed) return;
+    if (reply === undefined) {
+      if (failure === null) return;
+      const refusal = merchantRefusal(failure);
+      await this.errorDialog(refusal?.errorMessage ?? DEFAULT_FAILURE_MESSAGE);
+      return;
+    }
+    if (reply.status !== 'success') {
+      utils.showToast(typeof reply.message === 'string' ? reply.message : null);
+      return;
+    }
+    await this.chain.run({
+      start: {
+        kind: 'opened',
+        opening: { info: reply.info, reference: reply.reference },
+        keyStep: 'first',
+      },
+      title: 'Pay Kit Fee',
+      keepsLoaderUnderPinDialog: true,
+      keepsPinDialogOnSuccess: true,
+      onSuccess: () => void this.successDialog(),
+    });
+  }
+
+  /** "OK" leaves the whole role change: back to the page that opened the role page. */
+  async successDialog(): Promise<void> {
+    const { navigation } = this.services;
+    const ok = await navigation.push('/profileBlockingDialog', {
+      picture: 'orderPlaced',
+      body: AppLocalizations.current?.translate('merchant_success') ?? S.current.merchant_success,
+      confirm: S.current.OK,
+    });
+    if (ok === true) navigation.popCount(ROUTES_UNDER_SUCCESS);
+  }
+}
