@@ -1,3 +1,4 @@
+import { checkAccessibility } from './axe';
 import { type AppPage, closeBrowser, openApp } from './browser';
 import { signedInSession } from './session';
 
@@ -25,6 +26,7 @@ describe('search, activities and approvals', () => {
       await page.getByTestId('product-card').filter({ visible: true }).count(),
     ).toBeGreaterThan(0);
     await shown('Savon noir n° 1').waitFor();
+    await checkAccessibility(page, 'search');
     await app.screenshot('search');
     await page.getByTestId('app-bar-back').filter({ visible: true }).click();
     await page.getByTestId('home-search').waitFor({ state: 'visible' });
@@ -33,9 +35,13 @@ describe('search, activities and approvals', () => {
     const activities = page.getByRole('tab', { name: 'Activities' });
     await activities.click();
     await shown('Transfert reçu').waitFor();
+    // The tab's pill widens over 270 ms; the check reads the texts once it has.
+    await page.waitForTimeout(700);
+    await checkAccessibility(page, 'activities');
     expect(await page.getByTestId('unread-badge').textContent()).toBe('3');
     await shown('Transfert reçu').click();
     await shown('Jean Houngbo vous a envoyé').waitFor();
+    await checkAccessibility(page, 'activity details');
     await app.screenshot('activity-details');
     await page.getByTestId('app-bar-back').filter({ visible: true }).click();
     await page.getByTestId('unread-badge').filter({ hasText: '2' }).waitFor();
@@ -48,6 +54,7 @@ describe('search, activities and approvals', () => {
     await page.getByTestId('permission-accept').filter({ visible: true }).click();
     const pin = page.getByTestId('permission-pin').filter({ visible: true });
     await pin.fill('1234');
+    await checkAccessibility(page, 'approval answer');
     await app.screenshot('approval-answer');
     await shown('OK').click();
     await shown('Demande approuvée.').waitFor();
@@ -55,6 +62,7 @@ describe('search, activities and approvals', () => {
     // Back on the reloaded list, the request now shows as validated.
     await page.getByTestId('permission-row').filter({ visible: true }).first().waitFor();
     expect(await page.getByTestId('permission-row').filter({ hasText: 'pending' }).count()).toBe(0);
+    await checkAccessibility(page, 'approvals');
     await app.screenshot('approvals');
     expect(app.outsideRequests).toEqual([]);
   });

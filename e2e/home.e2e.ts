@@ -1,3 +1,4 @@
+import { checkAccessibility } from './axe';
 import { type AppPage, closeBrowser, openApp } from './browser';
 import { signedInSession } from './session';
 
@@ -44,6 +45,7 @@ describe('home shell', () => {
     await page.getByTestId('slider').waitFor({ state: 'visible' });
 
     await page.waitForTimeout(500);
+    await checkAccessibility(page, 'home');
     await app.screenshot('home');
     expect(app.outsideRequests).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 
+import { checkAccessibility } from './axe';
 import { type AppPage, closeBrowser, openApp } from './browser';
 
 let app: AppPage | undefined;
@@ -31,6 +32,7 @@ describe('first run', () => {
     const { page } = app;
     await page.getByTestId('intro-screen').waitFor({ state: 'visible' });
     await untilInView(page.getByText('Welcome to Zorvi', { exact: true }));
+    await checkAccessibility(page, 'intro');
 
     const forward = page.getByTestId('intro-forward');
     for (const title of ['Pay your bills', 'Shop online', 'Grow your network']) {
@@ -43,6 +45,7 @@ describe('first run', () => {
 
     await page.getByTestId('signin-screen').waitFor({ state: 'visible' });
     await page.getByText('Continue with Google').waitFor({ state: 'visible' });
+    await checkAccessibility(page, 'sign-in');
     await app.screenshot('signin');
     await page.getByTestId('google-signin').click();
     await page.getByText('Awa Koffi').click();

@@ -1,3 +1,4 @@
+import { checkAccessibility } from './axe';
 import { type AppPage, closeBrowser, openApp } from './browser';
 
 /**
@@ -41,6 +42,7 @@ async function openSignedIn(): Promise<{ app: AppPage; errors: string[] }> {
   }, GOOGLE_ACCOUNT);
   await page.reload();
   await page.getByTestId('phone-confirm').waitFor({ state: 'visible' });
+  await checkAccessibility(page, 'phone');
   return { app: opened, errors };
 }
 
@@ -52,9 +54,11 @@ async function registerAndVerify(opened: AppPage): Promise<void> {
   await page.getByTestId('phone-confirm').click();
   await page.getByTestId('phone-dialog-confirmPhone').waitFor({ state: 'visible' });
   await page.getByText(`229${NATIONAL_NUMBER}`).waitFor({ state: 'visible' });
+  await checkAccessibility(page, 'phone confirmation');
   await page.getByTestId('phone-dialog-ok').click();
   await page.getByTestId('otp-confirm').waitFor({ state: 'visible' });
   await page.getByText('Resend OTP in', { exact: false }).waitFor({ state: 'visible' });
+  await checkAccessibility(page, 'SMS code');
   await page.waitForFunction(`globalThis.sandboxDevice?.firebaseAuth?.verificationsSent > 0`);
   await page.evaluate(`globalThis.sandboxDevice.firebaseAuth.signInWithCredential({
     provider: 'google', idToken: ${JSON.stringify(googleIdToken())}, accessToken: null })`);
@@ -84,10 +88,12 @@ describe('registration', () => {
     await page.getByTestId('profile-calendar').click();
     await page.getByText('Save', { exact: true }).click();
     await page.getByText('2008-01-01').waitFor({ state: 'visible' });
+    await checkAccessibility(page, 'profile');
     await app.screenshot('onboarding-profile');
     await page.getByTestId('profile-submit').click();
 
     await page.getByTestId('pin-submit').waitFor({ state: 'visible' });
+    await checkAccessibility(page, 'PIN');
     await page.getByTestId('pin-code').fill('1234');
     await page.getByTestId('pin-confirmation').fill('1234');
     await page.getByTestId('pin-submit').click();

@@ -1,3 +1,4 @@
+import { checkAccessibility } from './axe';
 import { type AppPage, closeBrowser, openApp } from './browser';
 
 let app: AppPage | undefined;
@@ -64,6 +65,7 @@ describe('shared components', () => {
     await page.getByTestId('country-picker').waitFor({ state: 'visible' });
     await page.getByTestId('picker-search').fill('tog');
     await settle(page);
+    await checkAccessibility(app.page, 'country picker');
     await app.screenshot('shared-country-picker');
     await page.getByTestId('country-picker').getByText('Togo').click();
     await page.getByText('TG +228').first().waitFor({ state: 'visible' });

@@ -1,3 +1,4 @@
+import { checkAccessibility } from './axe';
 import { type AppPage, closeBrowser, openApp } from './browser';
 
 let app: AppPage | undefined;
@@ -13,6 +14,7 @@ describe('start', () => {
     app = await openApp('/');
     await app.page.getByTestId('intro-screen').waitFor({ state: 'visible' });
     await app.page.waitForLoadState('networkidle');
+    await checkAccessibility(app.page, 'start');
     await app.screenshot('start');
     expect(app.outsideRequests).toEqual([]);
   });

@@ -102,7 +102,9 @@ describe('NavigationService', () => {
     });
     await screen.findByText('arg null');
     act(() => service.navigatorKey.goBack());
-    fireEvent.press(screen.getAllByTestId('dialog-barrier').at(-1)!);
+    fireEvent.press(
+      screen.getAllByTestId('dialog-barrier', { includeHiddenElements: true }).at(-1)!,
+    );
     expect(stackNames(service)).toEqual(['/', '/dialog']);
     act(() => service.pop());
     await waitFor(() => expect(stackNames(service)).toEqual(['/']));
@@ -115,7 +117,9 @@ describe('NavigationService', () => {
       closed = service.push('/sheet');
     });
     await screen.findByText('arg null');
-    fireEvent.press(screen.getAllByTestId('dialog-barrier').at(-1)!);
+    fireEvent.press(
+      screen.getAllByTestId('dialog-barrier', { includeHiddenElements: true }).at(-1)!,
+    );
     await expect(closed).resolves.toBeUndefined();
   });
 

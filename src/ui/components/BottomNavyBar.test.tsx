@@ -40,7 +40,7 @@ describe('BottomNavyBar', () => {
       <BottomNavyBar items={items} selectedIndex={1} onItemSelected={(i) => selected.push(i)} />,
     );
     fireEvent.press(screen.getByLabelText('Plus'));
-    fireEvent.press(screen.getByLabelText('Business'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Business' }));
     expect(selected).toEqual([3, 1]);
   });
 

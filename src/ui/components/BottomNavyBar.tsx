@@ -24,7 +24,7 @@ export const ITEM_WIDTH = 50;
 export interface BottomNavyBarItem {
   icon: (props: { color: string; size: number }) => ReactNode;
   title: string;
-  /** The name screen readers give the entry (the title by default). */
+  /** The name of the entry while it is not selected (the title by default); the selected one shows its title. */
   accessibilityLabel?: string;
   titleStyle?: StyleProp<TextStyle>;
   activeColor: string;
@@ -75,7 +75,10 @@ export function BottomNavyBar({
               onPress={() => onItemSelected(items.indexOf(item))}
               accessibilityRole="tab"
               accessibilityState={{ selected: index === selectedIndex }}
-              accessibilityLabel={item.accessibilityLabel ?? item.title}
+              // The selected entry shows its title, which names it.
+              accessibilityLabel={
+                index === selectedIndex ? undefined : (item.accessibilityLabel ?? item.title)
+              }
             >
               <ItemWidget
                 item={item}

@@ -29,9 +29,9 @@ export function CountBadge({
   );
 }
 
-/** A control's name with its count, when there is one. */
+/** A control's name with its count first, as the badge shows it before the name. */
 export function withCount(name: string, count: number): string {
-  return count > 0 ? `${name} ${count}` : name;
+  return count > 0 ? `${count} ${name}` : name;
 }
 
 const styles = StyleSheet.create({
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: colors.red,
+    backgroundColor: colors.badgeRed,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { BackAction } from '@/ui/components/BackAction';
 import { usePromise } from '@/ui/components/usePromise';
 import type { PickerState } from '@/ui/dialogs/PickerState';
 import { Fonts } from '@/ui/fonts';
@@ -35,7 +36,7 @@ export function PickerPage<T>({
   return (
     <View style={styles.page} testID={testID}>
       <Appbar.Header style={styles.bar} statusBarHeight={0}>
-        <Appbar.BackAction onPress={() => state.back()} testID="picker-back" />
+        <BackAction onPress={() => state.back()} testID="picker-back" />
         <Appbar.Content title={title} titleStyle={styles.title} />
       </Appbar.Header>
       <View style={styles.search}>

@@ -70,7 +70,9 @@ describe('PinDialog', () => {
     const argument = openPinDialog();
     await screen.findByTestId('pin-field');
     act(() => services.navigation.navigatorKey.goBack());
-    fireEvent.press(screen.getAllByTestId('dialog-barrier').at(-1)!);
+    fireEvent.press(
+      screen.getAllByTestId('dialog-barrier', { includeHiddenElements: true }).at(-1)!,
+    );
     expect(stackNames(services)).toEqual(['/', PIN_DIALOG_ROUTE]);
     expect(argument.cancel).not.toHaveBeenCalled();
   });

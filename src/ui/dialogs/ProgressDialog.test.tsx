@@ -57,7 +57,7 @@ describe('ProgressDialog', () => {
     const shown = dialog();
     act(() => shown.show());
     await screen.findByTestId('progress-dialog');
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(stackNames(services)).toEqual(['/', PROGRESS_DIALOG_ROUTE]);
     dialog({ barrierDismissible: false });
     back();

@@ -22,6 +22,8 @@ export const colors = {
   grey700: '#616161',
   grey800: '#555555',
   red: '#F44336',
+  /** The count badges' red, dark enough under white figures. */
+  badgeRed: '#C62828',
   green: '#4CAF50',
   /** Green that reads on white: success texts. */
   darkGreen: '#2E7D32',

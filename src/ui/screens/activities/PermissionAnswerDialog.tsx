@@ -4,7 +4,6 @@ import { useScreenState } from '@/core/useScreenState';
 import { CardDialogFrame } from '@/ui/dialogs/CardDialogFrame';
 import { Fonts } from '@/ui/fonts';
 import { AppText, colors } from '@/ui/theme';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import {
@@ -50,7 +49,7 @@ export function PermissionAnswerDialog({ arg }: { arg: PermissionAnswerArg | und
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontFamily: Fonts.bold, textAlign: 'center', color: BRAND_BLUE },
+  title: { fontSize: 16, fontFamily: Fonts.bold, textAlign: 'center', color: colors.darkBlue },
   field: {
     height: 50,
     borderWidth: 1,

@@ -32,9 +32,11 @@ export function PermissionItem({
         <AppText style={styles.subject} numberOfLines={1}>
           {request.objet ?? ''}
         </AppText>
-        <AppText style={[styles.state, { color: PermissionData.getStatutColor(request) }]}>
-          {request.statutReponse ?? ''}
-        </AppText>
+        {/* The state's colour marks a dot; its text stays dark enough to read on white. */}
+        <View
+          style={[styles.stateDot, { backgroundColor: PermissionData.getStatutColor(request) }]}
+        />
+        <AppText style={styles.state}>{request.statutReponse ?? ''}</AppText>
       </View>
       <View style={styles.line}>
         <AppText style={styles.requester} numberOfLines={1}>
@@ -66,7 +68,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   end: { justifyContent: 'flex-end' },
   subject: { flex: 1, fontSize: 15, fontFamily: Fonts.bold, color: 'black' },
-  state: { fontSize: 13, fontFamily: Fonts.semiBold },
+  state: { fontSize: 13, fontFamily: Fonts.semiBold, color: colors.grey800 },
+  stateDot: { width: 8, height: 8, borderRadius: 4 },
   requester: { flex: 1, fontSize: 13, fontFamily: Fonts.semiBoldr, color: colors.grey700 },
   moment: { fontSize: 12, fontFamily: Fonts.regular, color: colors.grey600 },
 });

@@ -1,7 +1,5 @@
-import { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
-import { APIProvider } from '@/network/APIProvider';
 import type { PermissionData } from '@/network/models/activities/PermissionBean';
 
 export class PermissionScreenState extends ScreenState {
@@ -14,15 +12,12 @@ export class PermissionScreenState extends ScreenState {
 
   /** The requests addressed to the member and the member's own, newest first; null when none. */
   async getPermissions(): Promise<PermissionData[] | null> {
-    const token = await this.services.prefs.getString('accessTokenAuth');
-    try {
-      const requests = await ActivityEndpoints.getPermissions(APIProvider.auth(token));
-      return requests.length === 0 ? null : requests;
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      this.services.utils.showToast(error.message);
-      return null;
-    }
+    const { api } = this.services;
+    const requests = await this.call(
+      async () => ActivityEndpoints.getPermissions(await api.auth()),
+      { loader: false },
+    );
+    return requests === undefined || requests.length === 0 ? null : requests;
   }
 
   reload(): void {

@@ -49,6 +49,7 @@ export function IntroScreen() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.pager}
+        focusable
       >
         {PAGES.map((page) => (
           <Pages

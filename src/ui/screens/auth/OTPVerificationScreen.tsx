@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
 import { BrandStatusBar } from '@/ui/components/BrandStatusBar';
@@ -49,7 +49,8 @@ export function OTPVerificationScreen({ arg }: { arg: OtpArguments | undefined }
             onChangeText={(value) => state.setBoxes(value)}
             keyboardType="number-pad"
             textContentType="oneTimeCode"
-            autoComplete="sms-otp"
+            autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+            accessibilityLabel={s.Enter_6_digit_code_received_by}
             maxLength={6}
             caretHidden
           />
@@ -93,7 +94,8 @@ const styles = StyleSheet.create({
   text: { fontFamily: Fonts.regular, fontSize: 15, marginTop: 20, textAlign: 'center' },
   number: { fontFamily: Fonts.bold, fontSize: 17, marginTop: 8 },
   grey: { fontFamily: Fonts.regular, fontSize: 14, color: colors.grey600, marginTop: 12 },
-  link: { fontFamily: Fonts.semiBold, fontSize: 15, color: BRAND_BLUE, marginTop: 8 },
+  // The dark blue: links in the brand blue are too faint on white.
+  link: { fontFamily: Fonts.semiBold, fontSize: 15, color: colors.darkBlue, marginTop: 8 },
   boxes: { flexDirection: 'row', marginTop: 24, gap: 8 },
   box: {
     width: 44,
@@ -109,6 +111,6 @@ const styles = StyleSheet.create({
   codeInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.011 },
   buttonPlace: { alignSelf: 'stretch', marginTop: 24 },
   centred: { fontFamily: Fonts.regular, fontSize: 14, marginTop: 20, textAlign: 'center' },
-  underlined: { color: BRAND_BLUE, textDecorationLine: 'underline' },
+  underlined: { color: colors.darkBlue, textDecorationLine: 'underline' },
   inactive: { opacity: 0.5 },
 });

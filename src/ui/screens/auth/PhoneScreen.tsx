@@ -1,9 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { useScreenState } from '@/core/useScreenState';
 import { BackgroundRound } from '@/ui/components/Background';
 import { BrandStatusBar } from '@/ui/components/BrandStatusBar';
+import { HiddenIcon } from '@/ui/components/HiddenIcon';
 import { PhoneView } from '@/ui/components/PhoneView';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
@@ -32,7 +32,12 @@ export function PhoneScreen() {
           <Image source={Images.back} style={styles.back} />
         </Pressable>
         <BackgroundRound style={styles.logoBox}>
-          <Image source={Images.logo} style={styles.logo} accessibilityLabel={s.ZORVI} />
+          <Image
+            source={Images.logo}
+            style={styles.logo}
+            accessibilityRole="image"
+            accessibilityLabel={s.ZORVI}
+          />
         </BackgroundRound>
         <AppText style={styles.product}>{s.ZORVI}</AppText>
         <AppText style={styles.heading}>{s.Enter_Your_Phone_number}</AppText>
@@ -40,12 +45,20 @@ export function PhoneScreen() {
           <PhoneView onNumber={state.onNumber} onInfo={state.onInfo} />
         </View>
         <View style={styles.terms}>
-          <Checkbox.Android
-            status={state.accepted ? 'checked' : 'unchecked'}
+          <Pressable
+            style={styles.checkbox}
             onPress={() => state.setAccepted(!state.accepted)}
-            color={DARK_BLUE}
+            role="checkbox"
+            aria-checked={state.accepted}
+            accessibilityLabel={s.Press_Validate_to_accept_our}
             testID="phone-terms-box"
-          />
+          >
+            <HiddenIcon
+              name={state.accepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={24}
+              color={DARK_BLUE}
+            />
+          </Pressable>
           <AppText style={styles.termsText}>
             {`${s.Press_Validate_to_accept_our} `}
             <AppText style={styles.link} onPress={() => void state.loadTerm()} testID="phone-terms">
@@ -78,7 +91,12 @@ export function PhoneDialog({ arg }: { arg: PhoneDialogArg | undefined }) {
   const confirming = arg?.kind === 'confirmPhone';
   return (
     <View style={styles.dialog} testID={`phone-dialog-${arg?.kind ?? ''}`}>
-      <Image source={Images.phone} style={styles.dialogPicture} accessibilityLabel={s.ZORVI} />
+      <Image
+        source={Images.phone}
+        style={styles.dialogPicture}
+        accessibilityRole="image"
+        accessibilityLabel={s.ZORVI}
+      />
       <View style={styles.panel}>
         {confirming ? (
           <>
@@ -153,6 +171,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  checkbox: { padding: 8 },
   termsText: { flex: 1, textAlign: 'center', fontFamily: Fonts.regular, fontSize: 13 },
   link: { color: DARK_BLUE, fontFamily: Fonts.semiBold },
   dialog: { width: '85%', maxWidth: 360, alignItems: 'center' },

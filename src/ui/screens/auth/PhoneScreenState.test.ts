@@ -173,13 +173,18 @@ describe('PhoneScreenState registration', () => {
     expect(navigation.names()).toEqual(['/', '/otp']);
   });
 
-  it('lets other exceptions through', async () => {
-    const { state } = open();
+  it('shows the default message for any other failure, and nothing for a failure without message', async () => {
+    const { state, toaster, navigation } = open();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(MemberEndpoints, 'inscription').mockRejectedValue(new TypeError('broken'));
     typeNumber(state, '96112233');
-    await expect(state.authUser()).rejects.toThrow('broken');
+    await expect(state.authUser()).resolves.toBeUndefined();
+    expect(toaster.shown).toEqual(['Something gone wrong.']);
     jest.spyOn(MemberEndpoints, 'inscription').mockRejectedValue(new HttpException(null));
     await expect(state.authUser()).resolves.toBeUndefined();
+    expect(toaster.shown).toEqual(['Something gone wrong.']);
+    expect(state.registering).toBe(false);
+    expect(navigation.currentRouteName()).toBe('/');
   });
 });
 

@@ -1,10 +1,8 @@
-import { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
 import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { PhoneViewInfo } from '@/network/models/member/PhoneViewInfo';
-import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 
 import { keepRegistration, registrationForm } from './registration';
 
@@ -20,8 +18,11 @@ export class PhoneScreenState extends ScreenState {
   phoneViewInfo: PhoneViewInfo | null = null;
   accepted = false;
   dialog: PhoneDialog = null;
+
   /** A registration is under way: the confirm button does nothing. */
-  registering = false;
+  get registering(): boolean {
+    return this.isBusy('register');
+  }
 
   readonly onNumber = (number: string | null): void => {
     this.phone = number;
@@ -80,19 +81,21 @@ export class PhoneScreenState extends ScreenState {
 
   async authUser(): Promise<void> {
     const info = this.phoneViewInfo;
-    if (this.registering || info === null) return;
-    this.registering = true;
-    this.setState();
-    const progress = new ProgressDialog(this.services.progress);
-    progress.show();
-    try {
-      const form = await registrationForm(
-        this.services,
-        info.phoneCode,
-        info.phoneWithoutCode ?? '',
+    if (info === null) return;
+    await this.exclusive('register', async () => {
+      const reply = await this.call(
+        async () => {
+          const form = await registrationForm(
+            this.services,
+            info.phoneCode,
+            info.phoneWithoutCode ?? '',
+          );
+          // The first registration goes without a member token.
+          return MemberEndpoints.inscription(APIProvider.auth(''), JSON.stringify(form));
+        },
+        { dismissible: true },
       );
-      const reply = await MemberEndpoints.inscription(APIProvider.auth(''), JSON.stringify(form));
-      await progress.hide();
+      if (reply === undefined) return;
       if (!keepRegistration(this.services, reply)) {
         this.services.utils.showToast(reply.message);
         return;
@@ -101,14 +104,7 @@ export class PhoneScreenState extends ScreenState {
         code: info.phoneCode,
         phone: info.phoneWithoutCode ?? '',
       });
-    } catch (error) {
-      await progress.hide();
-      if (!(error instanceof HttpException)) throw error;
-      this.services.utils.showToast(error.message);
-    } finally {
-      this.registering = false;
-      this.setState();
-    }
+    });
   }
 
   async loadTerm(): Promise<void> {

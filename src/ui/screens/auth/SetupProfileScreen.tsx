@@ -3,6 +3,7 @@ import { Appbar } from 'react-native-paper';
 
 import { useAppLocale } from '@/core/AppContexts';
 import { useScreenState } from '@/core/useScreenState';
+import { BackAction } from '@/ui/components/BackAction';
 import { BackgroundRound } from '@/ui/components/Background';
 import { DatePickerModal } from '@/ui/components/DatePickerModal';
 import { DropDown } from '@/ui/components/DropDown';
@@ -28,7 +29,7 @@ export function SetupProfileScreen({ arg }: { arg: string | undefined }) {
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.appBar}>
-        <Appbar.BackAction onPress={() => state.back()} testID="profile-back" />
+        <BackAction onPress={() => state.back()} testID="profile-back" />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BackgroundRound style={styles.header}>
@@ -67,6 +68,7 @@ export function SetupProfileScreen({ arg }: { arg: string | undefined }) {
           <Pressable
             onPress={() => state.selectDate()}
             testID="profile-calendar"
+            accessibilityRole="button"
             accessibilityLabel="Date of Birth"
           >
             <Image source={Images.calendar} style={styles.calendar} />

@@ -81,7 +81,7 @@ describe('HomeScreen in the shell', () => {
     expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(
       '2',
     );
-    expect(screen.getByRole('button', { name: /^Panier d.achat 2$/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^2 Panier d.achat$/ })).toBeTruthy();
     expect(screen.getByTestId('account-balance')).toHaveTextContent('250,000.00');
     expect(screen.getByTestId('account-name')).toHaveTextContent('Compte personnel - ZV229000101');
     expect(screen.getByTestId('section-NEW DEAL')).toBeTruthy();
@@ -109,12 +109,10 @@ describe('HomeScreen in the shell', () => {
   it('shows the home page for a tab that is not in the bar, and no badge at 0', async () => {
     await renderShell(threeSlides, [true, true], 5);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Accueil',
-      'Business',
-      'Activités',
-      'Plus',
-    ]);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    for (const name of ['Accueil', 'Business', 'Activités', 'Plus']) {
+      expect(screen.getByRole('tab', { name })).toBeTruthy();
+    }
     expect(screen.queryByTestId('unread-badge', { includeHiddenElements: true })).toBeNull();
   });
 
@@ -125,7 +123,7 @@ describe('HomeScreen in the shell', () => {
     expect(screen.getByTestId('unread-badge', { includeHiddenElements: true })).toHaveTextContent(
       '2',
     );
-    expect(screen.getByRole('tab', { name: /2$/ })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Accueil' })).toBeTruthy();
   });
 
   it('reloads the slider and the sections on a pull to refresh', async () => {

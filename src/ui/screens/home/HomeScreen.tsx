@@ -197,11 +197,8 @@ function AccountCard({ state }: { state: HomeScreenState }) {
     <Pressable
       onPress={() => void state.showDialog()}
       accessibilityRole="button"
-      accessibilityLabel={
-        current === null
-          ? s.My_Wallet
-          : `${current.libelle ?? ''} - ${current.matricule ?? ''} ${utils.getFormattedAmount(current.solde)} ${current.devise?.code ?? ''}`
-      }
+      // With an account the card's texts name it; without, the wallet it leads to.
+      accessibilityLabel={current === null ? s.My_Wallet : undefined}
       testID="account-card"
     >
       <BackgroundRound style={styles.card}>

@@ -1,8 +1,6 @@
 import type { TimerHandle } from '@/core/Clock';
-import { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
-import { APIProvider } from '@/network/APIProvider';
 import { HOME_SECTIONS, HomeEndpoints, type HomeSection } from '@/network/homeEndpoints';
 import type { SliderBean } from '@/network/models/home/SliderBean';
 import { ProductBean } from '@/network/models/shop/ProductsBean';
@@ -74,38 +72,37 @@ export class HomeScreenState extends ScreenState {
   }
 
   async getSlider(): Promise<SliderBean | null> {
-    const token = await this.services.prefs.getString('accessTokenAuth');
-    this.sliderToken = token;
-    try {
-      const reply = await HomeEndpoints.getSlider(APIProvider.auth(token));
-      if (!this.mounted) return null;
-      if (reply.status !== 'success') {
-        this.services.utils.showToast(reply.message);
-        return null;
-      }
-      this.startSliderTimer(reply.data?.length ?? 0);
-      return reply;
-    } catch (error) {
-      return this.failed(error);
+    const { api, prefs, utils } = this.services;
+    const reply = await this.call(
+      async () => {
+        this.sliderToken = await prefs.getString('accessTokenAuth');
+        return HomeEndpoints.getSlider(await api.auth());
+      },
+      { loader: false },
+    );
+    if (reply === undefined) return null;
+    if (reply.status !== 'success') {
+      utils.showToast(reply.message);
+      return null;
     }
+    this.startSliderTimer(reply.data?.length ?? 0);
+    return reply;
   }
 
   /** The products of one section; none when the reply or the stored account is missing. */
   async getHomeProduct(typePromo: HomeSection): Promise<ProductBean[] | null> {
-    const user = await this.services.utils.getUser();
+    const { api, utils } = this.services;
+    const user = await utils.getUser();
     if (user === null) return null;
-    try {
-      const token = await this.services.prefs.getString('accessTokenAuth');
-      const reply = await HomeEndpoints.getHome(APIProvider.auth(token), {
-        codePays: user.codePays ?? '',
-        typePromo,
-      });
-      if (reply.status === 'success') return productsOf(reply.data?.products);
-      if (this.mounted) this.services.utils.showToast(textOf(reply.message));
-      return null;
-    } catch (error) {
-      return this.failed(error);
-    }
+    const reply = await this.call(
+      async () =>
+        HomeEndpoints.getHome(await api.auth(), { codePays: user.codePays ?? '', typePromo }),
+      { loader: false },
+    );
+    if (reply === undefined) return null;
+    if (reply.status === 'success') return productsOf(reply.data?.products);
+    utils.showToast(textOf(reply.message));
+    return null;
   }
 
   /** The slider shows `page`, by the timer or by a swipe. */
@@ -204,13 +201,6 @@ export class HomeScreenState extends ScreenState {
   private sliderTick(): void {
     this.slideIndex = this.slideIndex < this.slideCount - 1 ? this.slideIndex + 1 : 0;
     this.pager?.animateToPage(this.slideIndex, SLIDE_ANIMATION_MS);
-  }
-
-  private failed(error: unknown): null {
-    if (!(error instanceof HttpException)) throw error;
-    console.log(error.message);
-    if (this.mounted) this.services.utils.showToast(error.message);
-    return null;
   }
 }
 

@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   merchantName: { fontSize: 15, fontFamily: Fonts.semiBoldr, color: 'black' },
-  merchantDetail: { fontSize: 13, fontFamily: Fonts.regular, color: colors.grey500 },
+  merchantDetail: { fontSize: 13, fontFamily: Fonts.regular, color: colors.grey700 },
 });
