@@ -24,7 +24,7 @@ function findControl(control: string | RegExp) {
  */
 export async function expectWiring<H extends string>(
   spies: Record<H, jest.SpyInstance>,
-  rows: readonly WiringRow<H>[],
+  rows: readonly WiringRow<NoInfer<H>>[],
 ): Promise<void> {
   const user = userEvent.setup();
   for (const [control, handler, args] of rows) {
