@@ -1,0 +1,39 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { fakeServices } from '@/testing/fakeServices';
+import { servicesWrapper } from '@/testing/servicesWrapper';
+import { expectWiring } from '@/testing/wiring';
+
+import { SetupProfileScreen } from './SetupProfileScreen';
+import { SetupProfileScreenState } from './SetupProfileScreenState';
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+it('wires the fields, the gender list and each button of the profile to its handler', async () => {
+  const proto = SetupProfileScreenState.prototype;
+  const spies = {
+    back: jest.spyOn(proto, 'back').mockImplementation(() => {}),
+    setFirstName: jest.spyOn(proto, 'setFirstName').mockImplementation(() => {}),
+    setLastName: jest.spyOn(proto, 'setLastName').mockImplementation(() => {}),
+    setGender: jest.spyOn(proto, 'setGender').mockImplementation(() => {}),
+    selectDate: jest.spyOn(proto, 'selectDate').mockImplementation(() => {}),
+    submit: jest.spyOn(proto, 'submit').mockResolvedValue(),
+  };
+  render(<SetupProfileScreen arg="+2290197123456" />, {
+    wrapper: servicesWrapper(fakeServices()),
+  });
+  const user = userEvent.setup();
+  await user.type(screen.getByTestId('profile-first-name'), 'A');
+  await user.type(screen.getByTestId('profile-last-name'), 'B');
+  await user.press(screen.getByTestId('profile-gender-field'));
+  await user.press(screen.getByRole('menuitem', { name: 'Female' }));
+  expect(spies.setFirstName.mock.calls).toEqual([['A']]);
+  expect(spies.setLastName.mock.calls).toEqual([['B']]);
+  expect(spies.setGender.mock.calls).toEqual([['Female']]);
+  await expectWiring(spies, [
+    ['profile-back', 'back'],
+    ['profile-calendar', 'selectDate'],
+    ['profile-submit', 'submit'],
+  ]);
+});
