@@ -1,16 +1,19 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 /**
- * A control, found by its test id or its accessible name, the handler it must reach and,
+ * A control, found by its test id, its button name or a finder, the handler it must reach and,
  * when given, the arguments it must pass.
  */
 export type WiringRow<H extends string> = readonly [
-  control: string | RegExp,
+  control: Control,
   handler: H,
   args?: readonly unknown[],
 ];
 
-function findControl(control: string | RegExp) {
+type Control = string | RegExp | (() => ReturnType<typeof screen.getByTestId>);
+
+function findControl(control: Control) {
+  if (typeof control === 'function') return control();
   if (typeof control === 'string') {
     const byId = screen.queryAllByTestId(control);
     if (byId.length === 1) return byId[0]!;
@@ -33,8 +36,9 @@ export async function expectWiring<H extends string>(
     const called = Object.entries<jest.SpyInstance>(spies)
       .filter(([, spy]) => spy.mock.calls.length > 0)
       .map(([name, spy]) => `${name}×${spy.mock.calls.length}`);
-    expect({ control: String(control), called }).toEqual({
-      control: String(control),
+    const shown = typeof control === 'function' ? `${handler}'s control` : String(control);
+    expect({ control: shown, called }).toEqual({
+      control: shown,
       called: [`${handler}×1`],
     });
     if (args) expect(spies[handler].mock.calls[0]).toEqual(args);
