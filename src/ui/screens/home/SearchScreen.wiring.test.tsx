@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { SearchBean } from '@/network/models/shop/SearchBean';
+import { fakeServices } from '@/testing/fakeServices';
+import { servicesWrapper } from '@/testing/servicesWrapper';
+import { expectWiring } from '@/testing/wiring';
+
+import { SearchScreen } from './SearchScreen';
+import { SearchScreenState } from './SearchScreenState';
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+it('wires the back and cart buttons, each product and each merchant to their handlers', async () => {
+  const proto = SearchScreenState.prototype;
+  const reply = SearchBean.fromJson({
+    data: {
+      produits: [{ product_id: 41 }, { product_id: 42 }],
+      marchands: [{ id: 7 }, { id: 8 }],
+    },
+  });
+  jest.spyOn(proto, 'searchProduct').mockResolvedValue(reply);
+  jest.spyOn(proto, 'checkDefaultShop').mockResolvedValue();
+  const spies = {
+    back: jest.spyOn(proto, 'back').mockImplementation(() => {}),
+    openCart: jest.spyOn(proto, 'openCart').mockImplementation(() => {}),
+    getProductInfo: jest.spyOn(proto, 'getProductInfo').mockResolvedValue(),
+    openMerchant: jest.spyOn(proto, 'openMerchant').mockImplementation(() => {}),
+  };
+  render(<SearchScreen arg={{ text: 'riz', shop: 'ZRV-BJ' }} />, {
+    wrapper: servicesWrapper(fakeServices()),
+  });
+  const products = await screen.findAllByTestId('product-card');
+  const merchants = screen.getAllByTestId('merchant-card');
+  await expectWiring(spies, [
+    ['app-bar-back', 'back'],
+    ['cart-button', 'openCart'],
+    [() => products[1]!, 'getProductInfo', [42]],
+    [() => merchants[1]!, 'openMerchant', [reply.data?.marchands?.[1]]],
+  ]);
+});
