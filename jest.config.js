@@ -16,6 +16,7 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   moduleNameMapper: {
     // Node tests run against the sandbox adapters, like the web build.
     '^@/platform/adapters$': '<rootDir>/src/platform/adapters.ts',

@@ -3,15 +3,7 @@ import type { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
-import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { UserBean } from '@/network/models/member/UserBean';
-import {
-  authorizationCodeGrant,
-  codeRequest,
-  exchangeTokens,
-  verifyOTP as authorize,
-} from '@/network/oauthEndpoints';
 import type {
   PhoneCredential,
   PhoneVerificationCallbacks,
@@ -19,31 +11,19 @@ import type {
 import type { Unsubscribe } from '@/platform/smsRetriever/SmsRetriever';
 import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 
-import { firstAccount, openHomeShell, startSession } from './memberSession';
+import {
+  errorCode,
+  errorMessage,
+  exchangeCode,
+  openReturningMember,
+  type OtpHost,
+} from './otpSteps';
+import { authorizeUser, verifyReadCredential, verifyTypedCode } from './phoneCodeVerification';
 import { keepRegistration, registrationForm } from './registration';
+import { requestServerCode, verifyServerCode } from './serverCodeVerification';
 
 /** Seconds before a code can be requested again; also the verification's time-out. */
 export const COUNTDOWN_SECONDS = 60;
-
-/** The link fails so when the number is already this user's. */
-const ALREADY_LINKED = 'User has already been linked to the given provider';
-
-function errorCode(error: unknown): string {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : '';
-}
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === null || value === undefined
-      ? ''
-      : String(value);
-}
 
 /**
  * "/otp": proves the member holds the number. Path A (`firebaseAuth`): the
@@ -63,6 +43,17 @@ export class OTPVerificationScreenState extends ScreenState {
   secondsLeft = COUNTDOWN_SECONDS;
   private countdown: TimerHandle | null = null;
   private smsSubscription: Unsubscribe | null = null;
+
+  /** What the steps of both paths use of this screen. */
+  private readonly host: OtpHost = {
+    services: this.services,
+    closed: () => this.disposed,
+    internationalNumber: () => this.internationalNumber,
+    step: (request, message) => this.step(request, message),
+    showProgress: () => this.showProgress(),
+    hideProgress: () => this.hideProgress(),
+    toast: (message) => this.toast(message),
+  };
 
   /** The route argument: the number, and `fromSplash` on a resumed screen. */
   readonly arguments: OtpArguments;
@@ -259,11 +250,7 @@ export class OTPVerificationScreenState extends ScreenState {
     if (!this.disposed) this.services.utils.showToast(message);
   }
 
-  /**
-   * One server step of a verification under the loader that the
-   * verification put up: a failure hides the loader, then shows
-   * `message` of it (the exception's own message by default).
-   */
+  /** `OtpHost.step`: a failure hides the verification's loader, then shows `message` of it. */
   private async step<T>(
     request: () => Promise<T>,
     message: (failure: HttpException) => string | null = (failure) => failure.message,
@@ -286,94 +273,26 @@ export class OTPVerificationScreenState extends ScreenState {
 
   /** Path A, typed code: the loader stays up until the link and the exchange are over. */
   async verifyOTP(code: string): Promise<void> {
-    this.showProgress();
-    try {
-      const credential = this.auth.phoneCredential(this.verificationId ?? '', code);
-      await this.auth.linkWithCredential(credential);
-    } catch (error) {
-      await this.linkFailed(error);
-      return;
-    }
-    await this.authUser();
-  }
-
-  private async linkFailed(error: unknown): Promise<void> {
-    const code = errorCode(error);
-    if (code.includes('invalid-verification-code')) {
-      await this.hideProgress();
-      this.toast(S.current.Enter_valid_OTP);
-    } else if (
-      code.includes('provider-already-linked') ||
-      errorMessage(error).includes(ALREADY_LINKED)
-    ) {
-      await this.authUser();
-    } else {
-      await this.hideProgress();
-      this.toast(S.current.apiError);
-    }
+    await verifyTypedCode(this.host, this.verificationId, code);
   }
 
   /** Path A, the service read the SMS itself: the loader stays up until the end. */
   async verifyOTPWithCredential(credential: PhoneCredential): Promise<void> {
     if (this.disposed) return;
-    await this.exclusive('verify', async () => {
-      this.showProgress();
-      try {
-        await this.auth.linkWithCredential(credential);
-      } catch (error) {
-        const code = errorCode(error);
-        if (code === 'invalid-verification-code') {
-          await this.hideProgress();
-          this.toast(S.current.Enter_valid_OTP);
-          return;
-        }
-        if (code !== 'provider-already-linked' && !errorMessage(error).includes(ALREADY_LINKED)) {
-          await this.hideProgress();
-          return;
-        }
-      }
-      await this.authUser();
-    });
+    await this.exclusive('verify', () => verifyReadCredential(this.host, credential));
   }
 
   /** After path A: the service's ID token for an authorization code. */
   async authUser(): Promise<void> {
-    if (this.disposed) {
-      await this.hideProgress();
-      return;
-    }
-    const user = this.auth.currentUser();
-    if (user === null) {
-      await this.hideProgress();
-      this.toast(S.current.apiError);
-      return;
-    }
-    const code = await this.step(async () => {
-      const firebaseToken = await user.getIdToken(true);
-      const username = await this.services.prefs.getString('unique');
-      return text(
-        await MemberEndpoints.fireBaseAuth(new APIProvider(), { firebaseToken, username }),
-      );
-    });
-    if (code === undefined) return;
-    void this.services.prefs.putString('code', code);
-    await this.getToken(code);
+    await authorizeUser(this.host);
   }
 
   /** Path B: the server registers the number again and sends the SMS itself. */
   async sendOTPApi(): Promise<void> {
     await this.exclusive('requestCode', async () => {
-      const reply = await this.call(
-        async () => {
-          const form = await registrationForm(
-            this.services,
-            this.arguments.code,
-            this.arguments.phone,
-          );
-          return MemberEndpoints.authUser(new APIProvider(), form);
-        },
-        { dismissible: true },
-      );
+      const reply = await this.call(() => requestServerCode(this.services, this.arguments), {
+        dismissible: true,
+      });
       if (reply === undefined) return;
       if (!keepRegistration(this.services, reply)) {
         this.services.utils.showToast(reply.message);
@@ -403,65 +322,19 @@ export class OTPVerificationScreenState extends ScreenState {
     );
   }
 
-  /**
-   * Path B: "/authorize" turns the SMS code into an authorization code. A
-   * refused code is "code incorrect"; any other failure shows its own message.
-   */
+  /** Path B: "/authorize" turns the SMS code into an authorization code. */
   async verifyOTPApi(code: string): Promise<void> {
-    this.showProgress();
-    const { api, prefs, settings } = this.services;
-    const reply = await this.step(
-      async () =>
-        authorize(api.baseUrl(), codeRequest(settings, code, await prefs.getString('unique'))),
-      (failure) => (failure.kind === 'refused' ? S.current.code_incorrect : failure.message),
-    );
-    if (reply === undefined) return;
-    if (reply.status !== 'success') {
-      await this.hideProgress();
-      this.toast(reply.message);
-      return;
-    }
-    const authorizationCode = text(reply.code);
-    void prefs.putString('code', authorizationCode);
-    await this.getToken(authorizationCode);
+    await verifyServerCode(this.host, code);
   }
 
   /** The authorization code for the tokens; then a new member's profile, or a returning member's home. */
   async getToken(code: string): Promise<void> {
-    const { api, prefs, settings } = this.services;
-    const tokens = await this.step(() =>
-      exchangeTokens(api.baseUrl(), authorizationCodeGrant(settings, code)),
-    );
-    if (tokens === undefined) return;
-    void prefs.putString('accessTokenAuth', tokens.accessToken);
-    void prefs.putString('refresh_token', tokens.refreshToken);
-    const isNew = await prefs.getBool('isNew');
-    if (this.disposed) {
-      await this.hideProgress();
-      return;
-    }
-    if (isNew) {
-      await this.hideProgress();
-      await prefs.otpDeblock();
-      void this.services.navigation.replace('/createProfile', this.internationalNumber);
-      return;
-    }
-    await this.getCorporate();
+    await exchangeCode(this.host, code);
   }
 
   /** A returning member: the first account stored, the session begun, the home shell. */
   async getCorporate(): Promise<void> {
-    const account = await this.step(() => firstAccount(this.services));
-    if (account === undefined) return;
-    await this.hideProgress();
-    if (account === null) return;
-    startSession(this.services, account);
-    const crash = this.services.platform.get('crashReporting');
-    crash.setCustomKey('id', text(account.id));
-    crash.setCustomKey('phone', text(account.telephone));
-    crash.setCustomKey('user', UserBean.encode(account));
-    await this.services.prefs.otpDeblock();
-    openHomeShell(this.services);
+    await openReturningMember(this.host);
   }
 
   /** The resume marker that the splash reopens this screen from. */

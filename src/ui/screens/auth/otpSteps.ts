@@ -1,0 +1,84 @@
+import type { HttpException } from '@/core/HttpException';
+import type { Services } from '@/core/Services';
+import { UserBean } from '@/network/models/member/UserBean';
+import { authorizationCodeGrant, exchangeTokens } from '@/network/oauthEndpoints';
+
+import { firstAccount, openHomeShell, startSession } from './memberSession';
+
+/** What the code screen lends to the steps of a verification. */
+export interface OtpHost {
+  readonly services: Services;
+  /** True once the screen closed: nothing more may change. */
+  closed(): boolean;
+  /** The number being verified, "+" and the dial code first. */
+  internationalNumber(): string;
+  /**
+   * One server step under the loader that the verification put up: a
+   * failure hides the loader, then shows `message` of it (the exception's
+   * own message by default).
+   */
+  step<T>(
+    request: () => Promise<T>,
+    message?: (failure: HttpException) => string | null,
+  ): Promise<T | undefined>;
+  showProgress(): void;
+  hideProgress(): Promise<void>;
+  /** A toast, unless the screen is gone. */
+  toast(message: string | null): void;
+}
+
+export function errorCode(error: unknown): string {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : '';
+}
+
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function text(value: unknown): string {
+  return typeof value === 'string'
+    ? value
+    : value === null || value === undefined
+      ? ''
+      : String(value);
+}
+
+/** The authorization code for the tokens; then a new member's profile, or a returning member's home. */
+export async function exchangeCode(host: OtpHost, code: string): Promise<void> {
+  const { api, prefs, settings } = host.services;
+  const tokens = await host.step(() =>
+    exchangeTokens(api.baseUrl(), authorizationCodeGrant(settings, code)),
+  );
+  if (tokens === undefined) return;
+  void prefs.putString('accessTokenAuth', tokens.accessToken);
+  void prefs.putString('refresh_token', tokens.refreshToken);
+  const isNew = await prefs.getBool('isNew');
+  if (host.closed()) {
+    await host.hideProgress();
+    return;
+  }
+  if (isNew) {
+    await host.hideProgress();
+    await prefs.otpDeblock();
+    void host.services.navigation.replace('/createProfile', host.internationalNumber());
+    return;
+  }
+  await openReturningMember(host);
+}
+
+/** A returning member: the first account stored, the session begun, the home shell. */
+export async function openReturningMember(host: OtpHost): Promise<void> {
+  const { services } = host;
+  const account = await host.step(() => firstAccount(services));
+  if (account === undefined) return;
+  await host.hideProgress();
+  if (account === null) return;
+  startSession(services, account);
+  const crash = services.platform.get('crashReporting');
+  crash.setCustomKey('id', text(account.id));
+  crash.setCustomKey('phone', text(account.telephone));
+  crash.setCustomKey('user', UserBean.encode(account));
+  await services.prefs.otpDeblock();
+  openHomeShell(services);
+}

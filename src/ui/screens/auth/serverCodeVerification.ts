@@ -1,0 +1,38 @@
+import type { Services } from '@/core/Services';
+import { S } from '@/generated/S';
+import { APIProvider } from '@/network/APIProvider';
+import { MemberEndpoints } from '@/network/memberEndpoints';
+import { codeRequest, verifyOTP as authorize } from '@/network/oauthEndpoints';
+import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
+
+import { exchangeCode, type OtpHost, text } from './otpSteps';
+import { registrationForm } from './registration';
+
+/** The number registered again, which has the server send the SMS. */
+export async function requestServerCode(services: Services, args: OtpArguments) {
+  const form = await registrationForm(services, args.code, args.phone);
+  return MemberEndpoints.authUser(new APIProvider(), form);
+}
+
+/**
+ * "/authorize" turns the SMS code into an authorization code. A refused
+ * code is "code incorrect"; any other failure shows its own message.
+ */
+export async function verifyServerCode(host: OtpHost, code: string): Promise<void> {
+  host.showProgress();
+  const { api, prefs, settings } = host.services;
+  const reply = await host.step(
+    async () =>
+      authorize(api.baseUrl(), codeRequest(settings, code, await prefs.getString('unique'))),
+    (failure) => (failure.kind === 'refused' ? S.current.code_incorrect : failure.message),
+  );
+  if (reply === undefined) return;
+  if (reply.status !== 'success') {
+    await host.hideProgress();
+    host.toast(reply.message);
+    return;
+  }
+  const authorizationCode = text(reply.code);
+  void prefs.putString('code', authorizationCode);
+  await exchangeCode(host, authorizationCode);
+}
