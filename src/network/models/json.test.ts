@@ -21,6 +21,33 @@ describe('readJson', () => {
     ['{"a":1,"a":1.0}', '{"a":1.0}'],
     ['{"s":"2500.0 \\" 1.0, \\u0000x","t":"1e5"}', '{"s":"2500.0 \\" 1.0, \\u0000x","t":"1e5"}'],
     [' { "a" : 5.0 ,\n "b" : [ 1.0 ] } ', '{"a":5.0,"b":[1.0]}'],
+    [
+      '\t{\r\n"a"\t:\n[ 1.0 ,\t{ "b" : 2.0 } ] , "c" : { } , "d" : [ ] }\n',
+      '{"a":[1.0,{"b":2.0}],"c":{},"d":[]}',
+    ],
+    ['[1e3,2.50E2,1E+2,5e-1,-0.0,-0e0,1e400]', '[1000.0,250.0,100.0,0.5,0.0,0.0,null]'],
+    [
+      '[1.0000000000000000001,0.1000000000000000055511151231257827,123456789012.5]',
+      '[1.0,0.1,123456789012.5]',
+    ],
+    // A repeated key: the last value wins, and an earlier text under it leaves no mark.
+    ['{"a":{"x":1.0},"a":{"x":1}}', '{"a":{"x":1}}'],
+    ['{"a":{"x":1},"a":{"x":1.0}}', '{"a":{"x":1.0}}'],
+    ['{"a":{"x":1.0},"a":5}', '{"a":5}'],
+    ['{"a":[1.0,2],"a":[1,2.0]}', '{"a":[1,2.0]}'],
+    ['{"a":{"x":1.0,"y":2.0},"a":{"y":2}}', '{"a":{"y":2}}'],
+    ['{"o":{"a":{"x":1.0},"b":2.0,"a":{"x":1,"y":3.0}}}', '{"o":{"a":{"x":1,"y":3.0},"b":2.0}}'],
+    ['[{"a":1.0,"a":"t"},{"a":[2.0],"a":{"b":1.0}}]', '[{"a":"t"},{"a":{"b":1.0}}]'],
+    // Keys with escapes, a key written two ways, backslashes before a quote.
+    ['{"a\\"b":1.0,"c\\u0061":2.0,"":3.0}', '{"a\\"b":1.0,"ca":2.0,"":3.0}'],
+    ['{"a":1.0,"\\u0061":1}', '{"a":1}'],
+    [
+      '{"s\\\\":1.0,"t":"\\\\","u":[3.0,"\\"",4.0]}',
+      '{"s\\\\":1.0,"t":"\\\\","u":[3.0,"\\"",4.0]}',
+    ],
+    ['{"s":"a\\nb\\t",\n"x":1.0}', '{"s":"a\\nb\\t","x":1.0}'],
+    // Keys that look like indexes come first in the object, their marks with them.
+    ['{"b":1.0,"1":2.0,"a":{"2":3.0,"x":4}}', '{"1":2.0,"b":1.0,"a":{"2":3.0,"x":4}}'],
   ])('keeps the kind of the numbers of %s', (text, written) => {
     expect(readJson(text)).toEqual(JSON.parse(text));
     expect(writeJson(readJson(text))).toBe(written);
@@ -71,6 +98,14 @@ describe('readJson', () => {
         expect(writeJson(readJson(withReals))).toBe(withReals);
       }),
     );
+  });
+
+  it('remembers whole reals however deep the text nests', () => {
+    const depth = 10_000;
+    const read = readJson(`${'{"a":['.repeat(depth)}1.0${']}'.repeat(depth)}`) as { a: unknown[] };
+    let list = read.a;
+    for (let level = 1; level < depth; level += 1) list = (list[0] as { a: unknown[] }).a;
+    expect([...(realKeysOf(list) ?? [])]).toEqual(['0']);
   });
 
   it('keeps an own "__proto__" key as JSON.parse does', () => {

@@ -12,7 +12,7 @@ let slotsInUse = false;
 export function markReal(container: object, key: string | number): void {
   slotsInUse = true;
   const slots = realSlots.get(container);
-  if (slots === undefined) realSlots.set(container, new Set([String(key)]));
+  if (slots === undefined) realSlots.set(container, new Set<string>().add(String(key)));
   else slots.add(String(key));
 }
 
@@ -25,204 +25,211 @@ function isMarkedReal(container: object, key: string): boolean {
   return realSlots.get(container)?.has(key) ?? false;
 }
 
-/** A digit then a fraction of zeros, or an exponent: the text may hold a whole real. */
-const MAY_HOLD_WHOLE_REAL = /\d(?:\.0+(?!\d)|[eE][+-]?\d)/;
-/** Control characters that JSON allows nowhere (tab, line feed and return only between tokens). */
-// eslint-disable-next-line no-control-regex -- these characters are what it looks for
-const FORBIDDEN_CONTROLS = /[\u0000-\u0008\u000b\u000c\u000e-\u001f]/;
-const SPACING_CONTROLS = /[\t\n\r]/;
+/**
+ * A digit then a fraction of zeros, an exponent, or more than 15 digits (a fraction may round
+ * away): the text may hold a whole real.
+ */
+const MAY_HOLD_WHOLE_REAL = /\d(?:\.0+(?!\d)|[eE][+-]?\d)|[\d.]{17}/;
 
 /** Reads JSON text as `JSON.parse` does (same values, same errors), remembering whole reals. */
 export function readJson(text: string): unknown {
-  if (!MAY_HOLD_WHOLE_REAL.test(text) || FORBIDDEN_CONTROLS.test(text)) return JSON.parse(text);
-  try {
-    return new KindKeepingReader(text).read();
-  } catch {
-    // Not JSON text (or nested beyond the stack): JSON.parse gives its own error.
-    return JSON.parse(text);
+  const value: unknown = JSON.parse(text);
+  if (typeof value === 'object' && value !== null && MAY_HOLD_WHOLE_REAL.test(text)) {
+    // A repeated key where whole reals are: walk again, each value setting or clearing its mark.
+    if (!markWholeReals(text, value, false)) markWholeReals(text, value, true);
   }
+  return value;
 }
-
-class NotJson extends Error {}
 
 const QUOTE = 34;
 const BACKSLASH = 92;
+/** How many entries of the walk's stack each open container takes: see `markWholeReals`. */
+const FRAME = 6;
 
-/** A JSON reader that remembers the keys holding whole reals; it fails on any text that is not JSON. */
-class KindKeepingReader {
-  private pos = 0;
-  /** Position of the next backslash at or after `pos`, -1 when none is left. */
-  private nextEscape = -2;
-  /** Whether the last value read is a number written as a real whose value is whole. */
-  private wholeReal = false;
-  private readonly checksSpacing: boolean;
+/** An open container: found, dropped (a repeated key replaced it) or not looked up yet. */
+type Holder = Record<string, unknown> | null | undefined;
 
-  constructor(private readonly text: string) {
-    this.checksSpacing = SPACING_CONTROLS.test(text);
-  }
-
-  read(): unknown {
-    const value = this.value();
-    this.space();
-    if (this.pos !== this.text.length) throw new NotJson();
-    return value;
-  }
-
-  private space(): number {
-    const { text } = this;
-    let code = text.charCodeAt(this.pos);
-    while (code === 32 || code === 10 || code === 13 || code === 9)
-      code = text.charCodeAt(++this.pos);
-    return code;
-  }
-
-  private value(): unknown {
-    this.wholeReal = false;
-    const code = this.space();
-    const { text } = this;
-    switch (code) {
-      case QUOTE:
-        return this.string();
-      case 123:
-        return this.object();
-      case 91:
-        return this.list();
-      case 116:
-        return this.word('true', true);
-      case 102:
-        return this.word('false', false);
-      case 110:
-        return this.word('null', null);
-      default:
-        if (code === 45 || (code >= 48 && code <= 57)) return this.number();
-        throw new NotJson(text.charAt(this.pos));
-    }
-  }
-
-  private word<T>(word: string, value: T): T {
-    if (!this.text.startsWith(word, this.pos)) throw new NotJson();
-    this.pos += word.length;
-    return value;
-  }
-
-  private string(): string {
-    const { text } = this;
-    const start = this.pos + 1;
-    let end = text.indexOf('"', start);
-    if (end < 0) throw new NotJson();
-    if (this.nextEscape !== -1 && this.nextEscape < start) {
-      this.nextEscape = text.indexOf('\\', start);
-    }
-    let value: string;
-    if (this.nextEscape === -1 || this.nextEscape > end) {
-      value = text.slice(start, end);
-    } else {
-      end = start;
-      for (let code = text.charCodeAt(end); code !== QUOTE; code = text.charCodeAt(end)) {
-        if (Number.isNaN(code)) throw new NotJson();
-        end += code === BACKSLASH ? 2 : 1;
-      }
-      value = JSON.parse(text.slice(start - 1, end + 1)) as string;
-    }
-    if (this.checksSpacing && SPACING_CONTROLS.test(value)) throw new NotJson();
-    this.pos = end + 1;
-    return value;
-  }
-
-  private digits(): void {
-    const { text } = this;
-    let code = text.charCodeAt(this.pos);
-    if (!(code >= 48 && code <= 57)) throw new NotJson();
-    do code = text.charCodeAt(++this.pos);
-    while (code >= 48 && code <= 57);
-  }
-
-  private number(): number {
-    const { text } = this;
-    const start = this.pos;
-    if (text.charCodeAt(this.pos) === 45) this.pos += 1;
-    if (text.charCodeAt(this.pos) === 48) this.pos += 1;
-    else this.digits();
-    let real = false;
-    if (text.charCodeAt(this.pos) === 46) {
-      real = true;
-      this.pos += 1;
-      this.digits();
-    }
-    const exponent = text.charCodeAt(this.pos);
-    if (exponent === 101 || exponent === 69) {
-      real = true;
-      this.pos += 1;
-      const sign = text.charCodeAt(this.pos);
-      if (sign === 43 || sign === 45) this.pos += 1;
-      this.digits();
-    }
-    const value = Number(text.slice(start, this.pos));
-    this.wholeReal = real && Number.isInteger(value);
-    return value;
-  }
-
-  private object(): Record<string, unknown> {
-    this.pos += 1;
-    const object: Record<string, unknown> = {};
-    let reals: Set<string> | undefined;
-    if (this.space() === 125) {
-      this.pos += 1;
-    } else {
-      for (;;) {
-        if (this.space() !== QUOTE) throw new NotJson();
-        const key = this.string();
-        if (this.space() !== 58) throw new NotJson();
-        this.pos += 1;
-        const value = this.value();
-        if (key === '__proto__') {
-          Object.defineProperty(object, key, {
-            value,
-            writable: true,
-            enumerable: true,
-            configurable: true,
-          });
-        } else {
-          object[key] = value;
+/**
+ * Walks `text`, which JSON.parse read to `root`, beside the containers it built, and marks the
+ * keys holding whole reals. The text is known to be JSON, so the walk checks nothing. A container
+ * is looked up (by its key or index in its parent) only when it holds a whole real, and takes its
+ * marks when its text ends.
+ *
+ * With a repeated key, the last value is the one kept, and an earlier text under it may reach the
+ * kept container: without `exact`, such a walk stops and answers false as soon as a looked-up
+ * object shows more keys in its text than it holds. With `exact`, every container is looked up,
+ * every value clears the mark of its key, and each container's marks are set or cleared when its
+ * text ends, the kept text of a container ending after any earlier one that reached it.
+ */
+function markWholeReals(text: string, root: object, exact: boolean): boolean {
+  // Per open container, the walk's state in the container holding it: container, inObject,
+  // count, reals, keyStart, keyEnd.
+  const stack: unknown[] = [];
+  // The root is read as the value at key "" of a holder.
+  let container: Holder = { '': root };
+  let inObject = true;
+  /** Keys read in an object; commas passed in a list, the index of its current item. */
+  let count = 0;
+  /** The keys of the current container holding whole reals. */
+  let reals: Set<string> | undefined;
+  /** Where the text of the current key is (in an object). */
+  let keyStart = 0;
+  let keyEnd = 0;
+  let pos = 0;
+  for (;;) {
+    // A value.
+    let code = text.charCodeAt(pos);
+    while (code <= 32) code = text.charCodeAt(++pos);
+    if (code === QUOTE) {
+      pos = text.indexOf('"', pos + 1);
+      if (text.charCodeAt(pos - 1) === BACKSLASH) pos = escapedStringEnd(text, pos);
+      pos += 1;
+      if (exact) reals?.delete(keyAt(text, inObject, keyStart, keyEnd, count));
+    } else if (code === 123 || code === 91) {
+      if (exact) reals?.delete(keyAt(text, inObject, keyStart, keyEnd, count));
+      stack.push(container, inObject, count, reals, keyStart, keyEnd);
+      container = exact ? lookUp(text, stack) : undefined;
+      inObject = code === 123;
+      count = 0;
+      reals = undefined;
+      code = text.charCodeAt(++pos);
+      while (code <= 32) code = text.charCodeAt(++pos);
+      if (code !== 125 && code !== 93) {
+        if (inObject) {
+          keyStart = pos + 1;
+          keyEnd = text.indexOf('"', keyStart);
+          if (text.charCodeAt(keyEnd - 1) === BACKSLASH) keyEnd = escapedStringEnd(text, keyEnd);
+          count = 1;
+          pos = keyEnd + 1;
+          code = text.charCodeAt(pos);
+          while (code !== 58) code = text.charCodeAt(++pos);
+          pos += 1;
         }
-        if (this.wholeReal) (reals ??= new Set()).add(key);
-        else reals?.delete(key);
-        const next = this.space();
-        this.pos += 1;
-        if (next === 125) break;
-        if (next !== 44) throw new NotJson();
+        continue;
       }
-    }
-    if (reals !== undefined && reals.size > 0) remember(object, reals);
-    this.wholeReal = false;
-    return object;
-  }
-
-  private list(): unknown[] {
-    this.pos += 1;
-    const list: unknown[] = [];
-    let reals: Set<string> | undefined;
-    if (this.space() === 93) {
-      this.pos += 1;
+    } else if (code === 116 || code === 110 || code === 102) {
+      // true, null, false
+      pos += code === 102 ? 5 : 4;
+      if (exact) reals?.delete(keyAt(text, inObject, keyStart, keyEnd, count));
     } else {
-      for (;;) {
-        list.push(this.value());
-        if (this.wholeReal) (reals ??= new Set()).add(String(list.length - 1));
-        const next = this.space();
-        this.pos += 1;
-        if (next === 93) break;
-        if (next !== 44) throw new NotJson();
+      // A number: a real when a fraction or an exponent follows its digits.
+      const start = pos;
+      code = text.charCodeAt(++pos);
+      while (code >= 48 && code <= 57) code = text.charCodeAt(++pos);
+      let whole = false;
+      if (code === 46 || code === 101 || code === 69) {
+        let zeros = true;
+        if (code === 46) {
+          code = text.charCodeAt(++pos);
+          while (code >= 48 && code <= 57) {
+            if (code !== 48) zeros = false;
+            code = text.charCodeAt(++pos);
+          }
+        }
+        if (code === 101 || code === 69) {
+          code = text.charCodeAt(++pos);
+          while ((code >= 48 && code <= 57) || code === 43 || code === 45)
+            code = text.charCodeAt(++pos);
+          whole = Number.isInteger(Number(text.slice(start, pos)));
+        } else {
+          // Up to 15 digits, a fraction that is not zero stays one; more may round it away.
+          const digits = pos - start - (text.charCodeAt(start) === 45 ? 2 : 1);
+          whole = zeros || (digits > 15 && Number.isInteger(Number(text.slice(start, pos))));
+        }
+      }
+      if (whole) {
+        if (container === undefined) container = lookUp(text, stack);
+        if (container !== null) {
+          (reals ??= new Set()).add(keyAt(text, inObject, keyStart, keyEnd, count));
+        }
+      } else if (exact) {
+        reals?.delete(keyAt(text, inObject, keyStart, keyEnd, count));
       }
     }
-    if (reals !== undefined) remember(list, reals);
-    this.wholeReal = false;
-    return list;
+    // After a value: a comma, or the ends of containers.
+    for (;;) {
+      code = text.charCodeAt(pos);
+      while (code <= 32) code = text.charCodeAt(++pos);
+      if (code === 44) {
+        pos += 1;
+        if (inObject) {
+          code = text.charCodeAt(pos);
+          while (code <= 32) code = text.charCodeAt(++pos);
+          keyStart = pos + 1;
+          keyEnd = text.indexOf('"', keyStart);
+          if (text.charCodeAt(keyEnd - 1) === BACKSLASH) keyEnd = escapedStringEnd(text, keyEnd);
+          pos = keyEnd + 1;
+          code = text.charCodeAt(pos);
+          while (code !== 58) code = text.charCodeAt(++pos);
+          pos += 1;
+        }
+        count += 1;
+        break;
+      }
+      if (stack.length === 0) return true;
+      if (container !== undefined && container !== null) {
+        if (!exact && inObject && count !== Object.keys(container).length) return false;
+        if (reals !== undefined && reals.size > 0) {
+          realSlots.set(container, reals);
+          slotsInUse = true;
+        } else if (exact) {
+          realSlots.delete(container);
+        }
+      }
+      keyEnd = stack.pop() as number;
+      keyStart = stack.pop() as number;
+      reals = stack.pop() as Set<string> | undefined;
+      count = stack.pop() as number;
+      inObject = stack.pop() as boolean;
+      container = stack.pop() as Holder;
+      pos += 1;
+    }
   }
 }
 
-function remember(container: object, keys: Set<string>): void {
-  slotsInUse = true;
-  realSlots.set(container, keys);
+/** The closing quote of a string, from `first`, its first quote that follows a backslash. */
+function escapedStringEnd(text: string, first: number): number {
+  let end = first;
+  for (;;) {
+    let before = end - 2;
+    while (text.charCodeAt(before) === BACKSLASH) before -= 1;
+    // An even run of backslashes escapes nothing.
+    if ((end - before) % 2 === 1) return end;
+    end = text.indexOf('"', end + 1);
+    if (text.charCodeAt(end - 1) !== BACKSLASH) return end;
+  }
+}
+
+/** The current container, looked up from the nearest open one already found; null if dropped. */
+function lookUp(text: string, stack: unknown[]): Record<string, unknown> | null {
+  let top = stack.length - FRAME;
+  while (stack[top] === undefined) top -= FRAME;
+  let found = stack[top] as Record<string, unknown> | null;
+  for (;;) {
+    if (found !== null) {
+      const key = stack[top + 1]
+        ? keyAt(text, true, stack[top + 4] as number, stack[top + 5] as number, 0)
+        : (stack[top + 2] as number);
+      const child = found[key];
+      found = typeof child === 'object' ? (child as Record<string, unknown> | null) : null;
+    }
+    top += FRAME;
+    if (top >= stack.length) return found;
+    stack[top] = found;
+  }
+}
+
+/** The key of the current value: its text in an object (escapes decoded), its index in a list. */
+function keyAt(
+  text: string,
+  inObject: boolean,
+  keyStart: number,
+  keyEnd: number,
+  count: number,
+): string {
+  if (!inObject) return String(count);
+  const key = text.slice(keyStart, keyEnd);
+  return key.includes('\\') ? (JSON.parse(`"${key}"`) as string) : key;
 }
 
 /** Writes `value` as `JSON.stringify` does, a remembered whole real with its fraction (2500.0). */
