@@ -4,6 +4,25 @@ const reactHooks = require('eslint-plugin-react-hooks');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const tseslint = require('typescript-eslint');
 
+const SANDBOX_ONLY_IN_TESTS = {
+  group: ['**/sandbox/**', '@/testing/**'],
+  message: 'Only tests use the sandbox.',
+};
+// The first screen draws without these: screens take them from the shared kit, which loads with
+// the first area screen.
+const SHARED_KIT_MESSAGE = "Import it from '@/ui/kit'.";
+const SHARED_KIT_LIBRARIES = [
+  { name: '@shopify/flash-list', message: SHARED_KIT_MESSAGE },
+  { name: 'expo-image', message: SHARED_KIT_MESSAGE },
+  {
+    name: 'react-native-paper',
+    importNames: ['ActivityIndicator', 'Appbar', 'Button', 'Dialog', 'List', 'Menu', 'Portal'],
+    message: SHARED_KIT_MESSAGE,
+  },
+  { name: 'react-native-paper', importNames: ['useTheme'], message: SHARED_KIT_MESSAGE },
+  { name: 'react-native-paper-dates', message: SHARED_KIT_MESSAGE },
+];
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -60,13 +79,13 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            { group: ['**/sandbox/**', '@/testing/**'], message: 'Only tests use the sandbox.' },
-          ],
-        },
+        { paths: SHARED_KIT_LIBRARIES, patterns: [SANDBOX_ONLY_IN_TESTS] },
       ],
     },
+  },
+  {
+    files: ['src/ui/kit/loadedKit.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [SANDBOX_ONLY_IN_TESTS] }] },
   },
   {
     // Screens draw texts through AppText and colours from the theme.
@@ -82,10 +101,9 @@ module.exports = tseslint.config(
               name: '@expo/vector-icons',
               message: 'Use MaterialIcon: the icon sets load after the first screen.',
             },
+            ...SHARED_KIT_LIBRARIES,
           ],
-          patterns: [
-            { group: ['**/sandbox/**', '@/testing/**'], message: 'Only tests use the sandbox.' },
-          ],
+          patterns: [SANDBOX_ONLY_IN_TESTS],
         },
       ],
       'no-restricted-syntax': [

@@ -10,28 +10,42 @@ import { AppLocaleContext, AppStateContext, setAppLocale } from '@/core/AppConte
 import { type AppLocale, resolveAppLocale } from '@/core/AppLocale';
 import type { Services } from '@/core/Services';
 import { ServicesProvider } from '@/core/ServicesContext';
-import { S } from '@/generated/S';
-import { sandboxAccountPrompt } from '@/platform/sandboxAccounts/SandboxAccountPrompt';
+import {
+  type SandboxAccountPrompt,
+  sandboxAccountPrompt,
+} from '@/platform/sandboxAccounts/SandboxAccountPrompt';
 import { MaterialIcon } from '@/ui/components/MaterialIcon';
 import { fontFiles } from '@/ui/fonts';
+import { loadSharedKit } from '@/ui/kit';
 import { paperTheme } from '@/ui/theme/paperTheme';
-import { AppLocalizations } from '@/utils/AppLocalizations';
 import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
 
 import { AppState } from './AppState';
+import { LOCALIZATION_DELEGATES } from './localizations';
 import { RootNavigator } from './RootNavigator';
 import { INITIAL_ROUTE, routes } from './routes';
 import { screenViewObserver } from './screenViewObserver';
 
 const APP_TITLE = 'Zorvi';
 
-/** The sandbox's account chooser, loaded after the first screen (sandbox builds only). */
-const SandboxAccountChooser = lazy(async () => ({
-  default: (await import('@/platform/sandboxAccounts/SandboxAccountChooser')).SandboxAccountChooser,
-}));
+/** The sandbox's account chooser, loaded when a sign-in first asks for an account (sandbox builds only). */
+const SandboxAccountChooser = lazy(async () => {
+  const [chooser] = await Promise.all([
+    import('@/ui/dialogs/SandboxAccountChooser'),
+    loadSharedKit(),
+  ]);
+  return { default: chooser.SandboxAccountChooser };
+});
 
-/** The generated catalogue first, then the language assets. */
-const LOCALIZATION_DELEGATES = [S.delegate, AppLocalizations.delegate];
+function SandboxAccountChooserWhenAsked({ prompt }: { prompt: SandboxAccountPrompt }) {
+  const asked = useSyncExternalStore(prompt.subscribe, prompt.current, prompt.current) !== null;
+  if (!asked) return null;
+  return (
+    <Suspense fallback={null}>
+      <SandboxAccountChooser prompt={prompt} />
+    </Suspense>
+  );
+}
 
 const toastConfig: ToastConfig = {
   info: (props) => <InfoToast {...props} text1NumberOfLines={4} />,
@@ -95,9 +109,7 @@ export function App({
               </LocalizationsProvider>
               <Toast config={toastConfig} />
               {services.settings.platform === 'sandbox' && (
-                <Suspense fallback={null}>
-                  <SandboxAccountChooser prompt={sandboxAccountPrompt} />
-                </Suspense>
+                <SandboxAccountChooserWhenAsked prompt={sandboxAccountPrompt} />
               )}
             </AppLocaleContext.Provider>
           </AppStateContext.Provider>

@@ -8,6 +8,7 @@ import { Utils } from '@/utils/Utils';
 
 import { createServices } from './createServices';
 import { initApp } from './initApp';
+import { preloadLocalizations } from './localizations';
 import { locator as appLocator, type ServiceLocator } from './ServiceLocator';
 
 export interface AppStart {
@@ -29,5 +30,7 @@ export function startApplication(
   locator.registerSingleton(PrefManager, services.prefs);
   locator.registerSingleton(Utils, services.utils);
   connectApiEnvironment({ settings: services.prefs, log: Log, hosts: services.settings.hosts });
-  return { services, startLocale: initApp(services) };
+  const startLocale = initApp(services);
+  startLocale.then(preloadLocalizations, () => {});
+  return { services, startLocale };
 }

@@ -1,7 +1,5 @@
 /** Date texts of the records, in the language each record's dates are shown in. */
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
 /**
  * The language that dates are written in: `language` itself when the
@@ -32,18 +30,14 @@ export function mediumDate(date: Date, language: string | null | undefined): str
   return formatIn(date, language, { year: 'numeric', month: 'short', day: 'numeric' });
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
 /** The skeleton Hm: "HH:mm" in every language. */
 export function hoursMinutes(date: Date): string {
-  return isValid(date) ? format(date, 'HH:mm') : '';
+  return isValid(date) ? `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}` : '';
 }
 
 /** The skeleton jm, the language's own clock: "14:05" or "2:05 PM". */
 export function localeTime(date: Date, language: string | null | undefined): string {
   return formatIn(date, language, { hour: 'numeric', minute: '2-digit' });
-}
-
-/** Parses `text` with a date-fns pattern in local time; undefined when it does not fit. */
-export function parseLocalDate(text: string, pattern: string): Date | undefined {
-  const date = parse(text, pattern, new Date(0));
-  return isValid(date) ? date : undefined;
 }

@@ -11,9 +11,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTheme } from '@/ui/kit';
 import { AppText } from '@/ui/theme';
 
 /** Width of the selected entry's pill and of the other entries. */

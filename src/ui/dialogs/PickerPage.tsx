@@ -7,13 +7,13 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { BackAction } from '@/ui/components/BackAction';
 import { usePromise } from '@/ui/components/usePromise';
 import type { PickerState } from '@/ui/dialogs/PickerState';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
+import { Appbar } from '@/ui/kit';
 import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 

@@ -1,5 +1,7 @@
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
 
+import { loadSharedKit } from '@/ui/kit';
+
 import type { RouteArgument } from './routeArgumentKinds';
 import { RouteLoading } from './RouteLoading';
 
@@ -71,17 +73,18 @@ export function sheet<Pushed, Viewed>(
 }
 
 /**
- * The view `name` of the module `load` gives, loaded on first use; a
- * loading state shows while its file arrives. Every view of one area comes
- * from one module, so the area loads as one file.
+ * The view `name` of the module `load` gives, loaded on first use with the
+ * shared controls; a loading state shows while the files arrive. Every view
+ * of one area comes from one module, so the area loads as one file.
  */
 export function lazyView<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name,
 ): Module[Name] {
-  const Lazy = lazy(async () => ({
-    default: (await load())[name] as ComponentType<object>,
-  }));
+  const Lazy = lazy(async () => {
+    const [module] = await Promise.all([load(), loadSharedKit()]);
+    return { default: module[name] as ComponentType<object> };
+  });
   function LazyRoute(props: object) {
     return createElement(
       Suspense,

@@ -1,5 +1,6 @@
 import { defineRecord, field, type RecordOf } from '@/network/models/record';
-import { mediumDate, parseLocalDate } from '@/network/models/recordDates';
+import { parseLocalDate } from '@/network/models/recordDateParsing';
+import { mediumDate } from '@/network/models/recordDates';
 
 const walletHistoryRecord = defineRecord(
   'WalletHistoryBean',

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import {
   ActivityIndicator,
   Image,
@@ -15,6 +14,7 @@ import { useScreenState } from '@/core/useScreenState';
 import { MaterialIcon } from '@/ui/components/MaterialIcon';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
+import { FlashList } from '@/ui/kit';
 import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';

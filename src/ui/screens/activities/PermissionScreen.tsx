@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { FutureView } from '@/ui/components/FutureView';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
+import { FlashList } from '@/ui/kit';
 import { AppText, colors } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 

@@ -1,5 +1,4 @@
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { useAppLocale } from '@/core/AppContexts';
 import { useScreenState } from '@/core/useScreenState';
@@ -9,6 +8,7 @@ import { DatePickerModal } from '@/ui/components/DatePickerModal';
 import { DropDown } from '@/ui/components/DropDown';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
+import { Appbar } from '@/ui/kit';
 import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';

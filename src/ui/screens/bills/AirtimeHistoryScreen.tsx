@@ -1,8 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
-
 import { useScreenState } from '@/core/useScreenState';
 import type { AirtimeHistory } from '@/network/models/bills/AirtimeHistoryBean';
 import { FutureView } from '@/ui/components/FutureView';
+import { FlashList } from '@/ui/kit';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { AirtimeHistoryScreenState } from './AirtimeHistoryScreenState';

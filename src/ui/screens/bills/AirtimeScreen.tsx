@@ -1,5 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
-import { Image as NetworkImage } from 'expo-image';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
@@ -7,6 +5,7 @@ import { airtimeLogo } from '@/network/billingEndpoints';
 import type { Airtime } from '@/network/models/bills/AirtimeBean';
 import { FutureView } from '@/ui/components/FutureView';
 import { Images } from '@/ui/images';
+import { FlashList, Image as NetworkImage } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';

@@ -1,5 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
-import { Image as NetworkImage } from 'expo-image';
 import {
   Image,
   type ImageStyle,
@@ -12,6 +10,7 @@ import {
 
 import { billingLogo } from '@/network/billingEndpoints';
 import { Images } from '@/ui/images';
+import { FlashList, Image as NetworkImage } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 

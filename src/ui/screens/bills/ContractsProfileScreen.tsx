@@ -1,9 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
-
 import { useScreenState } from '@/core/useScreenState';
 import type { ContractPaymentsBean } from '@/network/models/bills/ContractPaymentsBean';
 import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import { FutureView } from '@/ui/components/FutureView';
+import { FlashList } from '@/ui/kit';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { BillButton } from './BillControls';

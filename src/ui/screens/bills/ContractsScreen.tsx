@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet } from 'react-native';
 import { sprintf } from 'sprintf-js';
 
@@ -6,6 +5,7 @@ import { useScreenState } from '@/core/useScreenState';
 import type { ContractsBean } from '@/network/models/bills/ContractsBean';
 import type { FacturiersBean } from '@/network/models/bills/FacturiersBean';
 import { FutureView } from '@/ui/components/FutureView';
+import { FlashList } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { useS } from '@/utils/intl/useCatalogues';
 

@@ -1,10 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
 import type { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
 import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import { FutureView } from '@/ui/components/FutureView';
+import { FlashList } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';

@@ -1,10 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '@/core/AppContexts';
 import type { ProfilBusinessModel as ProfilBusiness } from '@/network/models/business/network/profilBusinessModel';
 import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
 import { FutureView } from '@/ui/components/FutureView';
+import { FlashList } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { colorToCss } from '@/utils/HexColor';

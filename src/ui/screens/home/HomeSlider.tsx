@@ -1,4 +1,3 @@
-import { Image as NetworkImage } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { SliderBean } from '@/network/models/home/SliderBean';
 import { usePromise } from '@/ui/components/usePromise';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
+import { Image as NetworkImage } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';

@@ -1,8 +1,8 @@
-import { Image as NetworkImage } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
+import { Image as NetworkImage } from '@/ui/kit';
 import { AppText, colors } from '@/ui/theme';
 
 /** What a product card shows, read from a product or a search hit. */

@@ -1,9 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useServices } from '@/core/ServicesContext';
 import { ProductBean } from '@/network/models/shop/ProductsBean';
+import { FlashList } from '@/ui/kit';
 
 import { ProductCard } from './ProductCard';
 import { productPictureAddress } from './productPicture';

@@ -1,5 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
-import { Image as NetworkImage } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeSection } from '@/network/homeEndpoints';
@@ -7,6 +5,7 @@ import type { ProductBean } from '@/network/models/shop/ProductsBean';
 import { usePromise } from '@/ui/components/usePromise';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
+import { FlashList, Image as NetworkImage } from '@/ui/kit';
 import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/paperTheme';
 import { useS } from '@/utils/intl/useCatalogues';

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/s
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { FutureView } from '@/ui/components/FutureView';
 import { Fonts } from '@/ui/fonts';
+import { FlashList } from '@/ui/kit';
 import type { SearchTexts } from '@/ui/screens/home/routeArguments';
 import { AppText, colors } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';

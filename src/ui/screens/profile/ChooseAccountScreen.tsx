@@ -1,10 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
 import { FutureView } from '@/ui/components/FutureView';
 import { PlainAppBar } from '@/ui/components/PlainAppBar';
+import { FlashList } from '@/ui/kit';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 

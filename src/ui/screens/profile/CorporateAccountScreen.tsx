@@ -1,7 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
@@ -9,6 +7,7 @@ import type { UserBean } from '@/network/models/member/UserBean';
 import { FutureView } from '@/ui/components/FutureView';
 import { MaterialIcons } from '@/ui/components/MaterialIcon';
 import { PlainAppBar } from '@/ui/components/PlainAppBar';
+import { FlashList, Menu } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';

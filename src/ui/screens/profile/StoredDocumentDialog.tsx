@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { Image } from '@/ui/kit';
 import { colors } from '@/ui/theme/colors';
 
 /** "/storedDocumentDialog": the stored file's address, the headers it is asked with, its name. */

@@ -1,10 +1,10 @@
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
 import type { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
+import { ActivityIndicator } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';

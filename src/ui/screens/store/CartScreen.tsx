@@ -1,4 +1,3 @@
-import { Image as NetworkImage } from 'expo-image';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { FutureView } from '@/ui/components/FutureView';
 import { MaterialIcon } from '@/ui/components/MaterialIcon';
 import { Images } from '@/ui/images';
+import { Image as NetworkImage } from '@/ui/kit';
 import { productPictureAddress } from '@/ui/screens/home/productPicture';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';

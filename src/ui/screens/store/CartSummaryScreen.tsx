@@ -1,4 +1,3 @@
-import { Image as NetworkImage } from 'expo-image';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { useScreenState } from '@/core/useScreenState';
 import type { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { usePromise } from '@/ui/components/usePromise';
+import { Image as NetworkImage } from '@/ui/kit';
 import { productPictureAddress } from '@/ui/screens/home/productPicture';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';

@@ -1,4 +1,3 @@
-import { Image as NetworkImage } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import {
   ActivityIndicator,
@@ -17,6 +16,7 @@ import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { MaterialIcon } from '@/ui/components/MaterialIcon';
 import { ServerHtml } from '@/ui/components/ServerHtml';
 import { Images } from '@/ui/images';
+import { Image as NetworkImage } from '@/ui/kit';
 import { CartAction } from '@/ui/screens/home/CartAction';
 import type { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
 import { AppText } from '@/ui/theme/AppText';

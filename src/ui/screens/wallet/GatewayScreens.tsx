@@ -1,5 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +6,7 @@ import { useScreenState } from '@/core/useScreenState';
 import type { FlocashInitBean } from '@/network/models/wallet/FlocashInitBean';
 import type { PaymentOptionBean } from '@/network/models/wallet/PaymentOptionBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
+import { FlashList, Image } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';

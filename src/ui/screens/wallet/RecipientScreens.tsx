@@ -1,6 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '@/core/ServicesContext';
@@ -12,6 +10,7 @@ import { DropDown } from '@/ui/components/DropDown';
 import { FutureView } from '@/ui/components/FutureView';
 import { MaterialIcon } from '@/ui/components/MaterialIcon';
 import { Images } from '@/ui/images';
+import { Appbar, FlashList } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';

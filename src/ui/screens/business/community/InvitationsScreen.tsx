@@ -1,10 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
 import type { InvitedPerson } from '@/network/models/business/community/invitationListModel';
 import { FutureView } from '@/ui/components/FutureView';
 import { MaterialIcon as MaterialCommunityIcons } from '@/ui/components/MaterialIcon';
+import { FlashList } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,6 +10,7 @@ import {
 
 import { useScreenState } from '@/core/useScreenState';
 import { MaterialIcon as MaterialCommunityIcons } from '@/ui/components/MaterialIcon';
+import { FlashList } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { colorToCss } from '@/utils/HexColor';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Button, Dialog, List, Portal } from 'react-native-paper';
 
-import type { SandboxAccountPrompt } from './SandboxAccountPrompt';
+import type { SandboxAccountPrompt } from '@/platform/sandboxAccounts/SandboxAccountPrompt';
+import { Button, Dialog, List, Portal } from '@/ui/kit';
 
 /** The sandbox's Google account chooser, shown while a sign-in waits for a choice. */
 export function SandboxAccountChooser({ prompt }: { prompt: SandboxAccountPrompt }) {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { SandboxAccountPrompt } from '@/platform/sandboxAccounts/SandboxAccountPrompt';
+import { SANDBOX_GOOGLE_ACCOUNTS } from '@/platform/sandboxAccounts/sandboxAccounts';
+
 import { SandboxAccountChooser } from './SandboxAccountChooser';
-import { SandboxAccountPrompt } from './SandboxAccountPrompt';
-import { SANDBOX_GOOGLE_ACCOUNTS } from './sandboxAccounts';
 
 function mount() {
   const prompt = new SandboxAccountPrompt();

@@ -1,0 +1,46 @@
+/**
+ * The shared controls (lists, network pictures, Paper's controls, the date picker), bound once their file has
+ * loaded. Every area screen waits for `loadSharedKit()` before its first draw (see `lazyView`),
+ * so the screens use these bindings as they would the libraries themselves; the first screen
+ * draws without them.
+ */
+import type * as Kit from './loadedKit';
+
+export let FlashList: typeof Kit.FlashList;
+export let Image: typeof Kit.Image;
+export let ActivityIndicator: typeof Kit.ActivityIndicator;
+export let Appbar: typeof Kit.Appbar;
+export let Button: typeof Kit.Button;
+export let Dialog: typeof Kit.Dialog;
+export let List: typeof Kit.List;
+export let Menu: typeof Kit.Menu;
+export let Portal: typeof Kit.Portal;
+export let useTheme: typeof Kit.useTheme;
+export let DatePickerModal: typeof Kit.DatePickerModal;
+
+let loading: Promise<void> | undefined;
+
+/** Loads the shared controls once; later calls share the first load. */
+export function loadSharedKit(): Promise<void> {
+  loading ??= import('./loadedKit').then(
+    (kit) => {
+      FlashList = kit.FlashList;
+      Image = kit.Image;
+      ActivityIndicator = kit.ActivityIndicator;
+      Appbar = kit.Appbar;
+      Button = kit.Button;
+      Dialog = kit.Dialog;
+      List = kit.List;
+      Menu = kit.Menu;
+      Portal = kit.Portal;
+      useTheme = kit.useTheme;
+      DatePickerModal = kit.DatePickerModal;
+    },
+    (error: unknown) => {
+      // A failed download may be retried by the next screen opened.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}

@@ -1,0 +1,42 @@
+import { FlashList as LibraryFlashList } from '@shopify/flash-list';
+import { render, screen } from '@testing-library/react-native';
+import { Button as LibraryButton } from 'react-native-paper';
+
+type KitModule = typeof import('./index');
+type RowsModule = typeof import('@/ui/routing/routeRows');
+
+/** A fresh copy of the kit (and of the route rows bound to it), as a start of the app has it. */
+function freshModules(): { kit: KitModule; rows: RowsModule } {
+  let modules: { kit: KitModule; rows: RowsModule } | undefined;
+  jest.isolateModules(() => {
+    modules = {
+      kit: jest.requireActual<KitModule>('./index'),
+      rows: jest.requireActual<RowsModule>('@/ui/routing/routeRows'),
+    };
+  });
+  return modules!;
+}
+
+describe('the shared kit', () => {
+  it('binds the libraries only once loaded, and loads once', async () => {
+    const { kit } = freshModules();
+    expect(kit.FlashList).toBeUndefined();
+    const first = kit.loadSharedKit();
+    expect(kit.loadSharedKit()).toBe(first);
+    await first;
+    expect(kit.FlashList.name).toBe(LibraryFlashList.name);
+    expect(kit.Button.displayName ?? kit.Button.name).toBe(
+      LibraryButton.displayName ?? LibraryButton.name,
+    );
+  });
+
+  it('is loaded before a lazily loaded route view first draws', async () => {
+    const { kit, rows } = freshModules();
+    function Screen() {
+      return <kit.Button onPress={() => {}}>Pay</kit.Button>;
+    }
+    const View = rows.lazyView(() => Promise.resolve({ Screen }), 'Screen');
+    render(<View />);
+    expect(await screen.findByText('Pay')).toBeTruthy();
+  });
+});
