@@ -16,13 +16,7 @@ import { SecureOperationChain } from '@/service/secureOperation/SecureOperationC
 import { Log } from '@/utils/Log';
 
 import { shortcutRoute } from './businessDashboard';
-import {
-  type BusinessDialogArg,
-  entryOf,
-  entryValue,
-  messageDialog,
-  textOf,
-} from './businessDialogs';
+import { type BusinessDialogArg, entryOf, messageDialog, textOf } from './businessDialogs';
 import { BUSINESS_LINK_PLATFORMS, whatsappAddress } from './businessLinks';
 import {
   applyStage,
@@ -31,6 +25,7 @@ import {
   type StageView,
   stageView,
 } from './businessStages';
+import { eligibilityRequest, eligibleOf } from './eligibility';
 import { sponsorChoiceOf } from './sponsorChoice';
 
 /** What the tab shows: the stage check running, its failure, or one of the five views. */
@@ -150,13 +145,7 @@ export class BusinessScreenState extends ScreenState {
   }
 
   async checkNumberForEligibility(number: string): Promise<EligibilityCommunityModel | null> {
-    const reply = await this.call(
-      async () =>
-        NetworkEndpoints.checkNumberForEligibility(this.services.api.network(), {
-          telChefCommunaute: number,
-        }),
-      { loader: false },
-    );
+    const reply = await this.call(eligibilityRequest(this.services, number), { loader: false });
     this.eligibilityReply = reply ?? null;
     return reply ?? null;
   }
@@ -230,13 +219,9 @@ export class BusinessScreenState extends ScreenState {
 
   /** The eligibility step: the phone dialog gives way to the refusal or the confirmation. */
   async checkNumberEligibility(number: string): Promise<void> {
-    const reply = await this.call(
-      async () =>
-        NetworkEndpoints.checkNumberForEligibility(this.services.api.network(), {
-          telChefCommunaute: number,
-        }),
-      { dismissible: true },
-    );
+    const reply = await this.call(eligibilityRequest(this.services, number), {
+      dismissible: true,
+    });
     if (reply === undefined) return;
     this.eligibilityReply = reply;
     const eligible = eligibleOf(reply);
@@ -473,7 +458,3 @@ export class BusinessScreenState extends ScreenState {
 }
 
 /** The reply's `data.eligible`: true, false, or null when it is neither. */
-function eligibleOf(reply: EligibilityCommunityModel): boolean | null {
-  const eligible = entryValue(reply.data, 'eligible');
-  return typeof eligible === 'boolean' ? eligible : null;
-}

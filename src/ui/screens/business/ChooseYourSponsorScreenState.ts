@@ -6,6 +6,7 @@ import type { UpdateParentModel } from '@/network/models/business/community/upda
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 
 import { type BusinessDialogArg, entryOf, messageDialog, textOf } from './businessDialogs';
+import { eligibilityRequest, eligibleOf } from './eligibility';
 import type { SponsorChoiceArg } from './sponsorChoice';
 import {
   NO_SPONSOR_NUMBER,
@@ -100,20 +101,15 @@ export class ChooseYourSponsorScreenState extends ScreenState {
 
   /** The eligibility of a new sponsor: the dialog gives way to the refusal or the confirmation. */
   async checkNumberEligibility(number: string): Promise<void> {
-    const reply = await this.call(
-      async () =>
-        NetworkEndpoints.checkNumberForEligibility(this.services.api.network(), {
-          telChefCommunaute: number,
-        }),
-      { dismissible: true },
-    );
+    const reply = await this.call(eligibilityRequest(this.services, number), {
+      dismissible: true,
+    });
     if (reply === undefined) return;
     this.eligibilityReply = reply;
     const data: unknown = reply.data;
-    const eligible =
-      typeof data === 'object' && data !== null ? (data as Record<string, unknown>).eligible : null;
+    const eligible = eligibleOf(reply);
     const { navigation, utils } = this.services;
-    if (typeof eligible !== 'boolean') {
+    if (eligible === null) {
       if (reply.message !== null) utils.showToast(reply.message);
       return;
     }
