@@ -16,7 +16,17 @@ const SHARED_KIT_LIBRARIES = [
   { name: 'expo-image', message: SHARED_KIT_MESSAGE },
   {
     name: 'react-native-paper',
-    importNames: ['ActivityIndicator', 'Appbar', 'Button', 'Dialog', 'List', 'Menu', 'Portal'],
+    importNames: [
+      'ActivityIndicator',
+      'Appbar',
+      'Button',
+      'DefaultTheme',
+      'Dialog',
+      'List',
+      'Menu',
+      'PaperProvider',
+      'Portal',
+    ],
     message: SHARED_KIT_MESSAGE,
   },
   { name: 'react-native-paper', importNames: ['useTheme'], message: SHARED_KIT_MESSAGE },
@@ -84,7 +94,7 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['src/ui/kit/loadedKit.ts'],
+    files: ['src/ui/kit/loadedKit.ts', 'src/ui/kit/SharedKitProvider.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [SANDBOX_ONLY_IN_TESTS] }] },
   },
   {

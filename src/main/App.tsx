@@ -1,8 +1,6 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentProps } from 'react';
 import { lazy, Suspense, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
 
@@ -14,10 +12,8 @@ import {
   type SandboxAccountPrompt,
   sandboxAccountPrompt,
 } from '@/platform/sandboxAccounts/SandboxAccountPrompt';
-import { MaterialIcon } from '@/ui/components/MaterialIcon';
 import { fontFiles } from '@/ui/fonts';
-import { loadSharedKit } from '@/ui/kit';
-import { paperTheme } from '@/ui/theme/paperTheme';
+import { loadSharedKit, withSharedKit } from '@/ui/kit';
 import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
 
 import { AppState } from './AppState';
@@ -34,7 +30,7 @@ const SandboxAccountChooser = lazy(async () => {
     import('@/ui/dialogs/SandboxAccountChooser'),
     loadSharedKit(),
   ]);
-  return { default: chooser.SandboxAccountChooser };
+  return { default: withSharedKit(chooser.SandboxAccountChooser) };
 });
 
 function SandboxAccountChooserWhenAsked({ prompt }: { prompt: SandboxAccountPrompt }) {
@@ -49,19 +45,6 @@ function SandboxAccountChooserWhenAsked({ prompt }: { prompt: SandboxAccountProm
 
 const toastConfig: ToastConfig = {
   info: (props) => <InfoToast {...props} text1NumberOfLines={4} />,
-};
-
-/** Paper's icons stand inside labelled controls: drawn without a role of their own. */
-const paperSettings: ComponentProps<typeof PaperProvider>['settings'] = {
-  icon: ({ name, color, size, testID }) => (
-    <MaterialIcon
-      name={name as ComponentProps<typeof MaterialIcon>['name']}
-      color={color}
-      size={size}
-      testID={testID}
-      aria-hidden
-    />
-  ),
 };
 
 function isPageRoute(routeName: string): boolean {
@@ -93,28 +76,26 @@ export function App({
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme} settings={paperSettings}>
-        <ServicesProvider services={services}>
-          <AppStateContext.Provider value={state}>
-            <AppLocaleContext.Provider value={locale}>
-              <LocalizationsProvider locale={localizationLocale} delegates={LOCALIZATION_DELEGATES}>
-                <StatusBar style="light" />
-                <RootNavigator
-                  routes={routes}
-                  initialRouteName={INITIAL_ROUTE}
-                  service={services.navigation}
-                  title={APP_TITLE}
-                  observers={observers}
-                />
-              </LocalizationsProvider>
-              <Toast config={toastConfig} />
-              {services.settings.platform === 'sandbox' && (
-                <SandboxAccountChooserWhenAsked prompt={sandboxAccountPrompt} />
-              )}
-            </AppLocaleContext.Provider>
-          </AppStateContext.Provider>
-        </ServicesProvider>
-      </PaperProvider>
+      <ServicesProvider services={services}>
+        <AppStateContext.Provider value={state}>
+          <AppLocaleContext.Provider value={locale}>
+            <LocalizationsProvider locale={localizationLocale} delegates={LOCALIZATION_DELEGATES}>
+              <StatusBar style="light" />
+              <RootNavigator
+                routes={routes}
+                initialRouteName={INITIAL_ROUTE}
+                service={services.navigation}
+                title={APP_TITLE}
+                observers={observers}
+              />
+            </LocalizationsProvider>
+            <Toast config={toastConfig} />
+            {services.settings.platform === 'sandbox' && (
+              <SandboxAccountChooserWhenAsked prompt={sandboxAccountPrompt} />
+            )}
+          </AppLocaleContext.Provider>
+        </AppStateContext.Provider>
+      </ServicesProvider>
     </SafeAreaProvider>
   );
 }

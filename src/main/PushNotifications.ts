@@ -1,7 +1,7 @@
 import type { Services } from '@/core/Services';
 import type { NotificationChannel } from '@/platform/localNotifications/LocalNotifications';
 import type { PushMessage } from '@/platform/pushMessaging/PushMessaging';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE } from '@/ui/theme/brandColors';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'Zorvi_chanel',

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme/brandColors';
 
 /** The brand gradient, top centre to bottom centre: solid blue above 5 %, solid dark blue below 90 %. */
 export const brandGradient = {

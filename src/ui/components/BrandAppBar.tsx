@@ -7,7 +7,7 @@ import { MaterialIcon as MaterialCommunityIcons } from '@/ui/components/Material
 import { Fonts } from '@/ui/fonts';
 import { Appbar } from '@/ui/kit';
 import { colors } from '@/ui/theme';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE } from '@/ui/theme/brandColors';
 
 /**
  * The app bar of a page: a back arrow, a one-line title and the page's

@@ -5,7 +5,7 @@ import type { UserBean } from '@/network/models/member/UserBean';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { AppText, colors } from '@/ui/theme';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 /** "/accountPickerDialog": the accounts to choose from, in list order. */

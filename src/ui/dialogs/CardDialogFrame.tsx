@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme';
-import { CANCEL_GREY, DARK_BLUE } from '@/ui/theme/paperTheme';
+import { CANCEL_GREY, DARK_BLUE } from '@/ui/theme/brandColors';
 
 const LOGO_SIZE = 150;
 const CARD_RADIUS = 16;

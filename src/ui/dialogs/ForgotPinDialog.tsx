@@ -6,7 +6,7 @@ import { CardDialogFrame } from '@/ui/dialogs/CardDialogFrame';
 import { ForgotPinDialogState } from '@/ui/dialogs/ForgotPinDialogState';
 import { Fonts } from '@/ui/fonts';
 import { AppText } from '@/ui/theme';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 /** The route "/forgotPinDialog": asks for the two partners who will approve a new PIN. */

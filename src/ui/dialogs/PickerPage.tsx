@@ -15,7 +15,7 @@ import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { Appbar } from '@/ui/kit';
 import { AppText, colors } from '@/ui/theme';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE } from '@/ui/theme/brandColors';
 
 /** The page shared by the two pickers: title bar, search box and the filtered list. */
 export function PickerPage<T>({

@@ -5,7 +5,7 @@ import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
 import { PictureCard } from '@/ui/components/PictureCard';
 import { PinDialogState } from '@/ui/dialogs/PinDialogState';
 import { AppText, colors } from '@/ui/theme';
-import { DARK_BLUE } from '@/ui/theme/paperTheme';
+import { DARK_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import payPicture from '../../../assets/images/ic_zor_pay.png';

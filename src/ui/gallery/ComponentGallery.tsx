@@ -9,7 +9,7 @@ import { MaterialIcon as MaterialCommunityIcons } from '@/ui/components/Material
 import { PhoneView } from '@/ui/components/PhoneView';
 import { Fonts } from '@/ui/fonts';
 import { drawTree } from '@/ui/screens/business/community/TreeView';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { sampleContract, sampleFee, sampleMember, sampleTree } from './gallerySamples';

@@ -1,9 +1,11 @@
 /**
- * The shared controls (lists, network pictures, Paper's controls, the date picker), bound once their file has
- * loaded. Every area screen waits for `loadSharedKit()` before its first draw (see `lazyView`),
- * so the screens use these bindings as they would the libraries themselves; the first screen
- * draws without them.
+ * The shared controls (lists, network pictures, Paper's controls and their provider, the date
+ * picker), bound once their file has loaded. Every area screen waits for `loadSharedKit()` before
+ * its first draw and is drawn inside `SharedKitProvider` (see `lazyView`), so the screens use
+ * these bindings as they would the libraries themselves; the first screen draws without them.
  */
+import { type ComponentType, createElement } from 'react';
+
 import type * as Kit from './loadedKit';
 
 export let FlashList: typeof Kit.FlashList;
@@ -17,6 +19,7 @@ export let Menu: typeof Kit.Menu;
 export let Portal: typeof Kit.Portal;
 export let useTheme: typeof Kit.useTheme;
 export let DatePickerModal: typeof Kit.DatePickerModal;
+export let SharedKitProvider: typeof Kit.SharedKitProvider;
 
 let loading: Promise<void> | undefined;
 
@@ -35,6 +38,7 @@ export function loadSharedKit(): Promise<void> {
       Portal = kit.Portal;
       useTheme = kit.useTheme;
       DatePickerModal = kit.DatePickerModal;
+      SharedKitProvider = kit.SharedKitProvider;
     },
     (error: unknown) => {
       // A failed download may be retried by the next screen opened.
@@ -43,4 +47,15 @@ export function loadSharedKit(): Promise<void> {
     },
   );
   return loading;
+}
+
+/** `View` drawn inside the shared controls' provider; only once the kit has loaded. */
+export function withSharedKit<Props extends object>(
+  View: ComponentType<Props>,
+): ComponentType<Props> {
+  function WithSharedKit(props: Props) {
+    return createElement(SharedKitProvider, null, createElement(View, props));
+  }
+  WithSharedKit.displayName = `WithSharedKit(${View.displayName ?? View.name})`;
+  return WithSharedKit;
 }

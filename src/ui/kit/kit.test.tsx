@@ -2,6 +2,8 @@ import { FlashList as LibraryFlashList } from '@shopify/flash-list';
 import { render, screen } from '@testing-library/react-native';
 import { Button as LibraryButton } from 'react-native-paper';
 
+import { colors } from '@/ui/theme/colors';
+
 type KitModule = typeof import('./index');
 type RowsModule = typeof import('@/ui/routing/routeRows');
 
@@ -30,13 +32,14 @@ describe('the shared kit', () => {
     );
   });
 
-  it('is loaded before a lazily loaded route view first draws', async () => {
+  it('is loaded before a lazily loaded route view first draws, which draws in the brand theme', async () => {
     const { kit, rows } = freshModules();
     function Screen() {
-      return <kit.Button onPress={() => {}}>Pay</kit.Button>;
+      const primary = kit.useTheme().colors.primary;
+      return <kit.Button onPress={() => {}}>{`Pay in ${primary}`}</kit.Button>;
     }
     const View = rows.lazyView(() => Promise.resolve({ Screen }), 'Screen');
     render(<View />);
-    expect(await screen.findByText('Pay')).toBeTruthy();
+    expect(await screen.findByText(`Pay in ${colors.brandBlue}`)).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ registerTranslation('en', en);
 registerTranslation('fr', fr);
 
 export { DatePickerModal };
+export { SharedKitProvider } from './SharedKitProvider';
 export { FlashList } from '@shopify/flash-list';
 export { Image } from 'expo-image';
 export {

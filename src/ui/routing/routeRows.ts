@@ -1,6 +1,6 @@
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
 
-import { loadSharedKit } from '@/ui/kit';
+import { loadSharedKit, withSharedKit } from '@/ui/kit';
 
 import type { RouteArgument } from './routeArgumentKinds';
 import { RouteLoading } from './RouteLoading';
@@ -74,7 +74,8 @@ export function sheet<Pushed, Viewed>(
 
 /**
  * The view `name` of the module `load` gives, loaded on first use with the
- * shared controls; a loading state shows while the files arrive. Every view
+ * shared controls and drawn inside their provider; a loading state shows
+ * while the files arrive. Every view
  * of one area comes from one module, so the area loads as one file.
  */
 export function lazyView<Module, Name extends keyof Module>(
@@ -83,7 +84,7 @@ export function lazyView<Module, Name extends keyof Module>(
 ): Module[Name] {
   const Lazy = lazy(async () => {
     const [module] = await Promise.all([load(), loadSharedKit()]);
-    return { default: module[name] as ComponentType<object> };
+    return { default: withSharedKit(module[name] as ComponentType<object>) };
   });
   function LazyRoute(props: object) {
     return createElement(

@@ -1,4 +1,4 @@
 export { AppText, type AppTextProps } from './AppText';
+export { BRAND_BLUE, CANCEL_GREY, DARK_BLUE } from './brandColors';
 export { type ColorName, colors } from './colors';
-export { BRAND_BLUE, CANCEL_GREY, DARK_BLUE, paperTheme } from './paperTheme';
 export { typeScale, type TypeVariant } from './typeScale';

@@ -7,7 +7,7 @@ import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { ServerHtml } from '@/ui/components/ServerHtml';
 import { Fonts } from '@/ui/fonts';
 import { AppText } from '@/ui/theme';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE } from '@/ui/theme/brandColors';
 
 import { ActivityDetailsScreenState } from './ActivityDetailsScreenState';
 

@@ -4,7 +4,7 @@ import { ActivityBean } from '@/network/models/activities/ActivityBean';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { AppText, colors } from '@/ui/theme';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE } from '@/ui/theme/brandColors';
 
 import { SELECTION_COLOR } from './ActivityScreenState';
 

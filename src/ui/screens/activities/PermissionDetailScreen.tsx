@@ -8,7 +8,7 @@ import { STATUS_COLORS } from '@/network/models/activities/statusColors';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { Fonts } from '@/ui/fonts';
 import { AppText, colors } from '@/ui/theme';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { PermissionDetailScreenState } from './PermissionDetailScreenState';

@@ -4,7 +4,7 @@ import { useScreenState } from '@/core/useScreenState';
 import { BrandStatusBar } from '@/ui/components/BrandStatusBar';
 import { Fonts } from '@/ui/fonts';
 import { AppText, colors } from '@/ui/theme';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { CreatePinScreenState, PIN_MAX_LENGTH } from './CreatePinScreenState';

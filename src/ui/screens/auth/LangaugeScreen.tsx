@@ -7,7 +7,7 @@ import { Background } from '@/ui/components/Background';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme';
-import { DARK_BLUE } from '@/ui/theme/paperTheme';
+import { DARK_BLUE } from '@/ui/theme/brandColors';
 import { useAppLocalizations } from '@/utils/intl/useCatalogues';
 
 import { LanguageScreenState } from './LanguageScreenState';

@@ -5,7 +5,7 @@ import { BrandStatusBar } from '@/ui/components/BrandStatusBar';
 import { Fonts } from '@/ui/fonts';
 import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 import { AppText, colors } from '@/ui/theme';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { OnboardingButton } from './OnboardingButton';

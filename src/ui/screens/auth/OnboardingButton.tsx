@@ -2,7 +2,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 
 import { Fonts } from '@/ui/fonts';
 import { AppText } from '@/ui/theme';
-import { DARK_BLUE } from '@/ui/theme/paperTheme';
+import { DARK_BLUE } from '@/ui/theme/brandColors';
 
 /** The full-width dark-blue button that confirms an onboarding step. */
 export function OnboardingButton({

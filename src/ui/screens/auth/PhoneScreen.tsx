@@ -8,7 +8,7 @@ import { PhoneView } from '@/ui/components/PhoneView';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme';
-import { BRAND_BLUE, CANCEL_GREY, DARK_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE, CANCEL_GREY, DARK_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { OnboardingButton } from './OnboardingButton';

@@ -10,7 +10,7 @@ import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { Appbar } from '@/ui/kit';
 import { AppText, colors } from '@/ui/theme';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { OnboardingButton } from './OnboardingButton';

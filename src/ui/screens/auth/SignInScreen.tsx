@@ -7,7 +7,7 @@ import { brandGradient } from '@/ui/components/Background';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { AppText, colors } from '@/ui/theme';
-import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { SignInScreenState } from './SignInScreenState';

@@ -7,7 +7,7 @@ import { DialogBarrier } from '@/ui/dialogs/DialogBarrier';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme';
-import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE, DARK_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { SplashScreenState } from './SplashScreenState';

@@ -6,7 +6,7 @@ import { DropDown } from '@/ui/components/DropDown';
 import { usePromise } from '@/ui/components/usePromise';
 import { Fonts } from '@/ui/fonts';
 import { AppText } from '@/ui/theme';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE } from '@/ui/theme/brandColors';
 
 /** A framed box of the payment dialogs. */
 export function PaymentBox({

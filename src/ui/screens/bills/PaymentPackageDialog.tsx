@@ -9,7 +9,7 @@ import type { ContractPaymentArg } from '@/ui/screens/bills/contractPayment';
 import { AccountChoice, LoadedBox, PaymentBox } from '@/ui/screens/bills/ContractPaymentViews';
 import { PaymentPackageDialogState } from '@/ui/screens/bills/PaymentPackageDialogState';
 import { AppText } from '@/ui/theme';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE } from '@/ui/theme/brandColors';
 
 /** The route "/paymentPackageDialog": the paying account and one of the contract's packages. */
 export function PaymentPackageDialog({ arg }: { arg: unknown }) {

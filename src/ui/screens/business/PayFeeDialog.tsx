@@ -6,7 +6,7 @@ import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { type PayFeeArg, PayFeeDialogState } from '@/ui/screens/business/PayFeeDialogState';
 import { AppText, colors } from '@/ui/theme';
-import { CANCEL_GREY, DARK_BLUE } from '@/ui/theme/paperTheme';
+import { CANCEL_GREY, DARK_BLUE } from '@/ui/theme/brandColors';
 
 /** The route "/payFeeDialog": the business-space rental of 1 to 12 months. */
 export function PayFeeDialog({ arg }: { arg: unknown }) {

@@ -11,7 +11,7 @@ import { CustomIcon, type CustomIconCode, CustomIcons } from '@/ui/components/Cu
 import { lazyView } from '@/ui/routing/routeRows';
 import { ActivityScreen } from '@/ui/screens/activities/ActivityScreen';
 import { colors } from '@/ui/theme';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { HomeBaseScreenState } from './HomeBaseScreenState';

@@ -7,7 +7,7 @@ import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { Image as NetworkImage } from '@/ui/kit';
 import { colors } from '@/ui/theme';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { CartAction } from './CartAction';

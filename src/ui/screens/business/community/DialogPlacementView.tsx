@@ -9,7 +9,7 @@ import {
   DialogPlacementViewState,
 } from '@/ui/screens/business/community/DialogPlacementViewState';
 import { AppText, colors } from '@/ui/theme';
-import { BRAND_BLUE } from '@/ui/theme/paperTheme';
+import { BRAND_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 /** The route "/dialogPlacementView": a tree member's name, grade and number. */

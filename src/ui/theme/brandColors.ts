@@ -1,14 +1,7 @@
-import { DefaultTheme, type MD3Theme } from 'react-native-paper';
-
 import { colors } from './colors';
 
 /** The brand blue 0xFF1D81C0. */
 export const BRAND_BLUE = colors.brandBlue;
-
-export const paperTheme: MD3Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: BRAND_BLUE },
-};
 
 /** The dark brand blue 0xFF106088: confirm buttons, links, the end of the gradient. */
 export const DARK_BLUE = colors.darkBlue;

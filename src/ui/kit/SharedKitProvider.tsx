@@ -1,0 +1,32 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { DefaultTheme, type MD3Theme, PaperProvider } from 'react-native-paper';
+
+import { MaterialIcon } from '@/ui/components/MaterialIcon';
+import { colors } from '@/ui/theme/colors';
+
+const paperTheme: MD3Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.brandBlue },
+};
+
+/** Paper's icons stand inside labelled controls: drawn without a role of their own. */
+const paperSettings: ComponentProps<typeof PaperProvider>['settings'] = {
+  icon: ({ name, color, size, testID }) => (
+    <MaterialIcon
+      name={name as ComponentProps<typeof MaterialIcon>['name']}
+      color={color}
+      size={size}
+      testID={testID}
+      aria-hidden
+    />
+  ),
+};
+
+/** The brand theme and icons of Paper's controls, and the host of their overlays. */
+export function SharedKitProvider({ children }: { children: ReactNode }) {
+  return (
+    <PaperProvider theme={paperTheme} settings={paperSettings}>
+      {children}
+    </PaperProvider>
+  );
+}
