@@ -67,10 +67,15 @@ export const takes = {
     });
   },
 
-  /** A record whose fields hold values of their kinds, passed unchanged. */
-  record<T>(definition: RecordDefinitionOf<T>): RouteArgument<T, T | undefined> {
+  /**
+   * A record whose fields hold values of their kinds, passed unchanged. The
+   * definition is given through a function, so its module runs when the route
+   * is first opened rather than when the table is built.
+   */
+  record<T>(definitionOf: () => RecordDefinitionOf<T>): RouteArgument<T, T | undefined> {
     return routeArgument((arg) => {
       if (arg === undefined) return undefined;
+      const definition = definitionOf();
       if (!isTextKeyedMap(arg) || !readsAs(definition, arg)) {
         return refuse(arg, `a ${definition.name}`);
       }
@@ -80,23 +85,24 @@ export const takes = {
 
   /** Like `record`, and callers may pass none. */
   optionalRecord<T>(
-    definition: RecordDefinitionOf<T>,
+    definitionOf: () => RecordDefinitionOf<T>,
   ): RouteArgument<T | undefined, T | undefined> {
-    return takes.record(definition);
+    return takes.record(definitionOf);
   },
 
-  /** An instance of `type`, passed unchanged. */
-  instanceOf<T>(type: Class<T>): RouteArgument<T, T | undefined> {
-    return routeArgument((arg) =>
-      arg === undefined || arg instanceof type
+  /** An instance of the class `typeOf` gives (on first read, as for `record`), passed unchanged. */
+  instanceOf<T>(typeOf: () => Class<T>): RouteArgument<T, T | undefined> {
+    return routeArgument((arg) => {
+      const type = typeOf();
+      return arg === undefined || arg instanceof type
         ? (arg as T | undefined)
-        : refuse(arg, `a ${type.name}`),
-    );
+        : refuse(arg, `a ${type.name}`);
+    });
   },
 
   /** Like `instanceOf`, and callers may pass none. */
-  optionalInstanceOf<T>(type: Class<T>): RouteArgument<T | undefined, T | undefined> {
-    return takes.instanceOf(type);
+  optionalInstanceOf<T>(typeOf: () => Class<T>): RouteArgument<T | undefined, T | undefined> {
+    return takes.instanceOf(typeOf);
   },
 
   /** A whole number; `fallback` when absent. */

@@ -13,12 +13,12 @@ export const activitiesRoutes = {
   '/permission': page(takes.nothing, lazyView(screens, 'PermissionScreen')),
   /** Resolves true when the entry changed and the log must reload. */
   '/activityDeatils': page(
-    takes.record(ActivityBean),
+    takes.record(() => ActivityBean),
     lazyView(screens, 'ActivityDetailsScreen'),
   ).returns<boolean>(),
   /** Resolves true when the server accepted an answer. */
   '/permissionDetails': page(
-    takes.record(PermissionData),
+    takes.record(() => PermissionData),
     lazyView(screens, 'PermissionDetailScreen'),
   ).returns<boolean>(),
   '/permissionAnswerDialog': dialog(

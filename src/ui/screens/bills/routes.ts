@@ -16,22 +16,28 @@ const screens = () => import('./screens');
 export const billsRoutes = {
   '/services': page(takes.nothing, lazyView(screens, 'ServicesScreen')),
   '/brandsScreen': page(takes.nothing, lazyView(screens, 'BrandsScreen')),
-  '/contractsScreen': page(takes.record(FacturiersBean), lazyView(screens, 'ContractsScreen')),
+  '/contractsScreen': page(
+    takes.record(() => FacturiersBean),
+    lazyView(screens, 'ContractsScreen'),
+  ),
   '/contractsFormScreen': page(
-    takes.record(ContractsBean),
+    takes.record(() => ContractsBean),
     lazyView(screens, 'ContractsFormScreen'),
   ),
-  '/myContractsScreen': page(takes.record(MyBrandsBean), lazyView(screens, 'MyContractsScreen')),
+  '/myContractsScreen': page(
+    takes.record(() => MyBrandsBean),
+    lazyView(screens, 'MyContractsScreen'),
+  ),
   '/contractsProfileScreen': page(
-    takes.record(MyContractsBean),
+    takes.record(() => MyContractsBean),
     lazyView(screens, 'ContractsProfileScreen'),
   ),
   '/editContractScreen': page(
-    takes.record(MyContractsBean),
+    takes.record(() => MyContractsBean),
     lazyView(screens, 'EditContractScreen'),
   ),
   '/paymentInfoScreen': page(
-    takes.record(ContractPaymentsBean),
+    takes.record(() => ContractPaymentsBean),
     lazyView(screens, 'PaymentInfoScreen'),
   ),
   '/airtime': page(takes.nothing, lazyView(screens, 'AirtimeScreen')),

@@ -20,14 +20,17 @@ export const storeRoutes = {
   '/cart': page(takes.nothing, lazyView(screens, 'CartScreen')).returns<true>(),
   /** Resolves with the number of cart lines after an add-to-cart, or 0 from the back arrow. */
   '/product': page(
-    takes.optionalInstanceOf(ProductDetailsScreenArguments),
+    takes.optionalInstanceOf(() => ProductDetailsScreenArguments),
     lazyView(screens, 'ProductDetailsScreen'),
   ).returns<number>(),
   /** Resolves with the body of the saved address. */
   '/addAddress': page(takes.nothing, lazyView(screens, 'AddAddressScreen')).returns<
     Record<string, unknown>
   >(),
-  '/setAddress': page(takes.record(CompatibleAddressBean), lazyView(screens, 'SetAddressScreen')),
+  '/setAddress': page(
+    takes.record(() => CompatibleAddressBean),
+    lazyView(screens, 'SetAddressScreen'),
+  ),
   /** Resolves with the address picked. */
   '/savedAddress': page(takes.nothing, lazyView(screens, 'SavedAddressScreen')).returns<Address>(),
   '/deliveryOptions': page(
@@ -47,7 +50,7 @@ export const storeRoutes = {
   ).returns<MarketplaceChoice>(),
   /** Resolves with the saved body, or {"refresh": "refresh"} after a delete. */
   '/editAddressScreen': page(
-    takes.record(CompatibleAddressBean),
+    takes.record(() => CompatibleAddressBean),
     lazyView(screens, 'EditAddressScreen'),
   ).returns<Record<string, unknown>>(),
   /** OK resolves with true; back closes it too. */

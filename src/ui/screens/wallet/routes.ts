@@ -17,7 +17,10 @@ export const walletRoutes = {
   '/selectCurrency': page(takes.nothing, lazyView(screens, 'SelectCurrencyScreen')).returns<
     Partial<CurrencyChoice>
   >(),
-  '/wallet': page(takes.optionalRecord(UserBean), lazyView(screens, 'MyWalletScreen')),
+  '/wallet': page(
+    takes.optionalRecord(() => UserBean),
+    lazyView(screens, 'MyWalletScreen'),
+  ),
   '/addMoney': page(takes.nothing, lazyView(screens, 'AddMoneyScreen')),
   '/banksScreen': page(takes.nothing, lazyView(screens, 'BanksScreen')),
   /** Resolves with the tapped recipient. */
@@ -31,12 +34,15 @@ export const walletRoutes = {
     lazyView(screens, 'AddBeneficiaryScreen'),
   ).returns<string>(),
   '/editBeneficiaryScreen': page(
-    takes.record(BeneficiariesBean),
+    takes.record(() => BeneficiariesBean),
     lazyView(screens, 'EditBeneficiaryScreen'),
   ).returns<string>(),
-  '/paymentOptions': page(takes.record(FlocashInitBean), lazyView(screens, 'PaymentOptionsScreen')),
+  '/paymentOptions': page(
+    takes.record(() => FlocashInitBean),
+    lazyView(screens, 'PaymentOptionsScreen'),
+  ),
   '/additionalFormScreen': page(
-    takes.record(PaymentOptionBean),
+    takes.record(() => PaymentOptionBean),
     lazyView(screens, 'AdditionalFormScreen'),
   ),
   '/transferCurrencyDialog': dialog(

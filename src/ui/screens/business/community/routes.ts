@@ -13,9 +13,15 @@ const screens = () => import('./screens');
 export const communityRoutes = {
   '/community': page(takes.nothing, lazyView(screens, 'CommunityScreen')),
   '/commission': page(takes.nothing, lazyView(screens, 'MesCommissionScreen')),
-  '/commissionDetail': page(takes.record(Commission), lazyView(screens, 'CommissionDetail')),
+  '/commissionDetail': page(
+    takes.record(() => Commission),
+    lazyView(screens, 'CommissionDetail'),
+  ),
   '/regulations': page(takes.nothing, lazyView(screens, 'ReglementScreen')),
-  '/reglementDetail': page(takes.record(Reglement), lazyView(screens, 'ReglementDetailScreen')),
+  '/reglementDetail': page(
+    takes.record(() => Reglement),
+    lazyView(screens, 'ReglementDetailScreen'),
+  ),
   '/consumerListLongTap': page(takes.nothing, lazyView(screens, 'ConsumerListLongTapScreen')),
   '/dialogPlacementView': dialog(
     takes.map<DialogPlacementArg>(),
