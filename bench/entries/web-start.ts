@@ -62,7 +62,7 @@ const entry: BenchEntry = {
     try {
       const appLoads: Load[] = [];
       const baselineLoads: Load[] = [];
-      for (let i = 0; i < (quick ? 3 : 9); i += 1) {
+      for (let i = 0; i < (quick ? 5 : 9); i += 1) {
         appLoads.push(await load(browser, app));
         baselineLoads.push(await load(browser, baseline));
       }
