@@ -286,6 +286,7 @@ describe('business tab', () => {
     expect(decodeURIComponent(long)).toContain('/appinvite?username=ZV+229%261');
     expect(long).toContain('apn=com.brisk_lane.zorvi');
     expect(long).toContain('amv=70');
+    expect(shorten.mock.calls[0]?.[1]).toEqual({ pathLength: 'unguessable' });
   });
 
   it('shares nothing and shows nothing without a stored account', async () => {

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { ProductBean } from '@/network/models/shop/ProductsBean';
+import { queryParametersOf } from '@/network/requestAddress';
 import type { SandboxShareSheet } from '@/platform/shareSheet/SandboxShareSheet';
 import { appLinkParameters } from '@/service/links/appLinks';
 import { queriesTo, until } from '@/testing/sandboxJournal';
@@ -170,7 +171,9 @@ describe('ProductDetailsScreenState share', () => {
     const link = /Lien d'achat: (\S+)\n$/.exec(shared?.text ?? '')?.[1] ?? '';
     expect(shared?.text.startsWith('Huile de palme rouge n° 19\nPrix normal: ')).toBe(true);
     const opened = await rawRequest(link);
-    const query = appLinkParameters(services.settings.linkDomain, String(opened.headers.location));
+    const longLink = String(opened.headers.location);
+    const deepLink = queryParametersOf(longLink).get('link') ?? '';
+    const query = appLinkParameters(services.settings.linkDomain, deepLink);
     expect(query?.get('store')).toBe(
       '{"codeBoutique":"MODE-BJ","libelle":"Mode et Pagnes","id":"2"}',
     );
