@@ -236,7 +236,7 @@ describe('store', () => {
 
   it('opens a product link given in the page address on the product page, crediting the sharer', async () => {
     const product = await json<{ id: number; description: { name: string } }>(
-      `${host('shop')}/v1.0/shop/product/info?id=21`,
+      `${host('shop')}/v1.0/shop/product/info?id=103`,
     );
     const store = { codeBoutique: 'MODE-BJ', libelle: 'Mode et Pagnes', id: '2' };
     const query = new URLSearchParams({

@@ -85,6 +85,7 @@ export const ROUTE_ORDER = [
   '/paymentLoader',
   '/pinDialog',
   '/accountPickerDialog',
+  '/accountChoiceDialog',
   '/permissionAnswerDialog',
   '/transferCurrencyDialog',
   '/inviteDialog',

@@ -110,7 +110,7 @@ describe('the invitation link', () => {
     await state.printLink();
     const sharing = services.platform.get('sharing') as SandboxSharing;
     expect(shorten).toHaveBeenCalledTimes(2);
-    expect(sharing.shared.map((item) => item.text.split('\nshort:')[0])).toEqual([
+    expect(sharing.shared.map((item) => (item.text ?? '').split('\nshort:')[0])).toEqual([
       S.current.share_app,
       S.current.share_app,
     ]);

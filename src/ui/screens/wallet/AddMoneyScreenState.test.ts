@@ -90,6 +90,22 @@ describe('the inputs', () => {
     await choice;
     expect([state.account?.id, state.currency]).toEqual([102, 'XOF']);
   });
+
+  it('open the chooser by name with the selected account as its value', async () => {
+    const { state, navigation } = await openForm();
+    const accounts = (await state.accountsFuture) ?? [];
+    for (const [chosen, shownIndex] of [
+      [1, 0],
+      [0, 1],
+    ] as const) {
+      const choice = state.chooseAccount(accounts);
+      expect(navigation.currentRouteName()).toBe('/accountChoiceDialog');
+      expect(navigation.topArgument()).toEqual({ accounts, selectedIndex: shownIndex });
+      navigation.pop(accounts[chosen]);
+      await choice;
+    }
+    expect(state.account?.id).toBe(accounts[0]?.id);
+  });
 });
 
 describe('Confirm', () => {
