@@ -121,7 +121,10 @@ describe('the additional fields', () => {
     typeCard(state);
     await state.confirm();
     expect(balance()).toBe(270_000);
+    // Closed after a success: the card cannot be posted, and charged, a second time.
     expect(navigation.names()).toEqual(['/', '/wallet']);
+    const address = new URL(reply.data?.order?.redirect?.url ?? '').pathname;
+    expect(sandbox().journal.to(address)).toHaveLength(1);
     expect(state.textOf(shown(state, 'cardNumber'))).toBe('');
     expect(reply.data?.order?.additionFields?.fields?.map((field) => field?.value)).toEqual([
       null,

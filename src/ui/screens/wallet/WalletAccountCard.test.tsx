@@ -6,7 +6,7 @@ import { servicesWrapper } from '@/testing/servicesWrapper';
 
 import { WalletAccountCard } from './WalletAccountCard';
 
-const routeAccount = UserBean.create({
+const routeAccount = UserBean.fromJson({
   id: 102,
   libelle: 'Akwaba Services',
   matricule: 'ZV229000102',
