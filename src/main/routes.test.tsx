@@ -47,6 +47,7 @@ describe('route table', () => {
       '/paymentLoader',
       '/pinDialog',
       '/accountPickerDialog',
+      '/accountChoiceDialog',
       '/permissionAnswerDialog',
       '/transferCurrencyDialog',
       '/inviteDialog',
