@@ -41,12 +41,13 @@ function Row({
 }) {
   return (
     <View style={styles.row}>
-      <AppText variant={strong ? 'subtitle' : 'bodyStrong'} color={strong ? 'darkBlue' : 'black'}>
+      {/* The grand total in large text, where the brand blue reads on white. */}
+      <AppText variant={strong ? 'display' : 'bodyStrong'} color={strong ? 'brandBlue' : 'black'}>
         {label}
       </AppText>
       <AppText
-        variant={strong ? 'subtitle' : 'bodyStrong'}
-        color={strong ? 'darkBlue' : 'black'}
+        variant={strong ? 'display' : 'bodyStrong'}
+        color={strong ? 'brandBlue' : 'black'}
         testID={testID}
       >
         {value}

@@ -13,9 +13,9 @@ import { MaterialIcon as MaterialCommunityIcons } from '@/ui/components/Material
 import { FlashList } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
-import { colorToCss } from '@/utils/HexColor';
 import { Utils } from '@/utils/Utils';
 
+import { gradeBadgeColors } from './gradeBadge';
 import {
   genealogyVariant,
   type NetworkNode,
@@ -146,11 +146,14 @@ function Row({
   );
 }
 
-/** The grade on the colour of the activity level, in black so that it reads on every level. */
+/** The grade on the colour of the activity level. */
 function GradeBadge({ node }: { node: NetworkNode }) {
+  const { fill, text } = gradeBadgeColors(node.active);
   return (
-    <View style={[styles.badge, { backgroundColor: colorToCss(Utils.getActifColor(node.active)) }]}>
-      <AppText variant="small">{Utils.rebuildGrade(node.grade)}</AppText>
+    <View style={[styles.badge, { backgroundColor: colors[fill] }]}>
+      <AppText variant="small" color={text}>
+        {Utils.rebuildGrade(node.grade)}
+      </AppText>
     </View>
   );
 }
@@ -168,7 +171,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  area: { flex: 1, backgroundColor: colors.white },
+  area: { flex: 1, backgroundColor: colors.treeBackground },
   areaContent: { flexGrow: 1 },
   rootRow: {
     flexDirection: 'row',
