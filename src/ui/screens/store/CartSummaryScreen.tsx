@@ -69,7 +69,8 @@ export function CartSummaryScreen({ arg }: { arg: SummaryArguments | undefined }
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="summary-screen">
       <BrandAppBar title={s.Cart_Summary} onBack={() => state.back()} />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Focusable, so that a keyboard can scroll a summary longer than the screen. */}
+      <ScrollView contentContainerStyle={styles.body} focusable accessibilityLabel={s.Cart_Summary}>
         <AppText variant="subtitle">{s.Delivery_Address}</AppText>
         <Address address={state.delivery} />
         <AppText variant="subtitle">{s.Billing_Address}</AppText>
