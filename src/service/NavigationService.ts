@@ -7,7 +7,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { RouteArguments, RouteResults } from '@/main/routes';
+import type { RouteArguments, RouteResults } from '@/core/routeMap';
 
 /** Params of every route of the root stack: the id under which its argument is kept. */
 export interface RouteParams {

@@ -1,5 +1,5 @@
 import type { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
-import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
+import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/routeRows';
 
 import type { BusinessDialogArg } from './businessDialogs';
 import type { SponsorNumberDialogArg } from './ChooseYourSponsorScreenState';
@@ -54,3 +54,7 @@ export const businessRoutes = {
     closedByBack,
   ),
 };
+
+declare module '@/core/routeMap' {
+  interface RouteMap extends RouteEntries<typeof businessRoutes> {}
+}

@@ -1,6 +1,6 @@
 import { Commission } from '@/network/models/business/CommissionBean';
 import { Reglement } from '@/network/models/business/ReglementModel';
-import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
+import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/routeRows';
 
 import type { DialogPlacementArg } from './DialogPlacementViewState';
 import type { LegsChoice, LegsDialogArg } from './LegsDialogState';
@@ -41,3 +41,7 @@ export const communityRoutes = {
     dismissible: false,
   }).returns<boolean>(),
 };
+
+declare module '@/core/routeMap' {
+  interface RouteMap extends RouteEntries<typeof communityRoutes> {}
+}
