@@ -5,7 +5,6 @@ import type { BusinessDialogArg } from './businessDialogs';
 import type { SponsorNumberDialogArg } from './ChooseYourSponsorScreenState';
 import type { InvitationScreenState } from './InvitationScreenState';
 import type { JoinCommunityArg } from './JoinCommunityDialog';
-import type { PayFeeArg } from './PayFeeDialogState';
 import type { SponsorChoiceArg } from './sponsorChoice';
 
 /** Dialogs that the back button closes and a tap outside does not. */
@@ -29,7 +28,8 @@ export const businessRoutes = {
     takes.map<SponsorChoiceArg>(),
     lazyView(screens, 'ChooseYourSponsorScreen'),
   ).returns<boolean>(),
-  '/payFeeDialog': dialog(takes.map<PayFeeArg>(), lazyView(screens, 'PayFeeDialog'), {
+  /** Closes with the reply of a successful payment; only Cancel and that close it. */
+  '/payFeeDialog': dialog(takes.nothing, lazyView(screens, 'PayFeeDialog'), {
     dismissible: false,
   }).returns<PayMaintainanceFee>(),
   /** Closes with the value of the button pressed. */
