@@ -7,7 +7,8 @@ import { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
 import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import { UserBean } from '@/network/models/member/UserBean';
 import { formFields } from '@/testing/sandboxRequests';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
 import { BrandsScreenState } from './BrandsScreenState';
@@ -31,7 +32,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 

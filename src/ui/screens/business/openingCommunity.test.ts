@@ -4,11 +4,8 @@
 import { S } from '@/generated/S';
 import type { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
-import {
-  type SandboxScreen,
-  sandboxScreenServices,
-  settleReplies,
-} from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { type SandboxScreen, sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';
 import { SEEDED_MEMBER } from '../../../../sandbox/hosts/mobile/seed';
@@ -40,7 +37,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -133,7 +130,7 @@ describe('rental payment', () => {
 describe('dashboard', () => {
   it('shows the first load, then the forced reload, and reloads on a pull', async () => {
     const screen = await signedIn(stageMember(3).username);
-    await settleReplies();
+    await allRepliesIn();
     const earlier = sent(`${NETWORK}/profil`).length;
     const tab = mounted(new BusinessScreenState(screen.services));
     const first = tab.profileFuture;
@@ -215,7 +212,7 @@ describe('eligibility', () => {
     expect(state.action).toBe('continue');
     state.continueWithThisRank();
     expect(screen.navigation.names()).toEqual(['/', '/configuration']);
-    await settleReplies(20);
+    await allRepliesIn();
     expect(closed).toBe(false);
     screen.navigation.pop();
     await until(() => closed, 'the opener resumed');
@@ -292,7 +289,7 @@ describe('opening fee', () => {
     await (await pinDialog(opened)).confirm('1234');
     await opened.navigation.untilTop('/businessDialog');
     opened.navigation.pop();
-    await settleReplies(20);
+    await allRepliesIn();
     expect(opened.navigation.names()).toEqual(['/', '/configuration']);
     expect(opened.state.paid).toBe(true);
   });

@@ -7,7 +7,8 @@ import { ShopBases } from '@/network/shopBases';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { queriesTo } from '@/testing/sandboxJournal';
 import { formFields } from '@/testing/sandboxRequests';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
 import { CartScreenState } from './CartScreenState';
@@ -21,7 +22,7 @@ beforeEach(async () => {
   await S.load({ languageCode: 'fr' });
 });
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 

@@ -6,7 +6,8 @@ import type { SandboxShareSheet } from '@/platform/shareSheet/SandboxShareSheet'
 import { appLinkParameters } from '@/service/links/appLinks';
 import { queriesTo, until } from '@/testing/sandboxJournal';
 import { formFields } from '@/testing/sandboxRequests';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
 
 import { nodeFetch, rawRequest, sandboxForTests } from '../../../../sandbox/testing';
@@ -19,7 +20,7 @@ beforeEach(() => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
 });
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -53,7 +54,7 @@ async function openProduct(
   );
   state.mount();
   await state.productFuture;
-  await settleReplies();
+  await allRepliesIn();
   sandbox().journal.clear();
   return { ...screen, state, product, opened };
 }
