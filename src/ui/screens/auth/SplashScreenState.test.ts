@@ -13,8 +13,8 @@ import { invitationLink, productLink } from '@/service/links/appLinks';
 import { connectTestApi } from '@/testing/apiTesting';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
-import { allRepliesIn, countRunningRequests } from '@/testing/repliesIn';
 import { RecordingToaster } from '@/testing/RecordingToaster';
+import { allRepliesIn, countRunningRequests } from '@/testing/repliesIn';
 import { storeSandboxSignIn } from '@/testing/storedSignIn';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 

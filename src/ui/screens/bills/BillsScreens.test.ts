@@ -6,8 +6,8 @@ import { S } from '@/generated/S';
 import { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
 import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import { UserBean } from '@/network/models/member/UserBean';
-import { formFields } from '@/testing/sandboxRequests';
 import { allRepliesIn } from '@/testing/repliesIn';
+import { formFields } from '@/testing/sandboxRequests';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../sandbox/testing';

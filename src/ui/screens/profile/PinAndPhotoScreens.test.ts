@@ -3,8 +3,8 @@
  */
 import { S } from '@/generated/S';
 import { type SandboxImagePicker } from '@/platform/imagePicker/SandboxImagePicker';
-import { formFields } from '@/testing/sandboxRequests';
 import { allRepliesIn } from '@/testing/repliesIn';
+import { formFields } from '@/testing/sandboxRequests';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests, signInForTests } from '../../../../sandbox/testing';

@@ -5,9 +5,9 @@ import { S } from '@/generated/S';
 import type { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
+import { allRepliesIn } from '@/testing/repliesIn';
 import { queriesTo } from '@/testing/sandboxJournal';
 import { formFields } from '@/testing/sandboxRequests';
-import { allRepliesIn } from '@/testing/repliesIn';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../sandbox/testing';

@@ -4,9 +4,9 @@
 import { ProductBean } from '@/network/models/shop/ProductsBean';
 import type { SandboxShareSheet } from '@/platform/shareSheet/SandboxShareSheet';
 import { appLinkParameters } from '@/service/links/appLinks';
+import { allRepliesIn } from '@/testing/repliesIn';
 import { queriesTo, until } from '@/testing/sandboxJournal';
 import { formFields } from '@/testing/sandboxRequests';
-import { allRepliesIn } from '@/testing/repliesIn';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
 

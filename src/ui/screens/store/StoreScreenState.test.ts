@@ -5,8 +5,8 @@ import type { CacheStore } from '@/network/cache/CacheStore';
 import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
 import { SqlCacheStore } from '@/network/cache/SqlCacheStore';
 import { betterSqliteFile } from '@/testing/betterSqliteFile';
-import { queriesTo, until } from '@/testing/sandboxJournal';
 import { allRepliesIn } from '@/testing/repliesIn';
+import { queriesTo, until } from '@/testing/sandboxJournal';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../sandbox/testing';

@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { S } from '@/generated/S';
-import { chosenHeaders } from '@/testing/sandboxRequests';
 import { allRepliesIn } from '@/testing/repliesIn';
+import { chosenHeaders } from '@/testing/sandboxRequests';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import { notificationCenter } from '@/utils/notificationCenter';
 
