@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 type Element = ReturnType<typeof screen.getByTestId>;
 type User = ReturnType<typeof userEvent.setup>;
@@ -8,13 +9,34 @@ type User = ReturnType<typeof userEvent.setup>;
  * when given the arguments it must pass, and what brings it on screen first (an open menu).
  */
 export type WiringRow<H extends string> = readonly [
-  control: Control,
+  control: Control | Gesture,
   handler: H,
   args?: readonly unknown[] | null,
   reach?: Reach,
 ];
 
 type Control = string | RegExp | (() => Element);
+
+/** A gesture other than a press, run in place of pressing a control. */
+export interface Gesture {
+  name: string;
+  run(): Promise<void>;
+}
+
+/** Pulls the screen's list to refresh (what `RefreshControl` reports; web and jest draw none). */
+export const pullToRefresh: Gesture = {
+  name: 'pull to refresh',
+  run: async () => {
+    const [control] = screen.UNSAFE_getAllByType(RefreshControl);
+    if (control === undefined) throw new Error('no RefreshControl on screen');
+    await act(async () => {
+      await (control.props as RefreshControlProps).onRefresh?.();
+    });
+  },
+};
+
+const isGesture = (control: Control | Gesture): control is Gesture =>
+  typeof control === 'object' && 'run' in control;
 
 /** What a row does before its control is looked for; the handlers it runs are not counted. */
 export type Reach = (user: User) => Promise<void>;
@@ -56,13 +78,18 @@ export async function expectWiring<H extends string>(
   const user = userEvent.setup();
   for (const [control, handler, args, reach] of rows) {
     if (reach) await reach(user);
-    const element = await findControl(control);
+    const element = isGesture(control) ? null : await findControl(control);
     Object.values<jest.SpyInstance>(spies).forEach((spy) => spy.mockClear());
-    await user.press(element);
+    if (isGesture(control)) await control.run();
+    else await user.press(element!);
     const called = Object.entries<jest.SpyInstance>(spies)
       .filter(([, spy]) => spy.mock.calls.length > 0)
       .map(([name, spy]) => `${name}×${spy.mock.calls.length}`);
-    const shown = typeof control === 'function' ? `${handler}'s control` : String(control);
+    const shown = isGesture(control)
+      ? control.name
+      : typeof control === 'function'
+        ? `${handler}'s control`
+        : String(control);
     expect({ control: shown, called }).toEqual({
       control: shown,
       called: [`${handler}×1`],
