@@ -8,6 +8,7 @@ import type { AdapterTable } from '@/platform/PlatformServiceMap';
 import { sandboxAdapters } from '@/platform/sandboxAdapters';
 import { TokenRefresh } from '@/service/TokenRefresh';
 import { AppProgress } from '@/ui/dialogs/ProgressDialog';
+import { NotificationCenter } from '@/utils/notificationCenter';
 import { PrefManager } from '@/utils/PrefManager';
 import { Utils } from '@/utils/Utils';
 
@@ -49,6 +50,7 @@ export function fakeServices(
   return {
     api: createApiClients(prefs),
     progress: new AppProgress(navigation),
+    events: new NotificationCenter(),
     ...rest,
     navigation,
     settings,

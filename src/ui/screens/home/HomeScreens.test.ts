@@ -5,12 +5,12 @@ import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { allRepliesIn } from '@/testing/repliesIn';
 import { until } from '@/testing/sandboxJournal';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
 import { HomeMoreScreenState } from './HomeMoreScreenState';
 import { MerchantProductsScreenState } from './MerchantProductsScreenState';
 import { resultsOf, SearchScreenState } from './SearchScreenState';
-import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
 
 const sandbox = sandboxForTests();
 

@@ -8,7 +8,7 @@ import { allRepliesIn } from '@/testing/repliesIn';
 import { queriesTo, until } from '@/testing/sandboxJournal';
 import { formFields } from '@/testing/sandboxRequests';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
-import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
+import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
 
 import { nodeFetch, rawRequest, sandboxForTests } from '../../../../sandbox/testing';
 import { ProductDetailsScreenState } from './ProductDetailsScreenState';
