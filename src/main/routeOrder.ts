@@ -76,6 +76,7 @@ export const ROUTE_ORDER = [
   '/MerchantProductsScreen',
   '/consumerListLongTap',
   '/chooseYourSponsor',
+  // Dialogs and sheets, after the pages.
   '/forgotPinDialog',
   '/paymentAmountDialog',
   '/paymentPackageDialog',

@@ -3,11 +3,8 @@
  */
 import { S } from '@/generated/S';
 import type { SandboxUrlLauncher } from '@/platform/urlLauncher/SandboxUrlLauncher';
-import {
-  type SandboxScreen,
-  sandboxScreenServices,
-  settleReplies,
-} from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { type SandboxScreen, sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { SEEDED_MEMBER } from '../../../../sandbox/hosts/mobile/seed';
 import {
@@ -30,7 +27,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 

@@ -5,9 +5,10 @@ import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { queryParametersOf } from '@/network/requestAddress';
 import type { SandboxShareSheet } from '@/platform/shareSheet/SandboxShareSheet';
 import { appLinkParameters } from '@/service/links/appLinks';
+import { allRepliesIn } from '@/testing/repliesIn';
 import { queriesTo, until } from '@/testing/sandboxJournal';
 import { formFields } from '@/testing/sandboxRequests';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
 
 import { nodeFetch, rawRequest, sandboxForTests } from '../../../../sandbox/testing';
@@ -20,7 +21,7 @@ beforeEach(() => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
 });
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -54,7 +55,7 @@ async function openProduct(
   );
   state.mount();
   await state.productFuture;
-  await settleReplies();
+  await allRepliesIn();
   sandbox().journal.clear();
   return { ...screen, state, product, opened };
 }
