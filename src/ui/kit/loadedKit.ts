@@ -9,7 +9,7 @@ registerTranslation('fr', fr);
 export { DatePickerModal };
 export { SharedKitProvider } from './SharedKitProvider';
 export { FlashList } from '@shopify/flash-list';
-export { Image } from 'expo-image';
+export { Image } from './NetworkImage';
 export {
   ActivityIndicator,
   Appbar,
