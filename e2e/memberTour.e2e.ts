@@ -12,30 +12,54 @@ const PHONE = { width: 360, height: 780 };
  * Texts cut on purpose, each with why; every other text must be read whole.
  * `within` is the test id of the nearest element that has one.
  */
-const CUT_ON_PURPOSE: readonly { within: RegExp; why: string }[] = [
-  { within: /^marquee$/, why: 'the marquee scrolls a text longer than its box across it' },
+const CUT_ON_PURPOSE: readonly { within: string; why: string }[] = [
   {
-    within: /^tree-row-/,
-    why: 'a network row gives its member name way, with an ellipsis, to the figures',
+    within: 'tree-row-name',
+    why: 'a network row gives its member name way, with an ellipsis, to its figures',
   },
   {
-    within: /^operator-tile$/,
-    why: 'an airtime operator tile shows its name on one line, cut with an ellipsis',
+    within: 'business-volume-leg',
+    why: "a leg's name gives way, with an ellipsis, to its two volumes",
   },
   {
-    within: /^biller-tile$/,
-    why: 'a biller tile shows its label on one line, cut with an ellipsis',
+    within: 'product-card-name',
+    why: "a product card's name keeps to its grid's lines, cut with an ellipsis",
   },
-  {
-    within: /^product-card$/,
-    why: 'a product card shows its name on at most two lines, cut with an ellipsis',
-  },
+  { within: 'sample-product', why: "the sample product's name is one line, cut with an ellipsis" },
 ];
 
-/** The dialogs that the tour opens from a route, and the share of the screen's width each asks for. */
-const DIALOGS: readonly { route: string; opener: string; dialog: string; share: number }[] = [
-  { route: '/brandsScreen', opener: 'brands-country', dialog: 'country-dialog', share: 0.86 },
-  { route: '/airtime', opener: 'airtime-country', dialog: 'country-dialog', share: 0.86 },
+type Page = AppPage['page'];
+
+/**
+ * What the tour shows on some routes after opening them: a dialog, with the
+ * share of the screen's width it asks for, or the route in another state.
+ */
+const SECOND_LOOKS: readonly {
+  route: string;
+  name: string;
+  show: (page: Page) => Promise<void>;
+  dialog?: { testId: string; share: number };
+}[] = [
+  {
+    route: '/brandsScreen',
+    name: 'country-dialog',
+    show: (page) => page.getByTestId('brands-country').filter({ visible: true }).click(),
+    dialog: { testId: 'country-dialog', share: 0.86 },
+  },
+  {
+    route: '/airtime',
+    name: 'country-dialog',
+    show: (page) => page.getByTestId('airtime-country').filter({ visible: true }).click(),
+    dialog: { testId: 'country-dialog', share: 0.86 },
+  },
+  {
+    route: '/allMerchantsScreen',
+    name: 'no-match',
+    show: async (page) => {
+      await page.getByTestId('search-field').filter({ visible: true }).fill('zzzz');
+      await page.getByTestId('merchants-no-match').filter({ visible: true }).waitFor();
+    },
+  },
 ];
 
 const LANGUAGES = [
@@ -68,7 +92,7 @@ function sharedProductLink(): string {
 }
 
 /** Counts the page's requests still waiting for their answer. */
-function requestsInFlight(page: AppPage['page']): () => number {
+function requestsInFlight(page: Page): () => number {
   const open = new Set<unknown>();
   page.on('request', (request) => open.add(request));
   page.on('requestfinished', (request) => open.delete(request));
@@ -77,7 +101,7 @@ function requestsInFlight(page: AppPage['page']): () => number {
 }
 
 /** Resolves once no request is waiting and the page has stopped changing; false when it never did. */
-async function settle(page: AppPage['page'], inFlight: () => number): Promise<boolean> {
+async function settle(page: Page, inFlight: () => number): Promise<boolean> {
   for (let round = 0; round < 20; round += 1) {
     if (inFlight() > 0) {
       const ended = { timeout: 10_000 };
@@ -92,7 +116,7 @@ async function settle(page: AppPage['page'], inFlight: () => number): Promise<bo
   return false;
 }
 
-function openRoute(page: AppPage['page'], route: TourRoute): Promise<unknown> {
+function openRoute(page: Page, route: TourRoute): Promise<unknown> {
   if (route.name === '/product') {
     return page.evaluate(
       `globalThis.sandboxDevice.links.open(${JSON.stringify(sharedProductLink())})`,
@@ -103,7 +127,7 @@ function openRoute(page: AppPage['page'], route: TourRoute): Promise<unknown> {
 }
 
 const cutOnPurpose = (cut: CutText) =>
-  CUT_ON_PURPOSE.some((allowed) => allowed.within.test(cut.within));
+  CUT_ON_PURPOSE.some((allowed) => allowed.within === cut.within);
 
 const fileNameOf = (language: string, route: string) =>
   `tour-${language}-${route === '/' ? 'splash' : route.slice(1)}`;
@@ -145,18 +169,22 @@ describe('every route of a member at 360 px', () => {
         await openRoute(page, route);
         await look(route.name);
         await app.screenshot(fileNameOf(language, route.name));
-        for (const dialog of DIALOGS.filter((entry) => entry.route === route.name)) {
-          await page.getByTestId(dialog.opener).filter({ visible: true }).click();
-          const shown = page.getByTestId(dialog.dialog).filter({ visible: true });
-          await shown.waitFor();
-          await look(`${route.name} ${dialog.dialog}`);
-          const width = (await shown.boundingBox())?.width ?? 0;
-          if (width < dialog.share * PHONE.width - 1) {
-            problems.push(
-              `${route.name} ${dialog.dialog}: ${Math.round(width)} px wide, asks for ${dialog.share * 100}% of ${PHONE.width} px`,
-            );
+        for (const second of SECOND_LOOKS.filter((entry) => entry.route === route.name)) {
+          const where = `${route.name} ${second.name}`;
+          await second.show(page);
+          if (second.dialog !== undefined) {
+            const { testId, share } = second.dialog;
+            const shown = page.getByTestId(testId).filter({ visible: true });
+            await shown.waitFor();
+            const width = (await shown.boundingBox())?.width ?? 0;
+            if (width < share * PHONE.width - 1) {
+              problems.push(
+                `${where}: ${Math.round(width)} px wide, asks for ${share * 100}% of ${PHONE.width} px`,
+              );
+            }
           }
-          await app.screenshot(`${fileNameOf(language, route.name)}-${dialog.dialog}`);
+          await look(where);
+          await app.screenshot(`${fileNameOf(language, route.name)}-${second.name}`);
         }
       }
 
