@@ -13,7 +13,9 @@ describe('a network picture', () => {
       <Image source={{ uri }} placeholder={PLACEHOLDER} onError={onError} testID="picture" />
     );
     render(picture('https://pictures.test/a.png'));
-    act(() => screen.UNSAFE_getByType(LibraryImage).props.onError({ error: 'not found' }));
+    act(() => {
+      screen.UNSAFE_getByType(LibraryImage).props.onError({ error: 'not found' });
+    });
     expect(shownSource()).toBe(PLACEHOLDER);
     expect(screen.UNSAFE_getByType(LibraryImage).props.placeholder).toBeNull();
     expect(onError).toHaveBeenCalledTimes(1);

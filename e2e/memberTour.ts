@@ -1,6 +1,6 @@
-import { readBuildSettings } from '../src/config/buildSettings';
 import { productJson, SHOPS } from '../sandbox/hosts/shopData';
-import { type AppPage, appOrigin, closeBrowser, openApp } from './browser';
+import { readBuildSettings } from '../src/config/buildSettings';
+import { appOrigin, type AppPage, closeBrowser, openApp } from './browser';
 import { MEMBER_ROUTES, type TourRoute } from './memberRoutes';
 import { type CutText, pageSettled, readPage } from './readability';
 import { signedInSession } from './session';
@@ -62,19 +62,6 @@ const SECOND_LOOKS: readonly {
   },
 ];
 
-const LANGUAGES = [
-  { language: 'fr', locale: 'fr-FR' },
-  { language: 'en', locale: 'en-US' },
-] as const;
-
-let app: AppPage | undefined;
-
-afterEach(async () => {
-  await app?.close();
-});
-
-afterAll(closeBrowser);
-
 /** The link that shares a seeded product: how the product page opens with its argument. */
 function sharedProductLink(): string {
   const { linkDomain } = readBuildSettings({ ...process.env, SANDBOX_ORIGIN: appOrigin() });
@@ -132,66 +119,75 @@ const cutOnPurpose = (cut: CutText) =>
 const fileNameOf = (language: string, route: string) =>
   `tour-${language}-${route === '/' ? 'splash' : route.slice(1)}`;
 
-describe('every route of a member at 360 px', () => {
-  it.each(LANGUAGES)(
-    'reads whole in $language: no cut text, no shrunken dialog, no broken picture, no page error',
-    async ({ language, locale }) => {
-      app = await openApp('/', await signedInSession(), { viewport: PHONE, locale });
-      const { page } = app;
-      const pageErrors: string[] = [];
-      page.on('pageerror', (error) => pageErrors.push(`${page.url()}: ${error.message}`));
-      page.on('console', (message) => {
-        // A picture that fails to load logs its address; the broken-image check judges what it shows.
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-          pageErrors.push(`${page.url()}: ${message.text()}`);
-        }
-      });
-      const inFlight = requestsInFlight(page);
-      await page.waitForFunction('globalThis.sandboxDevice && globalThis.sandboxDevice.routes');
-      await settle(page, inFlight);
+/**
+ * The tour of every route of the seeded member at 360 px in one language:
+ * it fails on a cut text, a dialog narrower than it asks, a broken picture or
+ * an error of the page, and leaves one screenshot per route in e2e-artifacts/.
+ */
+export function describeTour(language: string, locale: string): void {
+  let app: AppPage | undefined;
 
-      const problems: string[] = [];
-      const look = async (where: string) => {
-        if (!(await settle(page, inFlight))) problems.push(`${where}: never settled`);
-        const unreadable = await readPage(page);
-        for (const cut of unreadable.cutTexts.filter((text) => !cutOnPurpose(text))) {
-          problems.push(
-            `${where}: "${cut.text}" is cut (${cut.hidden.across} px across, ${cut.hidden.down} px down, in ${cut.within || 'no test id'})`,
-          );
-        }
-        for (const picture of unreadable.brokenPictures) {
-          problems.push(`${where}: ${picture} shows the broken-image mark`);
-        }
-        if (unreadable.spinners > 0) problems.push(`${where}: a spinner still turns`);
-      };
+  afterEach(async () => {
+    await app?.close();
+  });
 
-      for (const route of MEMBER_ROUTES) {
-        await openRoute(page, route);
-        await look(route.name);
-        await app.screenshot(fileNameOf(language, route.name));
-        for (const second of SECOND_LOOKS.filter((entry) => entry.route === route.name)) {
-          const where = `${route.name} ${second.name}`;
-          await second.show(page);
-          if (second.dialog !== undefined) {
-            const { testId, share } = second.dialog;
-            const shown = page.getByTestId(testId).filter({ visible: true });
-            await shown.waitFor();
-            const width = (await shown.boundingBox())?.width ?? 0;
-            if (width < share * PHONE.width - 1) {
-              problems.push(
-                `${where}: ${Math.round(width)} px wide, asks for ${share * 100}% of ${PHONE.width} px`,
-              );
-            }
-          }
-          await look(where);
-          await app.screenshot(`${fileNameOf(language, route.name)}-${second.name}`);
-        }
+  afterAll(closeBrowser);
+
+  it(`reads whole in ${language}: no cut text, no shrunken dialog, no broken picture, no page error`, async () => {
+    app = await openApp('/', await signedInSession(), { viewport: PHONE, locale });
+    const { page } = app;
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(`${page.url()}: ${error.message}`));
+    page.on('console', (message) => {
+      // A picture that fails to load logs its address; the broken-image check judges what it shows.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+        pageErrors.push(`${page.url()}: ${message.text()}`);
       }
+    });
+    const inFlight = requestsInFlight(page);
+    await page.waitForFunction('globalThis.sandboxDevice && globalThis.sandboxDevice.routes');
+    await settle(page, inFlight);
 
-      expect(problems).toEqual([]);
-      expect(pageErrors).toEqual([]);
-      expect(app.outsideRequests).toEqual([]);
-    },
-    300_000,
-  );
-});
+    const problems: string[] = [];
+    const look = async (where: string) => {
+      if (!(await settle(page, inFlight))) problems.push(`${where}: never settled`);
+      const unreadable = await readPage(page);
+      for (const cut of unreadable.cutTexts.filter((text) => !cutOnPurpose(text))) {
+        problems.push(
+          `${where}: "${cut.text}" is cut (${cut.hidden.across} px across, ${cut.hidden.down} px down, in ${cut.within || 'no test id'})`,
+        );
+      }
+      for (const picture of unreadable.brokenPictures) {
+        problems.push(`${where}: ${picture} shows the broken-image mark`);
+      }
+      if (unreadable.spinners > 0) problems.push(`${where}: a spinner still turns`);
+    };
+
+    for (const route of MEMBER_ROUTES) {
+      await openRoute(page, route);
+      await look(route.name);
+      await app.screenshot(fileNameOf(language, route.name));
+      for (const second of SECOND_LOOKS.filter((entry) => entry.route === route.name)) {
+        const where = `${route.name} ${second.name}`;
+        await second.show(page);
+        if (second.dialog !== undefined) {
+          const { testId, share } = second.dialog;
+          const shown = page.getByTestId(testId).filter({ visible: true });
+          await shown.waitFor();
+          const width = (await shown.boundingBox())?.width ?? 0;
+          if (width < share * PHONE.width - 1) {
+            problems.push(
+              `${where}: ${Math.round(width)} px wide, asks for ${share * 100}% of ${PHONE.width} px`,
+            );
+          }
+        }
+        await look(where);
+        await app.screenshot(`${fileNameOf(language, route.name)}-${second.name}`);
+      }
+    }
+
+    expect(problems).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    expect(app.outsideRequests).toEqual([]);
+  }, 180_000);
+}
