@@ -127,7 +127,8 @@ describe('InvitationsScreenState', () => {
     const tab = await openTab();
     tab.state.open(tab.request('22996000001'));
     const legs = await onTop<LegsDialogArg>(tab, '/legsDialog');
-    if (variant === 'two') expect(legs.legs?.map((leg) => leg.nom)).toEqual(['Dossou', 'Houngbo']);
+    if (variant === 'two')
+      expect(legs.legs?.map((leg) => leg.nom)).toEqual(['Adjovi-Hounkpatin', 'Houngbo']);
     if (variant === 'empty')
       expect(legs.legs?.map((leg) => [leg.nom, leg.telephone])).toEqual([[S.current.Myself, null]]);
     if (variant === 'absent') expect(legs.legs).toBeNull();

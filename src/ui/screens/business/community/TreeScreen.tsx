@@ -106,11 +106,11 @@ function Row({
           accessibilityRole="image"
           accessibilityLabel={`${node.prenom} ${node.nom}`}
         />
-        <AppText variant="bodyStrong" numberOfLines={1} style={styles.rootName}>
+        <AppText variant="bodyStrong" numberOfLines={1} style={styles.name} testID="tree-row-name">
           {`${node.prenom} ${node.nom}`}
         </AppText>
         <GradeBadge node={node} />
-        <AppText variant="small" color="grey700">
+        <AppText variant="small" color="grey700" numberOfLines={1} style={styles.fixed}>
           {node.dateinscription}
         </AppText>
       </Pressable>
@@ -132,14 +132,14 @@ function Row({
           color={colors.darkBlue}
         />
       </View>
-      <AppText variant="label" numberOfLines={1}>
+      <AppText variant="label" numberOfLines={1} style={styles.name} testID="tree-row-name">
         {name}
       </AppText>
       <GradeBadge node={node} />
-      <AppText variant="label" color="darkBlue">
+      <AppText variant="label" color="darkBlue" numberOfLines={1} style={styles.fixed}>
         {`${node.downlinedirect} ${node.downlinetotal}`}
       </AppText>
-      <AppText variant="small" color="grey700">
+      <AppText variant="small" color="grey700" numberOfLines={1} style={styles.fixed}>
         {variant.rowDate(node)}
       </AppText>
     </Pressable>
@@ -150,8 +150,8 @@ function Row({
 function GradeBadge({ node }: { node: NetworkNode }) {
   const { fill, text } = gradeBadgeColors(node.active);
   return (
-    <View style={[styles.badge, { backgroundColor: colors[fill] }]}>
-      <AppText variant="small" color={text}>
+    <View style={[styles.badge, styles.fixed, { backgroundColor: colors[fill] }]}>
+      <AppText variant="small" color={text} numberOfLines={1}>
         {Utils.rebuildGrade(node.grade)}
       </AppText>
     </View>
@@ -183,7 +183,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  rootName: { flexShrink: 1 },
+  // Names give way, with an ellipsis; the grade, the figures and the date never wrap.
+  name: { flexShrink: 1 },
+  fixed: { flexShrink: 0 },
   memberRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   icon: { width: 40, alignItems: 'center' },
   badge: {
