@@ -110,7 +110,7 @@ describe('the placement tree', () => {
     await until(() => toaster.shown.length === 1);
     state.onTap(leg);
     await settleReplies();
-    expect(toaster.shown).toEqual(['{"message":"down"}']);
+    expect(toaster.shown).toEqual(['down']);
     expect(leg.isLoaded).toBe(true);
     expect(requestsTo('placement/')).toBe(2);
     expect(shown(state)).toEqual(['0:001', '1:002', '1:003']);
