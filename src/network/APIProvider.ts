@@ -216,8 +216,13 @@ export class APIProvider {
   }
 
   /** The cache options of a cached endpoint. */
-  cacheOptions(forceRefresh: boolean): CacheOptions {
-    return { maxAge: this.cacheMaxAge, maxStale: this.cacheMaxStale, forceRefresh };
+  cacheOptions(forceRefresh: boolean, onlyIfCached = false): CacheOptions {
+    return {
+      maxAge: this.cacheMaxAge,
+      maxStale: this.cacheMaxStale,
+      forceRefresh,
+      ...(onlyIfCached ? { onlyIfCached } : {}),
+    };
   }
 
   /**

@@ -13,6 +13,8 @@ export interface CacheOptions {
   maxAge: number;
   maxStale: number;
   forceRefresh: boolean;
+  /** Only a stored reply (up to its stale time) answers; without one the request fails at once. */
+  onlyIfCached?: boolean;
 }
 
 /** One request of an endpoint. */

@@ -156,6 +156,24 @@ describe('StoreScreenState paging', () => {
       ['Catalogue indisponible'],
     ]);
   });
+
+  it.each([
+    ['a dropped connection', { kind: 'drop' }, 'Something gone wrong.'],
+    [
+      'a 500',
+      { kind: 'status', status: 500, body: { message: 'Boutique fermée' } },
+      'Boutique fermée',
+    ],
+  ] as const)(
+    'after %s with nothing stored, fails at once with that message, never asking the server twice',
+    async (_case, fault, message) => {
+      sandbox().faults.set('GET /shop/v1.0/shop/product/list', fault, 1);
+      const { state, toaster } = await openStore(STORED, new SqlCacheStore(betterSqliteFile()));
+      expect(await state.productsFuture).toBeNull();
+      expect(queries('/shop/product/list')).toHaveLength(1);
+      expect(toaster.shown).toEqual([message]);
+    },
+  );
 });
 
 describe('StoreScreenState choices', () => {

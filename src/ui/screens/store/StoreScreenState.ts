@@ -1,3 +1,4 @@
+import type { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import type { DefaultStoreBean } from '@/network/models/shop/DefaultStoreBean';
@@ -112,25 +113,29 @@ export class StoreScreenState extends ScreenState {
     return present;
   }
 
-  /** The first page of the whole shop from the server; after a failure, the cached one. */
+  /** The first page of the whole shop from the server; after a failure, the stored one. */
   async getProductsByStore(code: string): Promise<ProductBean[] | null> {
     const generation = this.replaceList();
-    let failed = false;
+    let failure: HttpException | undefined;
     const page = await this.call(
       () =>
         ShopCatalogueEndpoints.getProductsByStore(this.services.api.shopWithCache(), {
           store: code,
           start: 0,
         }),
-      { loader: false, onError: () => (failed = true) },
+      { loader: false, onError: (error) => (failure = error) },
     );
-    if (failed) return this.loadCacheProductByStore(code, generation);
+    if (failure !== undefined) return this.loadCacheProductByStore(code, failure, generation);
     return this.firstPage(page, generation);
   }
 
-  /** The first page of the whole shop, answered by the response cache when it holds it. */
+  /**
+   * The first page of the whole shop as the response cache holds it; without
+   * a stored page, the server's failure `failure` is shown at once.
+   */
   async loadCacheProductByStore(
     code: string,
+    failure: HttpException,
     generation = this.replaceList(),
   ): Promise<ProductBean[] | null> {
     const page = await this.call(
@@ -138,9 +143,14 @@ export class StoreScreenState extends ScreenState {
         ShopCatalogueEndpoints.getProductsByStore(this.services.api.shopWithCache(), {
           store: code,
           start: 0,
-          forceRefresh: false,
+          cacheOnly: true,
         }),
-      { loader: false },
+      {
+        loader: false,
+        onError: () => {
+          if (failure.message !== null) this.services.utils.showToast(failure.message);
+        },
+      },
     );
     return this.firstPage(page, generation);
   }
