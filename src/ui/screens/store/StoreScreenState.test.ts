@@ -71,6 +71,29 @@ describe('StoreScreenState start', () => {
   });
 });
 
+describe('StoreScreenState without a default shop', () => {
+  it('shows the message and the empty grid, which pulled asks the default shop again', async () => {
+    sandbox().faults.set(
+      'GET /shop/v1.0/shop/default',
+      { kind: 'status', status: 500, body: { errorMessage: 'Boutique indisponible' } },
+      1,
+    );
+    const screen = await sandboxScreenServices(sandbox(), {});
+    const state = new StoreScreenState(screen.services);
+    state.mount();
+    await until(() => state.productsFuture !== undefined, 'the failed state');
+    expect([await state.productsFuture, screen.toaster.shown]).toEqual([
+      null,
+      ['Boutique indisponible'],
+    ]);
+    state.reload();
+    expect(state.productsFuture).toBeUndefined();
+    await until(() => state.productList.length === 20, 'the default shop after the pull');
+    expect(state.shopTitle).toBe('Zorvi Market');
+    state.dispose();
+  });
+});
+
 describe('StoreScreenState paging', () => {
   it('asks 20 products a page, and again the same start after an empty page', async () => {
     const { state } = await openStore();

@@ -84,10 +84,14 @@ export class StoreScreenState extends ScreenState {
     void this.shop.getCart();
   }
 
-  /** The member's default shop, stored and made current; none after a failure. */
+  /** The member's default shop, stored and made current; none after a failure (an empty grid to pull). */
   async getDefaultStore(): Promise<DefaultStoreBean | null> {
     const store = await this.shopCheck.getDefaultStore();
-    if (store === null || !this.mounted) return store;
+    if (!this.mounted) return store;
+    if (store === null) {
+      this.setState(() => (this.productsFuture = Promise.resolve(null)));
+      return null;
+    }
     this.setState(() => {
       this.currentShop = store;
       this.shopTitle = store.libelle ?? '';
@@ -219,6 +223,23 @@ export class StoreScreenState extends ScreenState {
         this.productList = [...this.productList, ...products];
       }
       this.isLoadingMore = false;
+    });
+  }
+
+  /** The empty grid pulled: the default shop again when none is known, else the list shown. */
+  reload(): void {
+    const shop = this.currentShop?.codeBoutique;
+    this.setState(() => {
+      if (shop == null) {
+        this.productsFuture = undefined;
+        void this.getDefaultStore();
+      } else if (this.isMerchantMode) {
+        this.productsFuture = this.getProductsMerchant(shop, this.merchantId ?? 0);
+      } else if (this.selectedCategoryIndex >= 0) {
+        this.productsFuture = this.getProductsByCategory(shop, this.selectedCategoryId ?? 0);
+      } else {
+        this.productsFuture = this.getProductsByStore(shop);
+      }
     });
   }
 
