@@ -30,6 +30,17 @@ export function bodyKeyOn(statuses: readonly number[], key: string): FailureRule
     statuses.includes(status) && body !== null ? textOf(body[key]) : undefined;
 }
 
+/** `rule`, handing the body on with the message when the status is one of `statuses`. */
+export function keepingBodyOn(statuses: readonly number[], rule: FailureRule): FailureRule {
+  return (reply) => {
+    const outcome = rule(reply);
+    if (outcome === undefined || !statuses.includes(reply.status) || reply.body === null) {
+      return outcome;
+    }
+    return { ...outcome, body: reply.body };
+  };
+}
+
 /** The first rule that gives a server message. */
 export function firstOf(...rules: FailureRule[]): FailureRule {
   return (reply) => {

@@ -126,6 +126,27 @@ describe('the confirm check', () => {
     expect(form.toaster.shown).toEqual(['Aucun compte ne correspond à ce numéro.']);
   });
 
+  it.each([
+    ['a dropped connection', { kind: 'drop' }, DEFAULT_FAILURE_MESSAGE],
+    ['an HTML 500', { kind: 'htmlError', status: 500 }, DEFAULT_FAILURE_MESSAGE],
+    [
+      'a 401',
+      { kind: 'status', status: 401, body: { errorMessage: 'Session expirée' } },
+      'Session expirée',
+    ],
+  ] as const)(
+    'after %s shows the message and keeps the form, inviting no one',
+    async (_case, fault, message) => {
+      sandbox().faults.set('GET /mobile/mobile/v1.0/corporate/matricule', fault, 1);
+      const form = await openForm();
+      fill(form.state, MARIAM, '1000');
+      await form.state.confirm();
+      expect(form.navigation.names()).toEqual(['/', '/transfer']);
+      expect(form.toaster.shown).toEqual([message]);
+      expect([form.state.recipient, form.state.amountText]).toEqual([MARIAM, '1 000']);
+    },
+  );
+
   it('looks the recipient up once while a confirmation runs', async () => {
     const form = await openForm();
     fill(form.state, UNKNOWN_NUMBER, '1000');

@@ -116,7 +116,8 @@ export class TransferScreenState extends ScreenState {
         {
           dismissible: true,
           onError: (error) => {
-            void this.services.navigation.push('/inviteDialog');
+            // Only the server's answer that no account has the number offers the invitation.
+            if (isNoMemberAnswer(error)) void this.services.navigation.push('/inviteDialog');
             this.services.utils.showToast(error.message);
           },
         },
@@ -197,4 +198,9 @@ export class TransferScreenState extends ScreenState {
   back(): void {
     this.services.navigation.pop(this.done);
   }
+}
+
+/** The lookup's refusal that names no account: a 500 whose body carries the server's text. */
+function isNoMemberAnswer(error: HttpException): boolean {
+  return typeof error.body?.errorMessage === 'string';
 }
