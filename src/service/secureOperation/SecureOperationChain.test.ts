@@ -224,6 +224,23 @@ describe('the chain with a hash step', () => {
   });
 });
 
+describe('the payment loader on a navigator whose pushes land late', () => {
+  it('closes its own route alone: the PIN dialog shows, with no loader left over it', async () => {
+    navigation.holdPushes();
+    const ended = chain.run(hashPlan());
+    await navigation.untilHeld(PIN_DIALOG_ROUTE);
+    navigation.land();
+    expect(navigation.names()).toEqual(['/', PIN_DIALOG_ROUTE]);
+    const dialog = navigation.topArgument<PinDialogArgument>();
+    navigation.holdPushes();
+    const validated = dialog.confirm('1234');
+    await validated;
+    navigation.land();
+    await ended;
+    expect(navigation.names()).toEqual(['/']);
+  });
+});
+
 describe('the validation step', () => {
   it('keeps the dialog and the PIN after the 30 s time-out, with the default message', async () => {
     let shortened = false;

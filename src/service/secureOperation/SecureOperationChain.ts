@@ -61,24 +61,28 @@ const apiClients: ChainClients = {
 /** The opening with the key that seals the validation (none: fetched at each validation). */
 interface OpenPinDialog extends Opening {
   key: string | null;
-  loaderUnder: boolean;
+  /** The key step's loader, left open under the PIN dialog. */
+  loaderUnder: Loader | null;
 }
 
-/** The payment loader of one step: opened once, closed at most once. */
+/**
+ * The payment loader of one step: opened once, closed at most once. Closing
+ * removes its own route alone, also when its push has not landed yet.
+ */
 class Loader {
-  private up = false;
+  private routeId: string | null = null;
 
   constructor(private readonly services: Services) {}
 
   open(): void {
-    void this.services.navigation.push(PAYMENT_LOADER_ROUTE);
-    this.up = true;
+    this.routeId = this.services.navigation.pushRoute(PAYMENT_LOADER_ROUTE).routeId;
   }
 
   close(): void {
-    if (!this.up) return;
-    this.up = false;
-    this.services.navigation.pop();
+    const { routeId } = this;
+    if (routeId === null) return;
+    this.routeId = null;
+    this.services.navigation.close(routeId);
   }
 }
 
@@ -123,7 +127,7 @@ export class SecureOperationChain {
   private async reachPinDialog(plan: SecureOperationPlan): Promise<OpenPinDialog | null> {
     const { start } = plan;
     if (start.kind === 'opened' && start.keyStep === 'atValidation') {
-      return { ...start.opening, key: null, loaderUnder: false };
+      return { ...start.opening, key: null, loaderUnder: null };
     }
     const loader = new Loader(this.services);
     try {
@@ -140,14 +144,14 @@ export class SecureOperationChain {
           );
           loader.close();
           if (hash.status !== 'success') return null;
-          return { info: hash.info, reference: hash.reference, key, loaderUnder: false };
+          return { info: hash.info, reference: hash.reference, key, loaderUnder: null };
         }
         case 'sealedOrder': {
           const key = await this.keyStep(loader, this.clients.auth(await this.token()));
           if (key === null) return null;
           const opening = await start.post(sealedBody(start.order(), key));
           loader.close();
-          return opening && { ...opening, key, loaderUnder: false };
+          return opening && { ...opening, key, loaderUnder: null };
         }
         case 'request':
         case 'opened': {
@@ -155,8 +159,8 @@ export class SecureOperationChain {
           if (opening === null) return this.endWith(loader);
           const key = await this.keyStep(loader, this.clients.auth(await this.token()));
           if (key === null) return null;
-          const loaderUnder = plan.keepsLoaderUnderPinDialog === true;
-          if (!loaderUnder) loader.close();
+          const loaderUnder = plan.keepsLoaderUnderPinDialog === true ? loader : null;
+          if (loaderUnder === null) loader.close();
           return { ...opening, key, loaderUnder };
         }
       }
@@ -196,8 +200,12 @@ export class SecureOperationChain {
         return validation;
       },
       cancel: () => {
-        if (plan.onCancel) plan.onCancel();
-        else this.services.navigation.popCount(opened.loaderUnder ? 2 : 1);
+        if (plan.onCancel) {
+          plan.onCancel();
+          return;
+        }
+        this.services.navigation.pop();
+        opened.loaderUnder?.close();
       },
     };
     await this.services.navigation.push(PIN_DIALOG_ROUTE, argument);
