@@ -216,12 +216,13 @@ export class APIProvider {
   }
 
   /** The cache options of a cached endpoint. */
-  cacheOptions(forceRefresh: boolean, onlyIfCached = false): CacheOptions {
+  cacheOptions(forceRefresh: boolean, onlyIfCached = false, staleIfError = true): CacheOptions {
     return {
       maxAge: this.cacheMaxAge,
       maxStale: this.cacheMaxStale,
       forceRefresh,
       ...(onlyIfCached ? { onlyIfCached } : {}),
+      ...(staleIfError ? {} : { staleIfError }),
     };
   }
 

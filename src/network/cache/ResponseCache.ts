@@ -128,7 +128,9 @@ export class ResponseCache implements ClientInterceptor {
 
   async error(error: unknown): Promise<AxiosResponse> {
     const config = isAxiosError(error) ? error.config : undefined;
-    const keys = config?.apiContext?.request.cache && keysOf(config, this.defaultMethod);
+    const options = config?.apiContext?.request.cache;
+    const keys =
+      options?.staleIfError === false ? undefined : options && keysOf(config, this.defaultMethod);
     const entry = keys && (await this.lookup(keys));
     if (config === undefined || entry === undefined || Date.now() >= entry.staleUntil) throw error;
     return replyOf(entry, config);
