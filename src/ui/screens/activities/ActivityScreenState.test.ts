@@ -133,8 +133,11 @@ describe('ActivityScreenState loading', () => {
   });
 
   it('a failed pull shows its message and keeps the rows, never answered from the stored log', async () => {
+    const screen = await sandboxScreenServices(sandbox());
     setSharedCacheStore(new SqlCacheStore(betterSqliteFile()));
-    const { state, toaster } = await openLog();
+    const { toaster } = screen;
+    const state = new ActivityScreenState(screen.services);
+    state.mount();
     await state.shownFuture;
     await settleReplies();
     expect(state.rows).toHaveLength(4);
