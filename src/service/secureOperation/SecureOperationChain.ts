@@ -43,6 +43,12 @@ export interface SecureOperationPlan {
   keepsPinDialogOnSuccess?: boolean;
   /** The screen's completion, after the validation reply's message. */
   onSuccess?: () => void;
+  /**
+   * The validation's reply was lost (time-out, no connection, unreadable):
+   * the operation may have gone through. The PIN dialog has closed with the
+   * message; the screen reloads what it shows of the account.
+   */
+  onUnknownOutcome?: () => void;
   /** Replaces the closing of the PIN dialog on Cancel: the screen closes its routes itself. */
   onCancel?: () => void;
 }
@@ -190,13 +196,16 @@ export class SecureOperationChain {
 
   /** Opens the PIN dialog; resolves once it is gone and no validation is under way. */
   private async pinDialog(plan: SecureOperationPlan, opened: OpenPinDialog): Promise<void> {
+    const { navigation } = this.services;
     let validation: Promise<PinOutcome> = Promise.resolve('noReply');
+    let routeId = '';
+    const close = () => navigation.close(routeId);
     const argument: PinDialogArgument = {
       title: plan.title,
       info: textOf(opened.info),
       confirm: (pin) => {
-        if (plan.closesPinDialogBeforeValidation) this.services.navigation.pop();
-        validation = this.validate(plan, opened, pin);
+        if (plan.closesPinDialogBeforeValidation) close();
+        validation = this.validate(plan, opened, pin, close);
         return validation;
       },
       cancel: () => {
@@ -204,11 +213,13 @@ export class SecureOperationChain {
           plan.onCancel();
           return;
         }
-        this.services.navigation.pop();
+        close();
         opened.loaderUnder?.close();
       },
     };
-    await this.services.navigation.push(PIN_DIALOG_ROUTE, argument);
+    const dialog = navigation.pushRoute(PIN_DIALOG_ROUTE, argument);
+    routeId = dialog.routeId;
+    await dialog.result;
     await validation;
   }
 
@@ -216,6 +227,7 @@ export class SecureOperationChain {
     plan: SecureOperationPlan,
     opened: OpenPinDialog,
     pin: string,
+    closeDialog: () => void,
   ): Promise<PinOutcome> {
     const loader = new Loader(this.services);
     try {
@@ -230,14 +242,22 @@ export class SecureOperationChain {
       loader.close();
       const success = reply.status === 'success';
       if (success && !plan.keepsPinDialogOnSuccess && !plan.closesPinDialogBeforeValidation) {
-        this.services.navigation.pop();
+        closeDialog();
       }
       this.services.utils.showToast(reply.message);
       if (success) plan.onSuccess?.();
       return 'replied';
     } catch (error) {
       loader.close();
+      if (!isLostReply(error)) {
+        this.report(error);
+        return 'noReply';
+      }
+      // A PIN sent again could pay twice: the member first sees what became of this one.
+      closeDialog();
+      opened.loaderUnder?.close();
       this.report(error);
+      plan.onUnknownOutcome?.();
       return 'noReply';
     }
   }
@@ -259,6 +279,11 @@ export class SecureOperationChain {
     console.log(String(error));
     this.services.utils.showToast(S.current.Something_gone_wrong);
   }
+}
+
+/** A request whose reply never arrived or could not be read: the server may have acted on it. */
+function isLostReply(error: unknown): boolean {
+  return error instanceof HttpException && error.kind !== 'refused';
 }
 
 /** Runs a key or hash request; its HTTP failure is printed to the console, then thrown on. */

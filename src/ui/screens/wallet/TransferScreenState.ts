@@ -163,6 +163,19 @@ export class TransferScreenState extends ScreenState {
       title: `Zorvi Transfer to ${name}`,
       currency: async () => form.currency,
       onSuccess: () => void this.succeeded(form),
+      onUnknownOutcome: () => this.outcomeUnknown(),
+    });
+  }
+
+  /**
+   * The validation's reply was lost: the money may have moved. The accounts
+   * load again, and the wallet reloads its balance and history on return.
+   */
+  private outcomeUnknown(): void {
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.done = true;
+      this.accountsFuture = this.getUser();
     });
   }
 
