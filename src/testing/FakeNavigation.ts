@@ -6,6 +6,7 @@ interface FakeRoute {
   arg: unknown;
   routeId: string;
   resolve(result: unknown): void;
+  leavingResult?: unknown;
   /** Closed before it landed. */
   closed?: boolean;
 }
@@ -46,7 +47,8 @@ export class FakeNavigation extends NavigationService {
     }
     const index = this.stack.findIndex((route) => route.routeId === routeId);
     if (index < 1) return;
-    this.stack.splice(index, 1)[0]?.resolve(result);
+    const [route] = this.stack.splice(index, 1);
+    route?.resolve(result ?? route.leavingResult);
   }
 
   /** From now on, pushed routes wait for `land()`. */
@@ -72,7 +74,13 @@ export class FakeNavigation extends NavigationService {
 
   override pop(result?: unknown): void {
     if (this.stack.length < 2) return;
-    this.stack.pop()?.resolve(result);
+    const route = this.stack.pop();
+    route?.resolve(result ?? route.leavingResult);
+  }
+
+  override setLeavingResult(name: string, result: unknown): void {
+    const route = this.stack.findLast((entry) => entry.name === name);
+    if (route) route.leavingResult = result;
   }
 
   override replace<R = unknown>(

@@ -177,6 +177,7 @@ export class TransferScreenState extends ScreenState {
       this.done = true;
       this.accountsFuture = this.getUser();
     });
+    this.services.navigation.setLeavingResult('/transfer', true);
   }
 
   /** The sealed order: only a "success" reply with a command reference opens the PIN dialog. */
@@ -196,6 +197,7 @@ export class TransferScreenState extends ScreenState {
     this.setState(() => {
       this.done = true;
     });
+    this.services.navigation.setLeavingResult('/transfer', true);
     await this.services.navigation.push('/transferSuccessDialog', {
       currency: form.currency,
       amountText: form.amountText,
