@@ -78,11 +78,10 @@ describe('server faults', () => {
   });
 
   it('a store whose first page fails shows the message at once and an empty grid, no spinner', async () => {
-    app = await openApp('/homebase', await shopSession());
-    const { page } = app;
-    await page.getByTestId('product-card').first().waitFor({ state: 'visible' });
+    const session = await shopSession();
     await fault('GET /shop/v1.0/shop/product/list', { kind: 'drop' }, 1);
-    await page.getByRole('button', { name: 'Store', exact: true }).click();
+    app = await openApp('/store', session);
+    const { page } = app;
     const store = page.getByTestId('store-screen');
     await page.getByText('Something gone wrong.', { exact: true }).waitFor({ timeout: 10_000 });
     await store.getByTestId('store-empty').waitFor({ state: 'visible' });
