@@ -77,17 +77,20 @@ describe('server faults', () => {
     await app.screenshot('business-network-500');
   });
 
-  it('a store whose first page fails shows the message at once and an empty grid, no spinner', async () => {
+  it('a store whose first page times out shows the message after one time-out and an empty grid', async () => {
     const session = await shopSession();
-    await fault('GET /shop/v1.0/shop/product/list', { kind: 'drop' }, 1);
+    // Longer than the client's 30 s time-out.
+    await fault('GET /shop/v1.0/shop/product/list', { kind: 'delay', ms: 40_000 }, 1);
     app = await openApp('/store', session);
     const { page } = app;
     const store = page.getByTestId('store-screen');
-    await page.getByText('Something gone wrong.', { exact: true }).waitFor({ timeout: 10_000 });
+    const started = Date.now();
+    await page.getByText('Something gone wrong.', { exact: true }).waitFor({ timeout: 40_000 });
+    expect(Date.now() - started).toBeLessThan(40_000);
     await store.getByTestId('store-empty').waitFor({ state: 'visible' });
     expect(await store.getByTestId('future-pending').count()).toBe(0);
     await checkAccessibility(page, 'store without products');
-  });
+  }, 70_000);
 
   it('saved addresses that fail to load show the message and an empty list, no spinner', async () => {
     app = await openApp('/cart', await shopSession());
