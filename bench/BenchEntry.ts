@@ -12,10 +12,10 @@ export interface BenchFigure {
    * their median, printed with their spread. Absent for an exact figure (one value each).
    */
   ratios?: number[];
-  /** The ratio the entry aims to stay under, when it has one. */
+  /** The ratio the entry aims to stay under, when it has one (advisory). */
   goal?: number;
-  /** A missed goal fails the run (for exact figures, which do not vary between runs). */
-  budget?: boolean;
+  /** The ratio over which the run fails: only for exact figures, which do not vary between runs. */
+  budget?: number;
 }
 
 /** How a run is made: `quick` takes fewer rounds and loads (CI). */

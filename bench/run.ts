@@ -1,7 +1,7 @@
 // Runs every benchmark of bench/entries (or those named on the command line; `--quick` for
 // fewer rounds). Each ratio is printed with its goal and, when measured in rounds, the spread of
-// the rounds' ratios. A missed goal fails the run only for a budget (an exact figure); an entry
-// that errors fails it too.
+// the rounds' ratios. Goals are advisory; a figure over its budget (exact figures only) fails the
+// run, and so does an entry that errors.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -27,22 +27,25 @@ function spreadOf(ratios: readonly number[]): string {
 
 function formatFigure(figure: BenchFigure): string {
   const ratio = ratioOf(figure);
-  const kind = figure.budget === true ? 'budget' : 'goal';
   const goal =
     figure.goal === undefined
       ? '(no goal: for information)'
-      : `(${kind} ≤ ${figure.goal}×: ${ratio <= figure.goal ? 'met' : 'MISSED'})`;
+      : `(goal ≤ ${figure.goal}×: ${ratio <= figure.goal ? 'met' : 'MISSED'})`;
+  const budget =
+    figure.budget === undefined
+      ? ''
+      : ` (budget ≤ ${figure.budget}×: ${ratio <= figure.budget ? 'kept' : 'PASSED, the run fails'})`;
   const spread = figure.ratios === undefined ? '' : `  ${spreadOf(figure.ratios)}`;
   const medians = figure.ratios === undefined ? '' : 'medians ';
   return (
-    `  ${figure.label}: ${ratio.toFixed(2)}× ${figure.baselineLabel}  ${goal}${spread}` +
+    `  ${figure.label}: ${ratio.toFixed(2)}× ${figure.baselineLabel}  ${goal}${budget}${spread}` +
     `  [${medians}${figure.value.toFixed(1)} vs ${figure.baseline.toFixed(1)} ${figure.unit}]`
   );
 }
 
-/** A budget figure over its goal. */
+/** A figure over its budget. */
 function overBudget(figure: BenchFigure): boolean {
-  return figure.budget === true && figure.goal !== undefined && !(ratioOf(figure) <= figure.goal);
+  return figure.budget !== undefined && !(ratioOf(figure) <= figure.budget);
 }
 
 async function main(): Promise<void> {

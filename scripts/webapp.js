@@ -72,10 +72,11 @@ function exportOnce(projectRoot, platforms, outputDir, env = {}) {
   rmSync(building, { recursive: true, force: true });
   const args = ['expo', 'export', '--output-dir', building, '--clear'];
   for (const platform of platforms) args.push('--platform', platform);
-  // Metro keeps its cache in the temporary folder: one of this checkout's own, so that exports of
-  // other checkouts running at the same time never mix with this one. --clear: the transform cache
-  // keeps the configuration (and so the host addresses) of an earlier export.
-  const tmp = path.join(projectRoot, '.expo', 'tmp');
+  // Metro keeps its cache in the temporary folder: one of this checkout's own for each kind of
+  // export, so that exports running at the same time (of other checkouts, or the web and phone
+  // ones of this checkout) never mix. --clear: the transform cache keeps the configuration (and so
+  // the host addresses) of an earlier export.
+  const tmp = path.join(projectRoot, '.expo', `tmp-${platforms.join('-')}`);
   mkdirSync(tmp, { recursive: true });
   const result = spawnSync('npx', args, {
     cwd: projectRoot,

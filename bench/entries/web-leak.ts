@@ -15,7 +15,7 @@ function historyPage(): string {
       sens: index % 2 === 0 ? '0' : '1',
       date: '05/03/2026',
       montant: 1000 + index,
-      label: `Transfert ${index} `.repeat(20),
+      label: `Transfert ${index} `.repeat(800),
       reference: 900_000 + index,
       numeroCompte: 'ZV229000101',
       libelleCompte: 'Compte personnel',

@@ -3,6 +3,7 @@ import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import { loadSharedKit, withSharedKit } from '@/ui/kit';
 
 import type { RouteArgument } from './routeArgumentKinds';
+import { registerAreaLoader } from './prefetch';
 import { RouteLoading } from './RouteLoading';
 
 export { takes } from './routeArgumentKinds';
@@ -82,6 +83,7 @@ export function lazyView<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name,
 ): Module[Name] {
+  registerAreaLoader(load);
   const Lazy = lazy(async () => {
     const [module] = await Promise.all([load(), loadSharedKit()]);
     return { default: withSharedKit(module[name] as ComponentType<object>) };
