@@ -8,10 +8,12 @@ jest.mock('@/ui/kit', () => ({ loadSharedKit: jest.fn() }));
 
 describe('prefetchAreas', () => {
   const loaded: string[] = [];
-  const loader = (name: string, fails = false) => () => {
-    loaded.push(name);
-    return fails ? Promise.reject(new Error('offline')) : Promise.resolve();
-  };
+  const loader =
+    (name: string, fails = false) =>
+    () => {
+      loaded.push(name);
+      return fails ? Promise.reject(new Error('offline')) : Promise.resolve();
+    };
   const wallet = loader('wallet', true);
   const store = loader('store');
   registerAreaLoader(wallet);

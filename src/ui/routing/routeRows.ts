@@ -2,8 +2,8 @@ import { type ComponentType, createElement, lazy, Suspense } from 'react';
 
 import { loadSharedKit, withSharedKit } from '@/ui/kit';
 
-import type { RouteArgument } from './routeArgumentKinds';
 import { registerAreaLoader } from './prefetch';
+import type { RouteArgument } from './routeArgumentKinds';
 import { RouteLoading } from './RouteLoading';
 
 export { takes } from './routeArgumentKinds';
