@@ -44,8 +44,6 @@ async function openTwice(browser: Browser, origin: string): Promise<Pair> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`${origin}/phone`);
     await page.getByTestId(TAPPED).filter({ visible: true }).waitFor();
-    // A member's first tap comes once the page has settled: the area files load in idle time.
-    await page.waitForLoadState('networkidle');
     const first = await tapToFirstRender(page);
     await page.getByTestId('picker-back').filter({ visible: true }).click();
     await page.getByTestId(OPENED).waitFor({ state: 'detached' });
@@ -68,7 +66,7 @@ const entry: BenchEntry = {
       }
       return [
         pairedFigure(pairs, {
-          label: `first tap, once the page has settled, to the first render of a screen of an area not opened yet, ${CPU_SLOWDOWN}× CPU slowdown`,
+          label: `tap to first render of a screen whose area is not loaded yet, ${CPU_SLOWDOWN}× CPU slowdown`,
           unit: 'ms',
           baselineLabel: 'the same tap once its area is loaded',
           goal: 2,

@@ -14,7 +14,6 @@ import {
 } from '@/platform/sandboxAccounts/SandboxAccountPrompt';
 import { fontFiles } from '@/ui/fonts';
 import { loadSharedKit, withSharedKit } from '@/ui/kit';
-import { prefetchAreas } from '@/ui/routing/prefetch';
 import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
 
 import { AppState } from './AppState';
@@ -88,7 +87,6 @@ export function App({
                 service={services.navigation}
                 title={APP_TITLE}
                 observers={observers}
-                onReady={prefetchAreas}
               />
             </LocalizationsProvider>
             <Toast config={toastConfig} />

@@ -2,7 +2,6 @@ import { type ComponentType, createElement, lazy, Suspense } from 'react';
 
 import { loadSharedKit, withSharedKit } from '@/ui/kit';
 
-import { registerAreaLoader } from './prefetch';
 import type { RouteArgument } from './routeArgumentKinds';
 import { RouteLoading } from './RouteLoading';
 
@@ -83,7 +82,6 @@ export function lazyView<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name,
 ): Module[Name] {
-  registerAreaLoader(load);
   const Lazy = lazy(async () => {
     const [module] = await Promise.all([load(), loadSharedKit()]);
     return { default: withSharedKit(module[name] as ComponentType<object>) };
