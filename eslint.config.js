@@ -59,6 +59,11 @@ module.exports = tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      // Areas merge their rows into core's route map with `interface RouteMap extends ... {}`.
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends' },
+      ],
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-restricted-syntax': [
@@ -94,7 +99,11 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['src/ui/kit/loadedKit.ts', 'src/ui/kit/SharedKitProvider.tsx'],
+    files: [
+      'src/ui/kit/loadedKit.ts',
+      'src/ui/kit/SharedKitProvider.tsx',
+      'src/ui/kit/NetworkImage.tsx',
+    ],
     rules: { 'no-restricted-imports': ['error', { patterns: [SANDBOX_ONLY_IN_TESTS] }] },
   },
   {

@@ -10,8 +10,11 @@ import { TokenRefresh } from '@/service/TokenRefresh';
 import { toastMessageToaster } from '@/ui/components/toastMessageToaster';
 import { AppProgress } from '@/ui/dialogs/ProgressDialog';
 import { asyncStorageBackend } from '@/utils/asyncStorageBackend';
+import { NotificationCenter } from '@/utils/notificationCenter';
 import { PrefManager } from '@/utils/PrefManager';
 import { Utils } from '@/utils/Utils';
+
+import { offerRoutesToSandbox } from './sandboxRoutes';
 
 export function createServices(navigation: NavigationService): Services {
   const settings = currentBuildSettings();
@@ -27,6 +30,7 @@ export function createServices(navigation: NavigationService): Services {
     deviceLocale: () => platform.get('deviceLocale'),
     documents: () => platform.get('documents'),
   });
+  if (settings.platform === 'sandbox') offerRoutesToSandbox(navigation);
   const clock = systemClock;
   const tokenRefresh = new TokenRefresh({ prefs, clock, platform, settings });
   return {
@@ -39,5 +43,6 @@ export function createServices(navigation: NavigationService): Services {
     tokenRefresh,
     api: createApiClients(prefs),
     progress: new AppProgress(navigation),
+    events: new NotificationCenter(),
   };
 }

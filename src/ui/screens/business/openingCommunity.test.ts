@@ -2,13 +2,9 @@
  * @jest-environment node
  */
 import { S } from '@/generated/S';
-import type { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
-import {
-  type SandboxScreen,
-  sandboxScreenServices,
-  settleReplies,
-} from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { type SandboxScreen, sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';
 import { SEEDED_MEMBER } from '../../../../sandbox/hosts/mobile/seed';
@@ -29,7 +25,7 @@ import { ChooseYourSponsorScreenState } from './ChooseYourSponsorScreenState';
 import { ConfigurationScreenState } from './ConfigurationScreenState';
 import { eligibilityAction, EligibilityScreenState } from './EligibilityScreenState';
 import { InvitationScreenState } from './InvitationScreenState';
-import type { PayFeeArg } from './PayFeeDialogState';
+import { PayFeeDialogState } from './PayFeeDialogState';
 import type { SponsorChoiceArg } from './sponsorChoice';
 
 const sandbox = sandboxForTests();
@@ -40,7 +36,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -85,13 +81,9 @@ describe('rental payment', () => {
     const tab = mounted(new BusinessScreenState(screen.services));
     const paying = tab.costDialog();
     await navigation.untilTop('/payFeeDialog');
-    const fee = await navigation
-      .topArgument<PayFeeArg>()
-      .payMaintenanceFee(
-        Number(JSON.parse(await screen.services.prefs.getString('userInfo')).id),
-        6,
-      );
-    navigation.pop(fee satisfies PayMaintainanceFee);
+    const dialog = mounted(new PayFeeDialogState(screen.services));
+    dialog.choosePeriod(3);
+    await dialog.payFeesMPA();
     await navigation.untilTop('/pinDialog');
     const pin = navigation.topArgument<PinDialogArgument>();
     expect(pin.info).toContain('6 mois');
@@ -133,7 +125,7 @@ describe('rental payment', () => {
 describe('dashboard', () => {
   it('shows the first load, then the forced reload, and reloads on a pull', async () => {
     const screen = await signedIn(stageMember(3).username);
-    await settleReplies();
+    await allRepliesIn();
     const earlier = sent(`${NETWORK}/profil`).length;
     const tab = mounted(new BusinessScreenState(screen.services));
     const first = tab.profileFuture;
@@ -215,7 +207,7 @@ describe('eligibility', () => {
     expect(state.action).toBe('continue');
     state.continueWithThisRank();
     expect(screen.navigation.names()).toEqual(['/', '/configuration']);
-    await settleReplies(20);
+    await allRepliesIn();
     expect(closed).toBe(false);
     screen.navigation.pop();
     await until(() => closed, 'the opener resumed');
@@ -292,7 +284,7 @@ describe('opening fee', () => {
     await (await pinDialog(opened)).confirm('1234');
     await opened.navigation.untilTop('/businessDialog');
     opened.navigation.pop();
-    await settleReplies(20);
+    await allRepliesIn();
     expect(opened.navigation.names()).toEqual(['/', '/configuration']);
     expect(opened.state.paid).toBe(true);
   });

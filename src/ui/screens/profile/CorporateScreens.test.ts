@@ -12,7 +12,8 @@ import { FormeJuridiqueBean } from '@/network/models/profile/FormeJuridiqueBean'
 import type { SandboxClipboard } from '@/platform/clipboard/SandboxClipboard';
 import type { SandboxSharing } from '@/platform/sharing/SandboxSharing';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests, signInForTests } from '../../../../sandbox/testing';
 import { AddCorporateScreenState } from './AddCorporateScreenState';
@@ -24,6 +25,7 @@ import {
   fileRequired,
   rowShown,
 } from './CorporateDocumentScreenState';
+import { type MessageDialogArg, MessageDialogState } from './MessageDialogState';
 
 const sandbox = sandboxForTests();
 const UPLOAD = '/mobile/mobile/v1.0/corporate/uploadDocument';
@@ -289,12 +291,17 @@ describe('the corporate accounts screen', () => {
   });
 
   it('opens the balance of an active account, the documents of another with a whole id', async () => {
-    const { state, navigation, accounts } = await open('sandbox-entrepreneur');
+    const { state, services, navigation, accounts } = await open('sandbox-entrepreneur');
     const [personal, business] = accounts;
     void state.infoDialog(personal ?? UserBean.create({}));
     expect(navigation.topArgument()).toMatchObject({ title: 'Solde', body: 'XOF 60000' });
-    navigation.topArgument<{ onConfirm: () => void }>().onConfirm();
+    const balance = new MessageDialogState(
+      services,
+      navigation.topArgument<MessageDialogArg>().confirmOpens,
+    );
+    balance.confirm();
     expect(navigation.names().slice(-2)).toEqual(['/profileDialog', '/wallet']);
+    expect(navigation.topArgument()).toBe(personal);
     navigation.popCount(2);
     state.open(UserBean.create({ ...business, id: 212.0 }));
     expect(navigation.topArgument()).toEqual({ nom: 'Bénin Négoce', corporateId: 212 });
@@ -386,7 +393,7 @@ describe('becoming a merchant', () => {
     expect(sandbox().journal.to(VALIDATE)).toHaveLength(2);
     navigation.pop(true);
     await paying;
-    await settleReplies();
+    await allRepliesIn();
     expect(navigation.names()).toEqual(['/', '/homebase']);
     expect(toaster.shown.at(-1)).toBe('Kit marchand payé.');
     const accounts = await MemberEndpoints.getCorporate(

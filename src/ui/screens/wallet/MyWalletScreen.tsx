@@ -21,10 +21,9 @@ import { WalletAccountCard } from './WalletAccountCard';
 export function MyWalletScreen({ arg }: { arg: UserBean | undefined | null }) {
   const state = useScreenState((services) => new MyWalletScreenState(services, arg ?? null));
   const s = useS();
-  const { navigation } = useServices();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <BrandAppBar title={s.My_Wallet} onBack={() => navigation.pop()} />
+      <BrandAppBar title={s.My_Wallet} onBack={() => state.back()} />
       <View style={styles.top}>
         <View style={styles.buttons}>
           <WalletButton
@@ -144,7 +143,7 @@ const styles = StyleSheet.create({
   },
   buttonPicture: { width: 22, height: 22 },
   // Large bold text: white on the brand blue reads at that size.
-  buttonText: { fontSize: 19, lineHeight: 22, fontWeight: 'bold', flexShrink: 1 },
+  buttonText: { fontSize: 19, lineHeight: 24, fontWeight: 'bold', flexShrink: 1 },
   history: { flex: 1 },
   row: {
     flexDirection: 'row',

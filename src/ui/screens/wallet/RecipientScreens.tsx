@@ -1,7 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useServices } from '@/core/ServicesContext';
 import { useScreenState } from '@/core/useScreenState';
 import type { BanksBean, BanksBeanFieldsBean } from '@/network/models/wallet/BanksBean';
 import type { BeneficiariesBean } from '@/network/models/wallet/BeneficiariesBean';
@@ -23,12 +22,20 @@ import {
 } from './BeneficiaryScreenState';
 import { FormInput, Frame } from './WalletControls';
 
-/** An app-bar glyph; the action carries the name, the glyph is hidden from assistive technology. */
-const barIcon =
-  (name: 'plus' | 'check') =>
-  ({ size, color }: { size: number; color: string }) => (
-    <MaterialIcon name={name} size={size} color={color} aria-hidden />
-  );
+/**
+ * An app-bar glyph; the action carries the name, the glyph is hidden from assistive technology.
+ * One component per glyph for the whole run: the action cross-fades from its old icon to a new
+ * one, so an icon made at each render would be drawn twice.
+ */
+const barIcon = (name: 'plus' | 'check') => {
+  function BarGlyph({ size, color }: { size: number; color: string }) {
+    return <MaterialIcon name={name} size={size} color={color} aria-hidden />;
+  }
+  return BarGlyph;
+};
+
+const PlusGlyph = barIcon('plus');
+const CheckGlyph = barIcon('check');
 
 const logo = (name: string) => (
   <Image
@@ -43,12 +50,11 @@ const logo = (name: string) => (
 export function BeneficiaryScreen() {
   const state = useScreenState((services) => new BeneficiaryScreenState(services));
   const s = useS();
-  const { navigation } = useServices();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <BrandAppBar title={s.Beneficiaries} onBack={() => navigation.pop()}>
+      <BrandAppBar title={s.Beneficiaries} onBack={() => state.back()}>
         <Appbar.Action
-          icon={barIcon('plus')}
+          icon={PlusGlyph}
           color="white"
           onPress={() => void state.openAdd()}
           accessibilityLabel="Add"
@@ -114,10 +120,9 @@ function Divider() {
 export function BanksScreen() {
   const state = useScreenState((services) => new BanksScreenState(services));
   const s = useS();
-  const { navigation } = useServices();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <BrandAppBar title={s.Availiable_Banks} onBack={() => navigation.pop()} />
+      <BrandAppBar title={s.Availiable_Banks} onBack={() => state.back()} />
       <FutureView future={state.banksFuture} empty={null}>
         {(banks: BanksBean[] | null) => (
           <FlashList
@@ -163,7 +168,7 @@ function Details({
 function SaveAction({ onPress, busy }: { onPress: () => void; busy: boolean }) {
   return (
     <Appbar.Action
-      icon={barIcon('check')}
+      icon={CheckGlyph}
       color="white"
       onPress={onPress}
       disabled={busy}
@@ -177,10 +182,9 @@ function SaveAction({ onPress, busy }: { onPress: () => void; busy: boolean }) {
 export function AddBeneficiaryScreen() {
   const state = useScreenState((services) => new AddBeneficiaryScreenState(services));
   const s = useS();
-  const { navigation } = useServices();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <BrandAppBar title={s.Beneficiaries} onBack={() => navigation.pop()}>
+      <BrandAppBar title={s.Beneficiaries} onBack={() => state.back()}>
         <SaveAction onPress={() => void state.checkData()} busy={state.isBusy('submit')} />
       </BrandAppBar>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -211,10 +215,9 @@ export function AddBeneficiaryScreen() {
 export function EditBeneficiaryScreen({ arg }: { arg: BeneficiariesBean | undefined | null }) {
   const state = useScreenState((services) => new EditBeneficiaryScreenState(services, arg ?? null));
   const s = useS();
-  const { navigation } = useServices();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <BrandAppBar title={s.Beneficiaries} onBack={() => navigation.pop()}>
+      <BrandAppBar title={s.Beneficiaries} onBack={() => state.back()}>
         <SaveAction onPress={() => void state.checkData()} busy={state.isBusy('submit')} />
       </BrandAppBar>
       <FutureView future={state.detailsFuture} empty={null}>

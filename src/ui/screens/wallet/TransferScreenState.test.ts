@@ -4,7 +4,8 @@
 import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import { S } from '@/generated/S';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import type { Fault } from '../../../../sandbox/faults';
 import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';
@@ -23,7 +24,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -159,7 +160,8 @@ describe('the confirmation', () => {
     await form.state.accountsFuture;
     expect(form.state.amountText).toBe('');
     expect(form.state.account?.solde).toBe(249_000);
-    form.state.back();
+    // The back button closes the form without a result of its own.
+    form.navigation.pop();
     expect(await form.result).toBe(true);
   });
 

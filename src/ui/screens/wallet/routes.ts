@@ -2,8 +2,9 @@ import { UserBean } from '@/network/models/member/UserBean';
 import { BeneficiariesBean } from '@/network/models/wallet/BeneficiariesBean';
 import { FlocashInitBean } from '@/network/models/wallet/FlocashInitBean';
 import { PaymentOptionBean } from '@/network/models/wallet/PaymentOptionBean';
-import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
+import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/routeRows';
 
+import type { AccountChoiceArg } from './AccountChoiceDialog';
 import type { CurrencyChoice } from './currencyChoice';
 import type { TransferSuccessArg } from './TransferScreenState';
 
@@ -45,6 +46,11 @@ export const walletRoutes = {
     takes.record(() => PaymentOptionBean),
     lazyView(screens, 'AdditionalFormScreen'),
   ),
+  /** Resolves with the account chosen by its name. */
+  '/accountChoiceDialog': dialog(
+    takes.map<AccountChoiceArg>(),
+    lazyView(screens, 'AccountChoiceDialog'),
+  ).returns<UserBean>(),
   '/transferCurrencyDialog': dialog(
     takes.nothing,
     lazyView(screens, 'TransferCurrencyDialog'),
@@ -59,3 +65,7 @@ export const walletRoutes = {
     { dismissible: false, backAllowed: () => true },
   ).returns<boolean>(),
 };
+
+declare module '@/core/routeMap' {
+  interface RouteMap extends RouteEntries<typeof walletRoutes> {}
+}

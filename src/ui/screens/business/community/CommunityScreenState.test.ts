@@ -2,13 +2,12 @@
  * @jest-environment node
  */
 import { S } from '@/generated/S';
+import { allRepliesIn } from '@/testing/repliesIn';
 import { chosenHeaders } from '@/testing/sandboxRequests';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
-import { notificationCenter } from '@/utils/notificationCenter';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../../sandbox/testing';
 import { CommunityScreenState } from './CommunityScreenState';
-import { consumerListLongTapScreen } from './consumerListLongTapScreen';
 import { ConsumerListLongTapScreenState } from './ConsumerListLongTapScreenState';
 import type { PhoneNumbersDialogArg } from './PhoneNumbersDialogState';
 
@@ -20,7 +19,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -51,7 +50,7 @@ async function confirmWith(
   numbers.forEach((number, index) => dialog.fields[index]?.onNumber(number));
   dialog.onConfirm();
   await until(() => screen.toaster.shown.length > 0);
-  await settleReplies();
+  await allRepliesIn();
   return dialog;
 }
 
@@ -69,7 +68,9 @@ describe('CommunityScreenState', () => {
   it('searches only a valid number, posting it once after the dialog closed', async () => {
     const screen = await openCommunity();
     const heard: string[] = [];
-    const unsubscribe = notificationCenter.subscribe('searchComunityLoad', (n) => heard.push(n));
+    const unsubscribe = screen.services.events.subscribe('searchComunityLoad', (n) =>
+      heard.push(n),
+    );
     await confirmWith(screen, () => screen.state.openSearch(), [null]);
     expect(screen.toaster.shown).toEqual([S.current.Please_enter_phone_number]);
     expect(screen.navigation.currentRouteName()).toBe('/phoneNumbersDialog');
@@ -78,7 +79,7 @@ describe('CommunityScreenState', () => {
     dialog.fields[0]?.onNumber('22997000005');
     dialog.onConfirm();
     expect(screen.navigation.names()).toEqual(['/']);
-    await settleReplies();
+    await allRepliesIn();
     expect(heard).toEqual(['22997000005']);
     // Opened again, the dialog shows the number last entered.
     void screen.state.openSearch();
@@ -135,15 +136,14 @@ describe('CommunityScreenState', () => {
 });
 
 describe('ConsumerListLongTapScreenState', () => {
-  async function openList(number: string) {
-    consumerListLongTapScreen.numberSearchComList = number;
+  async function openList(number: string | undefined) {
     const screen = await sandboxScreenServices(sandbox());
-    const state = new ConsumerListLongTapScreenState(screen.services);
+    const state = new ConsumerListLongTapScreenState(screen.services, number);
     state.mount();
     return { ...screen, outcome: await state.consumers };
   }
 
-  it('lists the consumers of the member the dialog handed over', async () => {
+  it('lists the consumers of the member it is given', async () => {
     const { outcome } = await openList('22997000002');
     expect(outcome?.map((consumer) => consumer.nom)).toEqual(['Client 1', 'Client 2']);
     expect(sandbox().journal.to(`${BASE}/consommateurs-simples/on`)[0]?.url).toContain(
@@ -153,7 +153,7 @@ describe('ConsumerListLongTapScreenState', () => {
 
   it.each([
     ['a member without consumers', '2290197000026', []],
-    ['no member handed over', '', []],
+    ['no member given', undefined, []],
     ['a failed call', '22911111111', null],
   ])('shows %s', async (_case, number, expected) => {
     const { outcome, toaster } = await openList(number);

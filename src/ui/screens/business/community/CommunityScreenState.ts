@@ -4,16 +4,16 @@ import { S } from '@/generated/S';
 import { CorrectPlacement } from '@/network/models/business/network/correctPlacement';
 import { CorrectSponsership } from '@/network/models/business/network/correctSponsership';
 import { CommunityCorrections, type PlainReply } from '@/network/plainRequests';
-import { notificationCenter } from '@/utils/notificationCenter';
 
 /** The community screen's tabs: the placement tree, the genealogy tree, the invitations. */
 export type CommunityTab = 0 | 1 | 2;
 
 /** The legend of the activity levels: a colour square before each label. */
+/** The legend's squares: the grey and the green one shade darker, to stand out from the page. */
 export const LEGEND = [
-  { label: 'Actif N1', color: 'grey500' },
+  { label: 'Actif N1', color: 'grey600' },
   { label: 'Actif N2', color: 'brandBlue' },
-  { label: 'Actif N3', color: 'green' },
+  { label: 'Actif N3', color: 'darkGreen' },
 ] as const;
 
 type CorrectionReply = CorrectSponsership | CorrectPlacement;
@@ -122,7 +122,7 @@ export class CommunityScreenState extends ScreenState {
       return;
     }
     this.services.navigation.pop();
-    notificationCenter.post('searchComunityLoad', searched);
+    this.services.events.post('searchComunityLoad', searched);
   }
 
   confirmSponsorshipCorrection(): void {
