@@ -32,9 +32,9 @@ describe('the message dialog', () => {
 
   it('shows one accepting button, and no title, when given neither', () => {
     renderDialog({ body: 'Enregistré', confirm: 'OK' });
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
-      ['OK'],
-    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'OK',
+    ]);
     expect(screen.getByTestId('message-dialog')).toHaveTextContent('Enregistré', { exact: true });
   });
 });

@@ -36,8 +36,10 @@ describe('the picture source dialog', () => {
     render(<PictureSourceDialog arg={{ title: 'Photo' }} />, {
       wrapper: servicesWrapper(fakeServices()),
     });
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
-      [S.current.Camera, S.current.Gallery, S.current.Cancel],
-    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      S.current.Camera,
+      S.current.Gallery,
+      S.current.Cancel,
+    ]);
   });
 });

@@ -66,9 +66,7 @@ describe('the recipients', () => {
   it('shows each recipient by its bank, number and address', async () => {
     render(<BeneficiaryScreen />, wrapper());
     const rows = await screen.findAllByTestId('recipient-row');
-    expect(rows[0]).toHaveTextContent(
-      `Ecobank97000001Cotonou${S.current.Edit}${S.current.Delete}`,
-    );
+    expect(rows[0]).toHaveTextContent(`Ecobank97000001Cotonou${S.current.Edit}${S.current.Delete}`);
   });
 
   it('wires back of the banks list', async () => {
