@@ -27,7 +27,6 @@ export function AirtimeHistoryScreen() {
               <PaymentRow
                 line={item}
                 logo={item.typeContrat?.logo ?? null}
-                token={state.accessToken}
                 testID="airtime-history-row"
               />
             )}

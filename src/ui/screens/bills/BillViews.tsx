@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { billingLogo } from '@/network/billingEndpoints';
+import { useServices } from '@/core/ServicesContext';
+import { billingLogoAddress } from '@/network/billingEndpoints';
 import { Images } from '@/ui/images';
 import { FlashList, Image as NetworkImage } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
@@ -16,25 +17,24 @@ import { colors } from '@/ui/theme/colors';
 
 import { billerColor } from './billing';
 
-/** A logo from the bill-payment host, sent with the member's token and kept in the disk cache. */
+/** A logo from the bill-payment host, asked with the member's token and kept in the disk cache. */
 export function BillLogo({
   logo,
-  token,
   label,
   fill = false,
   style,
 }: {
   logo: string | null;
-  token: string;
   label: string;
   /** Stretched over its box, instead of scaled down to fit. */
   fill?: boolean;
   style: StyleProp<ImageStyle>;
 }) {
+  const { api } = useServices();
   return (
     <NetworkImage
       style={style}
-      source={billingLogo(logo ?? '', token)}
+      source={api.picture(billingLogoAddress(logo ?? ''))}
       contentFit={fill ? 'fill' : 'contain'}
       cachePolicy="disk"
       accessibilityLabel={label}
@@ -46,19 +46,17 @@ export function BillLogo({
 export function BillerBadge({
   color,
   logo,
-  token,
   label,
   fill = false,
 }: {
   color: string | null;
   logo: string | null;
-  token: string;
   label: string;
   fill?: boolean;
 }) {
   return (
     <View style={[styles.badge, { backgroundColor: billerColor(color) }]}>
-      <BillLogo logo={logo} token={token} label={label} fill={fill} style={styles.badgeLogo} />
+      <BillLogo logo={logo} label={label} fill={fill} style={styles.badgeLogo} />
     </View>
   );
 }
@@ -90,12 +88,10 @@ export interface BillerTile {
 /** Two tiles a row: the biller's colour holding its logo, and its name when `labelled`. */
 export function BillerGrid<T extends BillerTile>({
   billers,
-  token,
   labelled,
   onPress,
 }: {
   billers: T[];
-  token: string;
   labelled: boolean;
   onPress: (biller: T) => void;
 }) {
@@ -114,12 +110,7 @@ export function BillerGrid<T extends BillerTile>({
           testID="biller-tile"
         >
           <View style={[styles.tileBox, { backgroundColor: billerColor(item.color) }]}>
-            <BillLogo
-              logo={item.logo}
-              token={token}
-              label={item.libelle ?? ''}
-              style={styles.tileLogo}
-            />
+            <BillLogo logo={item.logo} label={item.libelle ?? ''} style={styles.tileLogo} />
           </View>
           {labelled ? (
             <AppText

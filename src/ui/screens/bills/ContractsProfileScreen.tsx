@@ -40,7 +40,6 @@ export function ContractsProfileScreen({ arg }: { arg: MyContractsBean | undefin
               <PaymentRow
                 line={item}
                 logo={item.facturier?.logo ?? null}
-                token={state.accessToken}
                 onPress={() => state.openPayment(item)}
                 testID="payment-row"
               />

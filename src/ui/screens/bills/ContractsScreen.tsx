@@ -40,7 +40,6 @@ export function ContractsScreen({ arg }: { arg: FacturiersBean | undefined }) {
               >
                 <BillLogo
                   logo={item.logo}
-                  token={state.accessToken}
                   label={item.libelleFacturier ?? ''}
                   style={styles.logo}
                 />

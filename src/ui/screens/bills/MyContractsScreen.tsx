@@ -61,7 +61,6 @@ export function MyContractsScreen({ arg }: { arg: MyBrandsBean | undefined }) {
                 <BillerBadge
                   color={item.facturier?.color ?? null}
                   logo={item.facturier?.logo ?? null}
-                  token={state.accessToken}
                   label={item.facturier?.libelle ?? ''}
                 />
                 <AppText variant="subtitle" numberOfLines={1} style={styles.text}>

@@ -31,7 +31,6 @@ export function ServicesScreen() {
         {(billers: MyBrandsBean[] | null) => (
           <BillerGrid
             billers={billers ?? []}
-            token={state.accessToken}
             labelled
             onPress={(biller) => void state.openBiller(biller)}
           />
