@@ -231,11 +231,7 @@ describe('ScreenState.call', () => {
 
     it.each([
       ['takes it down on a failure, then toasts', {}, ['show dismissible', 'hide', 'toast No.']],
-      [
-        'toasts first when asked',
-        { toastFirst: true },
-        ['show dismissible', 'toast No.', 'hide'],
-      ],
+      ['toasts first when asked', { toastFirst: true }, ['show dismissible', 'toast No.', 'hide']],
       [
         'leaves it up for its owner when asked',
         { keepLoaderOnFailure: true },

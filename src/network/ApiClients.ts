@@ -21,6 +21,8 @@ export interface ApiClients {
   baseUrl(): APIProvider;
   /** The mobile API host's form client, without `access-token`. */
   plain(): APIProvider;
+  /** The stored access token, for the few plain requests that carry it outside the client kinds. */
+  memberToken(): Promise<string>;
   /**
    * A picture that its host serves only with the member's `access-token`:
    * the stored token, read as it is now. The same object comes back while
@@ -46,6 +48,7 @@ export function createApiClients(prefs: PrefManager): ApiClients {
     url: (address) => APIProvider.url(address),
     baseUrl: () => APIProvider.baseUrl(),
     plain: () => new APIProvider(),
+    memberToken: token,
     picture: (address) => {
       const current = prefs.peekString('accessTokenAuth');
       if (current !== picturesToken) {

@@ -87,12 +87,11 @@ export class CorporateDocumentScreenState extends ScreenState {
   }
 
   /** Shows the stored file of `document`, requested with the access token. */
-  async seeOld(document: CorporateDocumentBean): Promise<void> {
-    const token = await this.services.prefs.getString('accessTokenAuth');
-    if (!this.mounted) return;
+  seeOld(document: CorporateDocumentBean): void {
+    const { uri, headers } = this.services.api.picture(this.storedFileAddress(document));
     void this.services.navigation.push('/storedDocumentDialog', {
-      address: this.storedFileAddress(document),
-      headers: { 'access-token': token },
+      address: uri,
+      headers,
       name: document.document ?? '',
     });
   }
