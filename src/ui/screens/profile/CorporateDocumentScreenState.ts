@@ -1,4 +1,4 @@
-import { ScreenState } from '@/core/ScreenState';
+import { type HeldLoader, ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { CorporateDocumentBean } from '@/network/models/profile/CorporateDocumentBean';
@@ -151,7 +151,7 @@ export class CorporateDocumentScreenState extends ScreenState {
 
   async sendDocuments(): Promise<boolean> {
     if (this.files.length === 0) return false;
-    const { utils, progress } = this.services;
+    const { utils } = this.services;
     const pending: number[] = [];
     for (const [index, document] of this.documents.entries()) {
       const given = this.files[index] !== null || this.accepted.has(index);
@@ -162,20 +162,20 @@ export class CorporateDocumentScreenState extends ScreenState {
       if (this.files[index] !== null && !this.accepted.has(index)) pending.push(index);
     }
     if (pending.length === 0) return false;
-    progress.show({ dismissible: true });
+    const loader = this.holdLoader({ dismissible: true });
     try {
       for (const index of pending) {
-        if (!(await this.sendDocument(index))) return false;
+        if (!(await this.sendDocument(index, loader))) return false;
         this.accepted.add(index);
       }
       return true;
     } finally {
-      await progress.hide();
+      await loader.hide();
     }
   }
 
   /** One file; true when the server accepted it. A refusal shows its message. */
-  async sendDocument(index: number): Promise<boolean> {
+  async sendDocument(index: number, loader: HeldLoader): Promise<boolean> {
     const chosen = this.files[index];
     const document = this.documents[index];
     const corporate = this.corporateId;
@@ -189,7 +189,7 @@ export class CorporateDocumentScreenState extends ScreenState {
           corporate,
           typeDocument: document.abrev ?? '',
         }),
-      { loader: false },
+      { loader, toastFirst: true },
     );
     if (reply === undefined) return false;
     if (reply.status === 'success') return true;
