@@ -1,5 +1,4 @@
 import {
-  Image,
   type ImageStyle,
   Pressable,
   type StyleProp,
@@ -10,7 +9,6 @@ import {
 
 import { useServices } from '@/core/ServicesContext';
 import { billingLogoAddress } from '@/network/billingEndpoints';
-import { Images } from '@/ui/images';
 import { FlashList, Image as NetworkImage } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
@@ -57,23 +55,6 @@ export function BillerBadge({
   return (
     <View style={[styles.badge, { backgroundColor: billerColor(color) }]}>
       <BillLogo logo={logo} label={label} fill={fill} style={styles.badgeLogo} />
-    </View>
-  );
-}
-
-/** The empty bill lists: the picture above a text. */
-export function BillEmptyState({ text, testID }: { text: string; testID?: string }) {
-  return (
-    <View style={styles.empty} testID={testID}>
-      <Image
-        source={Images.servicesNo}
-        style={styles.emptyPicture}
-        accessibilityRole="image"
-        accessibilityLabel={text}
-      />
-      <AppText variant="subtitle" color="grey700" style={styles.emptyText}>
-        {text}
-      </AppText>
     </View>
   );
 }
@@ -131,9 +112,6 @@ export function BillerGrid<T extends BillerTile>({
 const styles = StyleSheet.create({
   badge: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },
   badgeLogo: { width: 48, height: 48 },
-  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 12, padding: 24 },
-  emptyPicture: { width: 160, height: 160 },
-  emptyText: { textAlign: 'center' },
   grid: { padding: 8 },
   tile: { flex: 1, margin: 8 },
   tileBox: {

@@ -3,14 +3,16 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native'
 import { useScreenState } from '@/core/useScreenState';
 import type { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
 import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
+import { EmptyState } from '@/ui/components/EmptyState';
 import { FutureView } from '@/ui/components/FutureView';
+import { Images } from '@/ui/images';
 import { FlashList } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { BarAction, BillPage } from './BillPage';
-import { BillEmptyState, BillerBadge, cardStyle } from './BillViews';
+import { BillerBadge, cardStyle } from './BillViews';
 import { MyContractsScreenState } from './MyContractsScreenState';
 
 /** The route "/myContractsScreen": the member's contracts with one biller. */
@@ -41,7 +43,11 @@ export function MyContractsScreen({ arg }: { arg: MyBrandsBean | undefined }) {
         future={state.contracts}
         empty={
           <ScrollView contentContainerStyle={styles.fill} refreshControl={refreshControl}>
-            <BillEmptyState text={s.no_contracts} testID="my-contracts-empty" />
+            <EmptyState
+              picture={Images.servicesNo}
+              text={s.no_contracts}
+              testID="my-contracts-empty"
+            />
           </ScrollView>
         }
       >

@@ -2,6 +2,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 
 import { useScreenState } from '@/core/useScreenState';
 import type { InvitedPerson } from '@/network/models/business/community/invitationListModel';
+import { EmptyState } from '@/ui/components/EmptyState';
 import { FutureView } from '@/ui/components/FutureView';
 import { MaterialIcon as MaterialCommunityIcons } from '@/ui/components/MaterialIcon';
 import { FlashList } from '@/ui/kit';
@@ -9,7 +10,6 @@ import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
-import { EmptyState } from './EmptyState';
 import { invitationLabel, InvitationsScreenState } from './InvitationsScreenState';
 
 /** The invitations tab of the community screen. */
@@ -29,7 +29,7 @@ export function InvitationsScreen() {
         future={state.invitations}
         empty={
           <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
-            <EmptyState icon="email-outline" text={s.No_Invitations} />
+            <EmptyState picture={{ icon: 'email-outline' }} text={s.No_Invitations} />
           </ScrollView>
         }
       >
