@@ -20,12 +20,12 @@ const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRef
 
 describe('RefreshList', () => {
   it.each([
-    ['a failed load', null],
-    ['no rows', []],
-  ])('puts the empty state of %s under the pull', async (_case, rows) => {
+    ['the empty state of a failed load', null, ['nothing']],
+    ['an empty list', [], []],
+  ])('puts %s under the pull', async (_case, rows, texts) => {
     const onRefresh = jest.fn(() => Promise.resolve());
     renderList(rows, onRefresh);
-    expect(screen.getByText('nothing')).toBeTruthy();
+    expect(screen.queryAllByText('nothing').map((text) => text.props.children)).toEqual(texts);
     await pull();
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });

@@ -21,12 +21,15 @@ export interface RefreshListProps<T> {
   numColumns?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The rows; undefined while the first load runs, null when it failed or gave nothing. */
+  /**
+   * The rows; undefined while the first load runs, null for the empty state (a
+   * failed load, or nothing to show). An empty array draws an empty list.
+   */
   rows: readonly T[] | null | undefined;
   refreshing: boolean;
   /** The pull; a second pull while one runs is ignored. */
   onRefresh: () => Promise<void>;
-  /** Shown for no rows, inside the refresh area, so that a pull retries a failed load. */
+  /** Shown for null rows, inside the refresh area, so that a pull retries a failed load. */
   empty: ReactNode;
 }
 
@@ -60,7 +63,7 @@ export function RefreshList<T>({
       </View>
     );
   }
-  if (rows === null || rows.length === 0) {
+  if (rows === null) {
     return (
       <ScrollView contentContainerStyle={styles.emptyScroll} refreshControl={refreshControl}>
         {empty}
@@ -68,6 +71,11 @@ export function RefreshList<T>({
     );
   }
   return <FlashList {...list} data={rows} refreshControl={refreshControl} />;
+}
+
+/** The rows, or null for the empty state when there are none. */
+export function rowsOrEmptyState<T>(rows: readonly T[] | null | undefined): readonly T[] | null {
+  return rows === null || rows === undefined || rows.length === 0 ? null : rows;
 }
 
 /** A `RefreshList` over a pending load: `rowsOf` gives the rows of what it loaded. */

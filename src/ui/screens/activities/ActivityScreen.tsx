@@ -5,7 +5,7 @@ import { useAppLocale } from '@/core/AppContexts';
 import { useScreenState } from '@/core/useScreenState';
 import { EmptyState } from '@/ui/components/EmptyState';
 import { MaterialIcon } from '@/ui/components/MaterialIcon';
-import { RefreshList } from '@/ui/components/RefreshList';
+import { RefreshList, rowsOrEmptyState } from '@/ui/components/RefreshList';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { AppText, colors } from '@/ui/theme';
@@ -53,7 +53,7 @@ export function ActivityScreen({ countCallback }: { countCallback?: ActivityCoun
         )}
       </View>
       <RefreshList
-        rows={state.rows}
+        rows={state.rows === undefined ? undefined : rowsOrEmptyState(state.rows)}
         refreshing={state.refreshing}
         onRefresh={() => state.refresh()}
         empty={

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useScreenState } from '@/core/useScreenState';
 import type { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
 import { EmptyState } from '@/ui/components/EmptyState';
-import { FutureRefreshList } from '@/ui/components/RefreshList';
+import { FutureRefreshList, rowsOrEmptyState } from '@/ui/components/RefreshList';
 import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme/AppText';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -31,7 +31,7 @@ export function MyContractsScreen({ arg }: { arg: MyBrandsBean | undefined }) {
     >
       <FutureRefreshList
         future={state.contracts}
-        rowsOf={(rows) => rows}
+        rowsOf={(rows) => rowsOrEmptyState(rows)}
         refreshing={state.refreshing}
         onRefresh={() => state.refresh()}
         empty={

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useScreenState } from '@/core/useScreenState';
 import { EmptyState } from '@/ui/components/EmptyState';
 import { MaterialIcon as MaterialCommunityIcons } from '@/ui/components/MaterialIcon';
-import { FutureRefreshList } from '@/ui/components/RefreshList';
+import { FutureRefreshList, rowsOrEmptyState } from '@/ui/components/RefreshList';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -18,7 +18,7 @@ export function InvitationsScreen() {
     <View style={styles.tab} testID="invitations-tab">
       <FutureRefreshList
         future={state.invitations}
-        rowsOf={(rows) => rows}
+        rowsOf={(rows) => rowsOrEmptyState(rows)}
         refreshing={state.refreshing}
         onRefresh={() => state.refresh()}
         empty={<EmptyState picture={{ icon: 'email-outline' }} text={s.No_Invitations} />}
