@@ -1,10 +1,15 @@
 /**
  * Layers of src/, from the top: main → ui → service → network → utils → platform → core
  * (config and generated beside core). An arrow never points up; type-only imports
- * (a type of an upper layer named in a lower one) are allowed.
+ * (a type of an upper layer named in a lower one) are allowed, but no cycle exists, type-only
+ * imports included. Areas under src/ui/screens import no other area.
  */
 const LAYERS = ['main', 'ui', 'service', 'network', 'utils', 'platform', 'core'];
 const BESIDE_CORE = ['config', 'generated', 'types'];
+const TOP_FOLDERS = [...LAYERS, ...BESIDE_CORE, 'testing'];
+const KNOWN_FOLDER = `^src/(${TOP_FOLDERS.join('|')})/`;
+/** The home shell holds the four tabs, so it alone draws other areas' screens. */
+const HOME_SHELL = '^src/ui/screens/home/HomeBaseScreen\\.tsx$';
 
 function upwardRules() {
   return LAYERS.map((layer, index) => {
@@ -29,7 +34,7 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     ...upwardRules(),
     {
@@ -38,6 +43,34 @@ module.exports = {
       severity: 'error',
       from: { path: `^src/(${BESIDE_CORE.join('|')})/`, pathNot: '\\.test\\.tsx?$' },
       to: { path: `^src/(${LAYERS.slice(0, -1).join('|')})/`, dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'known-folders-only',
+      comment: `every file under src/ sits in one of ${TOP_FOLDERS.join(', ')}, so a layer rule checks it`,
+      severity: 'error',
+      from: { path: '^src/', pathNot: KNOWN_FOLDER },
+      to: {},
+    },
+    {
+      name: 'nothing-from-unknown-folders',
+      comment: 'nothing imports a file under src/ outside the known folders',
+      severity: 'error',
+      from: {},
+      to: { path: '^src/', pathNot: KNOWN_FOLDER },
+    },
+    {
+      name: 'no-lone-file-in-unknown-folders',
+      comment: 'a file outside the known folders that imports nothing and that nothing imports',
+      severity: 'error',
+      from: { path: '^src/', pathNot: KNOWN_FOLDER, orphan: true },
+      to: {},
+    },
+    {
+      name: 'areas-apart',
+      comment: 'an area imports no other area; pieces two areas use live in src/ui/components',
+      severity: 'error',
+      from: { path: '^src/ui/screens/([^/]+)/', pathNot: HOME_SHELL },
+      to: { path: '^src/ui/screens/', pathNot: '^src/ui/screens/$1/' },
     },
     {
       name: 'no-sandbox-in-app',
@@ -55,6 +88,6 @@ module.exports = {
       extensions: ['.ts', '.tsx', '.js', '.json'],
       conditionNames: ['import', 'require', 'node', 'default'],
     },
-    exclude: { path: ['node_modules', '^dist', '\\.native\\.tsx?$'] },
+    exclude: { path: ['node_modules', '^dist'] },
   },
 };

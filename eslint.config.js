@@ -34,24 +34,23 @@ const SHARED_KIT_LIBRARIES = [
 ];
 
 // Screens reach the server, the loader and each other only through their state's services.
-const SCREEN_DOOR = {
-  apiProvider: {
+const SCREEN_DOORS = [
+  {
     group: ['@/network/APIProvider', '**/network/APIProvider'],
     allowTypeImports: true,
     message: 'Take a client from services.api, and run the call through call().',
   },
-  progressDialog: {
+  {
     group: ['@/ui/dialogs/ProgressDialog', '**/dialogs/ProgressDialog'],
     allowTypeImports: true,
     message: 'Use call() or holdLoader() of ScreenState.',
   },
-  notificationCenter: {
+  {
     group: ['@/utils/notificationCenter', '**/utils/notificationCenter'],
     allowTypeImports: true,
     message: 'Hand results back through the route, or subscribe through services.',
   },
-};
-const SCREEN_DOORS = Object.values(SCREEN_DOOR);
+];
 const NO_ENUM = { selector: 'TSEnumDeclaration', message: 'Use `as const` objects.' };
 const NO_TOKEN_READ = {
   selector:
@@ -97,6 +96,11 @@ module.exports = tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      // Areas merge their rows into core's route map with `interface RouteMap extends ... {}`.
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends' },
+      ],
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-restricted-syntax': ['error', NO_ENUM],
@@ -170,40 +174,6 @@ module.exports = tseslint.config(
         { paths: VIEW_LIBRARIES, patterns: [SANDBOX_ONLY_IN_TESTS, ...SCREEN_DOORS] },
       ],
       'no-restricted-syntax': ['error', NO_ENUM, NO_HEX_COLOUR, NO_TOKEN_READ],
-    },
-  },
-  {
-    // The business trees still hand events over through the notification centre.
-    files: [
-      'src/ui/screens/business/community/CommunityScreenState.ts',
-      'src/ui/screens/business/community/DialogPlacementViewState.ts',
-      'src/ui/screens/business/community/TreeScreenState.ts',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: SHARED_KIT_LIBRARIES,
-          patterns: [SANDBOX_ONLY_IN_TESTS, SCREEN_DOOR.apiProvider, SCREEN_DOOR.progressDialog],
-        },
-      ],
-    },
-  },
-  {
-    // The opening-fee dialog still puts its loader up by hand.
-    files: ['src/ui/screens/business/PayFeeDialogState.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: SHARED_KIT_LIBRARIES,
-          patterns: [
-            SANDBOX_ONLY_IN_TESTS,
-            SCREEN_DOOR.apiProvider,
-            SCREEN_DOOR.notificationCenter,
-          ],
-        },
-      ],
     },
   },
   {

@@ -1,5 +1,6 @@
 import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 import type { Services } from '@/core/Services';
+import type { AppEvents } from '@/utils/notificationCenter';
 
 type Listener = () => void;
 
@@ -101,6 +102,14 @@ export abstract class ScreenState {
     const { clock } = this.services;
     const handle = clock.setInterval(callback, ms);
     this.onDispose(() => clock.clearInterval(handle));
+  }
+
+  /** Subscribes to the named event `name` of `services.events` until `dispose()`. */
+  protected listen<Name extends keyof AppEvents>(
+    name: Name,
+    handler: (value: AppEvents[Name]) => void,
+  ): void {
+    this.onDispose(this.services.events.subscribe(name, handler));
   }
 
   /**

@@ -3,6 +3,7 @@ import type { ApiClients } from '@/network/ApiClients';
 import type { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { NavigationService } from '@/service/NavigationService';
 import type { TokenRefresh } from '@/service/TokenRefresh';
+import type { NotificationCenter } from '@/utils/notificationCenter';
 import type { PrefManager } from '@/utils/PrefManager';
 import type { Utils } from '@/utils/Utils';
 
@@ -25,4 +26,6 @@ export interface Services {
   readonly api: ApiClients;
   /** The one application-wide loader. */
   readonly progress: Progress;
+  /** Named events between screens; a state's subscriptions end with it (`ScreenState.listen`). */
+  readonly events: NotificationCenter;
 }

@@ -10,6 +10,7 @@ import { TokenRefresh } from '@/service/TokenRefresh';
 import { toastMessageToaster } from '@/ui/components/toastMessageToaster';
 import { AppProgress } from '@/ui/dialogs/ProgressDialog';
 import { asyncStorageBackend } from '@/utils/asyncStorageBackend';
+import { NotificationCenter } from '@/utils/notificationCenter';
 import { PrefManager } from '@/utils/PrefManager';
 import { Utils } from '@/utils/Utils';
 
@@ -39,5 +40,6 @@ export function createServices(navigation: NavigationService): Services {
     tokenRefresh,
     api: createApiClients(prefs),
     progress: new AppProgress(navigation),
+    events: new NotificationCenter(),
   };
 }

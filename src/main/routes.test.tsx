@@ -8,8 +8,8 @@ import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBe
 import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { NavigationService } from '@/service/NavigationService';
 import { routesUnderStillSplash } from '@/testing/renderApp';
+import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
 import { dialog, page, sheet, takes } from '@/ui/routing/routeRows';
-import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
 
 import { RootNavigator } from './RootNavigator';
 import { ROUTE_ORDER } from './routeOrder';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { currentBuildSettings } from '@/config/currentBuildSettings';
+import type { RouteMap } from '@/core/routeMap';
 import { dialogRoutes } from '@/ui/dialogs/routes';
 import { galleryRoutes } from '@/ui/gallery/galleryRoutes';
 import type { RouteArgument } from '@/ui/routing/routeArgumentKinds';
@@ -37,27 +38,20 @@ export const routeRows = {
 
 type RouteRowTable = typeof routeRows;
 
-export type RouteName = keyof RouteRowTable;
+export type { RouteArguments, RouteName, RouteResults } from '@/core/routeMap';
 
-/** What callers pass to each route (the typed param list). */
-export type RouteArguments = {
-  [Name in RouteName]: RouteRowTable[Name]['argument'] extends RouteArgument<infer Pushed, unknown>
-    ? Pushed
-    : never;
-};
-
-/** What each route's push resolves with (besides undefined). */
-export type RouteResults = {
-  [Name in RouteName]: Exclude<RouteRowTable[Name]['result'], undefined>;
-};
+/** Every row merged into core's route map is a row of this table, and the other way round. */
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const mapMatchesTable: Same<keyof RouteRowTable, keyof RouteMap> = true;
+void mapMatchesTable;
 
 /** What each route's view receives. */
-export type ViewArgument<Name extends RouteName> = ReturnType<
+export type ViewArgument<Name extends keyof RouteRowTable> = ReturnType<
   RouteRowTable[Name]['argument']['read']
 >;
 
 /** Reads a route's argument as its view receives it; a TypeError for an argument of another type. */
-export function readRouteArgument(name: RouteName, arg: unknown): unknown {
+export function readRouteArgument(name: keyof RouteRowTable, arg: unknown): unknown {
   return (routeRows[name].argument as RouteArgument<unknown, unknown>).read(arg);
 }
 

@@ -1,4 +1,4 @@
-import type { RouteArguments, RouteResults } from '@/main/routes';
+import type { RouteArguments, RouteResults } from '@/core/routeMap';
 
 import type { NavigationService, ResultOf } from './NavigationService';
 

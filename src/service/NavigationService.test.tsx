@@ -60,6 +60,29 @@ describe('NavigationService', () => {
     await expect(second).resolves.toBeUndefined();
   });
 
+  it('resolves with the leaving result however the route closes, a result of its own first', async () => {
+    const service = await mountNavigator();
+    let first: Promise<unknown> | undefined;
+    act(() => {
+      first = service.push('/page', 1);
+    });
+    act(() => {
+      void service.push('/dialog');
+    });
+    service.setLeavingResult('/page', true);
+    act(() => service.popCount(1));
+    act(() => service.navigatorKey.goBack());
+    await expect(first).resolves.toBe(true);
+
+    let second: Promise<unknown> | undefined;
+    act(() => {
+      second = service.push('/page', 2);
+    });
+    service.setLeavingResult('/page', true);
+    act(() => service.pop(false));
+    await expect(second).resolves.toBe(false);
+  });
+
   it('pops N routes across dialogs and sheets', async () => {
     const service = await mountNavigator();
     const pushed: Promise<unknown>[] = [];

@@ -7,7 +7,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { RouteArguments, RouteResults } from '@/main/routes';
+import type { RouteArguments, RouteResults } from '@/core/routeMap';
 
 /** Params of every route of the root stack: the id under which its argument is kept. */
 export interface RouteParams {
@@ -72,12 +72,24 @@ export class NavigationService<
     return this.open(arg, (routeId) => StackActions.push(name, { routeId }));
   }
 
-  /** Closes the top route; its push resolves with `result`. */
+  /** Closes the top route; its push resolves with `result` (or the one set by `setLeavingResult`). */
   pop(result?: unknown): void {
     const state = this.rootState();
     if (state.routes.length < 2) return;
-    this.setResult(state.routes[state.index], result);
+    if (result !== undefined) this.setResult(state.routes[state.index], result);
     this.remove(StackActions.pop(1));
+  }
+
+  /**
+   * From now on, however the topmost route named `name` leaves the stack (back button,
+   * gesture, pop), its push resolves with `result`, unless it is popped with a result of its own.
+   */
+  setLeavingResult(name: string, result: unknown): void {
+    const routes = this.rootState().routes;
+    this.setResult(
+      routes.findLast((route) => route.name === name),
+      result,
+    );
   }
 
   /** Closes the `count` top routes (dialogs included), without results. */

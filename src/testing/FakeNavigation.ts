@@ -5,6 +5,7 @@ interface FakeRoute {
   name: string;
   arg: unknown;
   resolve(result: unknown): void;
+  leavingResult?: unknown;
 }
 
 /** A navigation service over an in-memory stack, for state tests without a navigator. */
@@ -20,7 +21,13 @@ export class FakeNavigation extends NavigationService {
 
   override pop(result?: unknown): void {
     if (this.stack.length < 2) return;
-    this.stack.pop()?.resolve(result);
+    const route = this.stack.pop();
+    route?.resolve(result ?? route.leavingResult);
+  }
+
+  override setLeavingResult(name: string, result: unknown): void {
+    const route = this.stack.findLast((entry) => entry.name === name);
+    if (route) route.leavingResult = result;
   }
 
   override replace<R = unknown>(

@@ -9,6 +9,7 @@ import { sandboxAdapters } from '@/platform/sandboxAdapters';
 import { NavigationService } from '@/service/NavigationService';
 import { TokenRefresh } from '@/service/TokenRefresh';
 import { AppProgress } from '@/ui/dialogs/ProgressDialog';
+import { NotificationCenter } from '@/utils/notificationCenter';
 import { PrefManager } from '@/utils/PrefManager';
 import { Utils } from '@/utils/Utils';
 
@@ -47,6 +48,7 @@ export function fakeServices(
   return {
     api: createApiClients(prefs),
     progress: new AppProgress(navigation),
+    events: new NotificationCenter(),
     ...rest,
     navigation,
     settings,

@@ -1,29 +1,33 @@
-import { notificationCenter } from './notificationCenter';
+import { NotificationCenter } from './notificationCenter';
 
-describe('notificationCenter', () => {
+describe('NotificationCenter', () => {
   it('delivers a post to every subscriber of its name after the post returns', async () => {
+    const centre = new NotificationCenter();
     const heard: string[] = [];
-    const first = notificationCenter.subscribe('searchComunityLoad', (tel) =>
-      heard.push(`a${tel}`),
-    );
-    const second = notificationCenter.subscribe('searchComunityLoad', (tel) =>
-      heard.push(`b${tel}`),
-    );
-    const other = notificationCenter.subscribe('pushto', (route) => heard.push(route));
+    const first = centre.subscribe('searchComunityLoad', (tel) => heard.push(`a${tel}`));
+    const second = centre.subscribe('searchComunityLoad', (tel) => heard.push(`b${tel}`));
 
-    notificationCenter.post('searchComunityLoad', '229');
+    centre.post('searchComunityLoad', '229');
     expect(heard).toEqual([]);
     await Promise.resolve();
     expect(heard).toEqual(['a229', 'b229']);
 
     first();
-    notificationCenter.post('searchComunityLoad', '228');
+    centre.post('searchComunityLoad', '228');
     await Promise.resolve();
     expect(heard).toEqual(['a229', 'b229', 'b228']);
     second();
-    other();
-    notificationCenter.post('searchComunityLoad', '227');
+    centre.post('searchComunityLoad', '227');
     await Promise.resolve();
     expect(heard).toHaveLength(3);
+  });
+
+  it('keeps the subscribers of one centre away from another', async () => {
+    const [one, other] = [new NotificationCenter(), new NotificationCenter()];
+    const heard: string[] = [];
+    one.subscribe('searchComunityLoad', (tel) => heard.push(tel));
+    other.post('searchComunityLoad', '229');
+    await Promise.resolve();
+    expect(heard).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import {
   PIN_DIALOG_ROUTE,
   type PinDialogArgument,
 } from '@/service/secureOperation/chainRoutes';
-import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
+import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/routeRows';
 
 import type { AccountPickerArg } from './AccountPickerDialog';
 import type { CountryPickerResult } from './CountryPickerState';
@@ -40,3 +40,7 @@ export const dialogRoutes = {
     lazyView(screens, 'AccountPickerDialog'),
   ).returns<UserBean>(),
 };
+
+declare module '@/core/routeMap' {
+  interface RouteMap extends RouteEntries<typeof dialogRoutes> {}
+}

@@ -12,7 +12,7 @@ import { drawTree } from '@/ui/screens/business/community/TreeView';
 import { BRAND_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
-import { sampleContract, sampleFee, sampleMember, sampleTree } from './gallerySamples';
+import { sampleContract, sampleMember, sampleTree } from './gallerySamples';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -70,7 +70,7 @@ export function ComponentGallery() {
             navigation.push('/paymentPackageDialog', sampleContract),
           )}
           {opener('Member info', () => navigation.push('/dialogPlacementView', sampleMember))}
-          {opener('Rental fee', () => navigation.push('/payFeeDialog', sampleFee))}
+          {opener('Rental fee', () => navigation.push('/payFeeDialog'))}
           {opener('Country picker', () => navigation.push('/countryPicker'))}
           {opener('Contact picker', () => navigation.push('/contactPicker'))}
         </View>

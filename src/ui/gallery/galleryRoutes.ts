@@ -1,4 +1,4 @@
-import { lazyView, page, takes } from '@/ui/routing/routeRows';
+import { lazyView, page, type RouteEntries, takes } from '@/ui/routing/routeRows';
 
 /** The area's views, loaded on first use (one file of the web export). */
 const screens = () => import('./screens');
@@ -7,3 +7,7 @@ const screens = () => import('./screens');
 export const galleryRoutes = {
   '/componentGallery': page(takes.nothing, lazyView(screens, 'ComponentGallery')),
 };
+
+declare module '@/core/routeMap' {
+  interface RouteMap extends RouteEntries<typeof galleryRoutes> {}
+}

@@ -1,12 +1,9 @@
 import { ContractPackageBean } from '@/network/models/bills/ContractPackageBean';
 import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
-import { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
-import { StatistiqueBean } from '@/network/models/business/StatistiqueBean';
 import { UserBean } from '@/network/models/member/UserBean';
 import type { ContractPaymentArg } from '@/ui/screens/bills/contractPayment';
 import type { DialogPlacementArg } from '@/ui/screens/business/community/DialogPlacementViewState';
 import type { TreeNode } from '@/ui/screens/business/community/TreeView';
-import type { PayFeeArg } from '@/ui/screens/business/PayFeeDialogState';
 
 /** Sample data that the gallery hands to each component. */
 export const sampleContract: ContractPaymentArg = {
@@ -30,15 +27,6 @@ export const sampleContract: ContractPaymentArg = {
 export const sampleMember: DialogPlacementArg = {
   node: { tel: '2290197123456' },
   showConsumersList: true,
-  statistics: async () =>
-    StatistiqueBean.fromJson({
-      status: 'success',
-      data: { name: 'Mensah', forename: 'Adjoa', grade: 'Diamant Elite' },
-    }),
-};
-
-export const sampleFee: PayFeeArg = {
-  payMaintenanceFee: async () => PayMaintainanceFee.fromJson({ status: 'success' }),
 };
 
 export const sampleTree: TreeNode = {

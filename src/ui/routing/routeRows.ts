@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
 
+import type { RouteEntry } from '@/core/routeMap';
 import { loadSharedKit, withSharedKit } from '@/ui/kit';
 
 import type { RouteArgument } from './routeArgumentKinds';
@@ -31,6 +32,19 @@ export interface RouteRow<Pushed, Viewed, Result> {
   /** The same row, whose push resolves with a `R` (or undefined). */
   returns<R>(): RouteRow<Pushed, Viewed, R>;
 }
+
+/**
+ * The route map's entries for a table of rows: an area's routes.ts merges them
+ * into core's `RouteMap`.
+ */
+export type RouteEntries<Rows> = {
+  [Name in keyof Rows]: Rows[Name] extends {
+    argument: RouteArgument<infer Pushed, unknown>;
+    result?: infer Result;
+  }
+    ? RouteEntry<Pushed, Result>
+    : never;
+};
 
 function row<Pushed, Viewed, Result>(
   kind: RouteKind,

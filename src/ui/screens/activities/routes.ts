@@ -1,6 +1,6 @@
 import { ActivityBean } from '@/network/models/activities/ActivityBean';
 import { PermissionData } from '@/network/models/activities/PermissionBean';
-import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
+import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/routeRows';
 
 import type { PermissionAnswer, PermissionAnswerArg } from './PermissionAnswerDialogState';
 
@@ -26,3 +26,7 @@ export const activitiesRoutes = {
     lazyView(screens, 'PermissionAnswerDialog'),
   ).returns<PermissionAnswer>(),
 };
+
+declare module '@/core/routeMap' {
+  interface RouteMap extends RouteEntries<typeof activitiesRoutes> {}
+}

@@ -9,7 +9,7 @@ import { invitationLink, productLink } from '@/service/links/appLinks';
 import { connectTestApi } from '@/testing/apiTesting';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
-import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
+import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
 import { Log } from '@/utils/Log';
 
 import type { Fault } from '../../../../sandbox/faults';

@@ -7,7 +7,7 @@ import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { enrollementAutomatic } from '@/service/community/automaticJoin';
 import { appLinkParameters, type LinkStore } from '@/service/links/appLinks';
-import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
+import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
 import { Log } from '@/utils/Log';
 
 const DYNAMIC_HEADER = '***********dynamic*******************';

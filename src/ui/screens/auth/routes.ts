@@ -1,4 +1,4 @@
-import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
+import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/routeRows';
 
 import type { PhoneDialogArg } from './PhoneDialogState';
 import type { OtpArguments } from './routeArguments';
@@ -23,3 +23,7 @@ export const authRoutes = {
     backAllowed: () => true,
   }).returns<boolean>(),
 };
+
+declare module '@/core/routeMap' {
+  interface RouteMap extends RouteEntries<typeof authRoutes> {}
+}

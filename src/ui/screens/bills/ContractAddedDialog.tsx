@@ -1,19 +1,19 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useServices } from '@/core/ServicesContext';
+import { useScreenState } from '@/core/useScreenState';
 import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
-import { ROUTES_CLOSED_BY_CONFIRMATION } from './ContractsFormScreenState';
+import { ContractAddedDialogState } from './ContractAddedDialogState';
 
 /**
  * The route "/contractAddedDialog": the new contract's confirmation. Its OK
  * closes it with the form, the contract types and the billers beneath it.
  */
 export function ContractAddedDialog() {
-  const { navigation } = useServices();
+  const state = useScreenState((services) => new ContractAddedDialogState(services));
   const s = useS();
   return (
     <View style={styles.frame} testID="contract-added-dialog">
@@ -24,7 +24,7 @@ export function ContractAddedDialog() {
         <AppText style={[styles.centred, styles.message]}>{s.Contract_Successfully_Added}</AppText>
         <Pressable
           style={styles.ok}
-          onPress={() => navigation.popCount(ROUTES_CLOSED_BY_CONFIRMATION)}
+          onPress={() => state.ok()}
           accessibilityRole="button"
           accessibilityLabel={s.OK}
           testID="contract-added-ok"

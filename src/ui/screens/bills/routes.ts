@@ -4,7 +4,7 @@ import { ContractsBean } from '@/network/models/bills/ContractsBean';
 import { FacturiersBean } from '@/network/models/bills/FacturiersBean';
 import { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
 import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
-import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
+import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/routeRows';
 
 import type { AirtimePaymentArg } from './AirtimePaymentDialogState';
 import type { ContractPaymentArg, ContractPaymentResult } from './contractPayment';
@@ -67,3 +67,7 @@ export const billsRoutes = {
     { dismissible: false },
   ).returns<AirtimePurchase>(),
 };
+
+declare module '@/core/routeMap' {
+  interface RouteMap extends RouteEntries<typeof billsRoutes> {}
+}

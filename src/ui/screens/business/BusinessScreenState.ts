@@ -1,6 +1,5 @@
 import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
-import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { DemandeQualifierModel } from '@/network/models/business/community/demandeQualifierModel';
 import type { EligibilityCommunityModel } from '@/network/models/business/community/eligibilityCommunityModel';
 import type { VerificationSponsorModel } from '@/network/models/business/community/verificationSponsorModel';
@@ -426,11 +425,8 @@ export class BusinessScreenState extends ScreenState {
   /** The months to pay, then the PIN, through the secure-operation chain. */
   async costDialog(): Promise<void> {
     if (this.chain.running) return;
-    const { navigation, api } = this.services;
-    const fee = await navigation.push('/payFeeDialog', {
-      payMaintenanceFee: (idCorporate: number, quantite: number) =>
-        MemberEndpoints.payMaintenanceFee(api.authWithCache(), { idCorporate, quantite }),
-    });
+    const { navigation } = this.services;
+    const fee = await navigation.push('/payFeeDialog');
     if (fee === undefined || this.disposed) return;
     await this.chain.run({
       start: {

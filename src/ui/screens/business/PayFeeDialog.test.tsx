@@ -1,12 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { servicesWrapper } from '@/testing/servicesWrapper';
+import { expectWiring } from '@/testing/wiring';
 import { PayFeeDialog } from '@/ui/screens/business/PayFeeDialog';
+import { PayFeeDialogState } from '@/ui/screens/business/PayFeeDialogState';
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('PayFeeDialog', () => {
   it('shows its texts and the chosen period, one month at first', () => {
-    const arg = { payMaintenanceFee: jest.fn() };
-    render(<PayFeeDialog arg={arg} />, { wrapper: servicesWrapper() });
+    render(<PayFeeDialog />, { wrapper: servicesWrapper() });
     expect(screen.getByText('Business Space Rental Costs')).toBeTruthy();
     expect(
       screen.getByText(
@@ -21,5 +24,18 @@ describe('PayFeeDialog', () => {
     expect(screen.queryByText('6 Month')).toBeNull();
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(screen.getByText('OK')).toBeTruthy();
+  });
+
+  it('wires Cancel and OK to their handlers', async () => {
+    const proto = PayFeeDialogState.prototype;
+    const spies = {
+      cancel: jest.spyOn(proto, 'cancel').mockImplementation(() => undefined),
+      payFeesMPA: jest.spyOn(proto, 'payFeesMPA').mockResolvedValue(),
+    };
+    render(<PayFeeDialog />, { wrapper: servicesWrapper() });
+    await expectWiring(spies, [
+      ['Cancel', 'cancel'],
+      ['OK', 'payFeesMPA'],
+    ]);
   });
 });

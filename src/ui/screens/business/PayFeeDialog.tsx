@@ -4,13 +4,13 @@ import { useScreenState } from '@/core/useScreenState';
 import { DropDown } from '@/ui/components/DropDown';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { type PayFeeArg, PayFeeDialogState } from '@/ui/screens/business/PayFeeDialogState';
+import { PayFeeDialogState } from '@/ui/screens/business/PayFeeDialogState';
 import { AppText, colors } from '@/ui/theme';
 import { CANCEL_GREY, DARK_BLUE } from '@/ui/theme/brandColors';
 
 /** The route "/payFeeDialog": the business-space rental of 1 to 12 months. */
-export function PayFeeDialog({ arg }: { arg: unknown }) {
-  const state = useScreenState((services) => new PayFeeDialogState(services, arg as PayFeeArg));
+export function PayFeeDialog() {
+  const state = useScreenState((services) => new PayFeeDialogState(services));
   return (
     <View style={styles.dialog} testID="pay-fee-dialog">
       <ScrollView keyboardShouldPersistTaps="handled">

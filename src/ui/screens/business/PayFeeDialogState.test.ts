@@ -1,10 +1,12 @@
-import { HttpException } from '@/core/HttpException';
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
+import type { Progress } from '@/core/Progress';
+import { MemberEndpoints } from '@/network/memberEndpoints';
 import { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
 import { UserBean } from '@/network/models/member/UserBean';
 import { fakeServices } from '@/testing/fakeServices';
+import { until } from '@/testing/onboardingTesting';
 import { RecordingToaster } from '@/testing/RecordingToaster';
-import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
-import { type PayFeeArg, PayFeeDialogState } from '@/ui/screens/business/PayFeeDialogState';
+import { PayFeeDialogState } from '@/ui/screens/business/PayFeeDialogState';
 
 const successReply = PayMaintainanceFee.fromJson({
   status: 'success',
@@ -12,29 +14,42 @@ const successReply = PayMaintainanceFee.fromJson({
   reference: 'REF-1',
 });
 
-async function openDialog(pay: PayFeeArg['payMaintenanceFee']) {
-  const toaster = new RecordingToaster();
-  const services = fakeServices({ toaster });
-  await services.prefs.putString('userInfo', UserBean.encode(UserBean.create({ id: 77 })));
+type Payment = () => Promise<PayMaintainanceFee>;
+
+async function openDialog(pay: Payment, account: UserBean | null = UserBean.create({ id: 77 })) {
   const events: unknown[] = [];
+  const toaster = new RecordingToaster();
+  jest.spyOn(toaster, 'show').mockImplementation((text: string) => {
+    events.push(['toast', text]);
+  });
+  const progress: Progress = {
+    configure: () => undefined,
+    show: (options) => events.push(['show', options]),
+    hide: async () => {
+      events.push('hide');
+      return true;
+    },
+    dismiss: () => events.push('dismiss'),
+  };
+  const services = fakeServices({ toaster, progress });
+  // The endpoint is replaced below: the client is never used.
+  jest.spyOn(services.api, 'authWithCache').mockReturnValue(null as never);
+  if (account !== null) await services.prefs.putString('userInfo', UserBean.encode(account));
   jest.spyOn(services.navigation, 'pop').mockImplementation((result) => {
     events.push(['pop', result]);
   });
-  const payMaintenanceFee = jest.fn(pay);
-  jest.spyOn(ProgressDialog.prototype, 'show').mockImplementation(() => {
-    events.push('show');
-  });
-  jest.spyOn(ProgressDialog.prototype, 'dismiss').mockImplementation(() => {
-    events.push('dismiss');
-  });
-  const state = new PayFeeDialogState(services, { payMaintenanceFee });
+  const payMaintenanceFee = jest
+    .spyOn(MemberEndpoints, 'payMaintenanceFee')
+    .mockImplementation(pay as unknown as typeof MemberEndpoints.payMaintenanceFee);
+  const state = new PayFeeDialogState(services);
   state.mount();
-  return { state, toaster, events, payMaintenanceFee };
+  return { state, events, payMaintenanceFee };
 }
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const loaderUp = ['show', { dismissible: true }];
 
 describe('PayFeeDialogState', () => {
   it.each([
@@ -48,44 +63,64 @@ describe('PayFeeDialogState', () => {
     const { state, payMaintenanceFee } = await openDialog(async () => successReply);
     if (index !== null) state.choosePeriod(index);
     await state.payFeesMPA();
-    expect(payMaintenanceFee).toHaveBeenCalledWith(77, quantity);
+    expect(payMaintenanceFee).toHaveBeenCalledWith(null, {
+      idCorporate: 77,
+      quantite: quantity,
+    });
   });
 
   it('closes the loader, then the dialog with a successful reply', async () => {
-    const { state, events, toaster } = await openDialog(async () => successReply);
+    const { state, events } = await openDialog(async () => successReply);
     await state.payFeesMPA();
-    expect(events).toEqual(['show', 'dismiss', ['pop', successReply]]);
-    expect(toaster.shown).toEqual([]);
+    expect(events).toEqual([loaderUp, 'hide', ['pop', successReply]]);
   });
 
   it.each([
     [
       'a reply that failed',
       async () => PayMaintainanceFee.fromJson({ status: 'failed', message: 'Solde insuffisant' }),
-      'Solde insuffisant',
+      [loaderUp, 'hide', ['toast', 'Solde insuffisant']],
     ],
     [
       'a server failure',
       async () => {
         throw new HttpException('Service indisponible');
       },
-      'Service indisponible',
+      [loaderUp, ['toast', 'Service indisponible'], 'hide'],
     ],
-  ])('stays open with its choice after %s', async (_case, pay, message) => {
-    const { state, events, toaster } = await openDialog(pay);
+    [
+      'an unexpected failure',
+      async () => {
+        throw new TypeError('bad reply');
+      },
+      [loaderUp, ['toast', DEFAULT_FAILURE_MESSAGE], 'hide'],
+    ],
+  ])('stays open with its choice after %s', async (_case, pay, expected) => {
+    const { state, events } = await openDialog(pay);
     state.choosePeriod(3);
     await state.payFeesMPA();
-    expect(events).toEqual(['show', 'dismiss']);
-    expect(toaster.shown).toEqual([message]);
+    expect(events).toEqual(expected);
     expect(state.selectedIndex).toBe(3);
   });
 
-  it('closes the loader also when the payment fails unexpectedly', async () => {
-    const { state, events } = await openDialog(async () => {
-      throw new TypeError('bad reply');
-    });
-    await expect(state.payFeesMPA()).rejects.toThrow('bad reply');
-    expect(events).toEqual(['show', 'dismiss']);
+  it('shows the default message without a stored account, and pays nothing', async () => {
+    const { state, events, payMaintenanceFee } = await openDialog(async () => successReply, null);
+    await state.payFeesMPA();
+    expect(events).toEqual([loaderUp, ['toast', DEFAULT_FAILURE_MESSAGE], 'hide']);
+    expect(payMaintenanceFee).not.toHaveBeenCalled();
+  });
+
+  it('does nothing once closed while the payment runs', async () => {
+    let answer: (reply: PayMaintainanceFee) => void = () => undefined;
+    const { state, events, payMaintenanceFee } = await openDialog(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const paying = state.payFeesMPA();
+    await until(() => payMaintenanceFee.mock.calls.length > 0);
+    state.dispose();
+    answer(successReply);
+    await paying;
+    expect(events).toEqual([loaderUp, 'hide']);
   });
 
   it('closes without a result on Cancel', async () => {

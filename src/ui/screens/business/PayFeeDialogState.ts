@@ -1,14 +1,6 @@
-import { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
-import type { Services } from '@/core/Services';
+import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
-import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
-
-/** The argument of "/payFeeDialog". */
-export interface PayFeeArg {
-  /** Registers the rental payment (`payMaintenanceFee` on an `authWithCache` client). */
-  payMaintenanceFee: (idCorporate: number, quantite: number) => Promise<PayMaintainanceFee>;
-}
 
 /** The periods offered and the number of months each pays. */
 export const RENTAL_PERIODS = [
@@ -25,13 +17,6 @@ export class PayFeeDialogState extends ScreenState {
   readonly labels: readonly string[] = RENTAL_PERIODS.map((period) => period.label);
   reply: PayMaintainanceFee | null = null;
 
-  constructor(
-    services: Services,
-    private readonly arg: PayFeeArg,
-  ) {
-    super(services);
-  }
-
   choosePeriod(index: number): void {
     this.setState(() => {
       this.selectedIndex = index;
@@ -42,21 +27,18 @@ export class PayFeeDialogState extends ScreenState {
     this.services.navigation.pop();
   }
 
-  /** "OK": pays the chosen months; a successful reply closes the dialog with it. */
+  /**
+   * "OK": pays the chosen months from the stored account under the loader; a successful
+   * reply closes the dialog with it, another shows its message and the dialog stays.
+   */
   async payFeesMPA(): Promise<void> {
-    const progress = new ProgressDialog(this.services.progress, {
-      barrierDismissible: true,
-      showLogs: false,
-    });
-    progress.show();
     const quantity = RENTAL_PERIODS[this.selectedIndex]?.quantity ?? 1;
-    try {
-      this.reply = await this.payFeesMaintainence(quantity);
-    } finally {
-      progress.dismiss();
-    }
-    const { reply } = this;
-    if (reply === null) return;
+    const reply = await this.call(() => this.payFeesMaintainence(quantity), {
+      dismissible: true,
+      toastFirst: true,
+    });
+    if (reply === undefined) return;
+    this.reply = reply;
     if (reply.status === 'success') {
       this.services.navigation.pop(reply);
       return;
@@ -64,16 +46,13 @@ export class PayFeeDialogState extends ScreenState {
     this.services.utils.showToast(reply.message);
   }
 
-  /** The payment of `quantity` months from the stored account; null after a shown failure. */
-  private async payFeesMaintainence(quantity: number): Promise<PayMaintainanceFee | null> {
-    try {
-      const account = await this.services.utils.getUser();
-      if (account?.id === null || account?.id === undefined) throw new Error('No stored account');
-      return await this.arg.payMaintenanceFee(account.id, quantity);
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      this.services.utils.showToast(error.message);
-      return null;
-    }
+  /** The payment of `quantity` months from the stored account. */
+  private async payFeesMaintainence(quantity: number): Promise<PayMaintainanceFee> {
+    const account = await this.services.utils.getUser();
+    if (account?.id === null || account?.id === undefined) throw new Error('No stored account');
+    return MemberEndpoints.payMaintenanceFee(this.services.api.authWithCache(), {
+      idCorporate: account.id,
+      quantite: quantity,
+    });
   }
 }

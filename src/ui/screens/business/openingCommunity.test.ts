@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { S } from '@/generated/S';
-import type { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
 import {
   type SandboxScreen,
@@ -29,7 +28,7 @@ import { ChooseYourSponsorScreenState } from './ChooseYourSponsorScreenState';
 import { ConfigurationScreenState } from './ConfigurationScreenState';
 import { eligibilityAction, EligibilityScreenState } from './EligibilityScreenState';
 import { InvitationScreenState } from './InvitationScreenState';
-import type { PayFeeArg } from './PayFeeDialogState';
+import { PayFeeDialogState } from './PayFeeDialogState';
 import type { SponsorChoiceArg } from './sponsorChoice';
 
 const sandbox = sandboxForTests();
@@ -85,13 +84,9 @@ describe('rental payment', () => {
     const tab = mounted(new BusinessScreenState(screen.services));
     const paying = tab.costDialog();
     await navigation.untilTop('/payFeeDialog');
-    const fee = await navigation
-      .topArgument<PayFeeArg>()
-      .payMaintenanceFee(
-        Number(JSON.parse(await screen.services.prefs.getString('userInfo')).id),
-        6,
-      );
-    navigation.pop(fee satisfies PayMaintainanceFee);
+    const dialog = mounted(new PayFeeDialogState(screen.services));
+    dialog.choosePeriod(3);
+    await dialog.payFeesMPA();
     await navigation.untilTop('/pinDialog');
     const pin = navigation.topArgument<PinDialogArgument>();
     expect(pin.info).toContain('6 mois');

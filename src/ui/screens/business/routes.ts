@@ -1,11 +1,10 @@
 import type { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
-import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
+import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/routeRows';
 
 import type { BusinessDialogArg } from './businessDialogs';
 import type { SponsorNumberDialogArg } from './ChooseYourSponsorScreenState';
 import type { InvitationScreenState } from './InvitationScreenState';
 import type { JoinCommunityArg } from './JoinCommunityDialog';
-import type { PayFeeArg } from './PayFeeDialogState';
 import type { SponsorChoiceArg } from './sponsorChoice';
 
 /** Dialogs that the back button closes and a tap outside does not. */
@@ -29,7 +28,8 @@ export const businessRoutes = {
     takes.map<SponsorChoiceArg>(),
     lazyView(screens, 'ChooseYourSponsorScreen'),
   ).returns<boolean>(),
-  '/payFeeDialog': dialog(takes.map<PayFeeArg>(), lazyView(screens, 'PayFeeDialog'), {
+  /** Closes with the reply of a successful payment; only Cancel and that close it. */
+  '/payFeeDialog': dialog(takes.nothing, lazyView(screens, 'PayFeeDialog'), {
     dismissible: false,
   }).returns<PayMaintainanceFee>(),
   /** Closes with the value of the button pressed. */
@@ -54,3 +54,7 @@ export const businessRoutes = {
     closedByBack,
   ),
 };
+
+declare module '@/core/routeMap' {
+  interface RouteMap extends RouteEntries<typeof businessRoutes> {}
+}

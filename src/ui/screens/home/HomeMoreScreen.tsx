@@ -3,12 +3,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
+import { CartAction } from '@/ui/components/CartAction';
+import { ProductGrid } from '@/ui/components/ProductGrid';
 import type { HomeViewMoreArguments } from '@/ui/screens/home/routeArguments';
 import { colors } from '@/ui/theme';
 
-import { CartAction } from './CartAction';
 import { HomeMoreScreenState } from './HomeMoreScreenState';
-import { ProductGrid } from './ProductGrid';
 
 /** "/homeViewMore": every product of a home-page section, in a staggered two-column grid. */
 export function HomeMoreScreen({ arg }: { arg: HomeViewMoreArguments | undefined }) {

@@ -2,9 +2,8 @@ import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { type ProductBean } from '@/network/models/shop/ProductsBean';
 import { ShopContext } from '@/service/context/ShopContext';
+import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
 import type { HomeViewMoreArguments } from '@/ui/screens/home/routeArguments';
-
-import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
 
 /** The products of one home-page section, handed over whole by the route. */
 export class HomeMoreScreenState extends ScreenState {

@@ -7,9 +7,8 @@ import type { SliderBean } from '@/network/models/home/SliderBean';
 import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { AccountsContext } from '@/service/context/AccountsContext';
 import { ShopContext } from '@/service/context/ShopContext';
-
-import { productPictureAddress } from './productPicture';
-import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
+import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
+import { productPictureAddress } from '@/ui/components/productPicture';
 
 export const SLIDE_INTERVAL_MS = 6000;
 export const SLIDE_ANIMATION_MS = 350;

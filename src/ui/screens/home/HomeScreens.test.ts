@@ -3,12 +3,12 @@
  */
 import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
 import { HomeMoreScreenState } from './HomeMoreScreenState';
 import { MerchantProductsScreenState } from './MerchantProductsScreenState';
 import { resultsOf, SearchScreenState } from './SearchScreenState';
-import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
 
 const sandbox = sandboxForTests();
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { SliderBean } from '@/network/models/home/SliderBean';
+import { CartAction } from '@/ui/components/CartAction';
 import { usePromise } from '@/ui/components/usePromise';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
@@ -10,7 +11,6 @@ import { colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
-import { CartAction } from './CartAction';
 import { type HomeScreenState, SEARCH_MAX_LENGTH } from './HomeScreenState';
 
 const HEADER_HEIGHT = 220;

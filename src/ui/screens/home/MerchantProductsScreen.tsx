@@ -5,11 +5,11 @@ import { useScreenState } from '@/core/useScreenState';
 import type { ProductBean } from '@/network/models/shop/ProductsBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { FutureView } from '@/ui/components/FutureView';
+import { ProductGrid } from '@/ui/components/ProductGrid';
 import type { MerchantArguments } from '@/ui/screens/home/routeArguments';
 import { colors } from '@/ui/theme';
 
 import { MerchantProductsScreenState } from './MerchantProductsScreenState';
-import { ProductGrid } from './ProductGrid';
 
 /** "/MerchantProductsScreen": the first products of one merchant's shop. */
 export function MerchantProductsScreen({ arg }: { arg: MerchantArguments | undefined }) {

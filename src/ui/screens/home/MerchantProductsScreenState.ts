@@ -3,9 +3,8 @@ import type { Services } from '@/core/Services';
 import { type ProductBean } from '@/network/models/shop/ProductsBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
+import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
 import type { MerchantArguments } from '@/ui/screens/home/routeArguments';
-
-import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
 
 /** The first page (20 products) of one merchant's shop. */
 export class MerchantProductsScreenState extends ScreenState {

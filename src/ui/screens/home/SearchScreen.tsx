@@ -4,15 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenState } from '@/core/useScreenState';
 import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/shop/SearchBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
+import { CartAction } from '@/ui/components/CartAction';
 import { FutureView } from '@/ui/components/FutureView';
+import { ProductCard } from '@/ui/components/ProductCard';
 import { Fonts } from '@/ui/fonts';
 import { FlashList } from '@/ui/kit';
 import type { SearchTexts } from '@/ui/screens/home/routeArguments';
 import { AppText, colors } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 
-import { CartAction } from './CartAction';
-import { ProductCard } from './ProductCard';
 import { resultsOf, SearchScreenState } from './SearchScreenState';
 
 /** The product cells share one height, so that the grid's rows line up. */

@@ -4,10 +4,9 @@ import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/s
 import { ShopBases } from '@/network/shopBases';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { ShopContext } from '@/service/context/ShopContext';
+import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
+import { productPictureAddress } from '@/ui/components/productPicture';
 import type { SearchTexts } from '@/ui/screens/home/routeArguments';
-
-import { productPictureAddress } from './productPicture';
-import { ProductDetailsScreenArguments } from './store/ProductDetailsScreenArguments';
 
 /** The two result lists of a search; both empty when the reply held none. */
 export interface SearchResults {

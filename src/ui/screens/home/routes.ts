@@ -1,5 +1,5 @@
 import type { ProductBean } from '@/network/models/shop/ProductsBean';
-import { lazyView, page, takes } from '@/ui/routing/routeRows';
+import { lazyView, page, type RouteEntries, takes } from '@/ui/routing/routeRows';
 
 import type { HomeViewMoreArguments, MerchantArguments, SearchTexts } from './routeArguments';
 
@@ -24,3 +24,7 @@ export const homeRoutes = {
     lazyView(screens, 'MerchantProductsScreen'),
   ).returns<ProductBean>(),
 };
+
+declare module '@/core/routeMap' {
+  interface RouteMap extends RouteEntries<typeof homeRoutes> {}
+}

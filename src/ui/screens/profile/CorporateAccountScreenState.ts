@@ -90,7 +90,7 @@ export class CorporateAccountScreenState extends ScreenState {
       body: balanceLine(account),
       cancel: S.current.Cancel,
       confirm: S.current.My_Wallet,
-      onConfirm: () => void navigation.push('/wallet', account),
+      confirmOpens: { name: '/wallet', arg: account },
     });
   }
 

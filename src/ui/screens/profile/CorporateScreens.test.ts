@@ -24,6 +24,7 @@ import {
   fileRequired,
   rowShown,
 } from './CorporateDocumentScreenState';
+import { type MessageDialogArg, MessageDialogState } from './MessageDialogState';
 
 const sandbox = sandboxForTests();
 const UPLOAD = '/mobile/mobile/v1.0/corporate/uploadDocument';
@@ -289,12 +290,17 @@ describe('the corporate accounts screen', () => {
   });
 
   it('opens the balance of an active account, the documents of another with a whole id', async () => {
-    const { state, navigation, accounts } = await open('sandbox-entrepreneur');
+    const { state, services, navigation, accounts } = await open('sandbox-entrepreneur');
     const [personal, business] = accounts;
     void state.infoDialog(personal ?? UserBean.create({}));
     expect(navigation.topArgument()).toMatchObject({ title: 'Solde', body: 'XOF 60000' });
-    navigation.topArgument<{ onConfirm: () => void }>().onConfirm();
+    const balance = new MessageDialogState(
+      services,
+      navigation.topArgument<MessageDialogArg>().confirmOpens,
+    );
+    balance.confirm();
     expect(navigation.names().slice(-2)).toEqual(['/profileDialog', '/wallet']);
+    expect(navigation.topArgument()).toBe(personal);
     navigation.popCount(2);
     state.open(UserBean.create({ ...business, id: 212.0 }));
     expect(navigation.topArgument()).toEqual({ nom: 'Bénin Négoce', corporateId: 212 });

@@ -22,7 +22,7 @@ const PICTURES: Record<DialogPicture, ImageSourcePropType> = {
 
 /** A message under a picture, with one full-width button or a refusing and an accepting one. */
 export function MessageDialog({ arg }: { arg: MessageDialogArg | undefined }) {
-  const state = useScreenState((services) => new MessageDialogState(services, arg?.onConfirm));
+  const state = useScreenState((services) => new MessageDialogState(services, arg?.confirmOpens));
   const { picture = 'logo', title, body = '', cancel, confirm = 'OK' } = arg ?? {};
   return (
     <PictureCard picture={PICTURES[picture]}>

@@ -1,3 +1,4 @@
+import type { RouteArguments } from '@/core/routeMap';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 
@@ -13,22 +14,23 @@ export interface MessageDialogArg {
   /** The refusing button on the left; a single full-width button when absent. */
   cancel?: string;
   confirm: string;
-  /** Runs in place of closing the dialog when the accepting button is pressed: the dialog stays. */
-  onConfirm?: () => void;
+  /** Opened over the dialog by the accepting button in place of closing it: the dialog stays. */
+  confirmOpens?: { name: '/wallet'; arg: RouteArguments['/wallet'] };
 }
 
 /** The accepting button closes the dialog with true; the refusing one with false. */
 export class MessageDialogState extends ScreenState {
   constructor(
     services: Services,
-    private readonly onConfirm: (() => void) | undefined,
+    private readonly confirmOpens: MessageDialogArg['confirmOpens'],
   ) {
     super(services);
   }
 
   confirm(): void {
-    if (this.onConfirm) this.onConfirm();
-    else this.services.navigation.pop(true);
+    const { navigation } = this.services;
+    if (this.confirmOpens === undefined) navigation.pop(true);
+    else void navigation.push(this.confirmOpens.name, this.confirmOpens.arg);
   }
 
   cancel(): void {

@@ -1,4 +1,4 @@
-import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
+import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/routeRows';
 
 import type { MessageDialogArg } from './MessageDialogState';
 import type { PictureSource, PictureSourceArg } from './PictureSourceDialogState';
@@ -50,3 +50,7 @@ export const profileRoutes = {
     closedByBack,
   ),
 };
+
+declare module '@/core/routeMap' {
+  interface RouteMap extends RouteEntries<typeof profileRoutes> {}
+}

@@ -13,12 +13,12 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useScreenState } from '@/core/useScreenState';
 import { ProductBean } from '@/network/models/shop/ProductsBean';
+import { CartAction } from '@/ui/components/CartAction';
 import { MaterialIcon } from '@/ui/components/MaterialIcon';
+import type { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
 import { ServerHtml } from '@/ui/components/ServerHtml';
 import { Images } from '@/ui/images';
 import { Image as NetworkImage } from '@/ui/kit';
-import { CartAction } from '@/ui/screens/home/CartAction';
-import type { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';

@@ -7,7 +7,7 @@ import { appLinkParameters } from '@/service/links/appLinks';
 import { queriesTo, until } from '@/testing/sandboxJournal';
 import { formFields } from '@/testing/sandboxRequests';
 import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
-import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
+import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
 
 import { nodeFetch, rawRequest, sandboxForTests } from '../../../../sandbox/testing';
 import { ProductDetailsScreenState } from './ProductDetailsScreenState';

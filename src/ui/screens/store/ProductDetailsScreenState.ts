@@ -5,8 +5,8 @@ import type { ProductBean } from '@/network/models/shop/ProductsBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
-import { productPictureAddress } from '@/ui/screens/home/productPicture';
-import type { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
+import type { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
+import { productPictureAddress } from '@/ui/components/productPicture';
 import { Constants } from '@/utils/Constants';
 
 import { createProductLink, productShareText } from './productShare';

@@ -3,10 +3,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
+import { CartAction } from '@/ui/components/CartAction';
 import { CustomIcon, CustomIcons } from '@/ui/components/CustomIcons';
 import { FutureView } from '@/ui/components/FutureView';
-import { CartAction } from '@/ui/screens/home/CartAction';
-import { ProductGrid } from '@/ui/screens/home/ProductGrid';
+import { ProductGrid } from '@/ui/components/ProductGrid';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';

@@ -6,7 +6,7 @@ import type { StoreCategoryBean } from '@/network/models/shop/StoreCategoryBean'
 import { ShopBases } from '@/network/shopBases';
 import { PRODUCT_PAGE_SIZE, ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { ShopContext } from '@/service/context/ShopContext';
-import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
+import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
 import { Constants } from '@/utils/Constants';
 
 /** The search field takes at most 25 characters. */

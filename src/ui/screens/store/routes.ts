@@ -1,7 +1,7 @@
 import type { CompatibleAddressBean as Address } from '@/network/models/shop/CompatibleAddressBean';
 import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
-import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
-import { ProductDetailsScreenArguments } from '@/ui/screens/home/store/ProductDetailsScreenArguments';
+import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
+import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/routeRows';
 
 import type {
   DeliveryArguments,
@@ -63,3 +63,7 @@ export const storeRoutes = {
     dismissible: false,
   }).returns<true>(),
 };
+
+declare module '@/core/routeMap' {
+  interface RouteMap extends RouteEntries<typeof storeRoutes> {}
+}

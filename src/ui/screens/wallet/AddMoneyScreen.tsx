@@ -1,7 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useServices } from '@/core/ServicesContext';
 import { useScreenState } from '@/core/useScreenState';
 import type { ListChampsBean, PaymentMeanBean } from '@/network/models/wallet/PaymentMeanBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
@@ -21,10 +20,9 @@ import { ConfirmButton, FormInput, Frame } from './WalletControls';
 export function AddMoneyScreen() {
   const state = useScreenState((services) => new AddMoneyScreenState(services));
   const s = useS();
-  const { navigation } = useServices();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <BrandAppBar title={s.Zorvi_Recharge} onBack={() => navigation.pop()} />
+      <BrandAppBar title={s.Zorvi_Recharge} onBack={() => state.back()} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <AppText variant="label">{s.Please_select_the_transfer_account}</AppText>
         <WalletAccountCard

@@ -35,6 +35,11 @@ export class BanksScreenState extends BankListState {
       this.banksFuture = this.loadBanks();
     });
   }
+
+  /** The back arrow: the screen closes. */
+  back(): void {
+    this.services.navigation.pop();
+  }
 }
 
 /** "/beneficiaryScreen": the member's recipients; a tap on one gives it to the opener. */
@@ -85,6 +90,11 @@ export class BeneficiaryScreenState extends ScreenState {
       if (reply.status === 'success') this.reload();
       else this.services.utils.showToast(textOf(reply.message));
     });
+  }
+
+  /** The back arrow: the screen closes. */
+  back(): void {
+    this.services.navigation.pop();
   }
 }
 
@@ -153,6 +163,11 @@ export class AddBeneficiaryScreenState extends RecipientFormState {
       banque_id: this.bankId,
     });
   }
+
+  /** The back arrow: the screen closes. */
+  back(): void {
+    this.services.navigation.pop();
+  }
 }
 
 /** "/editBeneficiaryScreen": the recipient's bank details, filled from the recipient. */
@@ -200,5 +215,10 @@ export class EditBeneficiaryScreenState extends RecipientFormState {
       banque_id: this.bankId,
       id: this.recipient?.id ?? 0,
     });
+  }
+
+  /** The back arrow: the screen closes. */
+  back(): void {
+    this.services.navigation.pop();
   }
 }

@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useServices } from '@/core/ServicesContext';
 import { useScreenState } from '@/core/useScreenState';
 import type { FlocashInitBean } from '@/network/models/wallet/FlocashInitBean';
 import type { PaymentOptionBean } from '@/network/models/wallet/PaymentOptionBean';
@@ -19,10 +18,9 @@ import { ConfirmButton, FormInput, Frame } from './WalletControls';
 export function PaymentOptionsScreen({ arg }: { arg: FlocashInitBean | undefined | null }) {
   const state = useScreenState((services) => new PaymentOptionsScreenState(services, arg ?? null));
   const s = useS();
-  const { navigation } = useServices();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <BrandAppBar title={s.Payment_Options} onBack={() => navigation.pop()} />
+      <BrandAppBar title={s.Payment_Options} onBack={() => state.back()} />
       <FlashList
         data={state.options}
         keyExtractor={(option, index) => `${option.id ?? 'option'}-${index}`}
@@ -55,10 +53,9 @@ export function PaymentOptionsScreen({ arg }: { arg: FlocashInitBean | undefined
 export function AdditionalFormScreen({ arg }: { arg: PaymentOptionBean | undefined | null }) {
   const state = useScreenState((services) => new AdditionalFormScreenState(services, arg ?? null));
   const s = useS();
-  const { navigation } = useServices();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <BrandAppBar title="Additional Info" onBack={() => navigation.pop()} />
+      <BrandAppBar title="Additional Info" onBack={() => state.back()} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {state.fields.filter(isShownGatewayField).map((field, index) => (
           <Frame key={`${field.name ?? 'field'}-${index}`}>

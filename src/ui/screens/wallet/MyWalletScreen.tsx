@@ -20,10 +20,9 @@ import { WalletAccountCard } from './WalletAccountCard';
 export function MyWalletScreen({ arg }: { arg: UserBean | undefined | null }) {
   const state = useScreenState((services) => new MyWalletScreenState(services, arg ?? null));
   const s = useS();
-  const { navigation } = useServices();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <BrandAppBar title={s.My_Wallet} onBack={() => navigation.pop()} />
+      <BrandAppBar title={s.My_Wallet} onBack={() => state.back()} />
       <View style={styles.top}>
         <View style={styles.buttons}>
           <WalletButton

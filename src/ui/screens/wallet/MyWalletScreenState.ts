@@ -100,4 +100,9 @@ export class MyWalletScreenState extends ScreenState {
       this.accountsFuture = this.getUser();
     });
   }
+
+  /** The back arrow: the screen closes. */
+  back(): void {
+    this.services.navigation.pop();
+  }
 }

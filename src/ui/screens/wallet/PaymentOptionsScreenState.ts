@@ -42,6 +42,11 @@ export class PaymentOptionsScreenState extends ScreenState {
       }
     });
   }
+
+  /** The back arrow: the screen closes. */
+  back(): void {
+    this.services.navigation.pop();
+  }
 }
 
 /**
@@ -101,5 +106,10 @@ export class AdditionalFormScreenState extends ScreenState {
         this.services.utils.showToast(reply.message ?? S.current.Something_gone_wrong);
       }
     });
+  }
+
+  /** The back arrow: the screen closes. */
+  back(): void {
+    this.services.navigation.pop();
   }
 }

@@ -1,7 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useServices } from '@/core/ServicesContext';
 import { useScreenState } from '@/core/useScreenState';
 import type { BanksBean, BanksBeanFieldsBean } from '@/network/models/wallet/BanksBean';
 import type { BeneficiariesBean } from '@/network/models/wallet/BeneficiariesBean';
@@ -43,10 +42,9 @@ const logo = (name: string) => (
 export function BeneficiaryScreen() {
   const state = useScreenState((services) => new BeneficiaryScreenState(services));
   const s = useS();
-  const { navigation } = useServices();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <BrandAppBar title={s.Beneficiaries} onBack={() => navigation.pop()}>
+      <BrandAppBar title={s.Beneficiaries} onBack={() => state.back()}>
         <Appbar.Action
           icon={barIcon('plus')}
           color="white"
@@ -114,10 +112,9 @@ function Divider() {
 export function BanksScreen() {
   const state = useScreenState((services) => new BanksScreenState(services));
   const s = useS();
-  const { navigation } = useServices();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <BrandAppBar title={s.Availiable_Banks} onBack={() => navigation.pop()} />
+      <BrandAppBar title={s.Availiable_Banks} onBack={() => state.back()} />
       <FutureView future={state.banksFuture} empty={null}>
         {(banks: BanksBean[] | null) => (
           <FlashList
@@ -177,10 +174,9 @@ function SaveAction({ onPress, busy }: { onPress: () => void; busy: boolean }) {
 export function AddBeneficiaryScreen() {
   const state = useScreenState((services) => new AddBeneficiaryScreenState(services));
   const s = useS();
-  const { navigation } = useServices();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <BrandAppBar title={s.Beneficiaries} onBack={() => navigation.pop()}>
+      <BrandAppBar title={s.Beneficiaries} onBack={() => state.back()}>
         <SaveAction onPress={() => void state.checkData()} busy={state.isBusy('submit')} />
       </BrandAppBar>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -211,10 +207,9 @@ export function AddBeneficiaryScreen() {
 export function EditBeneficiaryScreen({ arg }: { arg: BeneficiariesBean | undefined | null }) {
   const state = useScreenState((services) => new EditBeneficiaryScreenState(services, arg ?? null));
   const s = useS();
-  const { navigation } = useServices();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <BrandAppBar title={s.Beneficiaries} onBack={() => navigation.pop()}>
+      <BrandAppBar title={s.Beneficiaries} onBack={() => state.back()}>
         <SaveAction onPress={() => void state.checkData()} busy={state.isBusy('submit')} />
       </BrandAppBar>
       <FutureView future={state.detailsFuture} empty={null}>

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useServices } from '@/core/ServicesContext';
 import { useScreenState } from '@/core/useScreenState';
 import type { CurrenciesBean } from '@/network/models/wallet/CurrenciesBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
@@ -17,10 +16,9 @@ import { SelectCurrencyScreenState } from './SelectCurrencyScreenState';
 export function SelectCurrencyScreen() {
   const state = useScreenState((services) => new SelectCurrencyScreenState(services));
   const s = useS();
-  const { navigation } = useServices();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <BrandAppBar title={s.Choosing_Transfers_Currency} onBack={() => navigation.pop()} />
+      <BrandAppBar title={s.Choosing_Transfers_Currency} onBack={() => state.back()} />
       <View style={styles.body}>
         <AppText>{s.When_you_transfer_money}</AppText>
         <AppText variant="label">{s.Transfer_currency}</AppText>

@@ -58,4 +58,9 @@ export class SelectCurrencyScreenState extends CurrencyListState {
   confirm(): void {
     this.services.navigation.pop({ ...this.result });
   }
+
+  /** The back arrow: the screen closes. */
+  back(): void {
+    this.services.navigation.pop();
+  }
 }

@@ -1,9 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useServices } from '@/core/ServicesContext';
 import { useScreenState } from '@/core/useScreenState';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { PhoneView } from '@/ui/components/PhoneView';
@@ -19,7 +16,6 @@ import { WalletAccountCard } from './WalletAccountCard';
 export function TransferScreen() {
   const state = useScreenState((services) => new TransferScreenState(services));
   const s = useS();
-  useDoneOnBack(state);
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <BrandAppBar title={s.Zorvi_Transfer} onBack={() => state.back()} />
@@ -74,21 +70,6 @@ export function TransferScreen() {
         </Pressable>
       </ScrollView>
     </SafeAreaView>
-  );
-}
-
-/** After a transfer succeeded, every way back from the form reports it. */
-function useDoneOnBack(state: TransferScreenState) {
-  const navigation = useNavigation();
-  const services = useServices();
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!state.done || services.navigation.isRemovingRoutes) return;
-        event.preventDefault();
-        state.back();
-      }),
-    [navigation, services, state],
   );
 }
 

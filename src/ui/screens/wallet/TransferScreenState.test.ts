@@ -159,7 +159,8 @@ describe('the confirmation', () => {
     await form.state.accountsFuture;
     expect(form.state.amountText).toBe('');
     expect(form.state.account?.solde).toBe(249_000);
-    form.state.back();
+    // The back button closes the form without a result of its own.
+    form.navigation.pop();
     expect(await form.result).toBe(true);
   });
 

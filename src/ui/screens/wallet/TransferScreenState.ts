@@ -182,6 +182,7 @@ export class TransferScreenState extends ScreenState {
     this.setState(() => {
       this.done = true;
     });
+    this.services.navigation.setLeavingResult('/transfer', true);
     await this.services.navigation.push('/transferSuccessDialog', {
       currency: form.currency,
       amountText: form.amountText,

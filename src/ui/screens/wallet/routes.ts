@@ -2,7 +2,7 @@ import { UserBean } from '@/network/models/member/UserBean';
 import { BeneficiariesBean } from '@/network/models/wallet/BeneficiariesBean';
 import { FlocashInitBean } from '@/network/models/wallet/FlocashInitBean';
 import { PaymentOptionBean } from '@/network/models/wallet/PaymentOptionBean';
-import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
+import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/routeRows';
 
 import type { CurrencyChoice } from './currencyChoice';
 import type { TransferSuccessArg } from './TransferScreenState';
@@ -59,3 +59,7 @@ export const walletRoutes = {
     { dismissible: false, backAllowed: () => true },
   ).returns<boolean>(),
 };
+
+declare module '@/core/routeMap' {
+  interface RouteMap extends RouteEntries<typeof walletRoutes> {}
+}

@@ -4,11 +4,9 @@
 import { S } from '@/generated/S';
 import { chosenHeaders } from '@/testing/sandboxRequests';
 import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
-import { notificationCenter } from '@/utils/notificationCenter';
 
 import { sandboxForTests } from '../../../../../sandbox/testing';
 import { CommunityScreenState } from './CommunityScreenState';
-import { consumerListLongTapScreen } from './consumerListLongTapScreen';
 import { ConsumerListLongTapScreenState } from './ConsumerListLongTapScreenState';
 import type { PhoneNumbersDialogArg } from './PhoneNumbersDialogState';
 
@@ -69,7 +67,9 @@ describe('CommunityScreenState', () => {
   it('searches only a valid number, posting it once after the dialog closed', async () => {
     const screen = await openCommunity();
     const heard: string[] = [];
-    const unsubscribe = notificationCenter.subscribe('searchComunityLoad', (n) => heard.push(n));
+    const unsubscribe = screen.services.events.subscribe('searchComunityLoad', (n) =>
+      heard.push(n),
+    );
     await confirmWith(screen, () => screen.state.openSearch(), [null]);
     expect(screen.toaster.shown).toEqual([S.current.Please_enter_phone_number]);
     expect(screen.navigation.currentRouteName()).toBe('/phoneNumbersDialog');
@@ -135,15 +135,14 @@ describe('CommunityScreenState', () => {
 });
 
 describe('ConsumerListLongTapScreenState', () => {
-  async function openList(number: string) {
-    consumerListLongTapScreen.numberSearchComList = number;
+  async function openList(number: string | undefined) {
     const screen = await sandboxScreenServices(sandbox());
-    const state = new ConsumerListLongTapScreenState(screen.services);
+    const state = new ConsumerListLongTapScreenState(screen.services, number);
     state.mount();
     return { ...screen, outcome: await state.consumers };
   }
 
-  it('lists the consumers of the member the dialog handed over', async () => {
+  it('lists the consumers of the member it is given', async () => {
     const { outcome } = await openList('22997000002');
     expect(outcome?.map((consumer) => consumer.nom)).toEqual(['Client 1', 'Client 2']);
     expect(sandbox().journal.to(`${BASE}/consommateurs-simples/on`)[0]?.url).toContain(
@@ -153,7 +152,7 @@ describe('ConsumerListLongTapScreenState', () => {
 
   it.each([
     ['a member without consumers', '2290197000026', []],
-    ['no member handed over', '', []],
+    ['no member given', undefined, []],
     ['a failed call', '22911111111', null],
   ])('shows %s', async (_case, number, expected) => {
     const { outcome, toaster } = await openList(number);

@@ -4,7 +4,6 @@ import { S } from '@/generated/S';
 import { CorrectPlacement } from '@/network/models/business/network/correctPlacement';
 import { CorrectSponsership } from '@/network/models/business/network/correctSponsership';
 import { CommunityCorrections, type PlainReply } from '@/network/plainRequests';
-import { notificationCenter } from '@/utils/notificationCenter';
 
 /** The community screen's tabs: the placement tree, the genealogy tree, the invitations. */
 export type CommunityTab = 0 | 1 | 2;
@@ -122,7 +121,7 @@ export class CommunityScreenState extends ScreenState {
       return;
     }
     this.services.navigation.pop();
-    notificationCenter.post('searchComunityLoad', searched);
+    this.services.events.post('searchComunityLoad', searched);
   }
 
   confirmSponsorshipCorrection(): void {

@@ -17,8 +17,8 @@ import {
 } from './ConsumerListLongTapScreenState';
 
 /** The route "/consumerListLongTap". */
-export function ConsumerListLongTapScreen() {
-  const state = useScreenState((services) => new ConsumerListLongTapScreenState(services));
+export function ConsumerListLongTapScreen({ arg }: { arg: string | undefined }) {
+  const state = useScreenState((services) => new ConsumerListLongTapScreenState(services, arg));
   const s = useS();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>

@@ -1,70 +1,74 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { HttpException } from '@/core/HttpException';
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 import { S } from '@/generated/S';
 import { StatistiqueBean } from '@/network/models/business/StatistiqueBean';
+import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 import { servicesWrapper } from '@/testing/servicesWrapper';
-import { consumerListLongTapScreen } from '@/ui/screens/business/community/consumerListLongTapScreen';
+import { expectWiring } from '@/testing/wiring';
 import { DialogPlacementView } from '@/ui/screens/business/community/DialogPlacementView';
-import type { DialogPlacementArg } from '@/ui/screens/business/community/DialogPlacementViewState';
-import { notificationCenter } from '@/utils/notificationCenter';
+import {
+  CONSUMERS_LIST,
+  type DialogPlacementArg,
+  DialogPlacementViewState,
+} from '@/ui/screens/business/community/DialogPlacementViewState';
 
 const success = StatistiqueBean.fromJson({
   status: 'success',
   data: { name: 'Mensah', forename: 'Adjoa', grade: 'Diamant', telephone: '22900000000' },
 });
 
+type Statistics = () => Promise<StatistiqueBean>;
+
 async function open(
-  statistics: DialogPlacementArg['statistics'],
+  statistics: Statistics,
   showConsumersList: boolean,
   node: DialogPlacementArg['node'] = { tel: '2290197123456', name: 'Adjoa' },
 ) {
   const toaster = new RecordingToaster();
   const services = fakeServices({ toaster });
-  const order: string[] = [];
-  jest.spyOn(services.navigation, 'pop').mockImplementation(() => {
-    order.push('pop');
-  });
-  const unsubscribe = notificationCenter.subscribe('pushto', (route) => order.push(route));
-  const ask = jest.fn(statistics);
-  render(<DialogPlacementView arg={{ node, showConsumersList, statistics: ask }} />, {
+  // The endpoint is replaced below: the client is never used.
+  jest.spyOn(services.api, 'network').mockReturnValue(null as never);
+  const pop = jest.spyOn(services.navigation, 'pop').mockImplementation(() => undefined);
+  const ask = jest
+    .spyOn(NetworkEndpoints, 'bigStatistic')
+    .mockImplementation(statistics as unknown as typeof NetworkEndpoints.bigStatistic);
+  render(<DialogPlacementView arg={{ node, showConsumersList }} />, {
     wrapper: servicesWrapper(services),
   });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return { toaster, order, ask, unsubscribe };
+  return { toaster, pop, ask };
 }
 
-beforeEach(() => {
-  consumerListLongTapScreen.numberSearchComList = '';
-});
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
 describe('DialogPlacementView', () => {
   it('shows name, grade and the node’s number, and offers the consumer list from the placement tree', async () => {
-    const { ask, order, unsubscribe } = await open(async () => success, true);
-    expect(ask).toHaveBeenCalledWith('2290197123456');
+    const { ask, pop } = await open(async () => success, true);
+    expect(ask).toHaveBeenCalledWith(null, '2290197123456');
     expect(screen.getByText('Info')).toBeTruthy();
     expect(screen.getByText(`${S.current.Nom} : `)).toBeTruthy();
     expect(screen.getByText('Mensah Adjoa')).toBeTruthy();
     expect(screen.getByText('Diamant')).toBeTruthy();
     expect(screen.getByText('2290197123456')).toBeTruthy();
     expect(screen.queryByText('22900000000')).toBeNull();
-    fireEvent.press(screen.getByText('Consumers list'));
-    expect(order).toEqual(['pop']);
-    await act(async () => undefined);
-    expect(order).toEqual(['pop', '/consumerListLongTap']);
-    expect(consumerListLongTapScreen.numberSearchComList).toBe('2290197123456');
-    unsubscribe();
+    await expectWiring(
+      { consumersList: jest.spyOn(DialogPlacementViewState.prototype, 'consumersList') },
+      [['Consumers list', 'consumersList']],
+    );
+    expect(pop).toHaveBeenCalledWith(CONSUMERS_LIST);
   });
 
-  it('hands the number over without the button from the sponsorship tree', async () => {
-    const { unsubscribe } = await open(async () => success, false, { tel: 22890112233 });
+  it('offers no consumer list from the sponsorship tree, and reads a numeric number', async () => {
+    const { ask } = await open(async () => success, false, { tel: 22890112233 });
+    expect(ask).toHaveBeenCalledWith(null, '22890112233');
+    expect(screen.getByText('22890112233')).toBeTruthy();
     expect(screen.queryByText('Consumers list')).toBeNull();
-    expect(consumerListLongTapScreen.numberSearchComList).toBe('22890112233');
-    unsubscribe();
   });
 
   it.each([
@@ -80,13 +84,19 @@ describe('DialogPlacementView', () => {
       },
       ['Serveur indisponible'],
     ],
+    [
+      'an unexpected failure',
+      async () => {
+        throw new TypeError('bad reply');
+      },
+      [DEFAULT_FAILURE_MESSAGE],
+    ],
     ['a success without data', async () => StatistiqueBean.fromJson({ status: 'success' }), []],
   ])('keeps only the header after %s', async (_case, statistics, toasts) => {
-    const { toaster, unsubscribe } = await open(statistics, true);
+    const { toaster } = await open(statistics, true);
     expect(toaster.shown).toEqual(toasts);
     expect(screen.getByText('Info')).toBeTruthy();
     expect(screen.queryByText('Grade : ')).toBeNull();
     expect(screen.queryByText('Consumers list')).toBeNull();
-    unsubscribe();
   });
 });

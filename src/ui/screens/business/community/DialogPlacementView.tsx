@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
@@ -13,13 +12,10 @@ import { BRAND_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 /** The route "/dialogPlacementView": a tree member's name, grade and number. */
-export function DialogPlacementView({ arg }: { arg: unknown }) {
-  const state = useScreenState(
-    (services) => new DialogPlacementViewState(services, arg as DialogPlacementArg),
-  );
+export function DialogPlacementView({ arg }: { arg: DialogPlacementArg | undefined }) {
+  const state = useScreenState((services) => new DialogPlacementViewState(services, arg));
   const s = useS();
   const outcome = usePromise(state.statistics);
-  useEffect(() => state.bodyBuilt());
 
   let body = null;
   if (outcome.status === 'pending') {
@@ -32,7 +28,7 @@ export function DialogPlacementView({ arg }: { arg: unknown }) {
         <Line label={`${s.Nom} : `} value={`${statistic.name ?? ''} ${statistic.forename ?? ''}`} />
         <Line label="Grade : " value={statistic.grade ?? ''} />
         <Line label={`${s.Telephone} : `} value={state.tel} />
-        {state.arg.showConsumersList ? (
+        {state.showConsumersList ? (
           <Pressable
             style={styles.button}
             onPress={() => state.consumersList()}

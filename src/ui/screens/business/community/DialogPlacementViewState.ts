@@ -1,10 +1,8 @@
-import { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
-import type { Statistic, StatistiqueBean } from '@/network/models/business/StatistiqueBean';
-import { consumerListLongTapScreen } from '@/ui/screens/business/community/consumerListLongTapScreen';
+import type { Statistic } from '@/network/models/business/StatistiqueBean';
+import { NetworkEndpoints } from '@/network/networkEndpoints';
 import type { TreeNode } from '@/ui/screens/business/community/TreeView';
-import { notificationCenter } from '@/utils/notificationCenter';
 
 /** The argument of "/dialogPlacementView". */
 export interface DialogPlacementArg {
@@ -12,56 +10,51 @@ export interface DialogPlacementArg {
   node: TreeNode;
   /** True from the placement tree: offers the member's consumer list. */
   showConsumersList: boolean;
-  /** The member's statistics by phone number (`bigStatistic` on a `network` client). */
-  statistics: (tel: string) => Promise<StatistiqueBean>;
 }
 
-export const CONSUMER_LIST_ROUTE = '/consumerListLongTap';
+/** What "/dialogPlacementView" closes with: the member's consumer list was asked for. */
+export const CONSUMERS_LIST = 'consumersList';
+export type DialogPlacementResult = typeof CONSUMERS_LIST;
+
+/** The member's phone number as text; "" when the node has none. */
+export function telOf(node: TreeNode): string {
+  const { tel } = node;
+  return typeof tel === 'string' || typeof tel === 'number' ? String(tel) : '';
+}
 
 /** The member dialog of the network trees. */
 export class DialogPlacementViewState extends ScreenState {
   /** The member's statistics; null when there are none to show. */
   statistics: Promise<Statistic | null> | undefined;
   readonly tel: string;
+  readonly showConsumersList: boolean;
 
-  constructor(
-    services: Services,
-    readonly arg: DialogPlacementArg,
-  ) {
+  constructor(services: Services, arg: DialogPlacementArg | undefined) {
     super(services);
-    const { tel } = arg.node;
-    this.tel = typeof tel === 'string' || typeof tel === 'number' ? String(tel) : '';
+    this.tel = arg === undefined ? '' : telOf(arg.node);
+    this.showConsumersList = arg?.showConsumersList ?? false;
   }
 
   override initState(): void {
     const statistics = this.getStatistiques();
-    statistics.catch(() => undefined);
     this.setState(() => {
       this.statistics = statistics;
     });
   }
 
-  /** Called on every build of the body: hands the member's number to the consumer list. */
-  bodyBuilt(): void {
-    consumerListLongTapScreen.numberSearchComList = this.tel;
-  }
-
-  /** Closes the dialog, then asks the placement tree to open the consumer list. */
+  /** Closes the dialog asking its opener for the member's consumer list. */
   consumersList(): void {
-    this.services.navigation.pop();
-    notificationCenter.post('pushto', CONSUMER_LIST_ROUTE);
+    this.services.navigation.pop(CONSUMERS_LIST);
   }
 
   private async getStatistiques(): Promise<Statistic | null> {
-    try {
-      const reply = await this.arg.statistics(this.tel);
-      if (reply.status === 'success') return reply.data;
-      this.services.utils.showToast(reply.message);
-      return null;
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      this.services.utils.showToast(error.message);
-      return null;
-    }
+    const reply = await this.call(
+      async () => NetworkEndpoints.bigStatistic(this.services.api.network(), this.tel),
+      { loader: false },
+    );
+    if (reply === undefined) return null;
+    if (reply.status === 'success') return reply.data;
+    this.services.utils.showToast(reply.message);
+    return null;
   }
 }

@@ -95,7 +95,7 @@ function Row({
     return (
       <Pressable
         style={[styles.rootRow, { width: screenWidth - 32 }]}
-        onLongPress={() => state.onLongPress(node)}
+        onLongPress={() => void state.onLongPress(node)}
         accessibilityRole="button"
         testID="tree-root"
       >
@@ -121,7 +121,7 @@ function Row({
     <Pressable
       style={[styles.memberRow, { paddingLeft: indent, width: screenWidth + indent }]}
       onPress={() => state.onTap(node)}
-      onLongPress={() => state.onLongPress(node)}
+      onLongPress={() => void state.onLongPress(node)}
       accessibilityRole="button"
       testID={`tree-row-${node.tel}`}
     >

@@ -3,9 +3,9 @@
  */
 import { UserBean } from '@/network/models/member/UserBean';
 import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
-import { notificationCenter } from '@/utils/notificationCenter';
 
 import { sandboxForTests } from '../../../../../sandbox/testing';
+import { CONSUMERS_LIST, type DialogPlacementArg } from './DialogPlacementViewState';
 import { genealogyVariant, placementVariant, type TreeVariant } from './networkTree';
 import { TreeScreenState } from './TreeScreenState';
 
@@ -117,8 +117,8 @@ describe('the placement tree', () => {
   });
 
   it('re-roots on a searched member when its tab is on show, and refreshes back to the member', async () => {
-    const { state } = await openTree(placementVariant);
-    notificationCenter.post('searchComunityLoad', '22997000005');
+    const { state, services } = await openTree(placementVariant);
+    services.events.post('searchComunityLoad', '22997000005');
     await until(() => state.rows[0]?.node.tel === '22997000005' && state.rows.length === 3);
     expect(state.rows[0]?.node).toMatchObject({ is_search_result: true, track: [0] });
     expect(shown(state)).toEqual(['0:005', '1:010', '1:011']);
@@ -144,9 +144,9 @@ describe('the placement tree', () => {
     ['a reply without data', { status: 'success', message: 'Rien' }, 'Rien'],
     ['a reply that cannot be read', { status: 'success', data: 'x' }, 'Something gone wrong.'],
   ])('keeps its tree on %s to a search', async (_case, body, toast) => {
-    const { state, toaster } = await openTree(placementVariant);
+    const { state, toaster, services } = await openTree(placementVariant);
     sandbox().faults.set(`GET ${BASE}/resume/`, { kind: 'status', status: 200, body });
-    notificationCenter.post('searchComunityLoad', '22997000005');
+    services.events.post('searchComunityLoad', '22997000005');
     await until(() => toaster.shown.length === 1);
     expect(toaster.shown).toEqual([toast]);
     expect(shown(state)).toEqual(['0:001', '1:002', '1:003']);
@@ -155,27 +155,45 @@ describe('the placement tree', () => {
   it('asks but stays as it is when the other tree is on show', async () => {
     const { state, services } = await openTree(placementVariant);
     await services.prefs.putString('currentSelectedTab', '1');
-    notificationCenter.post('searchComunityLoad', '22997000005');
+    services.events.post('searchComunityLoad', '22997000005');
     await until(() => state.searchResult !== null);
     await settleReplies();
     expect(shown(state)).toEqual(['0:001', '1:002', '1:003']);
   });
 
-  it('opens the consumer list when the member dialog asks, until it is disposed', async () => {
+  it('opens the consumer list of the member when the member dialog asks for it', async () => {
     const { state, navigation } = await openTree(placementVariant);
-    state.onLongPress(row(state, '003'));
+    const pressing = state.onLongPress(row(state, '003'));
     expect(navigation.names().at(-1)).toBe('/dialogPlacementView');
-    expect(navigation.topArgument<{ node: { tel: string } }>().node.tel).toBe('22997000003');
-    navigation.pop();
-    notificationCenter.post('pushto', '/consumerListLongTap');
-    await until(() => navigation.currentRouteName() === '/consumerListLongTap');
-    navigation.pop();
+    expect(navigation.topArgument<DialogPlacementArg>()).toMatchObject({
+      node: { tel: '22997000003' },
+      showConsumersList: true,
+    });
+    navigation.pop(CONSUMERS_LIST);
+    await pressing;
+    expect([navigation.currentRouteName(), navigation.topArgument()]).toEqual([
+      '/consumerListLongTap',
+      '22997000003',
+    ]);
+  });
 
-    state.dispose();
-    notificationCenter.post('pushto', '/consumerListLongTap');
-    notificationCenter.post('searchComunityLoad', '22997000005');
-    await settleReplies();
+  it.each([
+    ['closed without a result', undefined, false],
+    ['asked after the tree closed', CONSUMERS_LIST, true],
+  ])('opens nothing when the member dialog is %s', async (_case, result, disposed) => {
+    const { state, navigation } = await openTree(placementVariant);
+    const pressing = state.onLongPress(row(state, '003'));
+    if (disposed) state.dispose();
+    navigation.pop(result);
+    await pressing;
     expect(navigation.names()).toEqual(['/']);
+  });
+
+  it('hears no search once disposed', async () => {
+    const { state, services } = await openTree(placementVariant);
+    state.dispose();
+    services.events.post('searchComunityLoad', '22997000005');
+    await settleReplies();
     expect(requestsTo('resume/')).toBe(0);
   });
 });
@@ -203,10 +221,9 @@ describe('the genealogy tree', () => {
     expect(requestsTo('reseauParrainage')).toBe(before);
   });
 
-  it('takes no consumer-list requests', async () => {
-    const { navigation } = await openTree(genealogyVariant);
-    notificationCenter.post('pushto', '/consumerListLongTap');
-    await settleReplies();
-    expect(navigation.names()).toEqual(['/']);
+  it('offers no consumer list in its member dialog', async () => {
+    const { state, navigation } = await openTree(genealogyVariant);
+    void state.onLongPress(row(state, '002'));
+    expect(navigation.topArgument<DialogPlacementArg>().showConsumersList).toBe(false);
   });
 });

@@ -6,9 +6,8 @@ import type { PlacementDataModel } from '@/network/models/business/network/Place
 import type { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
 import { SearchComunity } from '@/network/models/business/network/searchComunity';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
-import { notificationCenter } from '@/utils/notificationCenter';
 
-import { CONSUMER_LIST_ROUTE } from './DialogPlacementViewState';
+import { CONSUMERS_LIST, telOf } from './DialogPlacementViewState';
 import {
   type NetworkNode,
   NetworkTree,
@@ -40,20 +39,9 @@ export class TreeScreenState extends ScreenState {
 
   override initState(): void {
     void this.getUser();
-    this.onDispose(
-      notificationCenter.subscribe('searchComunityLoad', (number) => {
-        void this.seachCommunity(number);
-      }),
-    );
-    if (this.variant.consumersList) {
-      this.onDispose(
-        notificationCenter.subscribe('pushto', (route) => {
-          // The member dialog asks only for the consumer list.
-          if (route === CONSUMER_LIST_ROUTE)
-            void this.services.navigation.push(CONSUMER_LIST_ROUTE);
-        }),
-      );
-    }
+    this.listen('searchComunityLoad', (number) => {
+      void this.seachCommunity(number);
+    });
   }
 
   /** True until the root is built: the tab shows only its loading indicator. */
@@ -111,13 +99,18 @@ export class TreeScreenState extends ScreenState {
     void this.getTreeData(node.tel, node.track);
   }
 
-  /** A long press on any row: the member dialog. */
-  onLongPress(node: NetworkNode): void {
-    void this.services.navigation.push('/dialogPlacementView', {
+  /**
+   * A long press on any row: the member dialog; closed asking for the member's consumer
+   * list, the list of the number it showed.
+   */
+  async onLongPress(node: NetworkNode): Promise<void> {
+    const { navigation } = this.services;
+    const asked = await navigation.push('/dialogPlacementView', {
       node,
       showConsumersList: this.variant.consumersList,
-      statistics: (tel: string) => NetworkEndpoints.bigStatistic(this.services.api.network(), tel),
     });
+    if (asked !== CONSUMERS_LIST || this.disposed) return;
+    void navigation.push('/consumerListLongTap', telOf(node));
   }
 
   /** Pull to refresh: the member's own tree again, from its root. */

@@ -1,8 +1,8 @@
 import { Commission } from '@/network/models/business/CommissionBean';
 import { Reglement } from '@/network/models/business/ReglementModel';
-import { dialog, lazyView, page, takes } from '@/ui/routing/routeRows';
+import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/routeRows';
 
-import type { DialogPlacementArg } from './DialogPlacementViewState';
+import type { DialogPlacementArg, DialogPlacementResult } from './DialogPlacementViewState';
 import type { LegsChoice, LegsDialogArg } from './LegsDialogState';
 import type { MessageDialogArg } from './MessageDialogState';
 import type { PhoneNumbersDialogArg } from './PhoneNumbersDialogState';
@@ -22,11 +22,13 @@ export const communityRoutes = {
     takes.record(() => Reglement),
     lazyView(screens, 'ReglementDetailScreen'),
   ),
-  '/consumerListLongTap': page(takes.nothing, lazyView(screens, 'ConsumerListLongTapScreen')),
+  /** The consumers of the tree member whose phone number it is given. */
+  '/consumerListLongTap': page(takes.text, lazyView(screens, 'ConsumerListLongTapScreen')),
+  /** Resolves with `CONSUMERS_LIST` when the member's consumer list is asked for. */
   '/dialogPlacementView': dialog(
     takes.map<DialogPlacementArg>(),
     lazyView(screens, 'DialogPlacementView'),
-  ),
+  ).returns<DialogPlacementResult>(),
   '/phoneNumbersDialog': dialog(
     takes.map<PhoneNumbersDialogArg>(),
     lazyView(screens, 'PhoneNumbersDialog'),
@@ -41,3 +43,7 @@ export const communityRoutes = {
     dismissible: false,
   }).returns<boolean>(),
 };
+
+declare module '@/core/routeMap' {
+  interface RouteMap extends RouteEntries<typeof communityRoutes> {}
+}
