@@ -87,7 +87,12 @@ const cases: Record<keyof typeof NetworkEndpoints, Case> = {
     { telChefCommunaute: LEG },
     'GET',
     `/checkEligibilite/rejoindre/communaute?telChefCommunaute=${LEG}`,
-    (r) => expect(r.data).toEqual({ eligible: true, prenom: 'Awa', nom: 'Dossou' }),
+    (r) =>
+      expect(r.data).toEqual({
+        eligible: true,
+        prenom: 'Marie-Christelle Sènami',
+        nom: 'Adjovi-Hounkpatin',
+      }),
   ),
   checkNumberForSponser: call(
     N.checkNumberForSponser,
@@ -139,7 +144,12 @@ const cases: Record<keyof typeof NetworkEndpoints, Case> = {
     LEG,
     'GET',
     `/statistic/big?telephoneDownlineDirect=${LEG}`,
-    (r) => expect(r.data).toMatchObject({ name: 'Dossou', forename: 'Awa', telephone: LEG }),
+    (r) =>
+      expect(r.data).toMatchObject({
+        name: 'Adjovi-Hounkpatin',
+        forename: 'Marie-Christelle Sènami',
+        telephone: LEG,
+      }),
   ),
   listDetails: call(
     N.listDetails,

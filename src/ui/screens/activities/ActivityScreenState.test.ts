@@ -4,7 +4,8 @@
 import { HttpException } from '@/core/HttpException';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
 import { ActivityBean } from '@/network/models/activities/ActivityBean';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
 import { ActivityScreenState } from './ActivityScreenState';
@@ -37,7 +38,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Lets the requests a test left running end before the next test's reset.
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -46,7 +47,7 @@ describe('ActivityScreenState loading', () => {
     const { state } = await openLog();
     const first = await state.shownFuture;
     expect(first?.map((activity) => activity.id)).toEqual([4, 3, 2, 1]);
-    await settleReplies();
+    await allRepliesIn();
     expect(state.shownFuture).not.toBeUndefined();
     expect((await state.shownFuture)?.map((activity) => activity.objet)).toContain(
       'Transfert reçu',
@@ -62,7 +63,7 @@ describe('ActivityScreenState loading', () => {
     const get = jest.spyOn(ActivityEndpoints, 'getActivity').mockResolvedValue([]);
     const { state } = await openLog();
     expect(await state.shownFuture).toBeNull();
-    await settleReplies();
+    await allRepliesIn();
     expect(get).toHaveBeenCalledTimes(1);
   });
 
@@ -73,7 +74,7 @@ describe('ActivityScreenState loading', () => {
       .mockResolvedValueOnce([]);
     const { state } = await openLog();
     expect(await state.shownFuture).toHaveLength(1);
-    await settleReplies();
+    await allRepliesIn();
     expect(await state.shownFuture).toBeNull();
     expect(state.rows).toBeNull();
   });
@@ -96,7 +97,7 @@ describe('ActivityScreenState loading', () => {
       .mockImplementationOnce(forced);
     const { state, toaster } = await openLog();
     expect(await state.shownFuture).toHaveLength(1);
-    await settleReplies();
+    await allRepliesIn();
     expect(state.rows?.map((row) => row.id)).toEqual([1]);
     expect(toaster.shown).toEqual([message]);
   });
@@ -104,10 +105,9 @@ describe('ActivityScreenState loading', () => {
   it('shows the forced reply in place of the cached rows without a spinner in between', async () => {
     const { state } = await openLog();
     await state.shownFuture;
-    await settleReplies(0);
     const seen: (number | undefined)[] = [];
     const unsubscribe = state.subscribe(() => seen.push(state.rows?.length));
-    await settleReplies();
+    await allRepliesIn();
     unsubscribe();
     expect(state.rows).toHaveLength(4);
     expect(seen).not.toContain(undefined);
@@ -121,7 +121,7 @@ describe('ActivityScreenState loading', () => {
     );
     const { state, toaster } = await openLog();
     expect(await state.shownFuture).toBeNull();
-    await settleReplies();
+    await allRepliesIn();
     expect(toaster.shown).toEqual(['Something gone wrong.']);
     expect(state.rows).toBeNull();
     await state.refresh();
@@ -151,7 +151,7 @@ describe('ActivityScreenState marks', () => {
     await navigation.untilTop('/activityDeatils');
     expect(navigation.topArgument()).toBe(unread);
     expect(unread.statut).toBe(true);
-    await settleReplies();
+    await allRepliesIn();
     expect(changes).toEqual([-1]);
     expect(markRequests()).toEqual([[unread.id]]);
   });
@@ -163,7 +163,7 @@ describe('ActivityScreenState marks', () => {
     if (read === undefined) throw new Error('a read entry expected');
     void state.onTap(read, entries.indexOf(read));
     await navigation.untilTop('/activityDeatils');
-    await settleReplies();
+    await allRepliesIn();
     expect(changes).toEqual([]);
     expect(markRequests()).toEqual([]);
   });
@@ -172,7 +172,7 @@ describe('ActivityScreenState marks', () => {
     const { state, navigation } = await openLog();
     const [first] = (await state.shownFuture) ?? [];
     if (first === undefined) throw new Error('an entry expected');
-    await settleReplies();
+    await allRepliesIn();
     const before = logRequests().length;
     const opened = state.onTap(first, 0);
     await navigation.untilTop('/activityDeatils');
@@ -193,7 +193,7 @@ describe('ActivityScreenState selection', () => {
     jest.spyOn(ActivityEndpoints, 'getActivity').mockResolvedValue(entries);
     const log = await openLog();
     await log.state.shownFuture;
-    await settleReplies();
+    await allRepliesIn();
     return log;
   }
 

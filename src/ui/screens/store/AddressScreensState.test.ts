@@ -4,7 +4,8 @@
 import { S } from '@/generated/S';
 import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { DeliveryOptionsBean } from '@/network/models/shop/DeliveryOptionsBean';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
 import { SavedAddressScreenState, SetAddressScreenState } from './AddressChoiceState';
@@ -20,7 +21,7 @@ beforeEach(async () => {
   await S.load({ languageCode: 'en' });
 });
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -71,7 +72,7 @@ describe('address choice', () => {
     navigation.pop({ refresh: 'refresh' });
     await add;
     expect(state.addresses).toEqual([]);
-    await settleReplies();
+    await allRepliesIn();
     expect(state.addresses.map((a) => a.id)).toEqual([61, 62]);
     const lookups = sandbox().journal.entries.filter((e) => e.url.includes('/api/show/compatible'));
     expect(lookups).toHaveLength(2);
@@ -85,7 +86,7 @@ describe('address form', () => {
     state.mount();
     await state.cityLookup;
     await state.zoneLookup;
-    await settleReplies();
+    await allRepliesIn();
     return { ...screen, state };
   }
 

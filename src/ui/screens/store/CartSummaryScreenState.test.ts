@@ -5,7 +5,8 @@ import { S } from '@/generated/S';
 import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { DeliveryOptionsBean } from '@/network/models/shop/DeliveryOptionsBean';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { defaultAccount } from '../../../../sandbox/hosts/mobile/records';
 import { SEEDED_MEMBER } from '../../../../sandbox/hosts/mobile/seed';
@@ -23,7 +24,7 @@ beforeEach(async () => {
   await S.load({ languageCode: 'en' });
 });
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 

@@ -5,8 +5,9 @@ import type { CacheStore } from '@/network/cache/CacheStore';
 import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
 import { SqlCacheStore } from '@/network/cache/SqlCacheStore';
 import { betterSqliteFile } from '@/testing/betterSqliteFile';
+import { allRepliesIn } from '@/testing/repliesIn';
 import { queriesTo, until } from '@/testing/sandboxJournal';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
 import { type MarketplaceChoice } from './routeArguments';
@@ -17,7 +18,7 @@ const queries = (path: string) => queriesTo(sandbox(), path);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -38,7 +39,7 @@ async function openStore(stored: Record<string, string> = STORED, cache: CacheSt
   await until(() => state.productsFuture !== undefined, 'the first page');
   await state.productsFuture;
   await state.categoriesFuture;
-  await settleReplies();
+  await allRepliesIn();
   return { ...screen, state, writes };
 }
 
@@ -128,7 +129,10 @@ describe('StoreScreenState paging', () => {
     const { state } = await openStore();
     sandbox().faults.set('GET /shop/v1.0/shop/product/list', { kind: 'delay', ms: 150 }, 1);
     const late = state.loadMoreProduct();
-    await settleReplies(20);
+    await until(
+      () => queries('/shop/product/list').some((query) => query.includes('start=20')),
+      'the late page asked',
+    );
     state.selectCategory(0);
     await state.productsFuture;
     await late;

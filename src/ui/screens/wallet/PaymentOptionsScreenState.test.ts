@@ -4,7 +4,8 @@
 import { FlocashInitBean } from '@/network/models/wallet/FlocashInitBean';
 import { PaymentOptionBean } from '@/network/models/wallet/PaymentOptionBean';
 import { INSECURE_PAYMENT_ADDRESS, WalletEndpoints } from '@/network/walletEndpoints';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';
 import { DECLINED_CARD } from '../../../../sandbox/hosts/mobile/walletSeed';
@@ -19,7 +20,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -121,7 +122,10 @@ describe('the additional fields', () => {
     typeCard(state);
     await state.confirm();
     expect(balance()).toBe(270_000);
+    // Closed after a success: the card cannot be posted, and charged, a second time.
     expect(navigation.names()).toEqual(['/', '/wallet']);
+    const address = new URL(reply.data?.order?.redirect?.url ?? '').pathname;
+    expect(sandbox().journal.to(address)).toHaveLength(1);
     expect(state.textOf(shown(state, 'cardNumber'))).toBe('');
     expect(reply.data?.order?.additionFields?.fields?.map((field) => field?.value)).toEqual([
       null,

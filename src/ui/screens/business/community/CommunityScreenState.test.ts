@@ -2,8 +2,9 @@
  * @jest-environment node
  */
 import { S } from '@/generated/S';
+import { allRepliesIn } from '@/testing/repliesIn';
 import { chosenHeaders } from '@/testing/sandboxRequests';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../../sandbox/testing';
 import { CommunityScreenState } from './CommunityScreenState';
@@ -18,7 +19,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -49,7 +50,7 @@ async function confirmWith(
   numbers.forEach((number, index) => dialog.fields[index]?.onNumber(number));
   dialog.onConfirm();
   await until(() => screen.toaster.shown.length > 0);
-  await settleReplies();
+  await allRepliesIn();
   return dialog;
 }
 
@@ -78,7 +79,7 @@ describe('CommunityScreenState', () => {
     dialog.fields[0]?.onNumber('22997000005');
     dialog.onConfirm();
     expect(screen.navigation.names()).toEqual(['/']);
-    await settleReplies();
+    await allRepliesIn();
     expect(heard).toEqual(['22997000005']);
     // Opened again, the dialog shows the number last entered.
     void screen.state.openSearch();

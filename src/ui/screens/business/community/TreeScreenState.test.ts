@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import { UserBean } from '@/network/models/member/UserBean';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../../sandbox/testing';
 import { CONSUMERS_LIST, type DialogPlacementArg } from './DialogPlacementViewState';
@@ -23,7 +24,7 @@ const opened: TreeScreenState[] = [];
 
 afterEach(async () => {
   opened.splice(0).forEach((state) => state.dispose());
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -109,7 +110,7 @@ describe('the placement tree', () => {
     state.onTap(leg);
     await until(() => toaster.shown.length === 1);
     state.onTap(leg);
-    await settleReplies();
+    await allRepliesIn();
     expect(toaster.shown).toEqual(['{"message":"down"}']);
     expect(leg.isLoaded).toBe(true);
     expect(requestsTo('placement/')).toBe(2);
@@ -135,7 +136,7 @@ describe('the placement tree', () => {
     state.onTap(row(state, '003'));
     await state.refresh();
     await until(() => state.rows.length === 3);
-    await settleReplies(400);
+    await allRepliesIn();
     expect(shown(state)).toEqual(['0:001', '1:002', '1:003']);
   });
 
@@ -157,7 +158,7 @@ describe('the placement tree', () => {
     await services.prefs.putString('currentSelectedTab', '1');
     services.events.post('searchComunityLoad', '22997000005');
     await until(() => state.searchResult !== null);
-    await settleReplies();
+    await allRepliesIn();
     expect(shown(state)).toEqual(['0:001', '1:002', '1:003']);
   });
 
@@ -193,7 +194,7 @@ describe('the placement tree', () => {
     const { state, services } = await openTree(placementVariant);
     state.dispose();
     services.events.post('searchComunityLoad', '22997000005');
-    await settleReplies();
+    await allRepliesIn();
     expect(requestsTo('resume/')).toBe(0);
   });
 });
@@ -217,7 +218,7 @@ describe('the genealogy tree', () => {
     expect(leaf).toMatchObject({ sponser: false, isLoaded: true });
     const before = requestsTo('reseauParrainage');
     if (leaf !== undefined) state.onTap(leaf);
-    await settleReplies();
+    await allRepliesIn();
     expect(requestsTo('reseauParrainage')).toBe(before);
   });
 
