@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
@@ -57,5 +57,16 @@ describe('the wallet', () => {
     expect(await screen.findByTestId('wallet-history-row')).toHaveTextContent(
       `${S.current.Send}Vers AwaCFA2,500x`,
     );
+  });
+
+  it('keeps an empty history under the pull, which loads it again', async () => {
+    const get = jest.spyOn(WalletEndpoints, 'getHistory').mockResolvedValue([]);
+    renderWallet();
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('future-pending')).toBeNull());
+    expect(screen.queryByTestId('wallet-history-row')).toBeNull();
+    get.mockResolvedValue(history);
+    await pullToRefresh.run();
+    expect(await screen.findAllByTestId('wallet-history-row')).toHaveLength(1);
   });
 });
