@@ -40,7 +40,7 @@ describe('the documents of an account', () => {
     const spies = {
       back: jest.spyOn(page, 'back').mockImplementation(() => {}),
       imagePickerDialog: jest.spyOn(page, 'imagePickerDialog').mockResolvedValue(),
-      seeOld: jest.spyOn(page, 'seeOld').mockResolvedValue(),
+      seeOld: jest.spyOn(page, 'seeOld').mockImplementation(() => {}),
       next: jest.spyOn(page, 'next').mockResolvedValue(),
     };
     renderScreen();
