@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useRef } from 'react';
+import { type ComponentType, type ReactElement, type ReactNode, useRef } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -19,6 +19,7 @@ export interface RefreshListProps<T> {
   keyExtractor: (item: T, index: number) => string;
   extraData?: unknown;
   numColumns?: number;
+  ItemSeparatorComponent?: ComponentType | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   /**

@@ -8,8 +8,9 @@ import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { DropDown } from '@/ui/components/DropDown';
 import { FutureView } from '@/ui/components/FutureView';
 import { MaterialIcon } from '@/ui/components/MaterialIcon';
+import { FutureRefreshList } from '@/ui/components/RefreshList';
 import { Images } from '@/ui/images';
-import { Appbar, FlashList } from '@/ui/kit';
+import { Appbar } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -61,50 +62,50 @@ export function BeneficiaryScreen() {
           testID="recipient-add"
         />
       </BrandAppBar>
-      <FutureView future={state.recipientsFuture} empty={null}>
-        {(recipients: BeneficiariesBean[] | null) => (
-          <FlashList
-            data={recipients}
-            keyExtractor={(recipient, index) => `${recipient.id ?? 'recipient'}-${index}`}
-            renderItem={({ item }) => (
+      <FutureRefreshList
+        future={state.recipientsFuture}
+        rowsOf={(recipients) => recipients}
+        refreshing={state.refreshing}
+        onRefresh={() => state.refresh()}
+        empty={null}
+        keyExtractor={(recipient, index) => `${recipient.id ?? 'recipient'}-${index}`}
+        renderItem={({ item }) => (
+          <Pressable
+            style={styles.row}
+            onPress={() => state.choose(item)}
+            accessibilityRole="button"
+            testID="recipient-row"
+          >
+            {logo(item.banque ?? '')}
+            <View style={styles.middle}>
+              <AppText variant="bodyStrong">{item.banque ?? ''}</AppText>
+              <AppText variant="caption">{item.tel ?? ''}</AppText>
+              <AppText variant="caption">{textOf(item.adresse)}</AppText>
+            </View>
+            <View style={styles.actions}>
               <Pressable
-                style={styles.row}
-                onPress={() => state.choose(item)}
+                onPress={() => void state.openEdit(item)}
                 accessibilityRole="button"
-                testID="recipient-row"
+                testID="recipient-edit"
               >
-                {logo(item.banque ?? '')}
-                <View style={styles.middle}>
-                  <AppText variant="bodyStrong">{item.banque ?? ''}</AppText>
-                  <AppText variant="caption">{item.tel ?? ''}</AppText>
-                  <AppText variant="caption">{textOf(item.adresse)}</AppText>
-                </View>
-                <View style={styles.actions}>
-                  <Pressable
-                    onPress={() => void state.openEdit(item)}
-                    accessibilityRole="button"
-                    testID="recipient-edit"
-                  >
-                    <AppText variant="label" color="darkBlue">
-                      {s.Edit}
-                    </AppText>
-                  </Pressable>
-                  <Pressable
-                    onPress={() => void state.delete(item)}
-                    accessibilityRole="button"
-                    testID="recipient-delete"
-                  >
-                    <AppText variant="label" color="red">
-                      {s.Delete}
-                    </AppText>
-                  </Pressable>
-                </View>
+                <AppText variant="label" color="darkBlue">
+                  {s.Edit}
+                </AppText>
               </Pressable>
-            )}
-            ItemSeparatorComponent={Divider}
-          />
+              <Pressable
+                onPress={() => void state.delete(item)}
+                accessibilityRole="button"
+                testID="recipient-delete"
+              >
+                <AppText variant="label" color="red">
+                  {s.Delete}
+                </AppText>
+              </Pressable>
+            </View>
+          </Pressable>
         )}
-      </FutureView>
+        ItemSeparatorComponent={Divider}
+      />
     </SafeAreaView>
   );
 }
@@ -123,21 +124,21 @@ export function BanksScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <BrandAppBar title={s.Availiable_Banks} onBack={() => state.back()} />
-      <FutureView future={state.banksFuture} empty={null}>
-        {(banks: BanksBean[] | null) => (
-          <FlashList
-            data={banks}
-            keyExtractor={(bank, index) => `${bank.id ?? 'bank'}-${index}`}
-            renderItem={({ item }) => (
-              <View style={styles.row}>
-                {logo(item.nom ?? '')}
-                <AppText variant="bodyStrong">{item.nom ?? ''}</AppText>
-              </View>
-            )}
-            ItemSeparatorComponent={Divider}
-          />
+      <FutureRefreshList
+        future={state.banksFuture}
+        rowsOf={(banks) => banks}
+        refreshing={state.refreshing}
+        onRefresh={() => state.refresh()}
+        empty={null}
+        keyExtractor={(bank, index) => `${bank.id ?? 'bank'}-${index}`}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            {logo(item.nom ?? '')}
+            <AppText variant="bodyStrong">{item.nom ?? ''}</AppText>
+          </View>
         )}
-      </FutureView>
+        ItemSeparatorComponent={Divider}
+      />
     </SafeAreaView>
   );
 }

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { HttpException } from '@/core/HttpException';
 
 import { S } from '@/generated/S';
 import { BanksBean } from '@/network/models/wallet/BanksBean';
@@ -6,8 +8,15 @@ import { BeneficiariesBean } from '@/network/models/wallet/BeneficiariesBean';
 import { WalletEndpoints } from '@/network/walletEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
+import { RecordingToaster } from '@/testing/RecordingToaster';
 import { servicesWrapper } from '@/testing/servicesWrapper';
-import { afterPressing, expectInputWiring, expectWiring, menuItem } from '@/testing/wiring';
+import {
+  afterPressing,
+  expectInputWiring,
+  expectWiring,
+  menuItem,
+  pullToRefresh,
+} from '@/testing/wiring';
 
 import {
   AddBeneficiaryScreenState,
@@ -74,6 +83,21 @@ describe('the recipients', () => {
     render(<BanksScreen />, wrapper());
     expect(await screen.findByText('Orabank')).toBeTruthy();
     await expectWiring({ back }, [['app-bar-back', 'back']]);
+  });
+
+  it.each([
+    ['recipients', () => <BeneficiaryScreen />, 'getBeneficiaries' as const, 'Parakou'],
+    ['banks', () => <BanksScreen />, 'getBanks' as const, 'Orabank'],
+  ])('loads the %s again when pulled after a failed load', async (_list, view, load, shown) => {
+    const get = jest
+      .spyOn(WalletEndpoints, load)
+      .mockRejectedValueOnce(new HttpException('Serveur indisponible'));
+    const toaster = new RecordingToaster();
+    render(view(), { wrapper: servicesWrapper(fakeServices({ toaster })) });
+    await waitFor(() => expect(toaster.shown).toEqual(['Serveur indisponible']));
+    await pullToRefresh.run();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(get).toHaveBeenCalledTimes(2);
   });
 });
 
