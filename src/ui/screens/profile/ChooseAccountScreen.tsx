@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
-import { FutureView } from '@/ui/components/FutureView';
 import { PlainAppBar } from '@/ui/components/PlainAppBar';
-import { FlashList } from '@/ui/kit';
+import { FutureRefreshList } from '@/ui/components/RefreshList';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
@@ -19,17 +18,17 @@ export function ChooseAccountScreen() {
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <PlainAppBar title={s.Choose_a_Corporate_Account} onBack={() => state.back()} />
       <View style={styles.list}>
-        <FutureView future={state.accountsFuture} isEmpty={(value) => value === null} empty={null}>
-          {(accounts) => (
-            <FlashList
-              data={accounts}
-              keyExtractor={(account, index) => `${account.id ?? 'none'}-${index}`}
-              renderItem={({ item }) => (
-                <AccountCard account={item} onPress={() => void state.changeDialog(item)} />
-              )}
-            />
+        <FutureRefreshList
+          future={state.accountsFuture}
+          rowsOf={(accounts) => accounts}
+          refreshing={state.refreshing}
+          onRefresh={() => state.refresh()}
+          empty={null}
+          keyExtractor={(account, index) => `${account.id ?? 'none'}-${index}`}
+          renderItem={({ item }) => (
+            <AccountCard account={item} onPress={() => void state.changeDialog(item)} />
           )}
-        </FutureView>
+        />
       </View>
     </SafeAreaView>
   );

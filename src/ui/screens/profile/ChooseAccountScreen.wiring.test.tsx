@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { UserBean } from '@/network/models/member/UserBean';
 import { connectTestApi } from '@/testing/apiTesting';
+import { expectPullRetriesFailedLoad } from '@/testing/failedLoad';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring } from '@/testing/wiring';
@@ -34,4 +35,12 @@ it('wires back and each account of the merchant choice to its own account', asyn
     [() => screen.getAllByTestId('account-card')[1]!, 'changeDialog', [accounts[1]]],
     [() => screen.getAllByTestId('account-card')[0]!, 'changeDialog', [accounts[0]]],
   ]);
+});
+
+it('loads the accounts again when pulled after a failed load', async () => {
+  await expectPullRetriesFailedLoad(
+    jest.spyOn(MemberEndpoints, 'getCorporate'),
+    <ChooseAccountScreen />,
+    'Bénin Négoce',
+  );
 });

@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
 import type { UserBean } from '@/network/models/member/UserBean';
-import { FutureView } from '@/ui/components/FutureView';
 import { MaterialIcons } from '@/ui/components/MaterialIcon';
 import { PlainAppBar } from '@/ui/components/PlainAppBar';
-import { FlashList, Menu } from '@/ui/kit';
+import { FutureRefreshList } from '@/ui/components/RefreshList';
+import { Menu } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -80,19 +80,19 @@ export function CorporateAccountScreen() {
         </Pressable>
       </PlainAppBar>
       <View style={styles.list}>
-        <FutureView future={state.accountsFuture} isEmpty={(value) => value === null} empty={null}>
-          {(accounts) => (
-            <FlashList
-              data={accounts}
-              keyExtractor={(account, index) => `${account.id ?? 'none'}-${index}`}
-              renderItem={({ item }) => (
-                <AccountCard account={item} onPress={() => state.open(item)}>
-                  <ShareMenu state={state} account={item} />
-                </AccountCard>
-              )}
-            />
+        <FutureRefreshList
+          future={state.accountsFuture}
+          rowsOf={(accounts) => accounts}
+          refreshing={state.refreshing}
+          onRefresh={() => state.refresh()}
+          empty={null}
+          keyExtractor={(account, index) => `${account.id ?? 'none'}-${index}`}
+          renderItem={({ item }) => (
+            <AccountCard account={item} onPress={() => state.open(item)}>
+              <ShareMenu state={state} account={item} />
+            </AccountCard>
           )}
-        </FutureView>
+        />
       </View>
     </SafeAreaView>
   );

@@ -4,6 +4,7 @@ import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { UserBean } from '@/network/models/member/UserBean';
 import { connectTestApi } from '@/testing/apiTesting';
+import { expectPullRetriesFailedLoad } from '@/testing/failedLoad';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { afterPressing, expectWiring } from '@/testing/wiring';
@@ -78,4 +79,14 @@ describe('the business accounts', () => {
     expect(add).toBeDisabled();
     await screen.findAllByTestId('account-card');
   });
+});
+
+it('loads the accounts again when pulled after a failed load', async () => {
+  await expectPullRetriesFailedLoad(
+    jest.spyOn(MemberEndpoints, 'getCorporate'),
+    <SharedKitProvider>
+      <CorporateAccountScreen />
+    </SharedKitProvider>,
+    'Bénin Négoce',
+  );
 });

@@ -1,6 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-
-import { HttpException } from '@/core/HttpException';
+import { render, screen } from '@testing-library/react-native';
 
 import { S } from '@/generated/S';
 import { BanksBean } from '@/network/models/wallet/BanksBean';
@@ -8,15 +6,9 @@ import { BeneficiariesBean } from '@/network/models/wallet/BeneficiariesBean';
 import { WalletEndpoints } from '@/network/walletEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
-import { RecordingToaster } from '@/testing/RecordingToaster';
+import { expectPullRetriesFailedLoad } from '@/testing/failedLoad';
 import { servicesWrapper } from '@/testing/servicesWrapper';
-import {
-  afterPressing,
-  expectInputWiring,
-  expectWiring,
-  menuItem,
-  pullToRefresh,
-} from '@/testing/wiring';
+import { afterPressing, expectInputWiring, expectWiring, menuItem } from '@/testing/wiring';
 
 import {
   AddBeneficiaryScreenState,
@@ -89,15 +81,7 @@ describe('the recipients', () => {
     ['recipients', () => <BeneficiaryScreen />, 'getBeneficiaries' as const, 'Parakou'],
     ['banks', () => <BanksScreen />, 'getBanks' as const, 'Orabank'],
   ])('loads the %s again when pulled after a failed load', async (_list, view, load, shown) => {
-    const get = jest
-      .spyOn(WalletEndpoints, load)
-      .mockRejectedValueOnce(new HttpException('Serveur indisponible'));
-    const toaster = new RecordingToaster();
-    render(view(), { wrapper: servicesWrapper(fakeServices({ toaster })) });
-    await waitFor(() => expect(toaster.shown).toEqual(['Serveur indisponible']));
-    await pullToRefresh.run();
-    expect(await screen.findByText(shown)).toBeTruthy();
-    expect(get).toHaveBeenCalledTimes(2);
+    await expectPullRetriesFailedLoad(jest.spyOn(WalletEndpoints, load), view(), shown);
   });
 });
 
