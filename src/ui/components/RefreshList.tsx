@@ -20,6 +20,8 @@ export interface RefreshListProps<T> {
   extraData?: unknown;
   numColumns?: number;
   ItemSeparatorComponent?: ComponentType | null;
+  /** Drawn by the list for an empty array (rows narrowed by a search, say). */
+  ListEmptyComponent?: ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   /**

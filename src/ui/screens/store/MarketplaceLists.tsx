@@ -4,9 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenState } from '@/core/useScreenState';
 import type { AllMerchantsBean } from '@/network/models/shop/AllMerchantsBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
-import { FutureView } from '@/ui/components/FutureView';
+import { FutureRefreshList } from '@/ui/components/RefreshList';
 import { Images } from '@/ui/images';
-import { FlashList } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -26,42 +25,42 @@ export function AllMarketPlaceScreen() {
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <BrandAppBar title={s.Marketplace} onBack={() => state.back()} />
       <View style={styles.body}>
-        <FutureView future={state.marketPlaceFuture} empty={<View testID="marketplaces-empty" />}>
-          {() => (
-            <FlashList
-              data={state.marketPlaceList}
-              keyExtractor={(item, index) => `${item.id ?? index}`}
-              renderItem={({ item }) => (
-                <View style={styles.card}>
-                  <Pressable
-                    style={styles.choice}
-                    onPress={() => state.choose(item)}
-                    accessibilityRole="button"
-                    testID="marketplace-card"
-                  >
-                    <Image source={Images.storeIcon} style={styles.icon} aria-hidden />
-                    <View style={styles.texts}>
-                      <AppText variant="bodyStrong">{item.libelle ?? ''}</AppText>
-                      <AppText variant="caption" color="grey600">
-                        {`${item.adressePhysique ?? ''} ${item.categorie ?? ''}`}
-                      </AppText>
-                    </View>
-                  </Pressable>
-                  <Pressable
-                    onPress={() => void state.gotoAllMerchant(item.codeBoutique ?? '')}
-                    accessibilityRole="link"
-                    accessibilityLabel={`${s.Merchants} ${item.libelle ?? ''}`}
-                    testID="marketplace-merchants"
-                  >
-                    <AppText variant="label" color="darkBlue">
-                      {s.Merchants}
-                    </AppText>
-                  </Pressable>
+        <FutureRefreshList
+          future={state.marketPlaceFuture}
+          rowsOf={(marketplaces) => marketplaces}
+          refreshing={state.refreshing}
+          onRefresh={() => state.refresh()}
+          empty={<View testID="marketplaces-empty" />}
+          keyExtractor={(item, index) => `${item.id ?? index}`}
+          renderItem={({ item }) => (
+            <View style={styles.card}>
+              <Pressable
+                style={styles.choice}
+                onPress={() => state.choose(item)}
+                accessibilityRole="button"
+                testID="marketplace-card"
+              >
+                <Image source={Images.storeIcon} style={styles.icon} aria-hidden />
+                <View style={styles.texts}>
+                  <AppText variant="bodyStrong">{item.libelle ?? ''}</AppText>
+                  <AppText variant="caption" color="grey600">
+                    {`${item.adressePhysique ?? ''} ${item.categorie ?? ''}`}
+                  </AppText>
                 </View>
-              )}
-            />
+              </Pressable>
+              <Pressable
+                onPress={() => void state.gotoAllMerchant(item.codeBoutique ?? '')}
+                accessibilityRole="link"
+                accessibilityLabel={`${s.Merchants} ${item.libelle ?? ''}`}
+                testID="marketplace-merchants"
+              >
+                <AppText variant="label" color="darkBlue">
+                  {s.Merchants}
+                </AppText>
+              </Pressable>
+            </View>
           )}
-        </FutureView>
+        />
       </View>
     </SafeAreaView>
   );
@@ -81,35 +80,36 @@ export function AllMerchantsScreen({ arg }: { arg: string | undefined }) {
         onChange={(text) => state.setSearchText(text)}
       />
       <View style={styles.body}>
-        <FutureView future={state.merchantsFuture} empty={<View testID="merchants-empty" />}>
-          {() => (
-            <FlashList
-              data={state.shownMerchants}
-              keyExtractor={(item: AllMerchantsBean, index) => `${item.id ?? index}`}
-              ListEmptyComponent={
-                <AppText style={styles.noMatch} testID="merchants-no-match">
-                  {s.No_Data_Found}
+        <FutureRefreshList
+          future={state.merchantsFuture}
+          rowsOf={(merchants) => (merchants === null ? null : state.shownMerchants)}
+          refreshing={state.refreshing}
+          onRefresh={() => state.refresh()}
+          empty={<View testID="merchants-empty" />}
+          extraData={state.searchText}
+          keyExtractor={(item: AllMerchantsBean, index) => `${item.id ?? index}`}
+          ListEmptyComponent={
+            <AppText style={styles.noMatch} testID="merchants-no-match">
+              {s.No_Data_Found}
+            </AppText>
+          }
+          renderItem={({ item }) => (
+            <Pressable
+              style={styles.card}
+              onPress={() => state.choose(item)}
+              disabled={!state.canChoose(item)}
+              accessibilityRole="button"
+              testID="merchant-card"
+            >
+              <View style={styles.texts}>
+                <AppText variant="bodyStrong">{item.nom ?? ''}</AppText>
+                <AppText variant="caption" color="grey600">
+                  {item.caracteristique ?? ''}
                 </AppText>
-              }
-              renderItem={({ item }) => (
-                <Pressable
-                  style={styles.card}
-                  onPress={() => state.choose(item)}
-                  disabled={!state.canChoose(item)}
-                  accessibilityRole="button"
-                  testID="merchant-card"
-                >
-                  <View style={styles.texts}>
-                    <AppText variant="bodyStrong">{item.nom ?? ''}</AppText>
-                    <AppText variant="caption" color="grey600">
-                      {item.caracteristique ?? ''}
-                    </AppText>
-                  </View>
-                </Pressable>
-              )}
-            />
+              </View>
+            </Pressable>
           )}
-        </FutureView>
+        />
       </View>
     </SafeAreaView>
   );

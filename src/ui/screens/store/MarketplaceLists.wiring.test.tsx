@@ -5,6 +5,7 @@ import { AllMarketPlaceBean } from '@/network/models/shop/AllMarketPlaceBean';
 import { AllMerchantsBean } from '@/network/models/shop/AllMerchantsBean';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
+import { expectPullRetriesFailedLoad } from '@/testing/failedLoad';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectInputWiring, expectWiring } from '@/testing/wiring';
@@ -94,4 +95,11 @@ describe('the merchants of a marketplace', () => {
     );
     expect(screen.queryByTestId('merchant-card')).toBeNull();
   });
+});
+
+it.each([
+  ['marketplaces', () => <AllMarketPlaceScreen />, 'getAllMarketPlace' as const, 'Ganhi'],
+  ['merchants', () => <AllMerchantsScreen arg="GNH" />, 'getMerchants' as const, 'Koffi Mode'],
+])('loads the %s again when pulled after a failed load', async (_list, view, load, shown) => {
+  await expectPullRetriesFailedLoad(jest.spyOn(ShopCatalogueEndpoints, load), view(), shown);
 });
