@@ -1,9 +1,9 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
-import { FutureView } from '@/ui/components/FutureView';
+import { FutureRefreshList } from '@/ui/components/RefreshList';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -23,35 +23,33 @@ export function DeliveryOptionsScreen({ arg }: { arg: DeliveryArguments | undefi
       testID="delivery-options-screen"
     >
       <BrandAppBar title={s.Delivery_Options} onBack={() => state.back()} />
-      <FutureView future={state.optionsFuture} empty={<View testID="options-empty" />}>
-        {(options) => (
-          <FlatList
-            contentContainerStyle={styles.body}
-            data={options}
-            keyExtractor={(option, index) => `${option.id ?? index}`}
-            renderItem={({ item }) => (
-              <Pressable
-                style={styles.card}
-                onPress={() => state.choose(item)}
-                accessibilityRole="button"
-                testID="delivery-option"
-              >
-                <View style={styles.row}>
-                  <AppText variant="bodyStrong" style={styles.name}>
-                    {item.nom ?? ''}
-                  </AppText>
-                  <AppText variant="bodyStrong">
-                    {item.prix == null ? '' : String(item.prix)}
-                  </AppText>
-                </View>
-                <AppText variant="caption" color="grey600">
-                  {deliveryDelayText(item)}
-                </AppText>
-              </Pressable>
-            )}
-          />
+      <FutureRefreshList
+        future={state.optionsFuture}
+        rowsOf={(options) => options}
+        refreshing={state.refreshing}
+        onRefresh={() => state.refresh()}
+        empty={<View testID="options-empty" />}
+        contentContainerStyle={styles.body}
+        keyExtractor={(option, index) => `${option.id ?? index}`}
+        renderItem={({ item }) => (
+          <Pressable
+            style={styles.card}
+            onPress={() => state.choose(item)}
+            accessibilityRole="button"
+            testID="delivery-option"
+          >
+            <View style={styles.row}>
+              <AppText variant="bodyStrong" style={styles.name}>
+                {item.nom ?? ''}
+              </AppText>
+              <AppText variant="bodyStrong">{item.prix == null ? '' : String(item.prix)}</AppText>
+            </View>
+            <AppText variant="caption" color="grey600">
+              {deliveryDelayText(item)}
+            </AppText>
+          </Pressable>
         )}
-      </FutureView>
+      />
     </SafeAreaView>
   );
 }

@@ -4,6 +4,7 @@ import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBe
 import { DeliveryOptionsBean } from '@/network/models/shop/DeliveryOptionsBean';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
+import { expectPullRetriesFailedLoad } from '@/testing/failedLoad';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring } from '@/testing/wiring';
@@ -51,4 +52,12 @@ describe('the delivery options', () => {
     expect(rows[0]).toHaveTextContent('Livraison standard1000Delivered with in 48 hours');
     expect(rows[1]).toHaveTextContent('Retrait en point relais0N/A');
   });
+});
+
+it('loads the options again when pulled after a failed load', async () => {
+  await expectPullRetriesFailedLoad(
+    jest.spyOn(ShopCartEndpoints, 'getDeliveryOptions'),
+    <DeliveryOptionsScreen arg={{ delivery: address, billing: address }} />,
+    'Retrait en point relais',
+  );
 });

@@ -10,6 +10,7 @@ import type { DeliveryArguments, SummaryArguments } from './routeArguments';
 /** "/deliveryOptions": how the shop can deliver to the delivery address; a tap opens the summary. */
 export class DeliveryOptionsScreenState extends ScreenState {
   optionsFuture: Promise<DeliveryOptionsBean[] | null> | undefined;
+  refreshing = false;
 
   constructor(
     services: Services,
@@ -20,6 +21,16 @@ export class DeliveryOptionsScreenState extends ScreenState {
 
   override initState(): void {
     this.setState(() => (this.optionsFuture = this.getDeliveryOptions()));
+  }
+
+  /** The pull: loads again, the options on screen staying until the new list replaces them. */
+  async refresh(): Promise<void> {
+    this.setState(() => (this.refreshing = true));
+    const options = await this.getDeliveryOptions();
+    this.setState(() => {
+      this.refreshing = false;
+      this.optionsFuture = Promise.resolve(options);
+    });
   }
 
   async getDeliveryOptions(): Promise<DeliveryOptionsBean[] | null> {
