@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useServices } from '@/core/ServicesContext';
@@ -9,51 +8,44 @@ import { ProductCard } from './ProductCard';
 import { productPictureAddress } from './productPicture';
 
 /**
- * Products in a two-column staggered grid, built as they scroll into view; a
- * tap hands the product to `onOpen`. With `onEndReached` the grid asks for
- * more at its end; `struckPrices` shows the price before a promotion.
+ * What a two-column staggered grid of product cards needs from its list: the
+ * cards, built as they scroll into view; a tap hands the product to `onOpen`;
+ * `struckPrices` shows the price before a promotion.
  */
+export function useProductCards(onOpen: (product: ProductBean) => void, struckPrices = false) {
+  const { settings, prefs } = useServices();
+  return {
+    masonry: true,
+    numColumns: 2,
+    contentContainerStyle: styles.grid,
+    bounces: false,
+    overScrollMode: 'never' as const,
+    keyExtractor: (product: ProductBean, index: number) => `${product.id ?? 'none'}-${index}`,
+    renderItem: ({ item }: { item: ProductBean }) => (
+      <ProductCard
+        content={{
+          picture: productPictureAddress(settings.hosts.catalogue, item.image),
+          name: item.description?.name ?? '',
+          price: ProductBean.getSellingPrice(item, prefs.getDevise()),
+          struckPrice:
+            struckPrices && item.promoIsOn === true ? (item.finalPrice ?? '') : undefined,
+          commission: item.commission,
+        }}
+        onPress={() => onOpen(item)}
+      />
+    ),
+  };
+}
+
+/** Products in a two-column staggered grid of product cards (`useProductCards`). */
 export function ProductGrid({
   products,
   onOpen,
-  onEndReached,
-  footer,
-  struckPrices = false,
 }: {
   products: readonly ProductBean[] | null;
   onOpen: (product: ProductBean) => void;
-  onEndReached?: () => void;
-  footer?: ReactElement | null;
-  struckPrices?: boolean;
 }) {
-  const { settings, prefs } = useServices();
-  return (
-    <FlashList
-      data={products}
-      masonry
-      numColumns={2}
-      contentContainerStyle={styles.grid}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      ListFooterComponent={footer}
-      bounces={false}
-      overScrollMode="never"
-      keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
-      renderItem={({ item }) => (
-        <ProductCard
-          content={{
-            picture: productPictureAddress(settings.hosts.catalogue, item.image),
-            name: item.description?.name ?? '',
-            price: ProductBean.getSellingPrice(item, prefs.getDevise()),
-            struckPrice:
-              struckPrices && item.promoIsOn === true ? (item.finalPrice ?? '') : undefined,
-            commission: item.commission,
-          }}
-          onPress={() => onOpen(item)}
-        />
-      )}
-    />
-  );
+  return <FlashList data={products} {...useProductCards(onOpen)} />;
 }
 
 const styles = StyleSheet.create({

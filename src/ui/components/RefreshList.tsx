@@ -19,10 +19,17 @@ export interface RefreshListProps<T> {
   keyExtractor: (item: T, index: number) => string;
   extraData?: unknown;
   numColumns?: number;
+  /** A staggered grid: each cell as tall as its content. */
+  masonry?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  bounces?: boolean;
+  overScrollMode?: 'auto' | 'always' | 'never';
   ItemSeparatorComponent?: ComponentType | null;
   /** Drawn by the list for an empty array (rows narrowed by a search, say). */
   ListEmptyComponent?: ReactElement | null;
-  contentContainerStyle?: StyleProp<ViewStyle>;
+  ListFooterComponent?: ReactElement | null;
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
   testID?: string;
   /**
    * The rows; undefined while the first load runs, null for the empty state (a

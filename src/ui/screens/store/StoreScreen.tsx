@@ -1,19 +1,12 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { CartAction } from '@/ui/components/CartAction';
 import { CustomIcon, CustomIcons } from '@/ui/components/CustomIcons';
-import { FutureView } from '@/ui/components/FutureView';
-import { ProductGrid } from '@/ui/components/ProductGrid';
+import { useProductCards } from '@/ui/components/ProductGrid';
+import { FutureRefreshList } from '@/ui/components/RefreshList';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -25,6 +18,7 @@ import { ChipRow, SearchBox } from './storeWidgets';
 export function StoreScreen() {
   const state = useScreenState((services) => new StoreScreenState(services));
   const s = useS();
+  const productCards = useProductCards((product) => void state.gotoDetails(product), true);
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="store-screen">
       <BrandAppBar title={state.shopTitle} onBack={() => state.back()}>
@@ -57,34 +51,23 @@ export function StoreScreen() {
         />
       ) : null}
       <View style={styles.grid}>
-        <FutureView
+        <FutureRefreshList
           future={state.productsFuture}
-          empty={
-            <ScrollView
-              contentContainerStyle={styles.grid}
-              refreshControl={
-                <RefreshControl refreshing={false} onRefresh={() => state.reload()} />
-              }
-              testID="store-empty"
-            />
+          rowsOf={(page) => (page === null || page.length === 0 ? null : state.productList)}
+          refreshing={false}
+          onRefresh={() => state.reload()}
+          empty={<View style={styles.grid} testID="store-empty" />}
+          onEndReached={() => void state.loadMoreProduct()}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={
+            state.isLoadingMore ? (
+              <View style={styles.more}>
+                <ActivityIndicator color={colors.brandBlue} />
+              </View>
+            ) : null
           }
-        >
-          {() => (
-            <ProductGrid
-              products={state.productList}
-              struckPrices
-              onOpen={(product) => void state.gotoDetails(product)}
-              onEndReached={() => void state.loadMoreProduct()}
-              footer={
-                state.isLoadingMore ? (
-                  <View style={styles.more}>
-                    <ActivityIndicator color={colors.brandBlue} />
-                  </View>
-                ) : null
-              }
-            />
-          )}
-        </FutureView>
+          {...productCards}
+        />
       </View>
     </SafeAreaView>
   );

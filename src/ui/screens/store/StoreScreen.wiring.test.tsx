@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { HttpException } from '@/core/HttpException';
 import { S } from '@/generated/S';
 import { CartBean } from '@/network/models/shop/CartBean';
 import { ProductsBean } from '@/network/models/shop/ProductsBean';
@@ -8,8 +9,9 @@ import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
+import { RecordingToaster } from '@/testing/RecordingToaster';
 import { servicesWrapper } from '@/testing/servicesWrapper';
-import { expectInputWiring, expectWiring, type Gesture } from '@/testing/wiring';
+import { expectInputWiring, expectWiring, type Gesture, pullToRefresh } from '@/testing/wiring';
 
 import { StoreScreen } from './StoreScreen';
 import { StoreScreenState } from './StoreScreenState';
@@ -74,6 +76,7 @@ describe('the store', () => {
       selectCategory: jest.spyOn(store, 'selectCategory').mockImplementation(() => {}),
       gotoDetails: jest.spyOn(store, 'gotoDetails').mockResolvedValue(),
       loadMoreProduct: jest.spyOn(store, 'loadMoreProduct').mockResolvedValue(),
+      reload: jest.spyOn(store, 'reload').mockResolvedValue(),
     };
     await renderStore();
     await expectWiring(spies, [
@@ -85,6 +88,7 @@ describe('the store', () => {
       ['Beauté', 'selectCategory', [0]],
       [() => screen.getAllByTestId('product-card')[1]!, 'gotoDetails', [products[1]]],
       [scrollToTheEnd, 'loadMoreProduct'],
+      [pullToRefresh, 'reload'],
     ]);
     await expectInputWiring(spies, [['search-field', 'setSearchText', 'savon']]);
   });
@@ -96,5 +100,21 @@ describe('the store', () => {
     expect(screen.getAllByTestId('product-card')[0]).toHaveTextContent('Savon karité', {
       exact: false,
     });
+  });
+
+  it('loads the first page again when the grid is pulled after the page failed, stored one too', async () => {
+    const load = jest.spyOn(ShopCatalogueEndpoints, 'getProductsByStore');
+    load.mockRejectedValueOnce(new HttpException('Serveur indisponible'));
+    load.mockRejectedValueOnce(new HttpException('Rien en cache'));
+    // The grid asks its next pages as soon as it is drawn.
+    jest.spyOn(StoreScreenState.prototype, 'loadMoreProduct').mockResolvedValue();
+    const toaster = new RecordingToaster();
+    const services = fakeServices({ toaster });
+    await services.prefs.putString('shop', 'ZRV-BJ');
+    render(<StoreScreen />, { wrapper: servicesWrapper(services) });
+    expect(await screen.findByTestId('store-empty')).toBeTruthy();
+    expect(toaster.shown).toEqual(['Serveur indisponible']);
+    await pullToRefresh.run();
+    expect(await screen.findAllByTestId('product-card')).toHaveLength(2);
   });
 });

@@ -87,7 +87,7 @@ describe('StoreScreenState without a default shop', () => {
       null,
       ['Boutique indisponible'],
     ]);
-    state.reload();
+    void state.reload();
     expect(state.productsFuture).toBeUndefined();
     await until(() => state.productList.length === 20, 'the default shop after the pull');
     expect(state.shopTitle).toBe('Zorvi Market');

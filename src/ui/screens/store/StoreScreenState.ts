@@ -226,21 +226,21 @@ export class StoreScreenState extends ScreenState {
     });
   }
 
-  /** The empty grid pulled: the default shop again when none is known, else the list shown. */
-  reload(): void {
+  /** The grid pulled: the default shop again when none is known, else the list shown. */
+  async reload(): Promise<void> {
     const shop = this.currentShop?.codeBoutique;
-    this.setState(() => {
-      if (shop == null) {
-        this.productsFuture = undefined;
-        void this.getDefaultStore();
-      } else if (this.isMerchantMode) {
-        this.productsFuture = this.getProductsMerchant(shop, this.merchantId ?? 0);
-      } else if (this.selectedCategoryIndex >= 0) {
-        this.productsFuture = this.getProductsByCategory(shop, this.selectedCategoryId ?? 0);
-      } else {
-        this.productsFuture = this.getProductsByStore(shop);
-      }
-    });
+    if (shop == null) {
+      this.setState(() => (this.productsFuture = undefined));
+      await this.getDefaultStore();
+      return;
+    }
+    const products = this.isMerchantMode
+      ? this.getProductsMerchant(shop, this.merchantId ?? 0)
+      : this.selectedCategoryIndex >= 0
+        ? this.getProductsByCategory(shop, this.selectedCategoryId ?? 0)
+        : this.getProductsByStore(shop);
+    this.setState(() => (this.productsFuture = products));
+    await products;
   }
 
   /** A chip: the first page of its category (a tap on the selected chip loads it again). */
