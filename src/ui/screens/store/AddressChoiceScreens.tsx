@@ -1,10 +1,10 @@
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
 import type { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
-import { ActivityIndicator } from '@/ui/kit';
+import { RefreshList } from '@/ui/components/RefreshList';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -100,38 +100,29 @@ export function SavedAddressScreen() {
           </AppText>
         </Pressable>
       </BrandAppBar>
-      {state.addresses.length === 0 && state.loading ? (
-        <View style={styles.waiting}>
-          <ActivityIndicator color={colors.brandBlue} />
-        </View>
-      ) : state.addresses.length === 0 ? (
-        <ScrollView
-          contentContainerStyle={styles.waiting}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => state.reload()} />}
-          testID="saved-address-empty"
-        />
-      ) : (
-        <FlatList
-          contentContainerStyle={styles.body}
-          data={state.addresses}
-          keyExtractor={(address, index) => `${address.id ?? index}`}
-          renderItem={({ item }) => (
-            <OutlinedCard>
-              <View style={styles.cardRow} testID="saved-address">
-                <AddressLines address={item} />
-                <View style={styles.pills}>
-                  <Pill
-                    label={s.edit}
-                    onPress={() => void state.editAddress(item)}
-                    testID="saved-edit"
-                  />
-                  <Pill label={s.select} onPress={() => state.select(item)} testID="saved-select" />
-                </View>
+      <RefreshList
+        rows={state.rows}
+        refreshing={state.refreshing}
+        onRefresh={() => state.refresh()}
+        empty={<View style={styles.waiting} testID="saved-address-empty" />}
+        contentContainerStyle={styles.body}
+        keyExtractor={(address, index) => `${address.id ?? index}`}
+        renderItem={({ item }) => (
+          <OutlinedCard>
+            <View style={styles.cardRow} testID="saved-address">
+              <AddressLines address={item} />
+              <View style={styles.pills}>
+                <Pill
+                  label={s.edit}
+                  onPress={() => void state.editAddress(item)}
+                  testID="saved-edit"
+                />
+                <Pill label={s.select} onPress={() => state.select(item)} testID="saved-select" />
               </View>
-            </OutlinedCard>
-          )}
-        />
-      )}
+            </View>
+          </OutlinedCard>
+        )}
+      />
     </SafeAreaView>
   );
 }

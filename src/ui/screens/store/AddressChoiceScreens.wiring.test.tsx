@@ -4,6 +4,7 @@ import { S } from '@/generated/S';
 import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
+import { expectPullRetriesFailedLoad } from '@/testing/failedLoad';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring } from '@/testing/wiring';
@@ -68,6 +69,14 @@ describe('the addresses of an order', () => {
     ]);
     expect(screen.getAllByTestId('saved-address')[0]).toHaveTextContent(
       `Awa DossouMaison\n Mobile 22997000001${S.current.edit}${S.current.select}`,
+    );
+  });
+
+  it('loads the saved addresses again when pulled after a failed load', async () => {
+    await expectPullRetriesFailedLoad(
+      jest.spyOn(ShopCartEndpoints, 'getAddress'),
+      <SavedAddressScreen />,
+      'Awa Dossou',
     );
   });
 });

@@ -56,10 +56,17 @@ export class SavedAddressScreenState extends ScreenState {
   addressFuture: Promise<CompatibleAddressBean[] | null> | undefined;
   /** A load is under way: an empty list shows the progress indicator, else its empty state to pull. */
   loading = true;
+  refreshing = false;
   private loads = 0;
 
   override initState(): void {
     this.setState(() => (this.addressFuture = this.getAddress()));
+  }
+
+  /** The list's rows: none yet while an empty list loads, null for its empty state to pull. */
+  get rows(): readonly CompatibleAddressBean[] | null | undefined {
+    if (this.addresses.length > 0) return this.addresses;
+    return this.loading ? undefined : null;
   }
 
   async getAddress(): Promise<CompatibleAddressBean[] | null> {
@@ -114,7 +121,14 @@ export class SavedAddressScreenState extends ScreenState {
     this.services.navigation.pop();
   }
 
-  /** Empties the list at once (the indicator shows), then asks the addresses again; also the pull of the empty list. */
+  /** The pull: asks the addresses again, the list on screen staying until the answer. */
+  async refresh(): Promise<void> {
+    this.setState(() => (this.refreshing = true));
+    await this.getAddress();
+    this.setState(() => (this.refreshing = false));
+  }
+
+  /** After a form closed with an address: empties the list at once (the indicator shows), then asks again. */
   reload(): void {
     this.setState(() => {
       this.addresses = [];

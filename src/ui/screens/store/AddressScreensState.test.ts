@@ -96,9 +96,8 @@ describe('saved addresses that fail to load', () => {
       [],
       ['Adresses indisponibles'],
     ]);
-    state.reload();
-    expect(state.loading).toBe(true);
-    await until(() => !state.loading, 'the pulled load');
+    expect(state.rows).toBeNull();
+    await state.refresh();
     expect(state.addresses.map((a) => a.id)).toEqual([61, 62]);
   });
 
