@@ -1,13 +1,14 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '@/core/ServicesContext';
 import { useScreenState } from '@/core/useScreenState';
 import type { CartBeanProductsBean } from '@/network/models/shop/CartBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
-import { FutureView } from '@/ui/components/FutureView';
+import { EmptyState } from '@/ui/components/EmptyState';
 import { MaterialIcon } from '@/ui/components/MaterialIcon';
 import { productPictureAddress } from '@/ui/components/productPicture';
+import { FutureRefreshList } from '@/ui/components/RefreshList';
 import { Images } from '@/ui/images';
 import { Image as NetworkImage } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
@@ -26,48 +27,65 @@ export function CartScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="cart-screen">
       <BrandAppBar title={s.Shopping_Cart} onBack={() => state.back()} />
-      <FutureView future={state.cartFuture} isEmpty={() => false} empty={null}>
-        {() =>
-          lines.length === 0 ? (
-            <View style={styles.empty} testID="cart-empty">
-              <Image
-                source={Images.cartEmpty}
-                style={styles.emptyPicture}
-                accessibilityRole="image"
-                accessibilityLabel={s.Your_basket_is_empty}
-              />
-              <AppText variant="subtitle" style={styles.centred}>
-                {s.Your_basket_is_empty}
-              </AppText>
-              <AppText color="grey600" style={styles.centred}>
-                {s.Add_Items}
-              </AppText>
-              <WideButton label={s.Shop_Now} onPress={() => state.shopNow()} />
-            </View>
-          ) : (
-            <View style={styles.flex}>
-              <FlatList
-                data={lines}
-                keyExtractor={(line, index) => `${line.id ?? index}`}
-                ItemSeparatorComponent={() => <View style={styles.divider} />}
-                renderItem={({ item }) => <CartLine state={state} line={item} />}
-              />
-              <View style={styles.totals}>
-                <Row label={s.Total} value={state.cart?.displayTotal ?? ''} testID="cart-total" />
-                <Row label={s.total_cv} value={roundedVolume(state.cart?.totalCv)} />
-              </View>
-              <WideButton
-                label={s.Place_Order}
-                onPress={() => void state.getCartAnalyse()}
-                disabled={state.busy}
-                testID="place-order"
-              />
-            </View>
-          )
-        }
-      </FutureView>
+      <View style={styles.lines}>
+        <FutureRefreshList
+          future={state.cartFuture}
+          rowsOf={() => (lines.length === 0 ? null : lines)}
+          refreshing={state.refreshing}
+          onRefresh={() => state.refresh()}
+          empty={state.loadFailed ? <LoadFailed /> : <EmptyBasket onShop={() => state.shopNow()} />}
+          keyExtractor={(line, index) => `${line.id ?? index}`}
+          ItemSeparatorComponent={Divider}
+          renderItem={({ item }) => <CartLine state={state} line={item} />}
+        />
+      </View>
+      {lines.length === 0 ? null : (
+        <>
+          <View style={styles.totals}>
+            <Row label={s.Total} value={state.cart?.displayTotal ?? ''} testID="cart-total" />
+            <Row label={s.total_cv} value={roundedVolume(state.cart?.totalCv)} />
+          </View>
+          <WideButton
+            label={s.Place_Order}
+            onPress={() => void state.getCartAnalyse()}
+            disabled={state.busy}
+            testID="place-order"
+          />
+        </>
+      )}
     </SafeAreaView>
   );
+}
+
+function EmptyBasket({ onShop }: { onShop: () => void }) {
+  const s = useS();
+  return (
+    <View style={styles.empty} testID="cart-empty">
+      <Image
+        source={Images.cartEmpty}
+        style={styles.emptyPicture}
+        accessibilityRole="image"
+        accessibilityLabel={s.Your_basket_is_empty}
+      />
+      <AppText variant="subtitle" style={styles.centred}>
+        {s.Your_basket_is_empty}
+      </AppText>
+      <AppText color="grey600" style={styles.centred}>
+        {s.Add_Items}
+      </AppText>
+      <WideButton label={s.Shop_Now} onPress={onShop} />
+    </View>
+  );
+}
+
+/** A failed load, under the pull that loads the cart again. */
+function LoadFailed() {
+  const s = useS();
+  return <EmptyState picture={{ icon: 'cart-off' }} text={s.apiError} testID="cart-failed" />;
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
 }
 
 function CartLine({ state, line }: { state: CartScreenState; line: CartBeanProductsBean }) {
@@ -129,7 +147,7 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  flex: { flex: 1 },
+  lines: { flex: 1 },
   empty: { flex: 1, justifyContent: 'center', padding: 24, gap: 8 },
   emptyPicture: { width: 160, height: 160, alignSelf: 'center' },
   centred: { textAlign: 'center' },

@@ -1,12 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { HttpException } from '@/core/HttpException';
 import { S } from '@/generated/S';
 import { CartBean } from '@/network/models/shop/CartBean';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
+import { expectPullRetriesFailedLoad } from '@/testing/failedLoad';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
-import { expectWiring } from '@/testing/wiring';
+import { expectWiring, pullToRefresh } from '@/testing/wiring';
 
 import { CartScreen } from './CartScreen';
 import { CartScreenState } from './CartScreenState';
@@ -90,5 +92,24 @@ describe('the cart', () => {
     expect(await screen.findByTestId('place-order')).toBeBusy();
     expect(screen.getByTestId('place-order')).toBeDisabled();
     screen.getAllByTestId('cart-line-delete').forEach((button) => expect(button).toBeDisabled());
+  });
+
+  it('after a failed load shows the failure, not the empty basket, and a pull loads the cart', async () => {
+    const load = jest.spyOn(ShopCartEndpoints, 'getCart').mockResolvedValue(cart);
+    await expectPullRetriesFailedLoad(load, <CartScreen />, 'Pagne');
+    expect(screen.getByTestId('place-order')).toBeTruthy();
+  });
+
+  it('shows the failure under the pull, which a pull answered with an empty cart turns to the basket', async () => {
+    const load = jest.spyOn(ShopCartEndpoints, 'getCart');
+    load.mockRejectedValueOnce(new HttpException('Serveur indisponible'));
+    load.mockResolvedValue(CartBean.fromJson({ products: [] }));
+    render(<CartScreen />, { wrapper: servicesWrapper(fakeServices()) });
+    expect(await screen.findByTestId('cart-failed')).toHaveTextContent(S.current.apiError, {
+      exact: false,
+    });
+    expect(screen.queryByTestId('cart-empty')).toBeNull();
+    await pullToRefresh.run();
+    expect(await screen.findByTestId('cart-empty')).toBeTruthy();
   });
 });

@@ -30,11 +30,24 @@ export const NO_COMPATIBLE_ADDRESS = '492';
 export class CartScreenState extends ScreenState {
   cartFuture: Promise<CartBean | null> | undefined;
   cart: CartBean | null = null;
+  /** The last load failed: without lines, the page shows the failure to pull, not the empty basket. */
+  loadFailed = false;
+  refreshing = false;
   /** The cart became empty through a change made here. */
   private emptied = false;
 
   override initState(): void {
     this.setState(() => (this.cartFuture = this.getCart()));
+  }
+
+  /** The pull: loads again, the lines on screen staying until the new cart replaces them. */
+  async refresh(): Promise<void> {
+    this.setState(() => (this.refreshing = true));
+    const cart = await this.getCart();
+    this.setState(() => {
+      this.refreshing = false;
+      this.cartFuture = Promise.resolve(cart);
+    });
   }
 
   get lines() {
@@ -51,9 +64,11 @@ export class CartScreenState extends ScreenState {
       async () => ShopCartEndpoints.getCart(await this.services.api.shop(ShopBases.v1()), shop),
       { loader: false },
     );
-    if (cart === undefined) return null;
-    this.setState(() => (this.cart = cart));
-    return cart;
+    this.setState(() => {
+      this.loadFailed = cart === undefined;
+      if (cart !== undefined) this.cart = cart;
+    });
+    return cart ?? null;
   }
 
   increment(product: number | null, quantity: number | null): Promise<void> {
