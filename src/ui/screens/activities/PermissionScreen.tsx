@@ -3,12 +3,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '@/core/ServicesContext';
 import { useScreenState } from '@/core/useScreenState';
-import type { PermissionData } from '@/network/models/activities/PermissionBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
-import { FutureView } from '@/ui/components/FutureView';
+import { FutureRefreshList, rowsOrEmptyState } from '@/ui/components/RefreshList';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { FlashList } from '@/ui/kit';
 import { AppText, colors } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
 
@@ -24,29 +22,26 @@ export function PermissionScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <BrandAppBar title={s.List_of_Permissions} onBack={() => state.back()} />
-      <FutureView
+      <FutureRefreshList
         future={state.requestsFuture}
+        rowsOf={(requests) => rowsOrEmptyState(requests)}
+        refreshing={state.refreshing}
+        onRefresh={() => state.refresh()}
         empty={
           <Pressable style={styles.empty} onPress={() => state.reload()} testID="permission-empty">
             <Image source={Images.noActivity} style={styles.emptyPicture} />
             <AppText style={styles.emptyText}>{s.No_New_Permissions}</AppText>
           </Pressable>
         }
-      >
-        {(requests: PermissionData[] | null) => (
-          <FlashList
-            data={requests}
-            keyExtractor={(request, index) => `${request.token ?? 'none'}-${index}`}
-            renderItem={({ item }) => (
-              <PermissionItem
-                request={item}
-                language={language}
-                onPress={() => void state.open(item)}
-              />
-            )}
+        keyExtractor={(request, index) => `${request.token ?? 'none'}-${index}`}
+        renderItem={({ item }) => (
+          <PermissionItem
+            request={item}
+            language={language}
+            onPress={() => void state.open(item)}
           />
         )}
-      </FutureView>
+      />
     </SafeAreaView>
   );
 }

@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { ActivityEndpoints } from '@/network/activityEndpoints';
 import { PermissionData } from '@/network/models/activities/PermissionBean';
+import { connectTestApi } from '@/testing/apiTesting';
+import { expectPullRetriesFailedLoad } from '@/testing/failedLoad';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring } from '@/testing/wiring';
@@ -8,6 +11,7 @@ import { expectWiring } from '@/testing/wiring';
 import { PermissionScreen } from './PermissionScreen';
 import { PermissionScreenState } from './PermissionScreenState';
 
+beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
@@ -38,5 +42,14 @@ describe('PermissionScreen wiring', () => {
     render(<PermissionScreen />, { wrapper: servicesWrapper(fakeServices()) });
     await screen.findByTestId('permission-empty');
     await expectWiring(spies, [['permission-empty', 'reload']]);
+  });
+
+  it('loads the requests again when pulled after a failed load', async () => {
+    const requests = [PermissionData.create({ token: 'a', objet: 'Réinitialisation du PIN' })];
+    await expectPullRetriesFailedLoad(
+      jest.spyOn(ActivityEndpoints, 'getPermissions').mockResolvedValue(requests),
+      <PermissionScreen />,
+      'Réinitialisation du PIN',
+    );
   });
 });

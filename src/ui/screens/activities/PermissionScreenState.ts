@@ -5,6 +5,7 @@ import type { PermissionData } from '@/network/models/activities/PermissionBean'
 export class PermissionScreenState extends ScreenState {
   /** The requests the list renders; null shows the empty state. */
   requestsFuture: Promise<PermissionData[] | null> | undefined;
+  refreshing = false;
 
   override initState(): void {
     this.setState(() => (this.requestsFuture = this.getPermissions()));
@@ -18,6 +19,16 @@ export class PermissionScreenState extends ScreenState {
       { loader: false },
     );
     return requests === undefined || requests.length === 0 ? null : requests;
+  }
+
+  /** The pull: loads again, the requests on screen staying until the new list replaces them. */
+  async refresh(): Promise<void> {
+    this.setState(() => (this.refreshing = true));
+    const requests = await this.getPermissions();
+    this.setState(() => {
+      this.refreshing = false;
+      this.requestsFuture = Promise.resolve(requests);
+    });
   }
 
   reload(): void {
