@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ProductBean } from '@/network/models/shop/ProductsBean';
+import { ProductBean, ProductsBean } from '@/network/models/shop/ProductsBean';
+import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
+import { connectTestApi } from '@/testing/apiTesting';
+import { expectPullRetriesFailedLoad } from '@/testing/failedLoad';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring } from '@/testing/wiring';
@@ -8,6 +11,7 @@ import { expectWiring } from '@/testing/wiring';
 import { MerchantProductsScreen } from './MerchantProductsScreen';
 import { MerchantProductsScreenState } from './MerchantProductsScreenState';
 
+beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
@@ -27,4 +31,16 @@ it("wires the back button and each of the merchant's products to their handlers"
     ['app-bar-back', 'back'],
     [() => cards[1]!, 'gotoDetails', [products[1]]],
   ]);
+});
+
+it("loads the merchant's products again when pulled after a failed load", async () => {
+  await expectPullRetriesFailedLoad(
+    jest
+      .spyOn(ShopCatalogueEndpoints, 'getProductsMerchant')
+      .mockResolvedValue(
+        ProductsBean.fromJson({ products: [{ id: 1, description: { name: 'Pagne wax' } }] }),
+      ),
+    <MerchantProductsScreen arg={{ codeBoutique: 'ZRV-BJ', id: 7, name: 'Akwaba' }} />,
+    'Pagne wax',
+  );
 });

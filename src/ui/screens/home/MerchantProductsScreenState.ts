@@ -20,14 +20,24 @@ export class MerchantProductsScreenState extends ScreenState {
     this.pop = this.map.pop === true || this.map.pop === undefined;
   }
 
+  refreshing = false;
+
   override initState(): void {
-    this.setState(
-      () =>
-        (this.productsFuture = this.getProductsMerchant(
-          this.map.codeBoutique ?? '',
-          Number(this.map.id ?? 0),
-        )),
-    );
+    this.setState(() => (this.productsFuture = this.loadProducts()));
+  }
+
+  /** The pull: loads again, the products on screen staying until the new page replaces them. */
+  async refresh(): Promise<void> {
+    this.setState(() => (this.refreshing = true));
+    const products = await this.loadProducts();
+    this.setState(() => {
+      this.refreshing = false;
+      this.productsFuture = Promise.resolve(products);
+    });
+  }
+
+  private loadProducts(): Promise<ProductBean[] | null> {
+    return this.getProductsMerchant(this.map.codeBoutique ?? '', Number(this.map.id ?? 0));
   }
 
   async getProductsMerchant(store: string, idBoutique: number): Promise<ProductBean[] | null> {
