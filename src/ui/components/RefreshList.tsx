@@ -21,6 +21,9 @@ export interface RefreshListProps<T> {
   numColumns?: number;
   /** A staggered grid: each cell as tall as its content. */
   masonry?: boolean;
+  getItemType?: (item: T, index: number) => string | number | undefined;
+  /** Lets a row span several columns. */
+  overrideItemLayout?: (layout: { span?: number }, item: T, index: number) => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
   bounces?: boolean;
   overScrollMode?: 'auto' | 'always' | 'never';

@@ -5,10 +5,10 @@ import { useScreenState } from '@/core/useScreenState';
 import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/shop/SearchBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { CartAction } from '@/ui/components/CartAction';
-import { FutureView } from '@/ui/components/FutureView';
+import { EmptyState } from '@/ui/components/EmptyState';
 import { ProductCard } from '@/ui/components/ProductCard';
+import { FutureRefreshList } from '@/ui/components/RefreshList';
 import { Fonts } from '@/ui/fonts';
-import { FlashList } from '@/ui/kit';
 import type { SearchTexts } from '@/ui/screens/home/routeArguments';
 import { AppText, colors } from '@/ui/theme';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -32,41 +32,42 @@ export function SearchScreen({ arg }: { arg: SearchTexts }) {
       <BrandAppBar title={s.Search} onBack={() => state.back()}>
         <CartAction onPress={() => state.openCart()} />
       </BrandAppBar>
-      <FutureView
+      <FutureRefreshList
         future={state.searchFuture}
-        isEmpty={(reply: SearchBean | null) => {
+        rowsOf={(reply: SearchBean | null): ResultRow[] | null => {
           const { produits, marchands } = resultsOf(reply);
-          return produits.length === 0 && marchands.length === 0;
-        }}
-        empty={
-          <View style={styles.empty}>
-            <AppText style={styles.emptyText}>{s.no_result}</AppText>
-          </View>
-        }
-      >
-        {(reply) => {
-          const { produits, marchands } = resultsOf(reply);
-          const rows: ResultRow[] = [
+          if (produits.length === 0 && marchands.length === 0) return null;
+          return [
             { kind: 'header', text: s.products },
             ...produits.map((hit): ResultRow => ({ kind: 'product', hit })),
             { kind: 'header', text: s.merchants },
             ...marchands.map((merchant): ResultRow => ({ kind: 'merchant', merchant })),
           ];
-          return (
-            <FlashList
-              data={rows}
-              numColumns={2}
-              contentContainerStyle={styles.list}
-              getItemType={(row) => row.kind}
-              overrideItemLayout={(layout, row) => {
-                if (row.kind !== 'product') layout.span = 2;
-              }}
-              keyExtractor={(row, index) => `${row.kind}-${index}`}
-              renderItem={({ item }) => <ResultView row={item} state={state} />}
-            />
-          );
         }}
-      </FutureView>
+        refreshing={state.refreshing}
+        onRefresh={() => state.refresh()}
+        empty={
+          state.searchFailed ? (
+            <EmptyState
+              picture={{ icon: 'magnify-close' }}
+              text={s.apiError}
+              testID="search-failed"
+            />
+          ) : (
+            <View style={styles.empty}>
+              <AppText style={styles.emptyText}>{s.no_result}</AppText>
+            </View>
+          )
+        }
+        numColumns={2}
+        contentContainerStyle={styles.list}
+        getItemType={(row) => row.kind}
+        overrideItemLayout={(layout, row) => {
+          if (row.kind !== 'product') layout.span = 2;
+        }}
+        keyExtractor={(row, index) => `${row.kind}-${index}`}
+        renderItem={({ item }) => <ResultView row={item} state={state} />}
+      />
     </SafeAreaView>
   );
 }

@@ -35,6 +35,9 @@ export class SearchScreenState extends ScreenState {
   /** The stored "shop", read again before each search and product request. */
   currentShopCode = '';
   searchFuture: Promise<SearchBean | null> | undefined;
+  /** The last search failed: the page shows the failure to pull, not "no result". */
+  searchFailed = false;
+  refreshing = false;
   private readonly shop = new ShopContext(this, this.services, { loadsCart: false });
   private searchedStore: string | null = null;
 
@@ -73,7 +76,18 @@ export class SearchScreenState extends ScreenState {
       },
       { loader: false },
     );
+    this.setState(() => (this.searchFailed = reply === undefined));
     return reply ?? null;
+  }
+
+  /** The pull: searches again, the results on screen staying until the new ones replace them. */
+  async refresh(): Promise<void> {
+    this.setState(() => (this.refreshing = true));
+    const reply = await this.searchProduct();
+    this.setState(() => {
+      this.refreshing = false;
+      this.searchFuture = Promise.resolve(reply);
+    });
   }
 
   /** Loads a product of the current shop and opens its page. */
