@@ -23,7 +23,9 @@ const fee = ConfigurationScreenState.prototype;
 
 /** A payment that succeeds as soon as it is asked for. */
 const payingAtOnce = () =>
-  jest.spyOn(fee, 'acceptAndPay').mockImplementation(async function (this) {
+  jest.spyOn(fee, 'acceptAndPay').mockImplementation(async function (
+    this: ConfigurationScreenState,
+  ) {
     this.setState(() => {
       this.paid = true;
     });
