@@ -1,10 +1,24 @@
-import { type screen, within } from '@testing-library/react-native';
+import type { screen } from '@testing-library/react-native';
 
 type Element = ReturnType<typeof screen.getByTestId>;
 
-/** The texts an element shows, in reading order: one entry per text run. */
+const isText = (node: Element) => node.type === 'Text';
+
+function contentOf(node: Element | string): string {
+  return typeof node === 'string' ? node : node.children.map(contentOf).join('');
+}
+
+function insideText(node: Element, root: Element): boolean {
+  for (let parent = node.parent; parent !== null && parent !== root; parent = parent.parent) {
+    if (isText(parent)) return true;
+  }
+  return false;
+}
+
+/** The texts an element shows, in reading order: one entry per text, nested runs joined. */
 export function textsIn(element: Element): string[] {
-  return within(element)
-    .getAllByText(/./)
-    .map((text) => String(text.props.children));
+  return element
+    .findAll((node: Element) => isText(node) && !insideText(node, element))
+    .map(contentOf)
+    .filter((text: string) => text !== '');
 }
