@@ -15,10 +15,16 @@ function insideText(node: Element, root: Element): boolean {
   return false;
 }
 
-/** The texts an element shows, in reading order: one entry per text, nested runs joined. */
+/** An icon font's glyph: private-use characters only. */
+const isGlyph = (text: string) => /^\p{Co}+$/u.test(text);
+
+/**
+ * The texts an element shows, in reading order: one entry per text, nested runs joined,
+ * icon glyphs left out.
+ */
 export function textsIn(element: Element): string[] {
   return element
     .findAll((node: Element) => isText(node) && !insideText(node, element))
     .map(contentOf)
-    .filter((text: string) => text !== '');
+    .filter((text: string) => text !== '' && !isGlyph(text));
 }
