@@ -38,8 +38,8 @@ module.exports = tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
-      'dist-*/',
-      '.expo/',
+      '**/dist-*/',
+      '**/.expo/',
       'e2e-artifacts/',
       'bench/out/',
       'coverage/',

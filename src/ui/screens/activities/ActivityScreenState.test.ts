@@ -3,7 +3,10 @@
  */
 import { HttpException } from '@/core/HttpException';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
+import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
+import { SqlCacheStore } from '@/network/cache/SqlCacheStore';
 import { ActivityBean } from '@/network/models/activities/ActivityBean';
+import { betterSqliteFile } from '@/testing/betterSqliteFile';
 import { allRepliesIn } from '@/testing/repliesIn';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
@@ -129,6 +132,20 @@ describe('ActivityScreenState loading', () => {
     expect(state.refreshing).toBe(false);
   });
 
+  it('a failed pull shows its message and keeps the rows, never answered from the stored log', async () => {
+    const screen = await sandboxScreenServices(sandbox());
+    setSharedCacheStore(new SqlCacheStore(betterSqliteFile()));
+    const { toaster } = screen;
+    const state = new ActivityScreenState(screen.services);
+    state.mount();
+    await state.shownFuture;
+    await allRepliesIn();
+    expect(state.rows).toHaveLength(4);
+    sandbox().faults.set('GET /mobile/mobile/v1.0/activitylog/list', { kind: 'drop' }, 1);
+    await state.refresh();
+    expect([state.rows?.length, toaster.shown]).toEqual([4, ['Something gone wrong.']]);
+  });
+
   it('toasts a failed first load and shows the empty state', async () => {
     sandbox().faults.set(
       'GET /mobile/mobile/v1.0/activitylog/list',
@@ -251,6 +268,38 @@ describe('ActivityScreenState selection', () => {
       [true, true],
     ]);
     expect(state.entries.map((activity) => activity.statut)).toEqual([false, false]);
+  });
+
+  it.each([
+    ['a failed status', { status: 'failed', message: 'Refusé' }, 'Refusé'],
+    ['an empty reply', undefined, 'Something gone wrong.'],
+  ])('keeps the selection and the entries unread after %s', async (_case, body, message) => {
+    const { state, changes, toaster } = await withEntries([entry(2, false), entry(1, false)]);
+    sandbox().faults.set('POST /mobile/mobile/v1.0/activitylog/updateActivityLog/list', {
+      kind: 'status',
+      status: 200,
+      body,
+      contentType: 'application/json',
+    });
+    state.select(0);
+    await state.markSelectedRead();
+    expect([toaster.shown, changes, state.selectionMode]).toEqual([[message], [], true]);
+    expect(state.entries.map((activity) => activity.statut)).toEqual([false, false]);
+  });
+
+  it('leaves a tapped entry unread again when its marking is not a success', async () => {
+    const { state, changes, navigation } = await withEntries([entry(1, false)]);
+    sandbox().faults.set('POST /mobile/mobile/v1.0/activitylog/updateActivityLog/list', {
+      kind: 'status',
+      status: 200,
+      body: { status: 'failed' },
+      contentType: 'application/json',
+    });
+    const tapped = state.entries[0] as ActivityBean;
+    void state.onTap(tapped, 0);
+    await navigation.untilTop('/activityDeatils');
+    await allRepliesIn();
+    expect([tapped.statut, changes]).toEqual([false, [-1, 1]]);
   });
 
   it('resets the count but keeps selection mode on a pull to refresh', async () => {

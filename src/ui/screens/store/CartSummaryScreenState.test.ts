@@ -95,6 +95,24 @@ describe('CartSummaryScreenState wallet payment', () => {
     expect([navigation.names(), balance()]).toEqual([['/'], before]);
   });
 
+  it.each([
+    ['an empty reply', { kind: 'status', status: 200 }],
+    ['an unreadable reply', { kind: 'malformedJson' }],
+  ] as const)(
+    'tells the default message after %s to the payment order, nothing paid',
+    async (_case, fault) => {
+      const { state, navigation, toaster } = await openSummary();
+      const before = balance();
+      sandbox().faults.set('GET /shop/v3.0/shop/cart', fault, 1);
+      await state.payFirst();
+      expect([toaster.shown, navigation.currentRouteName(), balance()]).toEqual([
+        ['Something gone wrong.'],
+        '/summary',
+        before,
+      ]);
+    },
+  );
+
   it('warns before a face-to-face payment, and pays nothing when the warning is left', async () => {
     const { state, navigation } = await openSummary(FACE_TO_FACE);
     expect(state.pair).toBe('faceToFace');

@@ -72,6 +72,29 @@ describe('StoreScreenState start', () => {
   });
 });
 
+describe('StoreScreenState without a default shop', () => {
+  it('shows the message and the empty grid, which pulled asks the default shop again', async () => {
+    sandbox().faults.set(
+      'GET /shop/v1.0/shop/default',
+      { kind: 'status', status: 500, body: { errorMessage: 'Boutique indisponible' } },
+      1,
+    );
+    const screen = await sandboxScreenServices(sandbox(), {});
+    const state = new StoreScreenState(screen.services);
+    state.mount();
+    await until(() => state.productsFuture !== undefined, 'the failed state');
+    expect([await state.productsFuture, screen.toaster.shown]).toEqual([
+      null,
+      ['Boutique indisponible'],
+    ]);
+    state.reload();
+    expect(state.productsFuture).toBeUndefined();
+    await until(() => state.productList.length === 20, 'the default shop after the pull');
+    expect(state.shopTitle).toBe('Zorvi Market');
+    state.dispose();
+  });
+});
+
 describe('StoreScreenState paging', () => {
   it('asks 20 products a page, and again the same start after an empty page', async () => {
     const { state } = await openStore();
@@ -160,6 +183,24 @@ describe('StoreScreenState paging', () => {
       ['Catalogue indisponible'],
     ]);
   });
+
+  it.each([
+    ['a dropped connection', { kind: 'drop' }, 'Something gone wrong.'],
+    [
+      'a 500',
+      { kind: 'status', status: 500, body: { message: 'Boutique fermée' } },
+      'Boutique fermée',
+    ],
+  ] as const)(
+    'after %s with nothing stored, fails at once with that message, never asking the server twice',
+    async (_case, fault, message) => {
+      sandbox().faults.set('GET /shop/v1.0/shop/product/list', fault, 1);
+      const { state, toaster } = await openStore(STORED, new SqlCacheStore(betterSqliteFile()));
+      expect(await state.productsFuture).toBeNull();
+      expect(queries('/shop/product/list')).toHaveLength(1);
+      expect(toaster.shown).toEqual([message]);
+    },
+  );
 });
 
 describe('StoreScreenState choices', () => {

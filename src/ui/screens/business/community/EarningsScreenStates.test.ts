@@ -109,7 +109,7 @@ describe('MesCommissionScreenState', () => {
     });
     await state.refresh();
     expect(await state.commissions).toBeNull();
-    expect(toaster.shown).toEqual(['{"message":"Indisponible"}']);
+    expect(toaster.shown).toEqual(['Indisponible']);
   });
 });
 

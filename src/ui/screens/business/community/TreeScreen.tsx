@@ -52,6 +52,22 @@ function NetworkTreeView({ variant }: { variant: TreeVariant }) {
       </View>
     );
   }
+  const refreshControl = (
+    <RefreshControl
+      refreshing={state.refreshing}
+      onRefresh={() => void state.refresh()}
+      colors={[colors.brandBlue]}
+    />
+  );
+  if (state.loadFailed) {
+    return (
+      <ScrollView
+        contentContainerStyle={styles.center}
+        refreshControl={refreshControl}
+        testID="tree-failed"
+      />
+    );
+  }
   const deepest = state.rows.reduce((level, row) => Math.max(level, row.level), 1);
   const listWidth = width + INDENT * (deepest - 1);
   return (
@@ -65,13 +81,7 @@ function NetworkTreeView({ variant }: { variant: TreeVariant }) {
             renderItem={({ item }) => (
               <Row row={item} state={state} variant={variant} screenWidth={width} />
             )}
-            refreshControl={
-              <RefreshControl
-                refreshing={state.refreshing}
-                onRefresh={() => void state.refresh()}
-                colors={[colors.brandBlue]}
-              />
-            }
+            refreshControl={refreshControl}
           />
         </View>
       </ScrollView>

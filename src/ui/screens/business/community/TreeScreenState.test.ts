@@ -57,6 +57,27 @@ const row = (state: TreeScreenState, tel: string) => {
   return found.node;
 };
 
+describe('a tree whose profile request fails', () => {
+  it('shows the message and its failed state instead of a spinner; a pull builds the tree', async () => {
+    sandbox().faults.set(
+      `GET ${BASE}/profil`,
+      { kind: 'status', status: 500, body: { status: 'failed', message: 'Profil indisponible' } },
+      1,
+    );
+    const screen = await sandboxScreenServices(sandbox(), {
+      userInfo: UserBean.encode(UserBean.create({ telephone: ME })),
+    });
+    const state = new TreeScreenState(screen.services, genealogyVariant);
+    opened.push(state);
+    state.mount();
+    await until(() => state.loadFailed);
+    expect([state.loading, screen.toaster.shown]).toEqual([false, ['Profil indisponible']]);
+    await state.refresh();
+    await until(() => state.rows.length > 1);
+    expect(state.loadFailed).toBe(false);
+  });
+});
+
 describe('the placement tree', () => {
   it('starts from the member and loads three levels down, each node once', async () => {
     const { state, loader } = await openTree(placementVariant);
@@ -111,7 +132,7 @@ describe('the placement tree', () => {
     await until(() => toaster.shown.length === 1);
     state.onTap(leg);
     await allRepliesIn();
-    expect(toaster.shown).toEqual(['{"message":"down"}']);
+    expect(toaster.shown).toEqual(['down']);
     expect(leg.isLoaded).toBe(true);
     expect(requestsTo('placement/')).toBe(2);
     expect(shown(state)).toEqual(['0:001', '1:002', '1:003']);
