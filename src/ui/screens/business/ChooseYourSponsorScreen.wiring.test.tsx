@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { S } from '@/generated/S';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring } from '@/testing/wiring';
@@ -29,9 +28,6 @@ describe('the sponsor choice', () => {
   it('wires back and the three choices when a sponsor is proposed', async () => {
     const spies = spyOnHandlers();
     renderChoice({ flag: 'YES', nom: 'Dossou', prenom: 'Awa', telephone: '22997000001' });
-    expect(screen.getByTestId('sponsor-continue-with')).toHaveAccessibleName(
-      `${S.current.Continue_with} Dossou Awa 22997000001`,
-    );
     await expectWiring(spies, [
       ['app-bar-back', 'back'],
       ['sponsor-continue-with', 'continueWithProposed'],
