@@ -27,9 +27,11 @@ import { BusinessScreenState } from './BusinessScreenState';
 import { ChooseYourSponsorScreenState } from './ChooseYourSponsorScreenState';
 import { ConfigurationScreenState } from './ConfigurationScreenState';
 import { eligibilityAction, EligibilityScreenState } from './EligibilityScreenState';
+import { InvitationPhoneDialogState } from './InvitationPhoneDialogState';
 import { InvitationScreenState } from './InvitationScreenState';
 import { PayFeeDialogState } from './PayFeeDialogState';
 import type { SponsorChoiceArg } from './sponsorChoice';
+import { type SponsorNumberDraft, SponsorNumberDialogState } from './SponsorNumberDialogState';
 
 const sandbox = sandboxForTests();
 const NETWORK = '/network/networking/tools/v2.0/network';
@@ -344,18 +346,31 @@ describe('sponsor choice', () => {
   }
   const NO: SponsorChoiceArg = { flag: 'NO', nom: ' ', prenom: ' ', telephone: ' ' };
 
+  /** Opens the number dialog from the screen, with the dialog's own state. */
+  async function numberDialog({ state, navigation, services }: Awaited<ReturnType<typeof choice>>) {
+    const closed = state.provideDialog();
+    await navigation.untilTop('/sponsorNumberDialog');
+    const dialog = mounted(
+      new SponsorNumberDialogState(services, navigation.topArgument<SponsorNumberDraft>()),
+    );
+    return { dialog, closed };
+  }
+
   it('checks a typed number with the dialling code in front, then sets it as the sponsor', async () => {
-    const { state, navigation, toaster, opened, services } = await choice(NO);
-    void state.provideDialog();
-    state.setTyped('0198000');
-    await state.continueWithTyped();
+    const opening = await choice(NO);
+    const { navigation, toaster, opened, services } = opening;
+    const { dialog } = await numberDialog(opening);
+    dialog.setTyped('0198000');
+    await dialog.continueWithTyped();
     expect(toaster.shown).toEqual([S.current.wrong_number]);
-    state.setTyped(ELIGIBLE_CHAIRMAN.slice(3));
-    void state.continueWithTyped();
+    expect(navigation.names()).toEqual(['/', '/chooseYourSponsor', '/sponsorNumberDialog']);
+    dialog.setTyped(ELIGIBLE_CHAIRMAN.slice(3));
+    void dialog.continueWithTyped();
     await until(
       () => topDialog({ navigation } as SandboxScreen)?.buttons?.length === 2,
       'confirmation',
     );
+    expect(navigation.names()).toEqual(['/', '/chooseYourSponsor', '/businessDialog']);
     expect(sent('/checkEligibilite/rejoindre/communaute')).toEqual([
       expect.stringContaining(`telChefCommunaute=${ELIGIBLE_CHAIRMAN}`),
     ]);
@@ -374,21 +389,65 @@ describe('sponsor choice', () => {
   });
 
   it('takes a picked contact without its dialling code, and a picked country', async () => {
-    const { state, navigation } = await choice(NO);
-    void state.provideDialog();
-    const picking = state.pickContact();
+    const opening = await choice(NO);
+    const { navigation, state } = opening;
+    const { dialog } = await numberDialog(opening);
+    const picking = dialog.pickContact();
     await navigation.untilTop('/contactPicker');
     navigation.pop('+229 01 98 00 00 03');
     await picking;
-    expect(state.typed).toBe('0198000003');
-    expect(state.dialCode).toBe('+229');
+    expect(dialog.draft).toEqual({ typed: '0198000003', countryCode: 'BJ', dialCode: '+229' });
 
-    void state.pickCountry();
+    dialog.pickCountry();
     await navigation.untilTop('/countryPicker');
     navigation.pop({ code: '+225', name: 'CI' });
     await navigation.untilTop('/sponsorNumberDialog');
     expect(navigation.names()).toEqual(['/', '/chooseYourSponsor', '/sponsorNumberDialog']);
-    expect([state.countryCode, state.dialCode, state.typed]).toEqual(['CI', '+225', '0198000003']);
+    expect(navigation.topArgument<SponsorNumberDraft>()).toEqual({
+      typed: '0198000003',
+      countryCode: 'CI',
+      dialCode: '+225',
+    });
+    expect(state.draft.countryCode).toBe('CI');
+  });
+
+  it('keeps the typed number when the dialog is cancelled or left by back', async () => {
+    const opening = await choice(NO);
+    const { navigation, state } = opening;
+    const first = await numberDialog(opening);
+    first.dialog.setTyped('01980');
+    first.dialog.cancel();
+    await first.closed;
+    expect(state.draft.typed).toBe('01980');
+
+    const second = await numberDialog(opening);
+    expect(second.dialog.draft.typed).toBe('01980');
+    second.dialog.setTyped('0198000003');
+    navigation.pop();
+    await second.closed;
+    expect(navigation.names()).toEqual(['/', '/chooseYourSponsor']);
+    expect(state.draft.typed).toBe('0198000003');
+  });
+
+  it('keeps the dialog open when the check fails, and leaves it alone once closed', async () => {
+    const opening = await choice(NO);
+    const { navigation, toaster } = opening;
+    const { dialog } = await numberDialog(opening);
+    dialog.setTyped(ELIGIBLE_CHAIRMAN.slice(3));
+    sandbox().faults.set(
+      `GET ${NETWORK}/checkEligibilite/rejoindre/communaute`,
+      { kind: 'status', status: 503 },
+      1,
+    );
+    await dialog.continueWithTyped();
+    expect(toaster.shown).toHaveLength(1);
+    expect(navigation.names()).toEqual(['/', '/chooseYourSponsor', '/sponsorNumberDialog']);
+
+    const checking = dialog.continueWithTyped();
+    navigation.pop();
+    dialog.dispose();
+    await checking;
+    expect(navigation.names()).toEqual(['/', '/chooseYourSponsor']);
   });
 
   it('sets no sponsor with the fixed number, once confirmed', async () => {
@@ -430,19 +489,23 @@ describe('invitation and add-consumers screens', () => {
   it('welcomes only on a success, and stores the number typed', async () => {
     const screen = await signedIn(stageMember(0).username);
     const state = mounted(new InvitationScreenState(screen.services));
-    void state.phoneDialog();
-    await state.invite();
+    const asking = state.phoneDialog();
+    await screen.navigation.untilTop('/invitationPhoneDialog');
+    const dialog = mounted(
+      new InvitationPhoneDialogState(screen.services, screen.navigation.topArgument()),
+    );
+    await dialog.invite();
     expect(sent('/update/parent')).toEqual([expect.stringMatching(/telephoneNewParent=$/)]);
     expect(screen.navigation.currentRouteName()).toBe('/invitationPhoneDialog');
 
-    state.setTyped(stageMember(0).phone);
-    await state.invite();
+    dialog.setTyped(stageMember(0).phone);
+    await dialog.invite();
     expect(screen.toaster.shown.at(-1)).toBe('Vous ne pouvez pas être votre propre parrain');
     expect(screen.navigation.currentRouteName()).toBe('/invitationPhoneDialog');
     expect(await screen.services.prefs.getString('createCommunityChairmanNumber')).toBe('');
 
-    state.setTyped(ELIGIBLE_CHAIRMAN);
-    void state.invite();
+    dialog.setTyped(ELIGIBLE_CHAIRMAN);
+    void dialog.invite();
     await screen.navigation.untilTop('/businessDialog');
     expect(screen.navigation.names()).toEqual(['/', '/businessDialog']);
     expect(topDialog(screen)).toMatchObject({
@@ -452,6 +515,28 @@ describe('invitation and add-consumers screens', () => {
     expect(await screen.services.prefs.getString('createCommunityChairmanNumber')).toBe(
       ELIGIBLE_CHAIRMAN,
     );
+    screen.navigation.pop('ok');
+    await asking;
+    expect(state.typed).toBe(ELIGIBLE_CHAIRMAN);
+  });
+
+  it('sends nothing without a sponsor, and keeps the number typed for the next opening', async () => {
+    const screen = await signedIn(stageMember(0).username);
+    const state = mounted(new InvitationScreenState(screen.services));
+    const requests = sandbox().journal.entries.length;
+    const asking = state.phoneDialog();
+    await screen.navigation.untilTop('/invitationPhoneDialog');
+    const dialog = mounted(
+      new InvitationPhoneDialogState(screen.services, screen.navigation.topArgument()),
+    );
+    dialog.setTyped('0197');
+    dialog.withoutSponsor();
+    await asking;
+    expect(screen.navigation.names()).toEqual(['/']);
+    expect(sandbox().journal.entries.length).toBe(requests);
+    void state.phoneDialog();
+    await screen.navigation.untilTop('/invitationPhoneDialog');
+    expect(screen.navigation.topArgument()).toEqual({ typed: '0197' });
   });
 
   it('says that no partner matches, and never that consumers were added', async () => {

@@ -2,10 +2,10 @@ import type { PayMaintainanceFee } from '@/network/models/business/network/payMa
 import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/routeRows';
 
 import type { BusinessDialogArg } from './businessDialogs';
-import type { SponsorNumberDialogArg } from './ChooseYourSponsorScreenState';
-import type { InvitationScreenState } from './InvitationScreenState';
+import type { InvitationPhoneResult } from './InvitationPhoneDialogState';
 import type { JoinCommunityArg } from './JoinCommunityDialog';
 import type { SponsorChoiceArg } from './sponsorChoice';
+import type { SponsorNumberDraft, SponsorNumberResult } from './SponsorNumberDialogState';
 
 /** Dialogs that the back button closes and a tap outside does not. */
 const closedByBack = { dismissible: false, backAllowed: () => true } as const;
@@ -43,16 +43,18 @@ export const businessRoutes = {
     lazyView(screens, 'JoinCommunityDialog'),
     closedByBack,
   ),
+  /** Takes the row as last left; closes with it, and with what the member asked. */
   '/sponsorNumberDialog': dialog(
-    takes.map<SponsorNumberDialogArg>(),
+    takes.map<SponsorNumberDraft>(),
     lazyView(screens, 'SponsorNumberDialog'),
     closedByBack,
-  ),
+  ).returns<SponsorNumberResult>(),
+  /** Takes the number as last typed; closes with it, and with the welcome of an accepted one. */
   '/invitationPhoneDialog': dialog(
-    takes.map<{ state: InvitationScreenState }>(),
+    takes.map<{ typed: string }>(),
     lazyView(screens, 'InvitationPhoneDialog'),
     closedByBack,
-  ),
+  ).returns<InvitationPhoneResult>(),
 };
 
 declare module '@/core/routeMap' {
