@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring } from '@/testing/wiring';
 
-import { InvitationPhoneDialog } from './InvitationScreen';
 import { InvitationPhoneDialogState } from './InvitationPhoneDialogState';
+import { InvitationPhoneDialog } from './InvitationScreen';
 import { SponsorNumberDialog } from './SponsorNumberDialog';
 import { SponsorNumberDialogState } from './SponsorNumberDialogState';
 

@@ -31,7 +31,7 @@ import { InvitationPhoneDialogState } from './InvitationPhoneDialogState';
 import { InvitationScreenState } from './InvitationScreenState';
 import { PayFeeDialogState } from './PayFeeDialogState';
 import type { SponsorChoiceArg } from './sponsorChoice';
-import { type SponsorNumberDraft, SponsorNumberDialogState } from './SponsorNumberDialogState';
+import { SponsorNumberDialogState,type SponsorNumberDraft } from './SponsorNumberDialogState';
 
 const sandbox = sandboxForTests();
 const NETWORK = '/network/networking/tools/v2.0/network';
