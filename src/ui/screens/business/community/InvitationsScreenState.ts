@@ -149,73 +149,40 @@ export class InvitationsScreenState extends ScreenState {
     else this.services.utils.showToast(messageOf(reply.message));
   }
 
-  /** The qualification or placement dialog for the request's number. */
-  private phoneNumberDialog(numero: string, kind: 'qualify' | 'place'): Promise<unknown> {
+  /**
+   * The qualification or placement dialog for the request's number: it sends the answer
+   * itself; a qualification's reply, or a placement's success, closes it.
+   */
+  async phoneNumberDialog(numero: string, kind: 'qualify' | 'place'): Promise<void> {
     const s = S.current;
     const qualify = kind === 'qualify';
-    return this.services.navigation.push('/phoneNumbersDialog', {
+    const result = await this.services.navigation.push('/phoneNumbersDialog', {
       title: qualify ? s.Phone_Number : s.Phone_number,
       subtitle: s.Please_enter_the_investment_number,
       cancelText: s.Cancel,
       confirmText: 'Continue',
-      fields: [
-        {
-          initialNumber: qualify ? this.qualificationNumber : this.placementNumber,
-          onNumber: (number: string | null) => {
-            if (qualify) this.qualificationNumber = number;
-            else this.placementNumber = number;
-          },
-        },
-      ],
-      onConfirm: () => {
-        void this.exclusive('answer', () =>
-          qualify ? this.getQualifier(numero) : this.getPlacementUser(numero),
-        );
-      },
+      numbers: [qualify ? this.qualificationNumber : this.placementNumber],
+      missingText: s.Please_enter_a_phone_number,
+      decision: { kind, numero },
     });
-  }
-
-  /** Continue of the qualification dialog; the dialog closes whatever the server answered. */
-  async getQualifier(numero: string): Promise<void> {
-    const upline = this.qualificationNumber;
-    if (upline === null) {
-      this.services.utils.showToast(S.current.Please_enter_a_phone_number);
-      return;
+    if (result === undefined || this.disposed) return;
+    const [number = null] = result.numbers;
+    if (qualify) this.qualificationNumber = number;
+    else this.placementNumber = number;
+    switch (result.kind) {
+      case 'qualified':
+        this.qualificationReply = result.reply;
+        if (result.reply.status === 'success') await this.successDialog(result.reply.message);
+        else this.services.utils.showToast(messageOf(result.reply.message));
+        return;
+      case 'placed':
+        this.placementReply = result.reply;
+        await this.successDialog(result.reply.message);
+        return;
+      case 'left':
+      case 'confirmed':
+        return;
     }
-    const reply = await this.call(async () =>
-      NetworkEndpoints.getQualifierCons(this.services.api.network(), {
-        telConsommateur: numero,
-        telUpline: upline,
-      }),
-    );
-    if (reply === undefined) return;
-    this.qualificationReply = reply;
-    this.services.navigation.pop();
-    if (reply.status === 'success') await this.successDialog(reply.message);
-    else this.services.utils.showToast(messageOf(reply.message));
-  }
-
-  /** Continue of the placement dialog; it stays open for another number unless placed. */
-  async getPlacementUser(numero: string): Promise<void> {
-    const downline = this.placementNumber;
-    if (downline === null) {
-      this.services.utils.showToast(S.current.Please_enter_a_phone_number);
-      return;
-    }
-    const reply = await this.call(async () =>
-      NetworkEndpoints.placementUser(this.services.api.network(), {
-        telephoneUtilisateur: numero,
-        telephoneDownline: downline,
-      }),
-    );
-    if (reply === undefined) return;
-    this.placementReply = reply;
-    if (reply.status !== 'success') {
-      this.services.utils.showToast(messageOf(reply.message));
-      return;
-    }
-    this.services.navigation.pop();
-    await this.successDialog(reply.message);
   }
 
   private async successDialog(message: string | null): Promise<void> {
