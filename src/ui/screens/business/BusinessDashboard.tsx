@@ -1,6 +1,7 @@
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '@/core/AppContexts';
+import { useFollowedState } from '@/core/useScreenState';
 import type { ProfilBusinessModel as ProfilBusiness } from '@/network/models/business/network/profilBusinessModel';
 import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
 import { FutureView } from '@/ui/components/FutureView';
@@ -12,18 +13,22 @@ import { useS } from '@/utils/intl/useCatalogues';
 import { Utils } from '@/utils/Utils';
 
 import { businessVolumeRows, carryOverOf, earningsOf, SHORTCUTS } from './businessDashboard';
+import type { BusinessDashboardState } from './BusinessDashboardState';
 import { BusinessImages } from './businessImages';
 import type { BusinessScreenState } from './BusinessScreenState';
 
 /** The dashboard of a member in the network (stages 3 and 12); pulling down reloads it. */
 export function BusinessDashboard({ state }: { state: BusinessScreenState }) {
+  const dashboard = useFollowedState(state.dashboard);
   return (
     <FutureView
-      future={state.profileFuture}
+      future={dashboard.profileFuture}
       empty={<View style={styles.fill} testID="dashboard-empty" />}
     >
       {(profile: ProfilBusiness | null) =>
-        profile === null ? null : <DashboardBody state={state} profile={profile} />
+        profile === null ? null : (
+          <DashboardBody state={state} dashboard={dashboard} profile={profile} />
+        )
       }
     </FutureView>
   );
@@ -31,15 +36,17 @@ export function BusinessDashboard({ state }: { state: BusinessScreenState }) {
 
 function DashboardBody({
   state,
+  dashboard,
   profile,
 }: {
   state: BusinessScreenState;
+  dashboard: BusinessDashboardState;
   profile: ProfilBusiness;
 }) {
   const s = useS();
   const locale = useAppLocale();
   const data = profile.data;
-  const network = state.profilReseau?.data;
+  const network = dashboard.profilReseau?.data;
   const earnings = earningsOf(profile);
   const statusColour = colorToCss(ProfilBusinessModel.Data.statutColor(data));
   return (
@@ -48,8 +55,8 @@ function DashboardBody({
       contentContainerStyle={styles.content}
       refreshControl={
         <RefreshControl
-          refreshing={state.isBusy('refresh')}
-          onRefresh={() => void state.pullToRefresh()}
+          refreshing={dashboard.isBusy('refresh')}
+          onRefresh={() => void dashboard.pullToRefresh()}
           colors={[colors.brandBlue]}
         />
       }
@@ -88,7 +95,7 @@ function DashboardBody({
             accessibilityRole="button"
             accessibilityLabel="Business Space Rental Costs"
             testID="rental-renewal"
-            onPress={() => void state.costDialog()}
+            onPress={() => void dashboard.costDialog()}
           >
             <Image
               source={BusinessImages.reload}
@@ -112,7 +119,7 @@ function DashboardBody({
             accessibilityLabel={s[shortcut.label]}
             testID={`shortcut-${shortcut.index}`}
             style={styles.shortcut}
-            onPress={() => void state.openShortcut(shortcut.index)}
+            onPress={() => void dashboard.openShortcut(shortcut.index)}
           >
             <Image
               source={BusinessImages[shortcut.picture]}
@@ -169,20 +176,20 @@ function DashboardBody({
         />
         <Line label={s.Time_Remaining} value={String(data.tempsRestant ?? '')} />
       </View>
-      <BusinessVolumeCard state={state} profile={profile} />
+      <BusinessVolumeCard dashboard={dashboard} profile={profile} />
     </ScrollView>
   );
 }
 
 function BusinessVolumeCard({
-  state,
+  dashboard,
   profile,
 }: {
-  state: BusinessScreenState;
+  dashboard: BusinessDashboardState;
   profile: ProfilBusiness;
 }) {
   const s = useS();
-  const rows = businessVolumeRows(state.businessVolume);
+  const rows = businessVolumeRows(dashboard.businessVolume);
   const carryOver = carryOverOf(profile);
   return (
     <View style={styles.card} testID="business-volume">

@@ -20,7 +20,7 @@ import {
 import { sandboxForTests } from '../../../../sandbox/testing';
 import type { BusinessDialogArg } from './businessDialogs';
 import { BusinessScreenState, type BusinessTabView } from './BusinessScreenState';
-import type { JoinCommunityArg } from './JoinCommunityDialog';
+import { JoinCommunityDialogState } from './JoinCommunityDialogState';
 
 const sandbox = sandboxForTests();
 const STAGE_PATH = '/network/networking/tools/v2.0/network/statut/reseauteur';
@@ -54,6 +54,14 @@ async function openTab(username: string, screen?: SandboxScreen): Promise<OpenTa
   state.mount();
   await until(() => state.view !== 'loading', 'the stage check ended');
   return { ...opened, state, stored: (key) => opened.services.prefs.getString(key) };
+}
+
+/** The join dialog on top, with its own state. */
+function joinDialog(services: SandboxScreen['services']): JoinCommunityDialogState {
+  expect(services.navigation.currentRouteName()).toBe('/joinCommunityDialog');
+  const dialog = new JoinCommunityDialogState(services);
+  dialog.mount();
+  return dialog;
 }
 
 const requests = (path: string) =>
@@ -119,18 +127,18 @@ describe('business tab', () => {
   });
 
   it('joins a community by number: refusal, confirmation, join, success, waiting', async () => {
-    const { state, navigation, toaster, stored } = await openTab(stageMember(0).username);
+    const { state, navigation, toaster, stored, services } = await openTab(stageMember(0).username);
     state.joinNow();
     expect(await stored('isUserFirstTimeCommunityVisit')).toBe('joined');
     expect(navigation.currentRouteName()).toBe('/joinCommunityDialog');
     // The prompt stays behind the dialog until the next stage check.
     expect(state.view).toBe('joinPrompt');
-    const dialog = navigation.topArgument<JoinCommunityArg>();
+    const dialog = joinDialog(services);
 
     await dialog.join();
     expect(toaster.shown).toEqual([S.current.Please_enter_a_phone_number]);
 
-    dialog.onNumber(NOT_ELIGIBLE_CHAIRMAN);
+    dialog.setNumber(NOT_ELIGIBLE_CHAIRMAN);
     void dialog.join();
     await navigation.untilTop('/businessDialog');
     expect(navigation.names()).toEqual(['/', '/businessDialog']);
@@ -138,11 +146,11 @@ describe('business tab', () => {
       "Ce membre n'a pas encore de communauté",
     );
     navigation.pop('ok');
-    await until(() => !state.isBusy('join'), 'the refusal closed');
+    await until(() => navigation.names().length === 1, 'the refusal closed');
 
     void state.phoneDialog();
-    const again = navigation.topArgument<JoinCommunityArg>();
-    again.onNumber(ELIGIBLE_CHAIRMAN);
+    const again = joinDialog(services);
+    again.setNumber(ELIGIBLE_CHAIRMAN);
     void again.join();
     await until(
       () => navigation.topArgument<BusinessDialogArg>()?.buttons?.length === 2,
@@ -174,12 +182,13 @@ describe('business tab', () => {
     ],
     ['an unknown number', UNKNOWN_NUMBER, 'Aucune communauté pour ce numéro'],
   ])('stores nothing after %s and shows the message', async (_case, number, message) => {
-    const { state, navigation, toaster, stored } = await openTab(stageMember(0).username);
-    state.typedNumber = number;
+    const { state, navigation, toaster, stored, services } = await openTab(stageMember(0).username);
     state.chosenNumber = number;
     if (number === UNKNOWN_NUMBER) {
       void state.phoneDialog();
-      await state.join();
+      const dialog = joinDialog(services);
+      dialog.setNumber(number);
+      await dialog.join();
       expect(navigation.names()).toEqual(['/', '/joinCommunityDialog']);
     } else {
       await state.checkNumberIsSponser(number);

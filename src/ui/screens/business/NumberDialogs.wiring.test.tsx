@@ -1,13 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { S } from '@/generated/S';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring } from '@/testing/wiring';
 
 import { InvitationPhoneDialogState } from './InvitationPhoneDialogState';
 import { InvitationPhoneDialog } from './InvitationScreen';
+import { JoinCommunityDialog } from './JoinCommunityDialog';
+import { JoinCommunityDialogState } from './JoinCommunityDialogState';
 import { SponsorNumberDialog } from './SponsorNumberDialog';
 import { SponsorNumberDialogState } from './SponsorNumberDialogState';
 
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('sponsor number dialog', () => {
@@ -52,5 +56,24 @@ describe('invitation phone dialog', () => {
     ]);
     fireEvent.changeText(screen.getByTestId('invitation-number-input'), '0198');
     expect(spies.setTyped).toHaveBeenCalledWith('0198');
+  });
+});
+
+describe('join community dialog', () => {
+  it('wires Cancel, join and the phone field', async () => {
+    const proto = JoinCommunityDialogState.prototype;
+    const spies = {
+      cancel: jest.spyOn(proto, 'cancel').mockImplementation(() => undefined),
+      join: jest.spyOn(proto, 'join').mockResolvedValue(),
+    };
+    const setNumber = jest.spyOn(proto, 'setNumber');
+    render(<JoinCommunityDialog />, { wrapper: servicesWrapper() });
+    await expectWiring(spies, [
+      ['dialog-button-cancel', 'cancel'],
+      ['dialog-button-join', 'join'],
+    ]);
+    expect(screen.getByText(S.current.Join_Community)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('phone-view-input'), '0197000005');
+    await waitFor(() => expect(setNumber).toHaveBeenLastCalledWith('2290197000005'));
   });
 });

@@ -8,7 +8,7 @@ import { useS } from '@/utils/intl/useCatalogues';
 
 import { DialogButtons } from './BusinessDialog';
 import { NumberRow } from './NumberRow';
-import { SponsorNumberDialogState,type SponsorNumberDraft } from './SponsorNumberDialogState';
+import { SponsorNumberDialogState, type SponsorNumberDraft } from './SponsorNumberDialogState';
 
 /** "/sponsorNumberDialog": the new sponsor's number, with its country and the contacts. */
 export function SponsorNumberDialog({ arg }: { arg: SponsorNumberDraft | undefined }) {

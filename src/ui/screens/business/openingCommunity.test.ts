@@ -22,6 +22,7 @@ import {
 import { unsealedTexts } from '../../../../sandbox/hosts/secureOperation';
 import { sandboxForTests } from '../../../../sandbox/testing';
 import { AddConsumersScreenState } from './AddConsumersScreenState';
+import { BusinessDashboardState } from './BusinessDashboardState';
 import type { BusinessDialogArg } from './businessDialogs';
 import { BusinessScreenState } from './BusinessScreenState';
 import { ChooseYourSponsorScreenState } from './ChooseYourSponsorScreenState';
@@ -31,7 +32,7 @@ import { InvitationPhoneDialogState } from './InvitationPhoneDialogState';
 import { InvitationScreenState } from './InvitationScreenState';
 import { PayFeeDialogState } from './PayFeeDialogState';
 import type { SponsorChoiceArg } from './sponsorChoice';
-import { SponsorNumberDialogState,type SponsorNumberDraft } from './SponsorNumberDialogState';
+import { SponsorNumberDialogState, type SponsorNumberDraft } from './SponsorNumberDialogState';
 
 const sandbox = sandboxForTests();
 const NETWORK = '/network/networking/tools/v2.0/network';
@@ -83,7 +84,7 @@ describe('rental payment', () => {
     const screen = await signedIn(member.username);
     const { navigation, toaster } = screen;
     const before = balanceOf(sandbox().store, member.username) ?? 0;
-    const tab = mounted(new BusinessScreenState(screen.services));
+    const tab = mounted(new BusinessDashboardState(screen.services));
     const paying = tab.costDialog();
     await navigation.untilTop('/payFeeDialog');
     const dialog = mounted(new PayFeeDialogState(screen.services));
@@ -117,7 +118,7 @@ describe('rental payment', () => {
 
   it('does nothing more when the months dialog is cancelled', async () => {
     const screen = await signedIn(stageMember(3).username);
-    const tab = mounted(new BusinessScreenState(screen.services));
+    const tab = mounted(new BusinessDashboardState(screen.services));
     const paying = tab.costDialog();
     await screen.navigation.untilTop('/payFeeDialog');
     screen.navigation.pop();
@@ -132,7 +133,7 @@ describe('dashboard', () => {
     const screen = await signedIn(stageMember(3).username);
     await settleReplies();
     const earlier = sent(`${NETWORK}/profil`).length;
-    const tab = mounted(new BusinessScreenState(screen.services));
+    const tab = mounted(new BusinessDashboardState(screen.services));
     const first = tab.profileFuture;
     await expect(first).resolves.toMatchObject({ data: { grade: 'Diamant Elite' } });
     await until(() => tab.profileFuture !== first, 'the forced reload');
@@ -156,15 +157,23 @@ describe('dashboard', () => {
       body: { status: 'failed', message: 'Profil indisponible' },
     });
     const screen = await signedIn(stageMember(3).username);
-    const tab = mounted(new BusinessScreenState(screen.services));
+    const tab = mounted(new BusinessDashboardState(screen.services));
     await expect(tab.profileFuture).resolves.toBeNull();
     await until(() => screen.toaster.shown.length === 2, 'both loads failed');
     expect(screen.toaster.shown[0]).toContain('Profil indisponible');
   });
 
+  it('loads with the tab, whatever view the stage picks, and ends with it', async () => {
+    const screen = await signedIn(stageMember(0).username);
+    const tab = mounted(new BusinessScreenState(screen.services));
+    await expect(tab.dashboard.profileFuture).resolves.toMatchObject({ data: {} });
+    tab.dispose();
+    expect(tab.dashboard.disposed).toBe(true);
+  });
+
   it('opens each shortcut by name', async () => {
     const screen = await signedIn(stageMember(3).username);
-    const tab = mounted(new BusinessScreenState(screen.services));
+    const tab = mounted(new BusinessDashboardState(screen.services));
     for (const index of [1, 2, 3]) void tab.openShortcut(index);
     expect(screen.navigation.names()).toEqual(['/', '/community', '/commission', '/regulations']);
   });

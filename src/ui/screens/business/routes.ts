@@ -3,7 +3,7 @@ import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/r
 
 import type { BusinessDialogArg } from './businessDialogs';
 import type { InvitationPhoneResult } from './InvitationPhoneDialogState';
-import type { JoinCommunityArg } from './JoinCommunityDialog';
+import type { JoinCommunityChecked } from './JoinCommunityDialogState';
 import type { SponsorChoiceArg } from './sponsorChoice';
 import type { SponsorNumberDraft, SponsorNumberResult } from './SponsorNumberDialogState';
 
@@ -38,11 +38,12 @@ export const businessRoutes = {
     lazyView(screens, 'BusinessDialog'),
     closedByBack,
   ).returns<string>(),
+  /** Closes with the number and the server's answer once it said yes or no. */
   '/joinCommunityDialog': dialog(
-    takes.map<JoinCommunityArg>(),
+    takes.nothing,
     lazyView(screens, 'JoinCommunityDialog'),
     closedByBack,
-  ),
+  ).returns<JoinCommunityChecked>(),
   /** Takes the row as last left; closes with it, and with what the member asked. */
   '/sponsorNumberDialog': dialog(
     takes.map<SponsorNumberDraft>(),

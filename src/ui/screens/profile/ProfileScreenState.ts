@@ -4,6 +4,7 @@ import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { UserBean } from '@/network/models/member/UserBean';
 import { invitationLink } from '@/service/links/appLinks';
+import { shareUnderLoader } from '@/service/links/shareUnderLoader';
 import { signOut } from '@/service/session/signOut';
 
 /** 0: not identified, or not known yet; 1: under review; 2: validated. */
@@ -128,26 +129,19 @@ export class ProfileScreenState extends ScreenState {
 
   /** Shares the invitation link of the current account; a failure ends it without a message. */
   async printLink(): Promise<void> {
-    await this.exclusive('share', async () => {
-      const { progress, platform } = this.services;
-      progress.show({ dismissible: true });
-      let text: string;
-      try {
-        const account = this.account ?? (await this.accountFuture);
-        const matricule = account?.matricule;
-        if (matricule === null || matricule === undefined) throw new Error('No account is stored');
-        text = `${S.current.share_app}\n${await this.createDynamicLink({ userName: matricule })}`;
-      } catch (error) {
-        console.log(String(error));
-        await progress.hide();
-        return;
-      }
-      await progress.hide();
-      if (this.disposed) return;
-      await platform
-        .get('sharing')
-        .shareText(text)
-        .catch((error: unknown) => console.log(String(error)));
-    });
+    await this.exclusive('share', () =>
+      shareUnderLoader(
+        this.services,
+        () => !this.disposed,
+        async () => {
+          const account = this.account ?? (await this.accountFuture);
+          const matricule = account?.matricule;
+          if (matricule === null || matricule === undefined)
+            throw new Error('No account is stored');
+          return `${S.current.share_app}\n${await this.createDynamicLink({ userName: matricule })}`;
+        },
+        (text) => this.services.platform.get('sharing').shareText(text),
+      ),
+    );
   }
 }
