@@ -7,7 +7,7 @@ import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
 
 import { shortcutRoute } from './businessDashboard';
-import type { BusinessDialogArg } from './businessDialogs';
+import { businessDialog } from './businessDialogs';
 
 /**
  * The business tab's dashboard: the profiles and the business volume, the shortcuts and the
@@ -74,12 +74,15 @@ export class BusinessDashboardState extends ScreenState {
       },
       onSuccess: () => {
         if (this.disposed) return;
-        void navigation.push('/businessDialog', {
-          picture: 'transactionSuccess',
-          message: S.current.Transaction_Successful,
-          success: true,
-          buttons: [{ label: 'OK', value: 'ok', accepting: true }],
-        } satisfies BusinessDialogArg);
+        void navigation.push(
+          '/messageDialog',
+          businessDialog({
+            picture: 'transactionSuccess',
+            message: S.current.Transaction_Successful,
+            look: 'success',
+            buttons: [{ label: 'OK', value: 'ok', accepting: true }],
+          }),
+        );
       },
     });
   }

@@ -8,6 +8,7 @@ import {
   sandboxScreenServices,
   settleReplies,
 } from '@/testing/sandboxScreenServices';
+import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
 
 import { SEEDED_MEMBER } from '../../../../sandbox/hosts/mobile/seed';
 import {
@@ -18,7 +19,6 @@ import {
   UNKNOWN_NUMBER,
 } from '../../../../sandbox/hosts/networkStages';
 import { sandboxForTests } from '../../../../sandbox/testing';
-import type { BusinessDialogArg } from './businessDialogs';
 import { BusinessScreenState, type BusinessTabView } from './BusinessScreenState';
 import { JoinCommunityDialogState } from './JoinCommunityDialogState';
 
@@ -140,9 +140,9 @@ describe('business tab', () => {
 
     dialog.setNumber(NOT_ELIGIBLE_CHAIRMAN);
     void dialog.join();
-    await navigation.untilTop('/businessDialog');
-    expect(navigation.names()).toEqual(['/', '/businessDialog']);
-    expect(navigation.topArgument<BusinessDialogArg>().message).toBe(
+    await navigation.untilTop('/messageDialog');
+    expect(navigation.names()).toEqual(['/', '/messageDialog']);
+    expect(navigation.topArgument<MessageDialogArg>().message).toBe(
       "Ce membre n'a pas encore de communauté",
     );
     navigation.pop('ok');
@@ -153,15 +153,15 @@ describe('business tab', () => {
     again.setNumber(ELIGIBLE_CHAIRMAN);
     void again.join();
     await until(
-      () => navigation.topArgument<BusinessDialogArg>()?.buttons?.length === 2,
+      () => navigation.topArgument<MessageDialogArg>()?.buttons?.length === 2,
       'the confirmation',
     );
-    expect(navigation.topArgument<BusinessDialogArg>().message).toBe(
+    expect(navigation.topArgument<MessageDialogArg>().message).toBe(
       `${S.current.Do_you_want_to_join_the_community_of} Bertin Zannou?`,
     );
     navigation.pop('confirm');
-    await until(() => navigation.topArgument<BusinessDialogArg>()?.title === 'Zorvi', 'success');
-    expect(navigation.topArgument<BusinessDialogArg>().message).toBe(
+    await until(() => navigation.topArgument<MessageDialogArg>()?.title === 'Zorvi', 'success');
+    expect(navigation.topArgument<MessageDialogArg>().message).toBe(
       'Vous avez rejoint la communauté',
     );
     expect(await stored('friendCommunityNumber')).toBe(ELIGIBLE_CHAIRMAN);
@@ -246,8 +246,8 @@ describe('business tab', () => {
   it('sends the qualification request once, then shows the refusal', async () => {
     const { state, navigation, toaster } = await openTab(stageMember(11).username);
     void state.qualifierDemande();
-    await navigation.untilTop('/businessDialog');
-    expect(navigation.topArgument<BusinessDialogArg>().message).toBe(
+    await navigation.untilTop('/messageDialog');
+    expect(navigation.topArgument<MessageDialogArg>().message).toBe(
       'Votre demande de qualification a été envoyée',
     );
     navigation.pop('ok');

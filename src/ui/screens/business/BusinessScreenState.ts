@@ -9,7 +9,7 @@ import { enrollementAutomatic } from '@/service/community/automaticJoin';
 import { Log } from '@/utils/Log';
 
 import { BusinessDashboardState } from './BusinessDashboardState';
-import { type BusinessDialogArg, entryOf, messageDialog, textOf } from './businessDialogs';
+import { businessDialog, entryOf, messageDialog, textOf } from './businessDialogs';
 import { printLink } from './businessInvitationLink';
 import { whatsappAddress } from './businessLinks';
 import {
@@ -194,20 +194,23 @@ export class BusinessScreenState extends ScreenState {
     this.chosenNumber = number;
     this.eligibilityReply = reply;
     if (!eligible) {
-      await navigation.push('/businessDialog', messageDialog(textOf(reply.message)));
+      await navigation.push('/messageDialog', messageDialog(textOf(reply.message)));
       return;
     }
     const question =
       `${S.current.Do_you_want_to_join_the_community_of} ` +
       `${entryOf(reply.data, 'prenom')} ${entryOf(reply.data, 'nom')}?`;
-    const answer = await navigation.push('/businessDialog', {
-      picture: 'logo',
-      message: question,
-      buttons: [
-        { label: S.current.Cancel, value: 'cancel' },
-        { label: 'Confirm', value: 'confirm', accepting: true },
-      ],
-    } satisfies BusinessDialogArg);
+    const answer = await navigation.push(
+      '/messageDialog',
+      businessDialog({
+        picture: 'logo',
+        message: question,
+        buttons: [
+          { label: S.current.Cancel, value: 'cancel' },
+          { label: 'Confirm', value: 'confirm', accepting: true },
+        ],
+      }),
+    );
     if (answer === 'confirm' && !this.disposed) await this.checkNumberIsSponser(number);
   }
 
@@ -228,12 +231,15 @@ export class BusinessScreenState extends ScreenState {
     }
     const { prefs, navigation } = this.services;
     void prefs.putString('friendCommunityNumber', number);
-    await navigation.push('/businessDialog', {
-      picture: 'checked',
-      title: 'Zorvi',
-      message: textOf(reply.message),
-      buttons: [{ label: 'OK', value: 'ok', accepting: true }],
-    } satisfies BusinessDialogArg);
+    await navigation.push(
+      '/messageDialog',
+      businessDialog({
+        picture: 'checked',
+        title: 'Zorvi',
+        message: textOf(reply.message),
+        buttons: [{ label: 'OK', value: 'ok', accepting: true }],
+      }),
+    );
     // However the dialog closed, the join is done: the tab waits for the chairman from now on.
     if (this.disposed) return;
     this.setState(() => {
@@ -277,7 +283,7 @@ export class BusinessScreenState extends ScreenState {
     this.qualifierReply = reply;
     if (reply.status === 'failed') this.services.utils.showToast(textOf(reply.message));
     if (reply.status === 'success') {
-      await this.services.navigation.push('/businessDialog', messageDialog(textOf(reply.message)));
+      await this.services.navigation.push('/messageDialog', messageDialog(textOf(reply.message)));
     }
   }
 

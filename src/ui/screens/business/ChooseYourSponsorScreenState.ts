@@ -5,7 +5,7 @@ import type { EligibilityCommunityModel } from '@/network/models/business/commun
 import type { UpdateParentModel } from '@/network/models/business/community/updateParentModel';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 
-import { type BusinessDialogArg, entryOf, messageDialog, textOf } from './businessDialogs';
+import { businessDialog, entryOf, messageDialog, textOf } from './businessDialogs';
 import type { SponsorChoiceArg } from './sponsorChoice';
 import type { SponsorNumberDraft } from './SponsorNumberDialogState';
 import { NO_SPONSOR_NUMBER } from './sponsorNumbers';
@@ -68,31 +68,37 @@ export class ChooseYourSponsorScreenState extends ScreenState {
   ): Promise<void> {
     const { navigation } = this.services;
     if (!eligible) {
-      await navigation.push('/businessDialog', messageDialog(textOf(reply.message)));
+      await navigation.push('/messageDialog', messageDialog(textOf(reply.message)));
       return;
     }
     const data: unknown = reply.data;
-    const answer = await navigation.push('/businessDialog', {
-      picture: 'logo',
-      message: `${S.current.Do_you_realy} ${entryOf(data, 'prenom')} ${entryOf(data, 'nom')}?`,
-      buttons: [
-        { label: S.current.Cancel, value: 'cancel' },
-        { label: S.current.Confirm, value: 'confirm', accepting: true },
-      ],
-    } satisfies BusinessDialogArg);
+    const answer = await navigation.push(
+      '/messageDialog',
+      businessDialog({
+        picture: 'logo',
+        message: `${S.current.Do_you_realy} ${entryOf(data, 'prenom')} ${entryOf(data, 'nom')}?`,
+        buttons: [
+          { label: S.current.Cancel, value: 'cancel' },
+          { label: S.current.Confirm, value: 'confirm', accepting: true },
+        ],
+      }),
+    );
     if (answer === 'confirm' && !this.disposed) await this.updateParents(number);
   }
 
   /** "I_dont_want_have_a_sponsor": confirmed, the fixed number of no sponsor. */
   async noSponsorDialog(): Promise<void> {
-    const answer = await this.services.navigation.push('/businessDialog', {
-      picture: 'logo',
-      message: S.current.Do_you_realy_want,
-      buttons: [
-        { label: S.current.NO, value: 'no' },
-        { label: S.current.YES, value: 'yes', accepting: true },
-      ],
-    } satisfies BusinessDialogArg);
+    const answer = await this.services.navigation.push(
+      '/messageDialog',
+      businessDialog({
+        picture: 'logo',
+        message: S.current.Do_you_realy_want,
+        buttons: [
+          { label: S.current.NO, value: 'no' },
+          { label: S.current.YES, value: 'yes', accepting: true },
+        ],
+      }),
+    );
     if (answer === 'yes' && !this.disposed) await this.updateParents(NO_SPONSOR_NUMBER);
   }
 
@@ -115,7 +121,7 @@ export class ChooseYourSponsorScreenState extends ScreenState {
       }
       if (reply.status !== 'success') return;
       void prefs.putString('friendCommunityNumber', number);
-      await navigation.push('/businessDialog', messageDialog(textOf(reply.message)));
+      await navigation.push('/messageDialog', messageDialog(textOf(reply.message)));
       if (!this.disposed) navigation.pop(true);
     });
   }

@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenState } from '@/core/useScreenState';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { PictureCard } from '@/ui/components/PictureCard';
+import { DialogButtons } from '@/ui/dialogs/DialogButtons';
 import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 
-import { DialogButtons } from './BusinessDialog';
 import { BusinessImages } from './businessImages';
 import { InvitationPhoneDialogState } from './InvitationPhoneDialogState';
 import { InvitationScreenState } from './InvitationScreenState';

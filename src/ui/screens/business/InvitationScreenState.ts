@@ -1,6 +1,6 @@
 import { ScreenState } from '@/core/ScreenState';
 
-import type { BusinessDialogArg } from './businessDialogs';
+import { businessDialog } from './businessDialogs';
 
 /** "/invitation": naming a sponsor by phone number, as typed. */
 export class InvitationScreenState extends ScreenState {
@@ -19,11 +19,14 @@ export class InvitationScreenState extends ScreenState {
     if (result === undefined || this.disposed) return;
     this.typed = result.typed;
     if (result.welcome === null) return;
-    await navigation.push('/businessDialog', {
-      picture: 'zorPay',
-      innerPicture: 'welcome',
-      message: result.welcome,
-      buttons: [{ label: 'OK', value: 'ok', accepting: true }],
-    } satisfies BusinessDialogArg);
+    await navigation.push(
+      '/messageDialog',
+      businessDialog({
+        picture: 'zorPay',
+        innerPicture: 'welcome',
+        message: result.welcome,
+        buttons: [{ label: 'OK', value: 'ok', accepting: true }],
+      }),
+    );
   }
 }

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useScreenState } from '@/core/useScreenState';
 import { PhoneView } from '@/ui/components/PhoneView';
 import { PictureCard } from '@/ui/components/PictureCard';
+import { DialogButtons } from '@/ui/dialogs/DialogButtons';
 import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
-import { DialogButtons } from './BusinessDialog';
 import { JoinCommunityDialogState } from './JoinCommunityDialogState';
 
 /** "/joinCommunityDialog": the friend's number whose community the member joins. */

@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
 import { PictureCard } from '@/ui/components/PictureCard';
+import { DialogButtons } from '@/ui/dialogs/DialogButtons';
 import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme/AppText';
 import { useS } from '@/utils/intl/useCatalogues';
 
-import { DialogButtons } from './BusinessDialog';
 import { NumberRow } from './NumberRow';
 import { SponsorNumberDialogState, type SponsorNumberDraft } from './SponsorNumberDialogState';
 

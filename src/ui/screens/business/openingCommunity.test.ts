@@ -8,6 +8,7 @@ import {
   sandboxScreenServices,
   settleReplies,
 } from '@/testing/sandboxScreenServices';
+import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
 
 import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';
 import { SEEDED_MEMBER } from '../../../../sandbox/hosts/mobile/seed';
@@ -23,7 +24,6 @@ import { unsealedTexts } from '../../../../sandbox/hosts/secureOperation';
 import { sandboxForTests } from '../../../../sandbox/testing';
 import { AddConsumersScreenState } from './AddConsumersScreenState';
 import { BusinessDashboardState } from './BusinessDashboardState';
-import type { BusinessDialogArg } from './businessDialogs';
 import { BusinessScreenState } from './BusinessScreenState';
 import { ChooseYourSponsorScreenState } from './ChooseYourSponsorScreenState';
 import { ConfigurationScreenState } from './ConfigurationScreenState';
@@ -76,7 +76,7 @@ function mounted<T extends { mount(): void }>(state: T): T {
   return state;
 }
 
-const topDialog = (screen: SandboxScreen) => screen.navigation.topArgument<BusinessDialogArg>();
+const topDialog = (screen: SandboxScreen) => screen.navigation.topArgument<MessageDialogArg>();
 
 describe('rental payment', () => {
   it('pays the months chosen once the PIN is right; a wrong PIN keeps the dialog', async () => {
@@ -100,12 +100,12 @@ describe('rental payment', () => {
     expect(balanceOf(sandbox().store, member.username)).toBe(before);
 
     expect(await pin.confirm('1234')).toBe('replied');
-    await navigation.untilTop('/businessDialog');
+    await navigation.untilTop('/messageDialog');
     expect(topDialog(screen)).toMatchObject({
-      success: true,
+      look: 'success',
       message: S.current.Transaction_Successful,
     });
-    expect(navigation.names()).toEqual(['/', '/businessDialog']);
+    expect(navigation.names()).toEqual(['/', '/messageDialog']);
     navigation.pop('ok');
     await paying;
     expect(balanceOf(sandbox().store, member.username)).toBe(before - 30_000);
@@ -256,7 +256,7 @@ describe('opening fee', () => {
 
     void state.acceptAndPay();
     await (await pinDialog(opened)).confirm('1234');
-    await navigation.untilTop('/businessDialog');
+    await navigation.untilTop('/messageDialog');
     expect(sent('/mobile/v1.0/network')).toHaveLength(2);
     expect(state.paid).toBe(true);
 
@@ -274,7 +274,7 @@ describe('opening fee', () => {
     const { state, navigation } = opened;
     void state.acceptAndPay();
     await (await pinDialog(opened)).confirm('1234');
-    await navigation.untilTop('/businessDialog');
+    await navigation.untilTop('/messageDialog');
     sandbox().faults.set(
       `GET ${NETWORK}/get/partenaire/parent`,
       { kind: 'status', status: 500, body: { message: 'x' } },
@@ -296,7 +296,7 @@ describe('opening fee', () => {
     const opened = await feeScreen();
     void opened.state.acceptAndPay();
     await (await pinDialog(opened)).confirm('1234');
-    await opened.navigation.untilTop('/businessDialog');
+    await opened.navigation.untilTop('/messageDialog');
     opened.navigation.pop();
     await settleReplies(20);
     expect(opened.navigation.names()).toEqual(['/', '/configuration']);
@@ -379,18 +379,15 @@ describe('sponsor choice', () => {
       () => topDialog({ navigation } as SandboxScreen)?.buttons?.length === 2,
       'confirmation',
     );
-    expect(navigation.names()).toEqual(['/', '/chooseYourSponsor', '/businessDialog']);
+    expect(navigation.names()).toEqual(['/', '/chooseYourSponsor', '/messageDialog']);
     expect(sent('/checkEligibilite/rejoindre/communaute')).toEqual([
       expect.stringContaining(`telChefCommunaute=${ELIGIBLE_CHAIRMAN}`),
     ]);
-    expect(navigation.topArgument<BusinessDialogArg>().message).toBe(
+    expect(navigation.topArgument<MessageDialogArg>().message).toBe(
       `${S.current.Do_you_realy} Bertin Zannou?`,
     );
     navigation.pop('confirm');
-    await until(
-      () => navigation.topArgument<BusinessDialogArg>()?.buttons?.length === 1,
-      'success',
-    );
+    await until(() => navigation.topArgument<MessageDialogArg>()?.buttons?.length === 1, 'success');
     navigation.pop('ok');
     await expect(opened).resolves.toBe(true);
     expect(await services.prefs.getString('friendCommunityNumber')).toBe(ELIGIBLE_CHAIRMAN);
@@ -462,12 +459,9 @@ describe('sponsor choice', () => {
   it('sets no sponsor with the fixed number, once confirmed', async () => {
     const { state, navigation, opened, services } = await choice(NO);
     void state.noSponsorDialog();
-    await navigation.untilTop('/businessDialog');
+    await navigation.untilTop('/messageDialog');
     navigation.pop('yes');
-    await until(
-      () => navigation.topArgument<BusinessDialogArg>()?.buttons?.length === 1,
-      'success',
-    );
+    await until(() => navigation.topArgument<MessageDialogArg>()?.buttons?.length === 1, 'success');
     navigation.pop('ok');
     await expect(opened).resolves.toBe(true);
     expect(sent('/update/parent')).toEqual([
@@ -515,8 +509,8 @@ describe('invitation and add-consumers screens', () => {
 
     dialog.setTyped(ELIGIBLE_CHAIRMAN);
     void dialog.invite();
-    await screen.navigation.untilTop('/businessDialog');
-    expect(screen.navigation.names()).toEqual(['/', '/businessDialog']);
+    await screen.navigation.untilTop('/messageDialog');
+    expect(screen.navigation.names()).toEqual(['/', '/messageDialog']);
     expect(topDialog(screen)).toMatchObject({
       innerPicture: 'welcome',
       message: 'Parrain mis à jour',

@@ -1,7 +1,6 @@
 import type { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
 import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/routeRows';
 
-import type { BusinessDialogArg } from './businessDialogs';
 import type { InvitationPhoneResult } from './InvitationPhoneDialogState';
 import type { JoinCommunityChecked } from './JoinCommunityDialogState';
 import type { SponsorChoiceArg } from './sponsorChoice';
@@ -32,12 +31,6 @@ export const businessRoutes = {
   '/payFeeDialog': dialog(takes.nothing, lazyView(screens, 'PayFeeDialog'), {
     dismissible: false,
   }).returns<PayMaintainanceFee>(),
-  /** Closes with the value of the button pressed. */
-  '/businessDialog': dialog(
-    takes.map<BusinessDialogArg>(),
-    lazyView(screens, 'BusinessDialog'),
-    closedByBack,
-  ).returns<string>(),
   /** Closes with the number and the server's answer once it said yes or no. */
   '/joinCommunityDialog': dialog(
     takes.nothing,

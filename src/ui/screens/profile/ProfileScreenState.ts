@@ -6,6 +6,9 @@ import type { UserBean } from '@/network/models/member/UserBean';
 import { invitationLink } from '@/service/links/appLinks';
 import { shareUnderLoader } from '@/service/links/shareUnderLoader';
 import { signOut } from '@/service/session/signOut';
+import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
+
+import { blockingDialog, profileDialog } from './profileDialogs';
 
 /** 0: not identified, or not known yet; 1: under review; 2: validated. */
 export type KycState = 0 | 1 | 2;
@@ -95,30 +98,39 @@ export class ProfileScreenState extends ScreenState {
     else void this.checkKYC(false);
   }
 
-  alreadyValidate(): Promise<boolean | undefined> {
-    return this.services.navigation.push('/profileDialog', {
-      title: 'ZORVI',
-      body: S.current.Your_KYC_is_already_validated,
-      confirm: 'OK',
-    });
+  alreadyValidate(): Promise<string | undefined> {
+    return this.services.navigation.push(
+      '/messageDialog',
+      profileDialog({
+        title: 'ZORVI',
+        body: S.current.Your_KYC_is_already_validated,
+        confirm: 'OK',
+      }),
+    );
   }
 
-  underReview(): Promise<boolean | undefined> {
-    return this.services.navigation.push('/profileDialog', {
-      title: 'ZORVI',
-      body: S.current.Your_KYC_is_in_under_review_Please_wait_for_verification,
-      confirm: 'OK',
-    });
+  underReview(): Promise<string | undefined> {
+    return this.services.navigation.push(
+      '/messageDialog',
+      profileDialog({
+        title: 'ZORVI',
+        body: S.current.Your_KYC_is_in_under_review_Please_wait_for_verification,
+        confirm: 'OK',
+      }),
+    );
   }
 
   /** The sign-out confirmation; its OK signs the member out. */
   async alertDialog(): Promise<void> {
-    const confirmed = await this.services.navigation.push('/profileBlockingDialog', {
-      body: S.current.logout_txt,
-      cancel: S.current.Cancel,
-      confirm: 'OK',
-    });
-    if (confirmed === true) await signOut(this.services);
+    const confirmed = await this.services.navigation.push(
+      '/messageDialog',
+      blockingDialog({
+        body: S.current.logout_txt,
+        cancel: S.current.Cancel,
+        confirm: 'OK',
+      }),
+    );
+    if (confirmed === CONFIRMED) await signOut(this.services);
   }
 
   /** The short invitation link under the account number `userName`. */

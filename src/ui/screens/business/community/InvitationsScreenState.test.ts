@@ -4,12 +4,13 @@
 import { S } from '@/generated/S';
 import type { InvitedPerson } from '@/network/models/business/community/invitationListModel';
 import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
+import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
 
 import { type LegsVariant, setLegsVariant } from '../../../../../sandbox/hosts/networkInvitations';
 import { sandboxForTests } from '../../../../../sandbox/testing';
 import { invitationLabel, InvitationsScreenState } from './InvitationsScreenState';
 import type { LegsChoice, LegsDialogArg } from './LegsDialogState';
-import type { MessageDialogArg } from './MessageDialogState';
 import { type PhoneNumbersDialogArg, PhoneNumbersDialogState } from './PhoneNumbersDialogState';
 
 const sandbox = sandboxForTests();
@@ -70,7 +71,7 @@ async function phoneDialog(tab: Tab) {
 async function acknowledge(tab: Tab): Promise<string> {
   const { message } = await onTop<MessageDialogArg>(tab, '/messageDialog');
   const loads = listLoads();
-  tab.navigation.pop(true);
+  tab.navigation.pop(CONFIRMED);
   await until(() => listLoads() === loads + 1);
   return message;
 }
@@ -164,7 +165,7 @@ describe('InvitationsScreenState', () => {
     expect((await onTop<MessageDialogArg>(tab, '/messageDialog')).message).toBe(
       'Pieds indisponibles',
     );
-    tab.navigation.pop(true);
+    tab.navigation.pop(CONFIRMED);
     await settleReplies();
     expect(listLoads()).toBe(1);
 

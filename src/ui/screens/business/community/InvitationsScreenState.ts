@@ -10,6 +10,8 @@ import { PiedDirectPatenaireModel } from '@/network/models/business/community/pi
 import type { PlacementUtilisateurModel } from '@/network/models/business/community/placementUtilisateurModel';
 import type { QualifierConsommateurModel } from '@/network/models/business/community/qualifierConsormateurModel';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
+import { CONFIRMED, okDialog } from '@/ui/dialogs/messageDialogs';
+import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
 
 import type { LegsChoice } from './LegsDialogState';
 
@@ -43,6 +45,12 @@ export function invitationLabel(s: S, person: InvitedPerson): string {
 
 export const invitationAction = (person: InvitedPerson): InvitationAction | undefined =>
   kindOf(person)?.action;
+
+/** The message of a legs reply or a decision, with "OK"; only OK closes it. */
+const resultDialog = (message: string): MessageDialogArg => ({
+  ...okDialog(message),
+  look: 'strong',
+});
 
 const messageOf = (message: string | null): string =>
   message === null || message === '' ? DEFAULT_FAILURE_MESSAGE : message;
@@ -115,7 +123,7 @@ export class InvitationsScreenState extends ScreenState {
     if (reply === undefined) return;
     this.legsReply = reply;
     if (reply.status !== 'success') {
-      await this.services.navigation.push('/messageDialog', { message: messageOf(reply.message) });
+      await this.services.navigation.push('/messageDialog', resultDialog(messageOf(reply.message)));
       return;
     }
     PiedDirectPatenaireModel.addMe(reply, S.current.Myself);
@@ -186,9 +194,7 @@ export class InvitationsScreenState extends ScreenState {
   }
 
   private async successDialog(message: string | null): Promise<void> {
-    const ok = await this.services.navigation.push('/messageDialog', {
-      message: message ?? '',
-    });
-    if (ok === true) this.reload();
+    const ok = await this.services.navigation.push('/messageDialog', resultDialog(message ?? ''));
+    if (ok === CONFIRMED) this.reload();
   }
 }

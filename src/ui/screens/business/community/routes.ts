@@ -4,7 +4,6 @@ import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/r
 
 import type { DialogPlacementArg, DialogPlacementResult } from './DialogPlacementViewState';
 import type { LegsChoice, LegsDialogArg } from './LegsDialogState';
-import type { MessageDialogArg } from './MessageDialogState';
 import type { PhoneNumbersDialogArg, PhoneNumbersResult } from './PhoneNumbersDialogState';
 
 const screens = () => import('./screens');
@@ -39,10 +38,6 @@ export const communityRoutes = {
   '/legsDialog': dialog(takes.map<LegsDialogArg>(), lazyView(screens, 'LegsDialog'), {
     dismissible: false,
   }).returns<LegsChoice>(),
-  /** Resolves true on OK. */
-  '/messageDialog': dialog(takes.map<MessageDialogArg>(), lazyView(screens, 'MessageDialog'), {
-    dismissible: false,
-  }).returns<boolean>(),
 };
 
 declare module '@/core/routeMap' {
