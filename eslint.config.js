@@ -99,7 +99,11 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['src/ui/kit/loadedKit.ts', 'src/ui/kit/SharedKitProvider.tsx'],
+    files: [
+      'src/ui/kit/loadedKit.ts',
+      'src/ui/kit/SharedKitProvider.tsx',
+      'src/ui/kit/NetworkImage.tsx',
+    ],
     rules: { 'no-restricted-imports': ['error', { patterns: [SANDBOX_ONLY_IN_TESTS] }] },
   },
   {

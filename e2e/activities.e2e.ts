@@ -1,6 +1,7 @@
 import { checkAccessibility } from './axe';
 import { type AppPage, closeBrowser, openApp } from './browser';
 import { signedInSession } from './session';
+import { untilStill } from './stillness';
 
 let app: AppPage | undefined;
 
@@ -36,7 +37,7 @@ describe('search, activities and approvals', () => {
     await activities.click();
     await shown('Transfert reçu').waitFor();
     // The tab's pill widens over 270 ms; the check reads the texts once it has.
-    await page.waitForTimeout(700);
+    await untilStill(page);
     await checkAccessibility(page, 'activities');
     expect(await page.getByTestId('unread-badge').textContent()).toBe('3');
     await shown('Transfert reçu').click();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './axe';
 import { type AppPage, closeBrowser, openApp } from './browser';
 import { signedInSession } from './session';
+import { untilStill } from './stillness';
 
 let app: AppPage | undefined;
 
@@ -18,24 +19,14 @@ const shown = (page: Page, text: string) =>
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-const CHECKS_DURING_TRANSITION = 5;
-
 /**
- * Waits for a screen's content, then checks what it shows. A screen still
- * sliding under a dialog can fail a check for an instant: the check is
- * repeated a few frames later, and a lasting violation still fails.
+ * Waits for a screen's content and for its transition to end (a screen still
+ * sliding under a dialog can fail a check for an instant), then checks what it shows.
  */
 async function reached(page: Page, screenName: string, content: () => Promise<void>) {
   await content();
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      await checkAccessibility(page, screenName);
-      return;
-    } catch (error) {
-      if (attempt === CHECKS_DURING_TRANSITION) throw error;
-      await page.waitForTimeout(300);
-    }
-  }
+  await untilStill(page);
+  await checkAccessibility(page, screenName);
 }
 
 describe('bills', () => {

@@ -43,15 +43,24 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+/** The phone that a page plays: its screen size and its language. */
+export interface PhoneOptions {
+  viewport?: { width: number; height: number };
+  /** The device locale, as the browser's languages give it ("fr-FR", "en-US"). */
+  locale?: string;
+}
+
 /** Opens the app at `pathname`; with `stored`, the page's storage holds those settings from the start. */
 export async function openApp(
   pathname = '/',
   stored?: { local: Record<string, string>; session: Record<string, string> },
+  phone: PhoneOptions = {},
 ): Promise<AppPage> {
   const context: BrowserContext = await (
     await sharedBrowser()
   ).newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: phone.viewport ?? { width: 390, height: 844 },
+    ...(phone.locale === undefined ? {} : { locale: phone.locale }),
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

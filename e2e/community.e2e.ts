@@ -1,6 +1,7 @@
 import { checkAccessibility } from './axe';
 import { type AppPage, closeBrowser, openApp } from './browser';
 import { signedInSession } from './session';
+import { untilStill } from './stillness';
 
 let app: AppPage | undefined;
 
@@ -9,9 +10,6 @@ afterEach(async () => {
 });
 
 afterAll(closeBrowser);
-
-/** Lets a dialog route's fade end. */
-const settle = (page: AppPage['page']) => page.waitForTimeout(700);
 
 describe('the community', () => {
   it('expands the placement tree, searches a member and opens a member’s consumers', async () => {
@@ -38,12 +36,12 @@ describe('the community', () => {
     await page.getByTestId('community-menu').click();
     const search = page.getByRole('menuitem', { name: 'Search' });
     await search.waitFor({ state: 'visible' });
-    await settle(page);
+    await untilStill(page);
     await app.screenshot('community-menu');
     await search.click();
     const dialog = page.getByTestId('phone-numbers-dialog');
     await dialog.waitFor({ state: 'visible' });
-    await settle(page);
+    await untilStill(page);
     await checkAccessibility(page, 'community search dialog');
     await dialog.getByTestId('phone-view-input').fill('0197000024');
     await dialog.getByText('Confirm', { exact: true }).click();
@@ -61,7 +59,7 @@ describe('the community', () => {
     const member = page.getByTestId('dialog-placement-view');
     await member.waitFor({ state: 'visible' });
     await member.getByText('Consumers list', { exact: true }).waitFor();
-    await settle(page);
+    await untilStill(page);
     await checkAccessibility(page, 'member dialog');
     await member.getByText('Consumers list', { exact: true }).click();
     await page.getByTestId('consumer-card').filter({ visible: true }).first().waitFor();
@@ -92,13 +90,13 @@ describe('the community', () => {
     await cards.filter({ hasText: 'Zinsou Rachidi' }).click();
     const legs = page.getByTestId('legs-dialog');
     await legs.waitFor({ state: 'visible' });
-    await settle(page);
+    await untilStill(page);
     await checkAccessibility(page, 'legs dialog');
     await app.screenshot('community-legs');
     await legs.getByTestId('leg-row').filter({ hasText: 'Sèna Houngbo' }).click();
     const outcome = page.getByTestId('message-dialog');
     await outcome.getByText('La demande a été acceptée').waitFor();
-    await settle(page);
+    await untilStill(page);
     await checkAccessibility(page, 'answer dialog');
     await outcome.getByTestId('dialog-button-confirm').click();
     await outcome.waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 import { checkAccessibility } from './axe';
 import { type AppPage, closeBrowser, openApp } from './browser';
 import { signedInSession } from './session';
+import { untilStill } from './stillness';
 
 let app: AppPage | undefined;
 
@@ -44,7 +45,7 @@ describe('home shell', () => {
     expect(await tabs.first().textContent()).toContain('Home');
     await page.getByTestId('slider').waitFor({ state: 'visible' });
 
-    await page.waitForTimeout(500);
+    await untilStill(page);
     await checkAccessibility(page, 'home');
     await app.screenshot('home');
     expect(app.outsideRequests).toEqual([]);

@@ -14,10 +14,10 @@ const REDIRECT = 'https://app.example/callback';
 
 const host = (name: string) => `${appOrigin()}/${name}`;
 
-/** The OAuth sign-in of a member (the seeded one by default) against the running sandbox: its tokens. */
+/** The OAuth sign-in of a member (the seeded one by default) against the running sandbox: its code and tokens. */
 async function signIn(
   username = SEEDED_MEMBER.username,
-): Promise<{ access_token: string; refresh_token: string }> {
+): Promise<{ code: string; access_token: string; refresh_token: string }> {
   const client = readBuildSettings(process.env);
   const authorize = await fetch(
     `${host('oauth')}/authorize?client_id=${client.oauthClientId}` +
@@ -35,12 +35,12 @@ async function signIn(
     redirect_uri: REDIRECT,
   });
   const tokens = await fetch(`${host('oauth')}/accessToken?${grant}`, { method: 'POST' });
-  return (await tokens.json()) as { access_token: string; refresh_token: string };
+  return { code, ...((await tokens.json()) as { access_token: string; refresh_token: string }) };
 }
 
 /**
  * A signed-in member (the seeded one unless `username` names another),
- * stored as the sign-in flow stores it: the tokens, the
+ * stored as the sign-in flow stores it: the code and tokens, the
  * "session" flag and the member's first account under "userInfo". Pass it
  * to `openApp` to start the app signed in.
  */
@@ -58,6 +58,8 @@ export async function signedInSession(username?: string): Promise<StoredSession>
     session: {
       'secure.accessTokenAuth': tokens.access_token,
       'secure.refresh_token': tokens.refresh_token,
+      // The splash's token refresh sends the authorization code with the refresh token.
+      'secure.code': tokens.code,
     },
   };
 }

@@ -1,5 +1,6 @@
 import { checkAccessibility } from './axe';
 import { type AppPage, closeBrowser, openApp } from './browser';
+import { untilStill } from './stillness';
 
 let app: AppPage | undefined;
 
@@ -8,9 +9,6 @@ afterEach(async () => {
 });
 
 afterAll(closeBrowser);
-
-/** Lets the fade of a dialog route and the pill animations end before a screenshot. */
-const settle = (page: AppPage['page']) => page.waitForTimeout(700);
 
 async function openGallery(): Promise<AppPage> {
   const opened = await openApp('/componentGallery');
@@ -28,7 +26,7 @@ describe('shared components', () => {
     await page.getByTestId('phone-view-input').first().fill('0197123456');
     await page.getByText('onNumber: 2290197123456').waitFor({ state: 'visible' });
     await page.getByRole('tab', { name: 'Business' }).click();
-    await settle(page);
+    await untilStill(page);
     await app.screenshot('shared-gallery');
     expect(app.outsideRequests).toEqual([]);
   });
@@ -45,7 +43,7 @@ describe('shared components', () => {
     await page.getByText(opener, { exact: true }).click();
     const dialog = page.getByTestId(testId);
     await dialog.waitFor({ state: 'visible' });
-    await settle(page);
+    await untilStill(page);
     await app.screenshot(`shared-${testId}`);
     if (closer === null) {
       await page
@@ -64,7 +62,7 @@ describe('shared components', () => {
     await page.getByTestId('phone-view-prefix').first().click();
     await page.getByTestId('country-picker').waitFor({ state: 'visible' });
     await page.getByTestId('picker-search').fill('tog');
-    await settle(page);
+    await untilStill(page);
     await checkAccessibility(app.page, 'country picker');
     await app.screenshot('shared-country-picker');
     await page.getByTestId('country-picker').getByText('Togo').click();
@@ -72,7 +70,7 @@ describe('shared components', () => {
 
     await page.getByTestId('phone-view-contacts').first().click();
     await page.getByTestId('contact-picker').waitFor({ state: 'visible' });
-    await settle(page);
+    await untilStill(page);
     await app.screenshot('shared-contact-picker');
     await page.getByTestId('contact-picker').getByText('Adjoa Mensah').click();
     await page.getByText('onNumber: 2290197123456').waitFor({ state: 'visible' });

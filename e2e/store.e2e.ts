@@ -233,4 +233,31 @@ describe('store', () => {
     expect(await cartLineCount()).toBe(2);
     await summary.getByTestId('pay-second').waitFor({ state: 'visible' });
   });
+
+  it('opens a product link given in the page address on the product page, crediting the sharer', async () => {
+    const product = await json<{ id: number; description: { name: string } }>(
+      `${host('shop')}/v1.0/shop/product/info?id=103`,
+    );
+    const store = { codeBoutique: 'MODE-BJ', libelle: 'Mode et Pagnes', id: '2' };
+    const query = new URLSearchParams({
+      username: 'ZV229000202',
+      is_product_sharing: 'true',
+      product: JSON.stringify(product),
+      store: JSON.stringify(store),
+    });
+    const link = `${appOrigin()}/links/appinvite?${query}`;
+    app = await openApp(`/?link=${encodeURIComponent(link)}`, await signedInSession());
+    const { page } = app;
+    const screen = page.getByTestId('product-screen');
+    await screen.getByTestId('add-to-cart').waitFor({ state: 'visible' });
+    await screen.getByText(product.description.name).first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/product');
+    const stored = (key: string) => page.evaluate(`JSON.parse(localStorage.getItem('${key}'))`);
+    expect(await stored('shop')).toBe('MODE-BJ');
+    expect(JSON.parse(String(await stored('keyProductReference')))).toEqual({
+      [String(product.id)]: 'ZV229000202',
+    });
+    await checkAccessibility(page, 'product-from-link');
+    expect(app.outsideRequests).toEqual([]);
+  });
 });

@@ -26,13 +26,8 @@ describe('sandbox short links', () => {
   });
 
   it('gives an unguessable short path when asked, still redirecting to the long link', async () => {
-    const longLink = 'https://links.example/appinvite?username=ZV229000101&is_product_sharing=true';
-    const shortened = await shorten({
-      longLink,
-      android: { packageName: 'com.example.app', minimumVersion: 88 },
-      ios: { bundleId: 'com.example.ios', minimumVersion: '1', appStoreId: '' },
-      pathLength: 'unguessable',
-    });
+    const longLink = 'https://links.example/?link=https%3A%2F%2Flinks.example%2Fappinvite&apn=a.b';
+    const shortened = await shorten({ longLink, pathLength: 'unguessable' });
     const { shortLink } = JSON.parse(shortened.text) as { shortLink: string };
     expect(shortLink).toMatch(new RegExp(`^${sandbox().origin}/links/s/[\\w-]{16}$`));
     expect((await rawRequest(shortLink)).headers.location).toBe(longLink);
@@ -41,14 +36,6 @@ describe('sandbox short links', () => {
   it.each([
     ['a link that is no web address', { longLink: 'javascript:alert(1)' }],
     ['no link', {}],
-    [
-      'an Android version that is not a whole number',
-      { longLink: 'https://a.example/x', android: { packageName: 'a.b', minimumVersion: '88' } },
-    ],
-    [
-      'an iOS target without its bundle',
-      { longLink: 'https://a.example/x', ios: { minimumVersion: '1', appStoreId: '' } },
-    ],
   ])('refuses %s', async (_case, body) => {
     expect((await shorten(body)).status).toBe(400);
   });

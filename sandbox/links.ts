@@ -2,13 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-/** What opens a short link on a phone: the applications and their lowest versions. */
-interface AppTargets {
-  android?: { packageName: string; minimumVersion: number };
-  ios?: { bundleId: string; minimumVersion: string; appStoreId: string };
-}
-
-interface ShortenBody extends AppTargets {
+interface ShortenBody {
   longLink?: unknown;
   /** "unguessable": a long random short path; a counter otherwise. */
   pathLength?: unknown;
@@ -16,29 +10,10 @@ interface ShortenBody extends AppTargets {
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-/** The reason the application targets cannot be used; null when they can. */
-function targetsFault({ android, ios }: AppTargets): string | null {
-  if (android !== undefined) {
-    if (!isText(android.packageName) || android.packageName === '') {
-      return 'android.packageName must be a text';
-    }
-    if (!Number.isInteger(android.minimumVersion)) {
-      return 'android.minimumVersion must be a whole number';
-    }
-  }
-  if (ios !== undefined) {
-    if (!isText(ios.bundleId) || ios.bundleId === '') return 'ios.bundleId must be a text';
-    if (!isText(ios.minimumVersion) || !isText(ios.appStoreId)) {
-      return 'ios.minimumVersion and ios.appStoreId must be texts';
-    }
-  }
-  return null;
-}
-
 /**
  * The link domain "/links": the shortening address ("/links/shorten", JSON
- * `longLink` and the application targets in, `shortLink` out) and the short
- * links, which redirect to their long link.
+ * `longLink` and `pathLength` in, `shortLink` out) and the short links,
+ * which redirect to their long link.
  */
 export async function linkRoutes(app: FastifyInstance): Promise<void> {
   const longLinks = new Map<string, string>();
@@ -49,8 +24,6 @@ export async function linkRoutes(app: FastifyInstance): Promise<void> {
     if (!isText(longLink) || !/^https?:\/\//.test(longLink)) {
       return reply.code(400).send({ error: 'longLink must be an http(s) address' });
     }
-    const fault = targetsFault(body);
-    if (fault !== null) return reply.code(400).send({ error: fault });
     const id =
       body.pathLength === 'unguessable'
         ? randomBytes(12).toString('base64url')

@@ -55,6 +55,9 @@ const phoneOf = (index: number) => `229970${String(index + 1).padStart(5, '0')}`
  * two, each with two more: four levels. Placement is breadth-first, two per
  * upline, so that tree is deeper than the sponsorship one.
  */
+/** The first leg of the member bears a long name: rows must give it way, not their figures. */
+const LONG_NAMED = 1;
+
 export function seededMembers(): NetworkMember[] {
   const sponsors: (number | null)[] = [null];
   const levels = [[0]];
@@ -72,10 +75,11 @@ export function seededMembers(): NetworkMember[] {
     const [prenom, genre] = firstNames[index % firstNames.length] ?? ['Koffi', 'M'];
     const upline = index === 0 ? null : Math.floor((index - 1) / 2);
     const day = String((index % 27) + 1).padStart(2, '0');
+    const long = index === LONG_NAMED;
     return {
       id: 2000 + index,
-      nom: lastNames[index % lastNames.length] ?? 'Mensah',
-      prenom,
+      nom: long ? 'Adjovi-Hounkpatin' : (lastNames[index % lastNames.length] ?? 'Mensah'),
+      prenom: long ? 'Marie-Christelle Sènami' : prenom,
       tel: phoneOf(index),
       genre,
       grade: index === 0 ? 'Or' : (grades[index % 3] ?? 'Bronze'),

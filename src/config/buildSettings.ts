@@ -31,6 +31,8 @@ export interface BuildSettings {
   googleWebClientId: string;
   linkDomain: string;
   shortLinkAddress: string;
+  /** The application's App Store identifier, which the profile's invitation links carry. */
+  appStoreId: string;
   platform: PlatformMode;
 }
 
@@ -79,6 +81,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     googleWebClientId: env.GOOGLE_WEB_CLIENT_ID || '',
     linkDomain: withoutTrailingSlash(env.LINK_DOMAIN || `${sandboxOrigin}/links`),
     shortLinkAddress: env.SHORT_LINK_ADDRESS || `${sandboxOrigin}/links/shorten`,
+    appStoreId: env.APP_STORE_ID || '',
     platform: platform as PlatformMode,
   };
 }

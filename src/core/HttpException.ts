@@ -6,7 +6,8 @@ export type FailureKind = 'refused' | 'timeout' | 'noConnection' | 'unreadable';
 
 /**
  * The one failure of server calls: the text to show to the member, or null
- * when the server's reply carried none (screens then show nothing).
+ * when the server's reply carried none (screens then show nothing). `body`
+ * is the refusal's body, kept by the endpoints whose callers read its keys.
  */
 export class HttpException {
   readonly name = 'HttpException';
@@ -15,6 +16,7 @@ export class HttpException {
   constructor(
     readonly message: string | null,
     readonly kind: FailureKind = 'refused',
+    readonly body: Readonly<Record<string, unknown>> | null = null,
   ) {}
 
   /** Where it was thrown. */

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { AppLocale } from '@/core/AppLocale';
 import { SandboxCrashReporting } from '@/platform/crashReporting/SandboxCrashReporting';
+import { NavigationService } from '@/service/NavigationService';
 import { fakeServices } from '@/testing/fakeServices';
 
 import { App } from './App';
@@ -20,6 +21,9 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
+/** Services whose navigation the rendered navigator drives. */
+const appServices = () => fakeServices({ navigation: new NavigationService() });
+
 describe('BaseApp', () => {
   let printed: string[];
   beforeEach(() => {
@@ -30,7 +34,7 @@ describe('BaseApp', () => {
 
   it('stays blank until start-up ends, then shows the first route "/", which leads a new visitor on', async () => {
     const startLocale = deferred();
-    render(<BaseApp start={{ services: fakeServices(), startLocale: startLocale.promise }} />);
+    render(<BaseApp start={{ services: appServices(), startLocale: startLocale.promise }} />);
     expect(screen.getByTestId('startup-blank')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
 
@@ -43,13 +47,13 @@ describe('BaseApp', () => {
 
   it('still shows the application after a failed start-up, in the device language', async () => {
     const startLocale = deferred();
-    render(<BaseApp start={{ services: fakeServices(), startLocale: startLocale.promise }} />);
+    render(<BaseApp start={{ services: appServices(), startLocale: startLocale.promise }} />);
     await act(async () => startLocale.reject(new Error('no Firebase project')));
     expect(await screen.findByTestId('intro-screen')).toBeTruthy();
   });
 
   it('reports the first page to analytics', async () => {
-    const services = fakeServices();
+    const services = appServices();
     render(<App startLocale="fr" services={services} />);
     await screen.findByTestId('intro-screen');
     const analytics = services.platform.get('analytics') as unknown as { screenViews: string[] };

@@ -14,6 +14,8 @@ import { NotificationCenter } from '@/utils/notificationCenter';
 import { PrefManager } from '@/utils/PrefManager';
 import { Utils } from '@/utils/Utils';
 
+import { offerRoutesToSandbox } from './sandboxRoutes';
+
 export function createServices(navigation: NavigationService): Services {
   const settings = currentBuildSettings();
   const platform = new PlatformRegistry(settings.platform, adaptersFor(settings.platform));
@@ -28,6 +30,7 @@ export function createServices(navigation: NavigationService): Services {
     deviceLocale: () => platform.get('deviceLocale'),
     documents: () => platform.get('documents'),
   });
+  if (settings.platform === 'sandbox') offerRoutesToSandbox(navigation);
   const clock = systemClock;
   const tokenRefresh = new TokenRefresh({ prefs, clock, platform, settings });
   return {

@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { keepBrowserOpeningLink } from '@/platform/links/browserOpeningLink';
+
 import { BaseApp } from './BaseApp';
 import { startApplication } from './startApplication';
 
 /** The entry point: starts the start-up sequence and gives the root component to register. */
 export function main(): ComponentType {
+  keepBrowserOpeningLink();
   const start = startApplication();
   return function Root() {
     return <BaseApp start={start} />;

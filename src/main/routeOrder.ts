@@ -76,6 +76,7 @@ export const ROUTE_ORDER = [
   '/MerchantProductsScreen',
   '/consumerListLongTap',
   '/chooseYourSponsor',
+  // Dialogs and sheets, after the pages.
   '/forgotPinDialog',
   '/paymentAmountDialog',
   '/paymentPackageDialog',
@@ -85,6 +86,7 @@ export const ROUTE_ORDER = [
   '/paymentLoader',
   '/pinDialog',
   '/accountPickerDialog',
+  '/accountChoiceDialog',
   '/permissionAnswerDialog',
   '/transferCurrencyDialog',
   '/inviteDialog',

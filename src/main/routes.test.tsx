@@ -32,12 +32,12 @@ const address = CompatibleAddressBean.create({});
 const product = new ProductDetailsScreenArguments(ProductBean.create({}), true);
 
 describe('route table', () => {
-  it('holds the 75 screen names in their order, each once, before the dialog routes', () => {
+  it('holds the pages in their order, each name once, then the dialog routes', () => {
     expect(new Set(ROUTE_NAMES).size).toBe(ROUTE_NAMES.length);
-    expect(ROUTE_NAMES.indexOf('/consumerListLongTap')).toBe(74);
-    // The sponsor choice, a page that only the business screens open, follows the 75 screens.
-    expect(ROUTE_NAMES[75]).toBe('/chooseYourSponsor');
-    expect(ROUTE_NAMES.slice(76)).toEqual([
+    const firstDialog = ROUTE_NAMES.findIndex((name) => routeRows[name].kind !== 'page');
+    const pages = ROUTE_NAMES.slice(0, firstDialog);
+    // The component gallery of sandbox builds is a page among the dialogs.
+    expect(ROUTE_NAMES.slice(firstDialog)).toEqual([
       '/forgotPinDialog',
       '/paymentAmountDialog',
       '/paymentPackageDialog',
@@ -47,6 +47,7 @@ describe('route table', () => {
       '/paymentLoader',
       '/pinDialog',
       '/accountPickerDialog',
+      '/accountChoiceDialog',
       '/permissionAnswerDialog',
       '/transferCurrencyDialog',
       '/inviteDialog',
@@ -67,7 +68,7 @@ describe('route table', () => {
       '/storeDialog',
       '/orderPlacedDialog',
     ]);
-    expect(ROUTE_NAMES.slice(0, 8)).toEqual([
+    expect(pages.slice(0, 8)).toEqual([
       '/',
       '/language',
       '/intro',
@@ -77,11 +78,14 @@ describe('route table', () => {
       '/otp',
       '/homebase',
     ]);
-    expect(ROUTE_NAMES.indexOf('/activityDeatils')).toBe(47);
-    expect(ROUTE_NAMES.slice(72, 75)).toEqual([
+    expect(pages.indexOf('/activityDeatils')).toBe(47);
+    // The sponsor choice, a page that only the business screens open, follows the others; pages
+    // added later come after it.
+    expect(pages.slice(72, 76)).toEqual([
       '/SearchScreen',
       '/MerchantProductsScreen',
       '/consumerListLongTap',
+      '/chooseYourSponsor',
     ]);
   });
 

@@ -216,8 +216,14 @@ export class APIProvider {
   }
 
   /** The cache options of a cached endpoint. */
-  cacheOptions(forceRefresh: boolean): CacheOptions {
-    return { maxAge: this.cacheMaxAge, maxStale: this.cacheMaxStale, forceRefresh };
+  cacheOptions(forceRefresh: boolean, onlyIfCached = false, staleIfError = true): CacheOptions {
+    return {
+      maxAge: this.cacheMaxAge,
+      maxStale: this.cacheMaxStale,
+      forceRefresh,
+      ...(onlyIfCached ? { onlyIfCached } : {}),
+      ...(staleIfError ? {} : { staleIfError }),
+    };
   }
 
   /**
@@ -248,7 +254,8 @@ export class APIProvider {
       reply = await this.send(request, read);
     } catch (error) {
       if (endpoint.printsFailure !== false) printFailure(error);
-      return this.throwIfNoSuccess(this.messageOfLastError(endpoint.failure), failureKindOf(error));
+      const outcome = this.outcomeOfLastError(endpoint.failure);
+      return this.throwIfNoSuccess(outcome.message, failureKindOf(error), outcome.body);
     }
     try {
       return read(reply.data);
@@ -269,14 +276,17 @@ export class APIProvider {
     return reply && { status: reply.status, body: bodyMapOf(reply.data), data: reply.data };
   }
 
-  throwIfNoSuccess(message: string | null, kind?: FailureKind): never {
-    throw new HttpException(message, kind);
+  throwIfNoSuccess(
+    message: string | null,
+    kind?: FailureKind,
+    body: Readonly<Record<string, unknown>> | null = null,
+  ): never {
+    throw new HttpException(message, kind, body);
   }
 
-  private messageOfLastError(rule: FailureRule): string | null {
+  private outcomeOfLastError(rule: FailureRule): ReturnType<FailureRule> & object {
     const failed = this.keptFailure();
-    const outcome = failed && rule(failed);
-    return outcome === undefined ? DEFAULT_FAILURE_MESSAGE : outcome.message;
+    return (failed && rule(failed)) ?? { message: DEFAULT_FAILURE_MESSAGE };
   }
 }
 

@@ -13,6 +13,10 @@ export interface CacheOptions {
   maxAge: number;
   maxStale: number;
   forceRefresh: boolean;
+  /** Only a stored reply (up to its stale time) answers; without one the request fails at once. */
+  onlyIfCached?: boolean;
+  /** False: a failed request is never answered by a stale stored reply (its failure comes through). */
+  staleIfError?: boolean;
 }
 
 /** One request of an endpoint. */

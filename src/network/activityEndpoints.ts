@@ -15,7 +15,7 @@ import type { Page } from './walletEndpoints';
 
 const { message500 } = FailureRules;
 
-/** A page of the activity log; the cache answers only when `forceRefresh` is false. */
+/** A page of the activity log; the cache answers only when `forceRefresh` is false, and a forced load's failure comes through. */
 export type ActivityPage = Page & { forceRefresh?: boolean };
 
 /** The requests addressed to the member, then the member's own, newest first. */
@@ -31,7 +31,10 @@ export const ActivityEndpoints = {
     method: 'GET',
     path: '/mobile/v1.0/activitylog/list',
     query: ({ page, size }: ActivityPage) => ({ page, size }),
-    cache: { forceRefresh: ({ forceRefresh = true }: ActivityPage) => forceRefresh },
+    cache: {
+      forceRefresh: ({ forceRefresh = true }: ActivityPage) => forceRefresh,
+      staleIfError: ({ forceRefresh = true }: ActivityPage) => !forceRefresh,
+    },
     read: listOf(ActivityBean),
     failure: message500,
   }),

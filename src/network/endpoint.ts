@@ -15,8 +15,16 @@ type CachePolicy<A> =
     }
   | {
       changesState?: false;
-      /** Present on cached endpoints: the force-refresh flag of each call. */
-      cache?: { forceRefresh: (args: A) => boolean };
+      /**
+       * Present on cached endpoints: the force-refresh flag of each call,
+       * whether only the cache may answer, and whether a stale reply may
+       * answer a failure (default true).
+       */
+      cache?: {
+        forceRefresh: (args: A) => boolean;
+        onlyIfCached?: (args: A) => boolean;
+        staleIfError?: (args: A) => boolean;
+      };
     };
 
 /** One operation of a host, as data: what it sends, what it reads, how it fails. */
@@ -62,7 +70,13 @@ function requestOf<A, R>(
     path: typeof path === 'string' ? path : path(args),
     query: query?.(args),
     body: body?.(args),
-    cache: cache && api.cacheOptions(cache.forceRefresh(args)),
+    cache:
+      cache &&
+      api.cacheOptions(
+        cache.forceRefresh(args),
+        cache.onlyIfCached?.(args),
+        cache.staleIfError?.(args),
+      ),
     ...(confidential === true ? { confidential } : {}),
   };
 }

@@ -1,3 +1,5 @@
+import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
+
 /** A failed reply as a failure rule reads it. */
 export interface FailedReply {
   status: number;
@@ -9,9 +11,12 @@ export interface FailedReply {
 
 /**
  * Picks the message of a failed reply: `{ message }` for a server message
- * (null when the body lacks it), undefined for the default message.
+ * (null when the body lacks it), undefined for the default message. `body`
+ * hands the refusal's body to the caller, for rules that keep it.
  */
-export type FailureRule = (reply: FailedReply) => { message: string | null } | undefined;
+export type FailureRule = (
+  reply: FailedReply,
+) => { message: string | null; body?: Readonly<Record<string, unknown>> } | undefined;
 
 /** A body value as the exception's text: a text, none when absent; any other kind gives the default message. */
 export function textOf(value: unknown): { message: string | null } | undefined {
@@ -25,10 +30,15 @@ export function bodyKeyOn(statuses: readonly number[], key: string): FailureRule
     statuses.includes(status) && body !== null ? textOf(body[key]) : undefined;
 }
 
-/** On one of `statuses`, the whole body written back as compact JSON text. */
-export function wholeBodyOn(statuses: readonly number[]): FailureRule {
-  return ({ status, body }) =>
-    statuses.includes(status) && body !== null ? { message: JSON.stringify(body) } : undefined;
+/** `rule`, handing the body on with the message when the status is one of `statuses`. */
+export function keepingBodyOn(statuses: readonly number[], rule: FailureRule): FailureRule {
+  return (reply) => {
+    const outcome = rule(reply);
+    if (outcome === undefined || !statuses.includes(reply.status) || reply.body === null) {
+      return outcome;
+    }
+    return { ...outcome, body: reply.body };
+  };
 }
 
 /** The first rule that gives a server message. */
@@ -61,7 +71,6 @@ export const FailureRules = {
   errorMessage500or401: bodyKeyOn([500, 401], 'errorMessage'),
   message500or401: bodyKeyOn([500, 401], 'message'),
   errorMessage500or400: bodyKeyOn([500, 400], 'errorMessage'),
-  wholeBody500: wholeBodyOn([500]),
   /** 401: the body's `errorMessage`; 500: its `message`. */
   errorMessage401message500: firstOf(bodyKeyOn([401], 'errorMessage'), bodyKeyOn([500], 'message')),
   /** 500 or 401: the body's `errorMessage`, else its `message`, else the default message. */
@@ -81,6 +90,15 @@ export const FailureRules = {
   message500OrDefault: ((reply) => {
     const outcome = bodyKeyOn([500], 'message')(reply);
     return outcome?.message === null ? undefined : outcome;
+  }) as FailureRule,
+  /** 500: the body's `message` text, else the default message; the body goes with it to the caller. */
+  refusal500: ((reply) => {
+    if (reply.status !== 500 || reply.body === null) return undefined;
+    const { message } = reply.body;
+    return {
+      message: typeof message === 'string' ? message : DEFAULT_FAILURE_MESSAGE,
+      body: reply.body,
+    };
   }) as FailureRule,
   message500EmptyBody: messageOfPossiblyEmptyBody([500]),
   message500or503EmptyBody: messageOfPossiblyEmptyBody([500, 503]),

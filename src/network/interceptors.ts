@@ -21,6 +21,12 @@ export function answerRequest(config: InternalAxiosRequestConfig, reply: AxiosRe
   config.transformResponse = [(data: unknown) => data];
 }
 
+/** Fails the request at once with `error`, without the network; the later request steps are skipped. */
+export function refuseRequest(config: InternalAxiosRequestConfig, error: unknown): void {
+  answeredAtRequest.add(config);
+  config.adapter = () => Promise.reject(error);
+}
+
 /**
  * Installs the interceptors so that every step runs in list order. A request
  * answered by a request step skips the later request steps (and the

@@ -17,7 +17,7 @@ import { jsonText } from './requestBodies';
  * accounts and their documents, the partner programme and the rental.
  */
 
-const { message500, errorMessage500, errorMessage500or401, message500or401, wholeBody500 } =
+const { message500, errorMessage500, errorMessage500or401, message500or401, refusal500 } =
   FailureRules;
 
 /** The number and device details with which a phone number is registered, in wire order. */
@@ -241,14 +241,14 @@ export const MemberEndpoints = {
     read: recordOf(BaseResponse),
     failure: message500,
   }),
-  /** A refusal's message is the whole error body as JSON text (its `errorType` tells why). */
+  /** A refusal carries the error body (its `errorType` tells why). */
   becomeMerchant: defineEndpoint({
     kinds: ['auth'],
     method: 'POST',
     path: (idCorporate: number) => `/mobile/v1.0/corporate/corporateNature/Marchand/${idCorporate}`,
     changesState: true,
     read: jsonObject,
-    failure: wholeBody500,
+    failure: refusal500,
   }),
   becomeMerchantBuyKit: defineEndpoint({
     kinds: ['authURL'],
@@ -257,7 +257,7 @@ export const MemberEndpoints = {
     body: ({ idCorporate, typeKit }: KitPayment) => ({ idCorporate, typeKit }),
     changesState: true,
     read: jsonObject,
-    failure: wholeBody500,
+    failure: refusal500,
   }),
   payMaintenanceFee: defineEndpoint({
     kinds: ['authWithCache'],

@@ -111,11 +111,17 @@ describe('special failure rules', () => {
     expect(await failure(ActivityEndpoints.updateActivityStatus(auth(), [1]))).toBe(expected);
   });
 
-  it('becomeMerchant refuses with the whole error body as JSON text, keys in their order', async () => {
-    const message = await failure(MemberEndpoints.becomeMerchant(auth(), 101));
-    expect(message).toBe(
-      '{"errorType":"KIT_NO_PAY_ERROR","errorMessage":"Payez le kit marchand pour devenir marchand."}',
+  it('becomeMerchant refuses with the default message, never the raw body, and hands the body on', async () => {
+    const refused = await MemberEndpoints.becomeMerchant(auth(), 101).then(
+      () => undefined,
+      (error: unknown) => error,
     );
+    expect(refused).toBeInstanceOf(HttpException);
+    expect((refused as HttpException).message).toBe(DEFAULT_FAILURE_MESSAGE);
+    expect((refused as HttpException).body).toEqual({
+      errorType: 'KIT_NO_PAY_ERROR',
+      errorMessage: 'Payez le kit marchand pour devenir marchand.',
+    });
   });
 
   it('rechargePaymentOptions gives the errorMessage of a 400 reply without a console line', async () => {
@@ -304,7 +310,7 @@ const samples: [string, () => Promise<Sample>, string][] = [
       'POST /mobile/mobile/v1.0/corporate/payKit/Marchand',
       (api) => MemberEndpoints.becomeMerchantBuyKit(api, { idCorporate: 101, typeKit: 1 }),
     ),
-    '{"message":"M","errorMessage":"E"}',
+    'M',
   ],
   [
     'multipart: getDocuments',

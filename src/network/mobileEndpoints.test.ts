@@ -61,7 +61,7 @@ interface Row {
   url: string;
   contentType: string | RegExp;
   token: TokenHeader;
-  /** The body as the sandbox read it: JSON and forms as maps, multipart parts as texts. */
+  /** The body as the sandbox read it: JSON and forms as maps, multipart parts as texts (a file part as its name and type). */
   body?: unknown;
   check: (result: never) => void;
 }
@@ -70,6 +70,7 @@ interface MultipartPart {
   type: 'file' | 'field';
   value?: unknown;
   filename?: string;
+  mimetype?: string;
 }
 
 const isPart = (value: unknown): value is MultipartPart =>
@@ -80,7 +81,11 @@ function sentBody(body: unknown): unknown {
   return Object.fromEntries(
     Object.entries(body).map(([name, value]) => [
       name,
-      isPart(value) ? (value.type === 'file' ? `file ${value.filename}` : value.value) : value,
+      isPart(value)
+        ? value.type === 'file'
+          ? `file ${value.filename} (${value.mimetype})`
+          : value.value
+        : value,
     ]),
   );
 }
@@ -367,7 +372,11 @@ const memberRows: [string, Row][] = [
       url: mobile('v1.0/corporate/uploadDocument'),
       contentType: MULTIPART_TYPE,
       token: 'member',
-      body: { file: 'file statuts.png', corporate: '102', typeDocument: 'STATUTS' },
+      body: {
+        file: 'file statuts.png (application/octet-stream)',
+        corporate: '102',
+        typeDocument: 'STATUTS',
+      },
       check: (reply: BaseResponse) => expect(reply.status).toBe('success'),
     },
   ],
@@ -394,7 +403,10 @@ const memberRows: [string, Row][] = [
       url: mobile('v1.0/image/corporate/photos/upload'),
       contentType: MULTIPART_TYPE,
       token: 'member',
-      body: { piece: 'file card.png', piecePhoto: 'file selfie.png' },
+      body: {
+        piece: 'file card.png (application/octet-stream)',
+        piecePhoto: 'file selfie.png (application/octet-stream)',
+      },
       check: (reply: BaseResponse) => expect(reply.status).toBe('success'),
     },
   ],
@@ -504,7 +516,7 @@ const walletRows: [string, Row][] = [
         reference: 'DEP-1',
         idMoyenDePaiement: '1',
         idCorporate: '101',
-        file: 'file recu.jpg',
+        file: 'file recu.jpg (application/octet-stream)',
       },
       check: (reply: Record<string, unknown>) => expect(reply.status).toBe('success'),
     },

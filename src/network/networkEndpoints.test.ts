@@ -87,7 +87,12 @@ const cases: Record<keyof typeof NetworkEndpoints, Case> = {
     { telChefCommunaute: LEG },
     'GET',
     `/checkEligibilite/rejoindre/communaute?telChefCommunaute=${LEG}`,
-    (r) => expect(r.data).toEqual({ eligible: true, prenom: 'Awa', nom: 'Dossou' }),
+    (r) =>
+      expect(r.data).toEqual({
+        eligible: true,
+        prenom: 'Marie-Christelle Sènami',
+        nom: 'Adjovi-Hounkpatin',
+      }),
   ),
   checkNumberForSponser: call(
     N.checkNumberForSponser,
@@ -139,7 +144,12 @@ const cases: Record<keyof typeof NetworkEndpoints, Case> = {
     LEG,
     'GET',
     `/statistic/big?telephoneDownlineDirect=${LEG}`,
-    (r) => expect(r.data).toMatchObject({ name: 'Dossou', forename: 'Awa', telephone: LEG }),
+    (r) =>
+      expect(r.data).toMatchObject({
+        name: 'Adjovi-Hounkpatin',
+        forename: 'Marie-Christelle Sènami',
+        telephone: LEG,
+      }),
   ),
   listDetails: call(
     N.listDetails,
@@ -270,7 +280,7 @@ describe('network failures', () => {
       'getReseauteur',
       () => N.getReseauteur(APIProvider.network()),
       '/statut/reseauteur',
-      JSON.stringify(failing),
+      'Service indisponible',
     ],
     [
       'bigStatistic',
@@ -292,11 +302,21 @@ describe('network failures', () => {
       'getAllCommissions',
       () => N.getAllCommissions(APIProvider.network()),
       '/commissions/all',
-      JSON.stringify(failing),
+      'Service indisponible',
     ],
   ] as const)('%s on a 500 reply', async (_name, run, path, message) => {
     sandbox().faults.set(`* ${BASE}${path}`, { kind: 'status', status: 500, body: failing });
     expect(await failure(run())).toBe(message);
+  });
+
+  it('never turns a 500 body into the message: its message, else the default one', () => {
+    for (const [name, operation] of Object.entries(NetworkEndpoints)) {
+      const rule = operation.description.failure;
+      const outcome = (body: Record<string, unknown>) =>
+        rule({ status: 500, body, data: body })?.message ?? DEFAULT_FAILURE_MESSAGE;
+      expect([name, outcome({ status: 'failed', message: 'M' })]).toEqual([name, 'M']);
+      expect([name, outcome({ status: 'failed' })]).toEqual([name, DEFAULT_FAILURE_MESSAGE]);
+    }
   });
 
   it('gives the message of a second request to be qualified', async () => {
@@ -306,9 +326,17 @@ describe('network failures', () => {
     );
   });
 
-  it('keeps the key order of the body in the whole-body message', async () => {
+  it('gives the message of a refused sponsor, and the default one for a 500 without message', async () => {
     expect(await failure(N.updateParent(APIProvider.network(), { telephoneNewParent: '1' }))).toBe(
-      '{"status":"failed","message":"Ce numéro ne correspond à aucun partenaire"}',
+      'Ce numéro ne correspond à aucun partenaire',
+    );
+    sandbox().faults.set(`GET ${BASE}/reseauParrainage`, {
+      kind: 'status',
+      status: 500,
+      body: { status: 'failed' },
+    });
+    expect(await failure(N.getPlacements(APIProvider.network(), { numero: LEG }))).toBe(
+      DEFAULT_FAILURE_MESSAGE,
     );
   });
 

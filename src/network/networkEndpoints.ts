@@ -35,7 +35,7 @@ import { givenPairs } from './requestBodies';
  */
 
 const network = ['network'] as const;
-const { message500, wholeBody500 } = FailureRules;
+const { message500, message500OrDefault } = FailureRules;
 
 /** The dashboard's force-refresh flag; the response cache may answer unless it is true. */
 export type DashboardCall = {
@@ -75,14 +75,14 @@ export const NetworkEndpoints = {
           ? { ...body, data: {} }
           : body,
       ),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
   getEligibilityCheck: defineEndpoint({
     kinds: network,
     method: 'GET',
     path: 'v2.0/network/reseauteur',
     read: recordOf(BusinessEligibility),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
   upgradeGradee: defineEndpoint({
     kinds: network,
@@ -105,14 +105,14 @@ export const NetworkEndpoints = {
     method: 'GET',
     path: 'v2.0/network/get/frais/adhesion',
     read: recordOf(FraisAdhesionModel),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
   verifSponsor: defineEndpoint({
     kinds: network,
     method: 'GET',
     path: 'v2.0/network/get/partenaire/parent',
     read: recordOf(VerificationSponsorModel),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
   updateParent: defineEndpoint({
     kinds: network,
@@ -121,7 +121,7 @@ export const NetworkEndpoints = {
     query: (query: NewParentQuery) => query,
     changesState: true,
     read: recordOf(UpdateParentModel),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
   /** The same request as `updateParent`, read as the invitation screen reads it. */
   getReseauteurs: defineEndpoint({
@@ -131,7 +131,7 @@ export const NetworkEndpoints = {
     query: (query: NewParentQuery) => query,
     changesState: true,
     read: recordOf(CheckParentCreateCommunity),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
 
   checkNumberForEligibility: defineEndpoint({
@@ -140,7 +140,7 @@ export const NetworkEndpoints = {
     path: 'v2.0/network/checkEligibilite/rejoindre/communaute',
     query: (query: ChairmanQuery) => query,
     read: recordOf(EligibilityCommunityModel),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
   /** Joins the chairman's community. */
   checkNumberForSponser: defineEndpoint({
@@ -150,7 +150,7 @@ export const NetworkEndpoints = {
     query: (query: ChairmanQuery) => query,
     changesState: true,
     read: recordOf(SponserEligibilityCheckModel),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
 
   getProfilReseau: defineEndpoint({
@@ -159,7 +159,7 @@ export const NetworkEndpoints = {
     path: 'v2.0/network/profilReseau',
     cache: dashboardCache,
     read: recordOf(ProfilReseauModel),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
   getProfilBusiness: defineEndpoint({
     kinds: network,
@@ -167,7 +167,7 @@ export const NetworkEndpoints = {
     path: 'v2.0/network/profil',
     cache: dashboardCache,
     read: recordOf(ProfilBusinessModel),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
   requestBusinessVolume: defineEndpoint({
     kinds: network,
@@ -175,7 +175,7 @@ export const NetworkEndpoints = {
     path: 'v2.0/network/profilList/placement',
     cache: dashboardCache,
     read: recordOf(PlacementBusinessModel),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
 
   /** The sponsorship tree below one member. */
@@ -185,7 +185,7 @@ export const NetworkEndpoints = {
     path: 'v2.0/network/reseauParrainage',
     query: (query: BranchQuery) => query,
     read: recordOf(ModelReseauParrainage),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
   /** The placement tree below one member. */
   getPlacementDatas: defineEndpoint({
@@ -194,7 +194,7 @@ export const NetworkEndpoints = {
     path: 'v2.0/network/placement/',
     query: (query: BranchQuery) => query,
     read: recordOf(PlacementDataModel),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
   /** The decoded reply as it is: the callers show its `message` when its `status` is "failed". */
   searchInMyNetWork: defineEndpoint({
@@ -222,7 +222,7 @@ export const NetworkEndpoints = {
     path: '/v2.0/network/consommateurs-simples/on',
     query: (query: { telephoneDownlineDirect: string }) => query,
     read: recordOf(ConsumerListLongTap),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
 
   getInvitationList: defineEndpoint({
@@ -230,14 +230,14 @@ export const NetworkEndpoints = {
     method: 'GET',
     path: 'v2.0/network/list/invivation',
     read: recordOf(InvitationsListModel),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
   getPieds: defineEndpoint({
     kinds: network,
     method: 'GET',
     path: 'v2.0/network/consommateur/pied/list',
     read: recordOf(PiedDirectPatenaireModel),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
   /** Accepts a consumer's request, under the direct leg `telPied` when it has one. */
   acceptRefuseDemande: defineEndpoint({
@@ -248,7 +248,7 @@ export const NetworkEndpoints = {
       givenPairs({ telConsommateur, response: true, telPied }),
     changesState: true,
     read: recordOf(AccepterOuRefuserDemandeConsommateurModel),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
   /** Accepts or refuses a consumer's request, without a leg. */
   acceptRefuseDemande1: defineEndpoint({
@@ -261,7 +261,7 @@ export const NetworkEndpoints = {
     }),
     changesState: true,
     read: recordOf(AccepterOuRefuserDemandeConsommateurModel),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
   getQualifierCons: defineEndpoint({
     kinds: network,
@@ -270,7 +270,7 @@ export const NetworkEndpoints = {
     query: (query: { telConsommateur: string; telUpline: string }) => query,
     changesState: true,
     read: recordOf(QualifierConsommateurModel),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
   placementUser: defineEndpoint({
     kinds: network,
@@ -289,7 +289,7 @@ export const NetworkEndpoints = {
     path: 'v2.0/network/commissions/all',
     query: firstHundred,
     read: recordOf(CommissionBean),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
   /** The first hundred settlements. */
   getReglements: defineEndpoint({
@@ -298,6 +298,6 @@ export const NetworkEndpoints = {
     path: 'v2.0/network/reglements',
     query: firstHundred,
     read: recordOf(ReglementModel),
-    failure: wholeBody500,
+    failure: message500OrDefault,
   }),
 };

@@ -74,7 +74,11 @@ describe('verifyOTP', () => {
   it('fails with the redirect’s error description when the Location carries no code', async () => {
     registerSmsCode(sandbox().store, 'member-2', '999999');
     const refused = verifyOTP(APIProvider.baseUrl(), codeRequest(client, '000000', 'member-2'));
-    expect((await rejection(refused)).message).toBe('Invalid verification code');
+    const refusal = await rejection(refused);
+    expect([refusal.message, refusal.body]).toEqual([
+      'Invalid verification code',
+      { error: 'access_denied', error_description: 'Invalid verification code' },
+    ]);
   });
 
   it('reads a 2xx answer from its body', async () => {

@@ -72,10 +72,12 @@ export async function verifyOTP(api: APIProvider, params: QueryParameters): Prom
     const address = typeof location === 'string' ? location : '';
     const code = queryParameter(address, 'code');
     if (code === null) {
-      // A redirect without a code is the OAuth host refusing the request.
-      return api.throwIfNoSuccess(
-        queryParameter(address, 'error_description') || DEFAULT_FAILURE_MESSAGE,
-      );
+      // A redirect without a code is the OAuth host refusing the request: its body is the redirect's error.
+      const description = queryParameter(address, 'error_description');
+      return api.throwIfNoSuccess(description || DEFAULT_FAILURE_MESSAGE, 'refused', {
+        error: queryParameter(address, 'error'),
+        error_description: description,
+      });
     }
     return BaseResponse.create({ code, status: 'success' });
   }

@@ -30,7 +30,11 @@ export const PRODUCT_PAGE_SIZE = 20;
 export type PageCall = { start?: number };
 
 /** The first page of a shop is asked of the server unless `forceRefresh` is false. */
-export type StorePageCall = PageCall & { store: string; forceRefresh?: boolean };
+export type StorePageCall = PageCall & {
+  store: string;
+  forceRefresh?: boolean;
+  cacheOnly?: boolean;
+};
 
 const pageQuery = (start = 0) => ({ start, count: PRODUCT_PAGE_SIZE });
 
@@ -70,7 +74,7 @@ export const ShopCatalogueEndpoints = {
     read: listOf(StoreCategoryBean),
     failure: message500or503EmptyBody,
   }),
-  /** Forced unless `forceRefresh` is false (the fallback page, which the cache may answer). */
+  /** Forced unless `forceRefresh` is false; `cacheOnly` asks the stored reply alone (the fallback page). */
   getProductsByStore: defineEndpoint({
     kinds: ['shopWithCache'],
     method: 'GET',
@@ -80,7 +84,9 @@ export const ShopCatalogueEndpoints = {
       ...pageQuery(start),
     }),
     cache: {
-      forceRefresh: ({ forceRefresh = true }: StorePageCall) => forceRefresh,
+      forceRefresh: ({ forceRefresh = true, cacheOnly = false }: StorePageCall) =>
+        forceRefresh && !cacheOnly,
+      onlyIfCached: ({ cacheOnly = false }: StorePageCall) => cacheOnly,
     },
     read: recordOf(ProductsBean),
     failure: message500,

@@ -11,7 +11,7 @@ import { apiEnvironment } from './apiEnvironment';
 import type { APIProvider } from './APIProvider';
 import type { FormFields } from './ApiRequest';
 import { defineEndpoint } from './endpoint';
-import { FailureRules } from './failureRules';
+import { FailureRules, keepingBodyOn } from './failureRules';
 import { type FormPart, multipartForm, type UploadFile } from './multipartForm';
 import { jsonObject, listOf, recordOf } from './replyReaders';
 import { jsonText } from './requestBodies';
@@ -159,7 +159,8 @@ export const WalletEndpoints = {
     path: '/mobile/v1.0/corporate/matricule',
     query: (matricule: string) => ({ matricule }),
     read: jsonObject,
-    failure: errorMessage500or401,
+    /** A 500 refusal (no account for the number) hands its body on. */
+    failure: keepingBodyOn([500], errorMessage500or401),
   }),
   /** Answered from the cache on `APIProvider.authWithCache`; never forced. */
   getCurrencies: defineEndpoint({

@@ -12,10 +12,18 @@ import type { SandboxShareSheet } from './shareSheet/SandboxShareSheet';
 import type { SandboxSharing } from './sharing/SandboxSharing';
 import type { SandboxSmsRetriever } from './smsRetriever/SandboxSmsRetriever';
 
+/** Routes opened by name, as a browser console or an e2e scenario opens them. */
+export interface SandboxRoutes {
+  /** Makes the route `name`, built with `arg`, the only route of the stack. */
+  open(name: string, arg?: unknown): void;
+  /** Pushes the route `name`, built with `arg`, over the routes shown. */
+  push(name: string, arg?: unknown): void;
+}
+
 /**
  * The sandbox adapters that play the phone's side (push messaging, opened
  * links, crash reports, SMS, the network link, opened files, the signed-in
- * user), reachable from a browser console or an e2e scenario as
+ * user) and the opening of routes by name, reachable from a browser console or an e2e scenario as
  * `globalThis.sandboxDevice`.
  */
 export interface SandboxDevice {
@@ -32,6 +40,7 @@ export interface SandboxDevice {
   clipboard?: SandboxClipboard;
   sharing?: SandboxSharing;
   shareSheet?: SandboxShareSheet;
+  routes?: SandboxRoutes;
 }
 
 const holder = globalThis as { sandboxDevice?: SandboxDevice };

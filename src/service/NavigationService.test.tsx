@@ -60,6 +60,21 @@ describe('NavigationService', () => {
     await expect(second).resolves.toBeUndefined();
   });
 
+  it('closes a route by its id alone, the routes above it staying, and resolves its push', async () => {
+    const service = await mountNavigator();
+    let opened: ReturnType<typeof service.pushRoute> | undefined;
+    act(() => {
+      void service.push('/page');
+      opened = service.pushRoute('/dialog', 'loader');
+      void service.push('/sheet');
+    });
+    act(() => service.close(opened?.routeId ?? '', true));
+    await waitFor(() => expect(stackNames(service)).toEqual(['/', '/page', '/sheet']));
+    await expect(opened?.result).resolves.toBe(true);
+    act(() => service.close(opened?.routeId ?? ''));
+    expect(stackNames(service)).toEqual(['/', '/page', '/sheet']);
+  });
+
   it('resolves with the leaving result however the route closes, a result of its own first', async () => {
     const service = await mountNavigator();
     let first: Promise<unknown> | undefined;

@@ -27,6 +27,14 @@ interface PendingRoute {
   resolve: (result: unknown) => void;
   result: unknown;
   seen: boolean;
+  /** Closed before it landed: removed as soon as it is in the stack. */
+  closing: boolean;
+}
+
+/** A route pushed with `pushRoute`: its id, by which `close` removes it alone, and its result. */
+export interface OpenedRoute<R> {
+  routeId: string;
+  result: Promise<R | undefined>;
 }
 
 type StackRoute = NavigationState['routes'][number];
@@ -63,13 +71,35 @@ export class NavigationService<
   /** Pushes `name` with `arg`; resolves with the result the route is popped with. */
   push<Name extends keyof Params & string>(
     name: Name,
-    ...[arg]: PushArgument<Params, Name>
+    ...args: PushArgument<Params, Name>
   ): Promise<ResultOf<Results, Name> | undefined> {
+    return this.pushRoute(name, ...args).result;
+  }
+
+  /** Pushes `name` with `arg`, giving the route's id as well as its result. */
+  pushRoute<Name extends keyof Params & string>(
+    name: Name,
+    ...[arg]: PushArgument<Params, Name>
+  ): OpenedRoute<ResultOf<Results, Name>> {
     const state = this.rootState();
     if (!this.isKnown(state, name)) {
-      return this.open(name, (routeId) => StackActions.push(UNKNOWN_ROUTE, { routeId }));
+      return this.openRoute(name, (routeId) => StackActions.push(UNKNOWN_ROUTE, { routeId }));
     }
-    return this.open(arg, (routeId) => StackActions.push(name, { routeId }));
+    return this.openRoute(arg, (routeId) => StackActions.push(name, { routeId }));
+  }
+
+  /**
+   * Removes the route `routeId` wherever it stands, the routes above it
+   * staying; its push resolves with `result`. A route that has not landed
+   * in the stack yet is removed as soon as it does. No other route closes.
+   */
+  close(routeId: string, result?: unknown): void {
+    const pending = this.pending.get(routeId);
+    if (pending === undefined) return;
+    if (result !== undefined) pending.result = result;
+    const route = this.stackRouteOf(routeId);
+    if (route === undefined) pending.closing = true;
+    else this.removeRoute(route);
   }
 
   /** Closes the top route; its push resolves with `result` (or the one set by `setLeavingResult`). */
@@ -176,6 +206,11 @@ export class NavigationService<
     for (const [routeId, route] of this.pending) {
       if (present.has(routeId)) {
         route.seen = true;
+        if (route.closing) {
+          route.closing = false;
+          const landed = this.stackRouteOf(routeId);
+          if (landed !== undefined) this.removeRoute(landed);
+        }
       } else if (route.seen) {
         this.pending.delete(routeId);
         route.resolve(route.result);
@@ -187,6 +222,13 @@ export class NavigationService<
     arg: unknown,
     action: (routeId: string) => NavigationAction,
   ): Promise<R | undefined> {
+    return this.openRoute<R>(arg, action).result;
+  }
+
+  private openRoute<R>(
+    arg: unknown,
+    action: (routeId: string) => NavigationAction,
+  ): OpenedRoute<R> {
     const routeId = String(++this.nextRouteId);
     const result = new Promise<R | undefined>((resolve) => {
       this.pending.set(routeId, {
@@ -194,11 +236,23 @@ export class NavigationService<
         resolve: resolve as (result: unknown) => void,
         result: undefined,
         seen: false,
+        closing: false,
       });
     });
     this.remove(action(routeId));
     this.onStateChange();
-    return result;
+    return { routeId, result };
+  }
+
+  /** The stack's route of `routeId`, when it has landed. */
+  private stackRouteOf(routeId: string): StackRoute | undefined {
+    if (!this.navigatorKey.isReady()) return undefined;
+    return this.rootState().routes.find((route) => routeIdOf(route) === routeId);
+  }
+
+  /** Removes `route` alone: a pop from its own place in the stack. */
+  private removeRoute(route: StackRoute): void {
+    this.remove({ ...StackActions.pop(1), source: route.key });
   }
 
   private setResult(route: StackRoute | undefined, result: unknown): void {

@@ -7,6 +7,7 @@ import { encodeSandboxToken } from '@/platform/sandboxAccounts/sandboxTokens';
 import { connectTestApi } from '@/testing/apiTesting';
 import { FakeClock } from '@/testing/FakeClock';
 import { fakeServices } from '@/testing/fakeServices';
+import { allRepliesIn, countRunningRequests } from '@/testing/repliesIn';
 import { storeSandboxSignIn } from '@/testing/storedSignIn';
 
 import { sandboxForTests } from '../../sandbox/testing';
@@ -25,6 +26,7 @@ interface Run {
 /** A member signed in through the sandbox's OAuth host, with "session" as given. */
 async function signedInMember(session: boolean): Promise<Run> {
   connectTestApi((host) => sandbox().hostAddress(host));
+  countRunningRequests();
   const clock = new FakeClock();
   const firebaseAuth = new SandboxFirebaseAuth();
   const services = fakeServices({ clock, adapters: { firebaseAuth: () => firebaseAuth } });
@@ -46,9 +48,6 @@ async function until(condition: () => boolean): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
-
-/** Lets every request under way end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 
 async function storedTokens(services: Services) {
   return {
@@ -75,7 +74,7 @@ describe('TokenRefresh', () => {
     await services.tokenRefresh.startIfSignedIn();
 
     clock.advance(REFRESH_PERIOD_MS - 1);
-    await settle();
+    await allRepliesIn();
     expect(refreshRequests()).toHaveLength(0);
 
     clock.advance(1);
@@ -111,7 +110,7 @@ describe('TokenRefresh', () => {
     await services.tokenRefresh.startIfSignedIn();
     expect(clock.pending).toBe(0);
     clock.advance(3 * REFRESH_PERIOD_MS);
-    await settle();
+    await allRepliesIn();
     expect(refreshRequests()).toHaveLength(0);
   });
 
@@ -137,7 +136,7 @@ describe('TokenRefresh', () => {
     expect(firebaseAuth.currentUser()).toBeNull();
     expect(clock.pending).toBe(0);
     clock.advance(2 * REFRESH_PERIOD_MS);
-    await settle();
+    await allRepliesIn();
     expect(refreshRequests()).toHaveLength(0);
   });
 
@@ -149,8 +148,7 @@ describe('TokenRefresh', () => {
     await until(() => refreshRequests().length === 1);
     await services.tokenRefresh.signOut();
     await services.prefs.clear();
-    await settle();
-    await settle();
+    await allRepliesIn();
     expect(await storedTokens(services)).toEqual({ access: '', refresh: '' });
     expect(pushTokenPosts()).toHaveLength(0);
   });
@@ -176,7 +174,7 @@ describe('TokenRefresh', () => {
     await services.prefs.putString('accessToken', 'before');
     services.tokenRefresh.renewIdToken();
     await services.tokenRefresh.signOut();
-    await settle();
+    await allRepliesIn();
     expect(await services.prefs.getString('accessToken')).toBe('before');
   });
 

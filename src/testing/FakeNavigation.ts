@@ -1,22 +1,75 @@
 import { routeRows } from '@/main/routes';
-import { NavigationService, type RouteInfo } from '@/service/NavigationService';
+import { NavigationService, type OpenedRoute, type RouteInfo } from '@/service/NavigationService';
 
 interface FakeRoute {
   name: string;
   arg: unknown;
+  routeId: string;
   resolve(result: unknown): void;
   leavingResult?: unknown;
+  /** Closed before it landed. */
+  closed?: boolean;
 }
 
-/** A navigation service over an in-memory stack, for state tests without a navigator. */
+/**
+ * A navigation service over an in-memory stack, for state tests without a
+ * navigator. After `holdPushes()`, pushed routes land only at `land()`, as
+ * on a slow phone.
+ */
 export class FakeNavigation extends NavigationService {
-  private readonly stack: FakeRoute[] = [{ name: '/', arg: undefined, resolve: () => undefined }];
+  private readonly stack: FakeRoute[] = [
+    { name: '/', arg: undefined, routeId: '0', resolve: () => undefined },
+  ];
+  private nextId = 0;
+  private held: FakeRoute[] | null = null;
 
   override push<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
+    return this.pushRoute<R>(name, arg).result;
+  }
+
+  override pushRoute<R = unknown>(name: string, arg?: unknown): OpenedRoute<R> {
     if (!Object.hasOwn(routeRows, name)) throw new Error(`Route ${name} is not defined`);
-    return new Promise((resolve) => {
-      this.stack.push({ name, arg, resolve: resolve as (result: unknown) => void });
+    const routeId = `fake-${++this.nextId}`;
+    const result = new Promise<R | undefined>((resolve) => {
+      const route = { name, arg, routeId, resolve: resolve as (result: unknown) => void };
+      if (this.held) this.held.push(route);
+      else this.stack.push(route);
     });
+    return { routeId, result };
+  }
+
+  override close(routeId: string, result?: unknown): void {
+    const waiting = this.held?.find((route) => route.routeId === routeId);
+    if (waiting) {
+      waiting.closed = true;
+      waiting.resolve(result);
+      return;
+    }
+    const index = this.stack.findIndex((route) => route.routeId === routeId);
+    if (index < 1) return;
+    const [route] = this.stack.splice(index, 1);
+    route?.resolve(result ?? route.leavingResult);
+  }
+
+  /** From now on, pushed routes wait for `land()`. */
+  holdPushes(): void {
+    this.held ??= [];
+  }
+
+  /** Resolves once a push of `name` waits to land (fails after `ms`). */
+  async untilHeld(name: string, ms = 5000): Promise<void> {
+    const deadline = Date.now() + ms;
+    while (!this.held?.some((route) => route.name === name && !route.closed)) {
+      if (Date.now() > deadline) throw new Error(`${name} was never pushed`);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }
+
+  /** Lands the held pushes in order (a closed one lands and leaves at once); pushes land at once again. */
+  land(): void {
+    const held = this.held ?? [];
+    this.held = null;
+    for (const route of held) if (!route.closed) this.stack.push(route);
   }
 
   override pop(result?: unknown): void {

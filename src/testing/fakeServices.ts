@@ -6,19 +6,21 @@ import { UserBean } from '@/network/models/member/UserBean';
 import { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { AdapterTable } from '@/platform/PlatformServiceMap';
 import { sandboxAdapters } from '@/platform/sandboxAdapters';
-import { NavigationService } from '@/service/NavigationService';
 import { TokenRefresh } from '@/service/TokenRefresh';
 import { AppProgress } from '@/ui/dialogs/ProgressDialog';
 import { NotificationCenter } from '@/utils/notificationCenter';
 import { PrefManager } from '@/utils/PrefManager';
 import { Utils } from '@/utils/Utils';
 
+import { FakeNavigation } from './FakeNavigation';
 import { MemoryPreferenceBackend } from './MemoryPreferenceBackend';
 import { RecordingToaster } from './RecordingToaster';
 
 /**
  * Services for tests: sandbox adapters (any of them replaced through
- * `adapters`), settings in memory, toasts recorded; any part replaced.
+ * `adapters`), settings in memory, toasts recorded, navigation over an
+ * in-memory stack (`FakeNavigation`, no navigator needed); any part replaced.
+ * Tests that render the route table pass a `NavigationService`.
  */
 export function fakeServices(
   overrides: Partial<Services> & { adapters?: AdapterTable; toaster?: RecordingToaster } = {},
@@ -44,7 +46,7 @@ export function fakeServices(
   const settings = rest.settings ?? readBuildSettings({});
   const clock = rest.clock ?? systemClock;
   const tokenRefresh = rest.tokenRefresh ?? new TokenRefresh({ prefs, clock, platform, settings });
-  const navigation = rest.navigation ?? new NavigationService();
+  const navigation = rest.navigation ?? new FakeNavigation();
   return {
     api: createApiClients(prefs),
     progress: new AppProgress(navigation),

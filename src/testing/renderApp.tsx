@@ -9,6 +9,8 @@ import { routes } from '@/main/routes';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
 
+import { FakeNavigation } from './FakeNavigation';
+
 const DELEGATES = [S.delegate, AppLocalizations.delegate];
 
 function StillSplash() {
@@ -20,8 +22,14 @@ export const routesUnderStillSplash = routes.map((route) =>
   route.name === '/' ? { ...route, component: StillSplash } : route,
 );
 
-/** Renders the route table in English over `services` and waits for the first route. */
+/**
+ * Renders the route table in English over `services` and waits for the first route;
+ * `services.navigation` must be a `NavigationService`, which the navigator drives.
+ */
 export async function renderApp(services: Services): Promise<void> {
+  if (services.navigation instanceof FakeNavigation) {
+    throw new Error('renderApp needs fakeServices({ navigation: new NavigationService() })');
+  }
   render(
     <ServicesProvider services={services}>
       <LocalizationsProvider locale={{ languageCode: 'en' }} delegates={DELEGATES}>

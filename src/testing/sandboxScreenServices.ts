@@ -11,6 +11,7 @@ import { connectTestApi } from './apiTesting';
 import { FakeNavigation } from './FakeNavigation';
 import { fakeServices } from './fakeServices';
 import { RecordingToaster } from './RecordingToaster';
+import { countRunningRequests } from './repliesIn';
 
 /** What a screen-state test against the sandbox works with. */
 export interface SandboxScreen {
@@ -33,6 +34,7 @@ export async function sandboxScreenServices(
   username?: string,
 ): Promise<SandboxScreen> {
   setSharedCacheStore(null);
+  countRunningRequests();
   const token = await signInForTests(sandbox, username);
   connectTestApi(sandbox.hostAddress, { accessTokenAuth: token, ...stored });
   const toaster = new RecordingToaster();
@@ -64,9 +66,4 @@ export async function sandboxScreenServices(
     return true;
   });
   return { services, navigation, toaster, loader };
-}
-
-/** Lets pending replies and the work they start run. */
-export async function settleReplies(ms = 50): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, ms));
 }

@@ -1,24 +1,70 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
+
+type Element = ReturnType<typeof screen.getByTestId>;
+type User = ReturnType<typeof userEvent.setup>;
 
 /**
- * A control, found by its test id, its button name or a finder, the handler it must reach and,
- * when given, the arguments it must pass.
+ * A control, found by its test id, its button name or a finder, the handler it must reach,
+ * when given the arguments it must pass, and what brings it on screen first (an open menu).
  */
 export type WiringRow<H extends string> = readonly [
-  control: Control,
+  control: Control | Gesture,
   handler: H,
-  args?: readonly unknown[],
+  args?: readonly unknown[] | null,
+  reach?: Reach,
 ];
 
-type Control = string | RegExp | (() => ReturnType<typeof screen.getByTestId>);
+type Control = string | RegExp | (() => Element);
 
-function findControl(control: Control) {
+/** A gesture other than a press, run in place of pressing a control. */
+export interface Gesture {
+  name: string;
+  run(): Promise<void>;
+}
+
+/** Pulls the screen's list to refresh (what `RefreshControl` reports; web and jest draw none). */
+export const pullToRefresh: Gesture = {
+  name: 'pull to refresh',
+  run: async () => {
+    const [control] = screen.UNSAFE_getAllByType(RefreshControl);
+    if (control === undefined) throw new Error('no RefreshControl on screen');
+    await act(async () => {
+      await (control.props as RefreshControlProps).onRefresh?.();
+    });
+  },
+};
+
+const isGesture = (control: Control | Gesture): control is Gesture =>
+  typeof control === 'object' && 'run' in control;
+
+/** What a row does before its control is looked for; the handlers it runs are not counted. */
+export type Reach = (user: User) => Promise<void>;
+
+/** Presses a control first (the field of a drop-down, a menu button). */
+export function afterPressing(control: Control): Reach {
+  return async (user) => {
+    await user.press(await findControl(control));
+  };
+}
+
+/** The entry of an open menu or drop-down with this text. */
+export function menuItem(name: string | RegExp): () => Element {
+  return () => screen.getByRole('menuitem', { name });
+}
+
+function getControl(control: Control): Element {
   if (typeof control === 'function') return control();
   if (typeof control === 'string') {
     const byId = screen.queryAllByTestId(control);
     if (byId.length === 1) return byId[0]!;
   }
   return screen.getByRole('button', { name: control });
+}
+
+/** The control once it is on screen: a list that loads or a menu that opens shows it later. */
+function findControl(control: Control): Promise<Element> {
+  return waitFor(() => getControl(control));
 }
 
 /**
@@ -30,17 +76,71 @@ export async function expectWiring<H extends string>(
   rows: readonly WiringRow<NoInfer<H>>[],
 ): Promise<void> {
   const user = userEvent.setup();
-  for (const [control, handler, args] of rows) {
+  for (const [control, handler, args, reach] of rows) {
+    if (reach) await reach(user);
+    const element = isGesture(control) ? null : await findControl(control);
     Object.values<jest.SpyInstance>(spies).forEach((spy) => spy.mockClear());
-    await user.press(findControl(control));
+    if (isGesture(control)) await control.run();
+    else await user.press(element!);
     const called = Object.entries<jest.SpyInstance>(spies)
       .filter(([, spy]) => spy.mock.calls.length > 0)
       .map(([name, spy]) => `${name}×${spy.mock.calls.length}`);
-    const shown = typeof control === 'function' ? `${handler}'s control` : String(control);
+    const shown = isGesture(control)
+      ? control.name
+      : typeof control === 'function'
+        ? `${handler}'s control`
+        : String(control);
     expect({ control: shown, called }).toEqual({
       control: shown,
       called: [`${handler}×1`],
     });
     if (args) expect(spies[handler].mock.calls[0]).toEqual(args);
+  }
+}
+
+/** A text field, found by its test id or its accessible name, the text typed and the handler. */
+export type InputRow<H extends string> = readonly [
+  field: string | RegExp | (() => Element),
+  handler: H,
+  text: string,
+  args?: readonly unknown[],
+];
+
+const wasCalled = (spy: jest.SpyInstance) => spy.mock.calls.length > 0;
+
+function getField(field: string | RegExp | (() => Element)): Element {
+  if (typeof field === 'function') return field();
+  if (typeof field === 'string') {
+    const byId = screen.queryAllByTestId(field);
+    if (byId.length === 1) return byId[0]!;
+  }
+  return screen.getByLabelText(field);
+}
+
+/**
+ * Changes each field's text in turn and expects exactly its handler to run, once, with the
+ * text (or `args`) and no other handler of the table.
+ */
+export async function expectInputWiring<H extends string>(
+  spies: Record<H, jest.SpyInstance>,
+  rows: readonly InputRow<NoInfer<H>>[],
+): Promise<void> {
+  for (const [field, handler, text, args] of rows) {
+    const element = await waitFor(() => getField(field));
+    Object.values<jest.SpyInstance>(spies).forEach((spy) => spy.mockClear());
+    await act(async () => {
+      fireEvent.changeText(element, text);
+    });
+    // A field may report its text once it has read it (a phone number's check).
+    await waitFor(() => expect(Object.values<jest.SpyInstance>(spies).some(wasCalled)).toBe(true));
+    const called = Object.entries<jest.SpyInstance>(spies)
+      .filter(([, spy]) => spy.mock.calls.length > 0)
+      .map(([name, spy]) => `${name}×${spy.mock.calls.length}`);
+    const shown = typeof field === 'function' ? `${handler}'s field` : String(field);
+    expect({ field: shown, called }).toEqual({
+      field: shown,
+      called: [`${handler}×1`],
+    });
+    expect(spies[handler].mock.calls[0]).toEqual(args ?? [text]);
   }
 }

@@ -6,6 +6,7 @@ import { get } from 'node:http';
 
 import forge from 'node-forge';
 
+import type { HttpException } from '../../../src/core/HttpException';
 import { ActivityEndpoints } from '../../../src/network/activityEndpoints';
 import { APIProvider } from '../../../src/network/APIProvider';
 import { setSharedCacheStore } from '../../../src/network/cache/sharedCacheStore';
@@ -181,8 +182,7 @@ describe('mobile host', () => {
     const message = async () =>
       MemberEndpoints.becomeMerchant(APIProvider.auth(token), 102).then(
         () => null,
-        (error: { message: string }) =>
-          (JSON.parse(error.message) as { errorType: string }).errorType,
+        (error: HttpException) => error.body?.errorType,
       );
     expect(await message()).toBe('KIT_NO_PAY_ERROR');
     const kit = await MemberEndpoints.becomeMerchantBuyKit(APIProvider.authURL(token), {

@@ -4,6 +4,7 @@
 
 import forge from 'node-forge';
 
+import type { HttpException } from '../../../src/core/HttpException';
 import { APIProvider } from '../../../src/network/APIProvider';
 import { setSharedCacheStore } from '../../../src/network/cache/sharedCacheStore';
 import { MemberEndpoints, type NewCorporate } from '../../../src/network/memberEndpoints';
@@ -234,17 +235,19 @@ describe('corporate accounts', () => {
 });
 
 describe('becoming a merchant', () => {
-  const errorType = (message: string | null) =>
-    message === null ? null : (JSON.parse(message) as { errorType: string }).errorType;
+  /** The refusal's error type, from the body the failure carries. */
+  const errorType = (call: Promise<unknown>) =>
+    call.then(
+      () => null,
+      (error: HttpException) => error.body?.errorType,
+    );
 
   it.each([
     ['a member not identified', 'sandbox-unverified', PERSONAL_ACCOUNTS.failed, 'IDENTIFY_ERROR'],
     ['an identified member whose kit is not paid', undefined, 102, 'KIT_NO_PAY_ERROR'],
     ["an account of someone else's", undefined, 211, 'UNKNOWN_ACCOUNT'],
   ])('refuses %s with its error type', async (_case, username, id, type) => {
-    expect(errorType(await refusal(MemberEndpoints.becomeMerchant(await api(username), id)))).toBe(
-      type,
-    );
+    expect(await errorType(MemberEndpoints.becomeMerchant(await api(username), id))).toBe(type);
   });
 
   it('pays the kit from the own account through the PIN validation, and the account becomes a merchant', async () => {

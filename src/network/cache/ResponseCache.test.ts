@@ -43,13 +43,18 @@ const PATH = '/mobile/v1.0/partenaire/devises/__echo/';
 const reached = () => sandbox().journal.to(`/mobile${PATH}`).length;
 
 /** One cached GET through a fresh client, as an endpoint makes it. */
-function cachedGet(forceRefresh = false, make = () => APIProvider.authWithCache(), query = {}) {
+function cachedGet(
+  forceRefresh = false,
+  make = () => APIProvider.authWithCache(),
+  query = {},
+  onlyIfCached = false,
+) {
   const api = make();
   const request: ApiRequest = {
     method: 'GET',
     path: PATH,
     query,
-    cache: api.cacheOptions(forceRefresh),
+    cache: api.cacheOptions(forceRefresh, onlyIfCached),
   };
   const result = api.call(request, {
     read: (body) => body as EchoReply,
@@ -141,6 +146,28 @@ describe('response cache', () => {
     const { api, result } = cachedGet();
     await expect(result).rejects.toEqual(new HttpException('down'));
     expect(api.keptReply()?.status).toBe(500);
+  });
+
+  it('answers a cache-only request from a stale entry, without the server and without renewing it', async () => {
+    const stored = await cachedGet().result;
+    now += 9 * DAY;
+    expect(await cachedGet(false, undefined, {}, true).result).toEqual(stored);
+    expect(reached()).toBe(1);
+    now += 1 * DAY;
+    await expect(cachedGet(false, undefined, {}, true).result).rejects.toBeInstanceOf(
+      HttpException,
+    );
+    expect(reached()).toBe(1);
+  });
+
+  it('fails a cache-only request at once when nothing is stored, even on a hanging server', async () => {
+    failWith({ kind: 'delay', ms: 60_000 });
+    const { api, result } = cachedGet(false, undefined, {}, true);
+    await expect(result).rejects.toEqual(
+      new HttpException(DEFAULT_FAILURE_MESSAGE, 'noConnection'),
+    );
+    expect(reached()).toBe(0);
+    expect(api.keptReply()).toBeUndefined();
   });
 
   it('does not keep failed replies', async () => {

@@ -1,4 +1,5 @@
 import {
+  AxiosError,
   AxiosHeaders,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -6,7 +7,7 @@ import {
 } from 'axios';
 
 import type { ClientInterceptor } from '../interceptors';
-import { answerRequest } from '../interceptors';
+import { answerRequest, refuseRequest } from '../interceptors';
 import { splitAddress } from '../requestAddress';
 import { encodeBody } from '../wireFormat';
 import type { CachedReply, CacheEntry, CacheStore } from './CacheStore';
@@ -47,6 +48,9 @@ function replyOf(entry: CacheEntry, config: InternalAxiosRequestConfig): AxiosRe
   };
 }
 
+/** The code of a cache-only request that found no stored reply. */
+export const NOT_CACHED = 'ERR_NOT_CACHED';
+
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
 /** Whether the endpoint can read the reply: one that it cannot read is never stored. */
@@ -77,11 +81,27 @@ export class ResponseCache implements ClientInterceptor {
 
   async request(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const options = config.apiContext?.request.cache;
-    if (options === undefined || options.forceRefresh) return config;
+    if (options === undefined) return config;
+    if (options.onlyIfCached) return this.fromStoreOnly(config);
+    if (options.forceRefresh) return config;
     const keys = keysOf(config, this.defaultMethod);
     const entry = keys && (await this.lookup(keys));
     if (entry !== undefined && Date.now() < entry.freshUntil) {
       answerRequest(config, replyOf(entry, config));
+    }
+    return config;
+  }
+
+  /** A stored reply not past its stale time answers; without one the request fails at once. */
+  private async fromStoreOnly(
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    const keys = keysOf(config, this.defaultMethod);
+    const entry = keys && (await this.lookup(keys));
+    if (entry !== undefined && Date.now() < entry.staleUntil) {
+      answerRequest(config, replyOf(entry, config));
+    } else {
+      refuseRequest(config, new AxiosError('No stored reply', NOT_CACHED, config));
     }
     return config;
   }
@@ -91,6 +111,7 @@ export class ResponseCache implements ClientInterceptor {
     const keys = options && keysOf(reply.config, this.defaultMethod);
     if (
       options !== undefined &&
+      !options.onlyIfCached &&
       keys !== undefined &&
       isSuccess(reply.status) &&
       isReadable(reply)
@@ -107,7 +128,9 @@ export class ResponseCache implements ClientInterceptor {
 
   async error(error: unknown): Promise<AxiosResponse> {
     const config = isAxiosError(error) ? error.config : undefined;
-    const keys = config?.apiContext?.request.cache && keysOf(config, this.defaultMethod);
+    const options = config?.apiContext?.request.cache;
+    const keys =
+      options?.staleIfError === false ? undefined : options && keysOf(config, this.defaultMethod);
     const entry = keys && (await this.lookup(keys));
     if (config === undefined || entry === undefined || Date.now() >= entry.staleUntil) throw error;
     return replyOf(entry, config);

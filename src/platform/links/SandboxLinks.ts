@@ -1,12 +1,6 @@
 import type { Links, ShortLinkOptions, Unsubscribe } from './Links';
 import { shortenLink } from './shortenLink';
 
-/** The page address's `link` parameter: how a browser opens the web build with a link. */
-export function browserOpeningLink(): string | null {
-  if (typeof window === 'undefined' || typeof window.location?.search !== 'string') return null;
-  return new URLSearchParams(window.location.search).get('link');
-}
-
 /** Links that a test, or the browser's page address, opens the application with. */
 export class SandboxLinks implements Links {
   private readonly listeners = new Set<(link: string) => void>();

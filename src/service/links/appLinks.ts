@@ -1,15 +1,18 @@
 import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { encodeQuery, queryParametersOf, splitAddress } from '@/network/requestAddress';
-import type { ShortLinkOptions } from '@/platform/links/Links';
+
+import type { LinkPlatforms } from './dynamicLinks';
 
 /** The path of invitation and product links on the link domain. */
 export const APP_INVITE_PATH = '/appinvite';
 
-/** The applications that open a shared product link, and its unguessable short path. */
-export const PRODUCT_LINK_OPTIONS: ShortLinkOptions = {
-  android: { packageName: 'com.brisk_lane.zorvi', minimumVersion: 88 },
-  ios: { bundleId: 'com.zorvi.brisklane', minimumVersion: '1', appStoreId: '' },
-  pathLength: 'unguessable',
+/** The phones that open a shared product link. */
+export const PRODUCT_LINK_PLATFORMS: LinkPlatforms = {
+  androidPackageName: 'com.brisk_lane.zorvi',
+  androidMinimumVersion: 88,
+  iosBundleId: 'com.zorvi.brisklane',
+  iosAppStoreId: '',
+  iosMinimumVersion: '1',
 };
 
 /** The shop a product link carries: the one that was current for the sharer. */

@@ -27,7 +27,7 @@ describe('dynamic links', () => {
     expect(queryParametersOf(deepLink).get('username')).toBe('ZV 22&9=1');
   });
 
-  it('asks the link service to shorten the long link', async () => {
+  it('asks the link service for an unguessable short form of the long link', async () => {
     const shorten = jest.fn(async () => 'https://links.example/s/1');
     const links = { shorten, getInitialLink: async () => null, onLink: () => () => undefined };
     await expect(
@@ -40,6 +40,7 @@ describe('dynamic links', () => {
     ).resolves.toBe('https://links.example/s/1');
     expect(shorten).toHaveBeenCalledWith(
       longDynamicLink('https://links.example', 'https://links.example/appinvite', platforms),
+      { pathLength: 'unguessable' },
     );
   });
 });

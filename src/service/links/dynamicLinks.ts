@@ -27,12 +27,14 @@ export function longDynamicLink(
   })}`;
 }
 
-/** The short form of the long link, from the link service. */
+/** The short form of the long link, from the link service, on an unguessable path. */
 export function shortDynamicLink(
   links: Links,
   linkDomain: string,
   deepLink: string,
   platforms: LinkPlatforms,
 ): Promise<string> {
-  return links.shorten(longDynamicLink(linkDomain, deepLink, platforms));
+  return links.shorten(longDynamicLink(linkDomain, deepLink, platforms), {
+    pathLength: 'unguessable',
+  });
 }

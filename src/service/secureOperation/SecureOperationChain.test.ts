@@ -224,8 +224,25 @@ describe('the chain with a hash step', () => {
   });
 });
 
+describe('the payment loader on a navigator whose pushes land late', () => {
+  it('closes its own route alone: the PIN dialog shows, with no loader left over it', async () => {
+    navigation.holdPushes();
+    const ended = chain.run(hashPlan());
+    await navigation.untilHeld(PIN_DIALOG_ROUTE);
+    navigation.land();
+    expect(navigation.names()).toEqual(['/', PIN_DIALOG_ROUTE]);
+    const dialog = navigation.topArgument<PinDialogArgument>();
+    navigation.holdPushes();
+    const validated = dialog.confirm('1234');
+    await validated;
+    navigation.land();
+    await ended;
+    expect(navigation.names()).toEqual(['/']);
+  });
+});
+
 describe('the validation step', () => {
-  it('keeps the dialog and the PIN after the 30 s time-out, with the default message', async () => {
+  it('after the 30 s time-out, an unknown outcome: the dialog closes with the message, the screen reloads', async () => {
     let shortened = false;
     const timed: ChainClients = {
       auth: (token) => {
@@ -238,15 +255,47 @@ describe('the validation step', () => {
       authWithCache: () => APIProvider.authWithCache(),
     };
     chain = new SecureOperationChain(services, timed);
-    const { ended, dialog } = await untilPinDialog(hashPlan());
+    const onUnknownOutcome = jest.fn();
+    const { ended, dialog } = await untilPinDialog(hashPlan({ onUnknownOutcome }));
     shortened = true;
     sandbox().faults.set(VALIDATE_ROUTE, { kind: 'delay', ms: 1500 }, 1);
     await expect(dialog.confirm('1234')).resolves.toBe('noReply');
-    expect(navigation.names()).toEqual(['/', PIN_DIALOG_ROUTE]);
-    expect(toaster.shown).toEqual([DEFAULT_FAILURE_MESSAGE]);
-    await expect(dialog.confirm('1234')).resolves.toBe('replied');
     await ended;
-    expect(toaster.shown.at(-1)).toBe('Opération effectuée avec succès.');
+    expect(navigation.names()).toEqual(['/']);
+    expect(toaster.shown).toEqual([DEFAULT_FAILURE_MESSAGE]);
+    expect(onUnknownOutcome).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a dropped connection', { kind: 'drop' }, ['/']],
+    ['an unreadable reply', { kind: 'malformedJson' }, ['/']],
+    [
+      'a 500 refusal',
+      { kind: 'status', status: 500, body: { message: 'Refusé' } },
+      ['/', PIN_DIALOG_ROUTE],
+    ],
+  ] as const)('after %s at validation the dialog is left as %j', async (_case, fault, names) => {
+    const onUnknownOutcome = jest.fn();
+    const { dialog } = await untilPinDialog(hashPlan({ onUnknownOutcome }));
+    sandbox().faults.set(VALIDATE_ROUTE, fault, 1);
+    await dialog.confirm('1234');
+    expect(navigation.names()).toEqual(names);
+    expect(onUnknownOutcome).toHaveBeenCalledTimes(names.length === 1 ? 1 : 0);
+    expect(requestsTo(VALIDATE_ROUTE)).toHaveLength(1);
+  });
+
+  it('closes the key loader left under the dialog too (kit fee) when the reply is lost', async () => {
+    const { dialog } = await untilPinDialog({
+      start: {
+        kind: 'opened',
+        opening: { info: 'Kit', reference: openCommand(sandbox().store, {}).reference },
+        keyStep: 'first',
+      },
+      keepsLoaderUnderPinDialog: true,
+    });
+    sandbox().faults.set(VALIDATE_ROUTE, { kind: 'drop' }, 1);
+    await dialog.confirm('1234');
+    expect(navigation.names()).toEqual(['/']);
   });
 
   it('shows the general message when no currency is stored, keeping the dialog', async () => {

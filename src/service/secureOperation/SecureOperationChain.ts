@@ -43,6 +43,12 @@ export interface SecureOperationPlan {
   keepsPinDialogOnSuccess?: boolean;
   /** The screen's completion, after the validation reply's message. */
   onSuccess?: () => void;
+  /**
+   * The validation's reply was lost (time-out, no connection, unreadable):
+   * the operation may have gone through. The PIN dialog has closed with the
+   * message; the screen reloads what it shows of the account.
+   */
+  onUnknownOutcome?: () => void;
   /** Replaces the closing of the PIN dialog on Cancel: the screen closes its routes itself. */
   onCancel?: () => void;
 }
@@ -61,24 +67,28 @@ const apiClients: ChainClients = {
 /** The opening with the key that seals the validation (none: fetched at each validation). */
 interface OpenPinDialog extends Opening {
   key: string | null;
-  loaderUnder: boolean;
+  /** The key step's loader, left open under the PIN dialog. */
+  loaderUnder: Loader | null;
 }
 
-/** The payment loader of one step: opened once, closed at most once. */
+/**
+ * The payment loader of one step: opened once, closed at most once. Closing
+ * removes its own route alone, also when its push has not landed yet.
+ */
 class Loader {
-  private up = false;
+  private routeId: string | null = null;
 
   constructor(private readonly services: Services) {}
 
   open(): void {
-    void this.services.navigation.push(PAYMENT_LOADER_ROUTE);
-    this.up = true;
+    this.routeId = this.services.navigation.pushRoute(PAYMENT_LOADER_ROUTE).routeId;
   }
 
   close(): void {
-    if (!this.up) return;
-    this.up = false;
-    this.services.navigation.pop();
+    const { routeId } = this;
+    if (routeId === null) return;
+    this.routeId = null;
+    this.services.navigation.close(routeId);
   }
 }
 
@@ -123,7 +133,7 @@ export class SecureOperationChain {
   private async reachPinDialog(plan: SecureOperationPlan): Promise<OpenPinDialog | null> {
     const { start } = plan;
     if (start.kind === 'opened' && start.keyStep === 'atValidation') {
-      return { ...start.opening, key: null, loaderUnder: false };
+      return { ...start.opening, key: null, loaderUnder: null };
     }
     const loader = new Loader(this.services);
     try {
@@ -140,14 +150,14 @@ export class SecureOperationChain {
           );
           loader.close();
           if (hash.status !== 'success') return null;
-          return { info: hash.info, reference: hash.reference, key, loaderUnder: false };
+          return { info: hash.info, reference: hash.reference, key, loaderUnder: null };
         }
         case 'sealedOrder': {
           const key = await this.keyStep(loader, this.clients.auth(await this.token()));
           if (key === null) return null;
           const opening = await start.post(sealedBody(start.order(), key));
           loader.close();
-          return opening && { ...opening, key, loaderUnder: false };
+          return opening && { ...opening, key, loaderUnder: null };
         }
         case 'request':
         case 'opened': {
@@ -155,8 +165,8 @@ export class SecureOperationChain {
           if (opening === null) return this.endWith(loader);
           const key = await this.keyStep(loader, this.clients.auth(await this.token()));
           if (key === null) return null;
-          const loaderUnder = plan.keepsLoaderUnderPinDialog === true;
-          if (!loaderUnder) loader.close();
+          const loaderUnder = plan.keepsLoaderUnderPinDialog === true ? loader : null;
+          if (loaderUnder === null) loader.close();
           return { ...opening, key, loaderUnder };
         }
       }
@@ -186,21 +196,30 @@ export class SecureOperationChain {
 
   /** Opens the PIN dialog; resolves once it is gone and no validation is under way. */
   private async pinDialog(plan: SecureOperationPlan, opened: OpenPinDialog): Promise<void> {
+    const { navigation } = this.services;
     let validation: Promise<PinOutcome> = Promise.resolve('noReply');
+    let routeId = '';
+    const close = () => navigation.close(routeId);
     const argument: PinDialogArgument = {
       title: plan.title,
       info: textOf(opened.info),
       confirm: (pin) => {
-        if (plan.closesPinDialogBeforeValidation) this.services.navigation.pop();
-        validation = this.validate(plan, opened, pin);
+        if (plan.closesPinDialogBeforeValidation) close();
+        validation = this.validate(plan, opened, pin, close);
         return validation;
       },
       cancel: () => {
-        if (plan.onCancel) plan.onCancel();
-        else this.services.navigation.popCount(opened.loaderUnder ? 2 : 1);
+        if (plan.onCancel) {
+          plan.onCancel();
+          return;
+        }
+        close();
+        opened.loaderUnder?.close();
       },
     };
-    await this.services.navigation.push(PIN_DIALOG_ROUTE, argument);
+    const dialog = navigation.pushRoute(PIN_DIALOG_ROUTE, argument);
+    routeId = dialog.routeId;
+    await dialog.result;
     await validation;
   }
 
@@ -208,6 +227,7 @@ export class SecureOperationChain {
     plan: SecureOperationPlan,
     opened: OpenPinDialog,
     pin: string,
+    closeDialog: () => void,
   ): Promise<PinOutcome> {
     const loader = new Loader(this.services);
     try {
@@ -222,14 +242,22 @@ export class SecureOperationChain {
       loader.close();
       const success = reply.status === 'success';
       if (success && !plan.keepsPinDialogOnSuccess && !plan.closesPinDialogBeforeValidation) {
-        this.services.navigation.pop();
+        closeDialog();
       }
       this.services.utils.showToast(reply.message);
       if (success) plan.onSuccess?.();
       return 'replied';
     } catch (error) {
       loader.close();
+      if (!isLostReply(error)) {
+        this.report(error);
+        return 'noReply';
+      }
+      // A PIN sent again could pay twice: the member first sees what became of this one.
+      closeDialog();
+      opened.loaderUnder?.close();
       this.report(error);
+      plan.onUnknownOutcome?.();
       return 'noReply';
     }
   }
@@ -251,6 +279,11 @@ export class SecureOperationChain {
     console.log(String(error));
     this.services.utils.showToast(S.current.Something_gone_wrong);
   }
+}
+
+/** A request whose reply never arrived or could not be read: the server may have acted on it. */
+function isLostReply(error: unknown): boolean {
+  return error instanceof HttpException && error.kind !== 'refused';
 }
 
 /** Runs a key or hash request; its HTTP failure is printed to the console, then thrown on. */

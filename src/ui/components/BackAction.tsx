@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { Appbar } from '@/ui/kit';
 
 import { HiddenIcon } from './HiddenIcon';
@@ -12,11 +14,16 @@ export function BackAction({
   color?: string;
   testID: string;
 }) {
+  // The same icon at every render: the action cross-fades to a new icon, drawing both meanwhile.
+  const icon = useCallback(
+    ({ size, color: shown }: { size: number; color: string }) => (
+      <HiddenIcon name="arrow-left" size={size} color={color ?? shown} />
+    ),
+    [color],
+  );
   return (
     <Appbar.Action
-      icon={({ size, color: shown }) => (
-        <HiddenIcon name="arrow-left" size={size} color={color ?? shown} />
-      )}
+      icon={icon}
       color={color}
       onPress={onPress}
       accessibilityLabel="Back"

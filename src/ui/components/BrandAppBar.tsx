@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialIcon as MaterialCommunityIcons } from '@/ui/components/MaterialIcon';
 import { Fonts } from '@/ui/fonts';
 import { Appbar } from '@/ui/kit';
-import { colors } from '@/ui/theme';
+import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/brandColors';
 
 /**
- * The app bar of a page: a back arrow, a one-line title and the page's
+ * The app bar of a page: a back arrow, a title on up to two lines and the page's
  * actions, on the brand blue, which also fills the top inset under the
  * status bar; the status bar shows white icons at every build.
  */
@@ -37,7 +37,14 @@ export function BrandAppBar({
         >
           <MaterialCommunityIcons name="arrow-left" color={colors.white} size={24} />
         </Pressable>
-        <Appbar.Content title={title} titleStyle={styles.title} color="white" />
+        <Appbar.Content
+          title={
+            <AppText numberOfLines={2} style={styles.title} accessibilityRole="header">
+              {title}
+            </AppText>
+          }
+          color="white"
+        />
         {children}
       </Appbar.Header>
     </>
@@ -48,5 +55,11 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: BRAND_BLUE },
   back: { padding: 12 },
   // Large bold text: white on the brand blue keeps a readable contrast.
-  title: { color: 'white', fontFamily: Fonts.bold, fontSize: 20, fontWeight: '700' },
+  title: {
+    color: 'white',
+    fontFamily: Fonts.bold,
+    fontSize: 20,
+    lineHeight: 24,
+    fontWeight: '700',
+  },
 });

@@ -8,7 +8,7 @@ import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 
 /**
- * The white, flat app bar of a page: a black back arrow, a one-line title
+ * The white, flat app bar of a page: a black back arrow, a title on up to two lines
  * and the page's actions; it takes the top inset, under a status bar with
  * light icons on the brand blue.
  */
@@ -37,7 +37,7 @@ export function PlainAppBar({
         </Pressable>
         <AppText
           variant="headline"
-          numberOfLines={1}
+          numberOfLines={2}
           style={styles.title}
           accessibilityRole="header"
         >
@@ -52,12 +52,13 @@ export function PlainAppBar({
 const styles = StyleSheet.create({
   safeTop: { backgroundColor: colors.brandBlue },
   bar: {
-    height: 56,
+    minHeight: 56,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 16,
     paddingHorizontal: 16,
     backgroundColor: colors.white,
   },
-  title: { flex: 1 },
+  title: { flex: 1, lineHeight: 24 },
 });

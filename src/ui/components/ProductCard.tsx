@@ -58,6 +58,7 @@ export function ProductCard({
           style={[styles.name, centredName && styles.centred]}
           numberOfLines={nameLines}
           ellipsizeMode="tail"
+          testID="product-card-name"
         >
           {content.name}
         </AppText>

@@ -6,6 +6,7 @@ import { BaseResponse } from '@/network/models/member/BaseResponse';
 import { HashBean } from '@/network/models/member/HashBean';
 import { PublicKeyBean } from '@/network/models/member/PublicKeyBean';
 import { getHash, getPublicKey, getValidate } from '@/network/secureOperationEndpoints';
+import { NavigationService } from '@/service/NavigationService';
 import {
   PAYMENT_LOADER_ROUTE,
   PIN_DIALOG_ROUTE,
@@ -28,7 +29,7 @@ let toaster: RecordingToaster;
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toaster = new RecordingToaster();
-  services = fakeServices({ toaster });
+  services = fakeServices({ toaster, navigation: new NavigationService() });
   await renderApp(services);
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Services } from '@/core/Services';
+import { NavigationService } from '@/service/NavigationService';
 import { fakeServices } from '@/testing/fakeServices';
 import { renderApp, stackNames } from '@/testing/renderApp';
 import { PROGRESS_DIALOG_ROUTE, ProgressDialog } from '@/ui/dialogs/ProgressDialog';
@@ -13,7 +14,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
     lines.push(String(line));
   });
-  services = fakeServices();
+  services = fakeServices({ navigation: new NavigationService() });
   await renderApp(services);
 });
 

@@ -36,6 +36,8 @@ export class AppProgress implements Progress {
   private showLogs = false;
   /** The body of the dialog that is up. */
   private shown: ProgressBody | null = null;
+  /** The route of the dialog that is up: closing it closes that route alone, never the one beneath. */
+  private routeId: string | null = null;
 
   constructor(private readonly navigation: NavigationService) {}
 
@@ -56,7 +58,7 @@ export class AppProgress implements Progress {
     this.isShowing = true;
     this.print('ProgressDialog shown');
     try {
-      void this.navigation.push(PROGRESS_DIALOG_ROUTE, body);
+      this.routeId = this.navigation.pushRoute(PROGRESS_DIALOG_ROUTE, body).routeId;
     } catch (error) {
       this.shown = null;
       this.isShowing = false;
@@ -64,11 +66,16 @@ export class AppProgress implements Progress {
     }
   }
 
-  /** Closes the dialog that is up (the top route); false when none was showing or closing failed. */
+  /**
+   * Closes the dialog that is up: its own route, wherever it stands, or as
+   * soon as it lands when its push has not yet; false when none was showing
+   * or closing failed.
+   */
   hide(): Promise<boolean> {
-    if (!this.take()) return Promise.resolve(false);
+    const routeId = this.take();
+    if (routeId === null) return Promise.resolve(false);
     try {
-      this.navigation.pop(true);
+      this.navigation.close(routeId, true);
       this.print('ProgressDialog dismissed');
       return Promise.resolve(true);
     } catch {
@@ -78,10 +85,11 @@ export class AppProgress implements Progress {
 
   /** Closes the dialog that is up, only when the navigator can pop. */
   dismiss(): void {
-    if (!this.take()) return;
+    const routeId = this.take();
+    if (routeId === null) return;
     try {
       if (this.navigation.navigatorKey.canGoBack()) {
-        this.navigation.pop();
+        this.navigation.close(routeId);
         this.print('ProgressDialog dismissed');
       } else {
         this.print('Cant pop ProgressDialog');
@@ -100,18 +108,21 @@ export class AppProgress implements Progress {
     // A newer dialog may already be up: only the one that left clears the flag.
     if (this.shown !== body) return;
     this.shown = null;
+    this.routeId = null;
     this.isShowing = false;
   }
 
-  /** Clears the showing flag; false when no dialog was up. */
-  private take(): boolean {
-    if (!this.isShowing || this.shown === null) {
+  /** Clears the showing flag; the route of the dialog that was up, none when no dialog was. */
+  private take(): string | null {
+    const { routeId } = this;
+    if (!this.isShowing || this.shown === null || routeId === null) {
       this.print('ProgressDialog already dismissed');
-      return false;
+      return null;
     }
     this.isShowing = false;
     this.shown = null;
-    return true;
+    this.routeId = null;
+    return routeId;
   }
 
   private print(line: string): void {

@@ -2,6 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { DefaultTheme, type MD3Theme, PaperProvider } from 'react-native-paper';
 
 import { MaterialIcon } from '@/ui/components/MaterialIcon';
+import { OnOverlayBarrier } from '@/ui/dialogs/DialogBarrier';
 import { colors } from '@/ui/theme/colors';
 
 const paperTheme: MD3Theme = {
@@ -22,11 +23,14 @@ const paperSettings: ComponentProps<typeof PaperProvider>['settings'] = {
   ),
 };
 
-/** The brand theme and icons of Paper's controls, and the host of their overlays. */
+/**
+ * The brand theme and icons of Paper's controls, and the host of their overlays; a dialog or
+ * sheet route's view sits on its barrier inside them.
+ */
 export function SharedKitProvider({ children }: { children: ReactNode }) {
   return (
     <PaperProvider theme={paperTheme} settings={paperSettings}>
-      {children}
+      <OnOverlayBarrier>{children}</OnOverlayBarrier>
     </PaperProvider>
   );
 }

@@ -7,9 +7,9 @@ registerTranslation('en', en);
 registerTranslation('fr', fr);
 
 export { DatePickerModal };
+export { Image } from './NetworkImage';
 export { SharedKitProvider } from './SharedKitProvider';
 export { FlashList } from '@shopify/flash-list';
-export { Image } from 'expo-image';
 export {
   ActivityIndicator,
   Appbar,

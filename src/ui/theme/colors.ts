@@ -7,6 +7,8 @@ export const colors = {
   darkBlue: '#106088',
   lightBlue: '#E3F0F8',
   linkBlue: '#0088CC',
+  /** The light blue 0xFFF1FAFF behind the network trees. */
+  treeBackground: '#F1FAFF',
   /** The light grey 0xFFDEDEDE of the Cancel buttons. */
   cancelGrey: '#DEDEDE',
   white: '#FFFFFF',

@@ -3,8 +3,12 @@
  */
 import { HttpException } from '@/core/HttpException';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
+import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
+import { SqlCacheStore } from '@/network/cache/SqlCacheStore';
 import { ActivityBean } from '@/network/models/activities/ActivityBean';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { betterSqliteFile } from '@/testing/betterSqliteFile';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
 import { ActivityScreenState } from './ActivityScreenState';
@@ -37,7 +41,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Lets the requests a test left running end before the next test's reset.
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -46,7 +50,7 @@ describe('ActivityScreenState loading', () => {
     const { state } = await openLog();
     const first = await state.shownFuture;
     expect(first?.map((activity) => activity.id)).toEqual([4, 3, 2, 1]);
-    await settleReplies();
+    await allRepliesIn();
     expect(state.shownFuture).not.toBeUndefined();
     expect((await state.shownFuture)?.map((activity) => activity.objet)).toContain(
       'Transfert reçu',
@@ -62,7 +66,7 @@ describe('ActivityScreenState loading', () => {
     const get = jest.spyOn(ActivityEndpoints, 'getActivity').mockResolvedValue([]);
     const { state } = await openLog();
     expect(await state.shownFuture).toBeNull();
-    await settleReplies();
+    await allRepliesIn();
     expect(get).toHaveBeenCalledTimes(1);
   });
 
@@ -73,7 +77,7 @@ describe('ActivityScreenState loading', () => {
       .mockResolvedValueOnce([]);
     const { state } = await openLog();
     expect(await state.shownFuture).toHaveLength(1);
-    await settleReplies();
+    await allRepliesIn();
     expect(await state.shownFuture).toBeNull();
     expect(state.rows).toBeNull();
   });
@@ -96,7 +100,7 @@ describe('ActivityScreenState loading', () => {
       .mockImplementationOnce(forced);
     const { state, toaster } = await openLog();
     expect(await state.shownFuture).toHaveLength(1);
-    await settleReplies();
+    await allRepliesIn();
     expect(state.rows?.map((row) => row.id)).toEqual([1]);
     expect(toaster.shown).toEqual([message]);
   });
@@ -104,10 +108,9 @@ describe('ActivityScreenState loading', () => {
   it('shows the forced reply in place of the cached rows without a spinner in between', async () => {
     const { state } = await openLog();
     await state.shownFuture;
-    await settleReplies(0);
     const seen: (number | undefined)[] = [];
     const unsubscribe = state.subscribe(() => seen.push(state.rows?.length));
-    await settleReplies();
+    await allRepliesIn();
     unsubscribe();
     expect(state.rows).toHaveLength(4);
     expect(seen).not.toContain(undefined);
@@ -121,12 +124,26 @@ describe('ActivityScreenState loading', () => {
     );
     const { state, toaster } = await openLog();
     expect(await state.shownFuture).toBeNull();
-    await settleReplies();
+    await allRepliesIn();
     expect(toaster.shown).toEqual(['Something gone wrong.']);
     expect(state.rows).toBeNull();
     await state.refresh();
     expect(state.rows).toHaveLength(4);
     expect(state.refreshing).toBe(false);
+  });
+
+  it('a failed pull shows its message and keeps the rows, never answered from the stored log', async () => {
+    const screen = await sandboxScreenServices(sandbox());
+    setSharedCacheStore(new SqlCacheStore(betterSqliteFile()));
+    const { toaster } = screen;
+    const state = new ActivityScreenState(screen.services);
+    state.mount();
+    await state.shownFuture;
+    await allRepliesIn();
+    expect(state.rows).toHaveLength(4);
+    sandbox().faults.set('GET /mobile/mobile/v1.0/activitylog/list', { kind: 'drop' }, 1);
+    await state.refresh();
+    expect([state.rows?.length, toaster.shown]).toEqual([4, ['Something gone wrong.']]);
   });
 
   it('toasts a failed first load and shows the empty state', async () => {
@@ -151,7 +168,7 @@ describe('ActivityScreenState marks', () => {
     await navigation.untilTop('/activityDeatils');
     expect(navigation.topArgument()).toBe(unread);
     expect(unread.statut).toBe(true);
-    await settleReplies();
+    await allRepliesIn();
     expect(changes).toEqual([-1]);
     expect(markRequests()).toEqual([[unread.id]]);
   });
@@ -163,7 +180,7 @@ describe('ActivityScreenState marks', () => {
     if (read === undefined) throw new Error('a read entry expected');
     void state.onTap(read, entries.indexOf(read));
     await navigation.untilTop('/activityDeatils');
-    await settleReplies();
+    await allRepliesIn();
     expect(changes).toEqual([]);
     expect(markRequests()).toEqual([]);
   });
@@ -172,7 +189,7 @@ describe('ActivityScreenState marks', () => {
     const { state, navigation } = await openLog();
     const [first] = (await state.shownFuture) ?? [];
     if (first === undefined) throw new Error('an entry expected');
-    await settleReplies();
+    await allRepliesIn();
     const before = logRequests().length;
     const opened = state.onTap(first, 0);
     await navigation.untilTop('/activityDeatils');
@@ -193,7 +210,7 @@ describe('ActivityScreenState selection', () => {
     jest.spyOn(ActivityEndpoints, 'getActivity').mockResolvedValue(entries);
     const log = await openLog();
     await log.state.shownFuture;
-    await settleReplies();
+    await allRepliesIn();
     return log;
   }
 
@@ -251,6 +268,38 @@ describe('ActivityScreenState selection', () => {
       [true, true],
     ]);
     expect(state.entries.map((activity) => activity.statut)).toEqual([false, false]);
+  });
+
+  it.each([
+    ['a failed status', { status: 'failed', message: 'Refusé' }, 'Refusé'],
+    ['an empty reply', undefined, 'Something gone wrong.'],
+  ])('keeps the selection and the entries unread after %s', async (_case, body, message) => {
+    const { state, changes, toaster } = await withEntries([entry(2, false), entry(1, false)]);
+    sandbox().faults.set('POST /mobile/mobile/v1.0/activitylog/updateActivityLog/list', {
+      kind: 'status',
+      status: 200,
+      body,
+      contentType: 'application/json',
+    });
+    state.select(0);
+    await state.markSelectedRead();
+    expect([toaster.shown, changes, state.selectionMode]).toEqual([[message], [], true]);
+    expect(state.entries.map((activity) => activity.statut)).toEqual([false, false]);
+  });
+
+  it('leaves a tapped entry unread again when its marking is not a success', async () => {
+    const { state, changes, navigation } = await withEntries([entry(1, false)]);
+    sandbox().faults.set('POST /mobile/mobile/v1.0/activitylog/updateActivityLog/list', {
+      kind: 'status',
+      status: 200,
+      body: { status: 'failed' },
+      contentType: 'application/json',
+    });
+    const tapped = state.entries[0] as ActivityBean;
+    void state.onTap(tapped, 0);
+    await navigation.untilTop('/activityDeatils');
+    await allRepliesIn();
+    expect([tapped.statut, changes]).toEqual([false, [-1, 1]]);
   });
 
   it('resets the count but keeps selection mode on a pull to refresh', async () => {

@@ -1,3 +1,4 @@
+import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
@@ -137,12 +138,22 @@ export class ActivityScreenState extends ScreenState {
     if (reload === true && this.mounted) this.showLoad(true);
   }
 
-  /** Marks one entry read: at once on screen, then on the server, without waiting; failures are silent. */
+  /**
+   * Marks one entry read: at once on screen, then on the server, without
+   * waiting. A reply that is no success, or a failure, silently leaves the
+   * entry unread again.
+   */
   async updateStatut(entry: ActivityBean): Promise<void> {
     if (entry.statut === true) return;
     this.setState(() => (entry.statut = true));
     const api = await this.services.api.auth();
-    ActivityEndpoints.updateActivityStatus(api, [entry.id ?? 0]).catch(() => undefined);
+    void ActivityEndpoints.updateActivityStatus(api, [entry.id ?? 0])
+      .then(isSuccess, () => false)
+      .then((marked) => {
+        if (marked || !this.mounted) return;
+        this.setState(() => (entry.statut = false));
+        this.countChangeBy(1);
+      });
     this.countChangeBy(-1);
   }
 
@@ -160,14 +171,15 @@ export class ActivityScreenState extends ScreenState {
 
   async sendSelectedId(ids: number[]): Promise<void> {
     const { api } = this.services;
-    const sent = await this.call(
-      async () => {
-        await ActivityEndpoints.updateActivityStatus(await api.auth(), ids);
-        return true;
-      },
+    const reply = await this.call(
+      async () => ActivityEndpoints.updateActivityStatus(await api.auth(), ids),
       { dismissible: true, toastFirst: true },
     );
-    if (sent === undefined) return;
+    if (reply === undefined) return;
+    if (!isSuccess(reply)) {
+      this.services.utils.showToast(messageOf(reply) ?? DEFAULT_FAILURE_MESSAGE);
+      return;
+    }
     this.countChangeBy(-ids.length);
     this.cancelSelectionMode();
   }
@@ -193,4 +205,19 @@ export class ActivityScreenState extends ScreenState {
   openPermissions(): void {
     void this.services.navigation.push('/permission');
   }
+}
+
+/** A marking reply that the server gave as done. */
+function isSuccess(reply: unknown): boolean {
+  return (
+    typeof reply === 'object' &&
+    reply !== null &&
+    (reply as { status?: unknown }).status === 'success'
+  );
+}
+
+function messageOf(reply: unknown): string | null {
+  const message =
+    typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }).message : null;
+  return typeof message === 'string' ? message : null;
 }

@@ -3,7 +3,8 @@
  */
 import { S } from '@/generated/S';
 import type { PermissionData } from '@/network/models/activities/PermissionBean';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { Collections, type SandboxPermission } from '../../../../sandbox/hosts/mobile/records';
 import { sandboxForTests } from '../../../../sandbox/testing';
@@ -20,7 +21,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 

@@ -236,6 +236,29 @@ describe('OTPVerificationScreenState path B', () => {
     expect(await opened.services.prefs.getString('code')).toBe('');
   });
 
+  it.each([
+    ['an HTML 500', { kind: 'htmlError', status: 500 }],
+    [
+      'a JSON 500',
+      { kind: 'status', status: 500, body: { message: 'Panne' }, contentType: 'application/json' },
+    ],
+    [
+      'a 401',
+      { kind: 'status', status: 401, body: { error: 'x' }, contentType: 'application/json' },
+    ],
+  ] as const)(
+    'path B: "/authorize" answered with %s is no wrong code: the default message',
+    async (_case, fault) => {
+      const opened = await open(NEW_NUMBER);
+      await opened.state.sendOTPApi();
+      opened.toaster.shown.length = 0;
+      sandbox().faults.set('POST /oauth/authorize', fault, 1);
+      await typeCode(opened, '123456');
+      expect(opened.toaster.shown).toEqual(['Something gone wrong.']);
+      expect(await opened.services.prefs.getString('code')).toBe('');
+    },
+  );
+
   it('a failed exchange shows its message and keeps the tokens and the marker', async () => {
     const opened = await open(NEW_NUMBER);
     await opened.services.prefs.putString('accessTokenAuth', 'earlier');

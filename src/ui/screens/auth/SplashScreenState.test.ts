@@ -14,6 +14,7 @@ import { connectTestApi } from '@/testing/apiTesting';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
+import { allRepliesIn, countRunningRequests } from '@/testing/repliesIn';
 import { storeSandboxSignIn } from '@/testing/storedSignIn';
 import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 
@@ -52,6 +53,7 @@ async function startSplash({
   openingLink,
 }: Start) {
   connectTestApi((host) => sandbox().hostAddress(host));
+  countRunningRequests();
   const navigation = new FakeNavigation();
   const toaster = new RecordingToaster();
   const connectivity = new SandboxConnectivity();
@@ -248,7 +250,7 @@ describe('SplashScreenState start-up routing', () => {
       openingLink: (domain) => productLink(domain, '22997111111', product, store),
     });
     await navigation.untilTop('/product');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await allRepliesIn();
     expect(navigation.names()).toEqual(['/product']);
   });
 });

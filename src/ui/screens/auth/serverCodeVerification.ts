@@ -15,8 +15,9 @@ export async function requestServerCode(services: Services, args: OtpArguments) 
 }
 
 /**
- * "/authorize" turns the SMS code into an authorization code. A refused
- * code is "code incorrect"; any other failure shows its own message.
+ * "/authorize" turns the SMS code into an authorization code. The host's
+ * refusal (a redirect carrying an error) is "code incorrect"; any other
+ * failure, a server's included, shows its own message.
  */
 export async function verifyServerCode(host: OtpHost, code: string): Promise<void> {
   host.showProgress();
@@ -24,7 +25,7 @@ export async function verifyServerCode(host: OtpHost, code: string): Promise<voi
   const reply = await host.step(
     async () =>
       authorize(api.baseUrl(), codeRequest(settings, code, await prefs.getString('unique'))),
-    (failure) => (failure.kind === 'refused' ? S.current.code_incorrect : failure.message),
+    (failure) => (failure.body !== null ? S.current.code_incorrect : failure.message),
   );
   if (reply === undefined) return;
   if (reply.status !== 'success') {

@@ -7,7 +7,8 @@ import { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
 import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import { DeviseBean, UserBean } from '@/network/models/member/UserBean';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { unsealedTexts } from '../../../../sandbox/hosts/secureOperation';
 import { sandboxForTests } from '../../../../sandbox/testing';
@@ -33,7 +34,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 

@@ -6,8 +6,9 @@ import { S } from '@/generated/S';
 import { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
 import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import { UserBean } from '@/network/models/member/UserBean';
+import { allRepliesIn } from '@/testing/repliesIn';
 import { formFields } from '@/testing/sandboxRequests';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
 import { BrandsScreenState } from './BrandsScreenState';
@@ -31,7 +32,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 

@@ -113,6 +113,9 @@ export class ContractsProfileScreenState extends ScreenState {
       onSuccess: () => {
         if (this.mounted) this.loadPayments();
       },
+      onUnknownOutcome: () => {
+        if (this.mounted) this.loadPayments();
+      },
     });
   }
 

@@ -3,11 +3,8 @@
  */
 import { S } from '@/generated/S';
 import type { SandboxUrlLauncher } from '@/platform/urlLauncher/SandboxUrlLauncher';
-import {
-  type SandboxScreen,
-  sandboxScreenServices,
-  settleReplies,
-} from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { type SandboxScreen, sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
 
 import { SEEDED_MEMBER } from '../../../../sandbox/hosts/mobile/seed';
@@ -30,7 +27,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -295,6 +292,7 @@ describe('business tab', () => {
     expect(decodeURIComponent(long)).toContain('/appinvite?username=ZV+229%261');
     expect(long).toContain('apn=com.brisk_lane.zorvi');
     expect(long).toContain('amv=70');
+    expect(shorten.mock.calls[0]?.[1]).toEqual({ pathLength: 'unguessable' });
   });
 
   it('shares nothing and shows nothing without a stored account', async () => {

@@ -3,11 +3,8 @@
  */
 import { S } from '@/generated/S';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
-import {
-  type SandboxScreen,
-  sandboxScreenServices,
-  settleReplies,
-} from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { type SandboxScreen, sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
 
 import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';
@@ -42,7 +39,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -131,7 +128,7 @@ describe('rental payment', () => {
 describe('dashboard', () => {
   it('shows the first load, then the forced reload, and reloads on a pull', async () => {
     const screen = await signedIn(stageMember(3).username);
-    await settleReplies();
+    await allRepliesIn();
     const earlier = sent(`${NETWORK}/profil`).length;
     const tab = mounted(new BusinessDashboardState(screen.services));
     const first = tab.profileFuture;
@@ -221,7 +218,7 @@ describe('eligibility', () => {
     expect(state.action).toBe('continue');
     state.continueWithThisRank();
     expect(screen.navigation.names()).toEqual(['/', '/configuration']);
-    await settleReplies(20);
+    await allRepliesIn();
     expect(closed).toBe(false);
     screen.navigation.pop();
     await until(() => closed, 'the opener resumed');
@@ -298,7 +295,7 @@ describe('opening fee', () => {
     await (await pinDialog(opened)).confirm('1234');
     await opened.navigation.untilTop('/messageDialog');
     opened.navigation.pop();
-    await settleReplies(20);
+    await allRepliesIn();
     expect(opened.navigation.names()).toEqual(['/', '/configuration']);
     expect(opened.state.paid).toBe(true);
   });

@@ -2,7 +2,9 @@
  * @jest-environment node
  */
 import { ProductBean } from '@/network/models/shop/ProductsBean';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { until } from '@/testing/sandboxJournal';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
@@ -17,7 +19,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -33,7 +35,7 @@ describe('SearchScreenState', () => {
     const state = new SearchScreenState(screen.services, { text, shop });
     state.mount();
     const reply = await state.searchFuture;
-    await settleReplies();
+    await allRepliesIn();
     return { ...screen, state, reply };
   }
 
@@ -52,13 +54,7 @@ describe('SearchScreenState', () => {
 
   it('without a stored shop, stores the default shop and searches it once more', async () => {
     const { state, services } = await openSearch('savon', null, '');
-    for (
-      let waited = 0;
-      queries('/search/products/boutiques').length < 2 && waited < 2000;
-      waited += 10
-    ) {
-      await settleReplies(10);
-    }
+    await until(() => queries('/search/products/boutiques').length === 2, 'the second search');
     expect(queries('/search/products/boutiques')).toEqual([
       'store=&name=savon',
       'store=ZRV-BJ&name=savon',
@@ -190,7 +186,7 @@ describe('HomeMoreScreenState', () => {
       data: products,
     });
     state.mount();
-    await settleReplies(150);
+    await allRepliesIn();
     return { ...screen, state };
   }
 

@@ -90,34 +90,40 @@ export function AddCorporateScreen() {
             empty={<View style={styles.emptyBox} />}
           >
             {(forms) => (
-              <DropDown
-                testID="corporate-legal-form"
-                entries={(forms ?? []).map((form) => form.libelle ?? '')}
-                selectedIndex={
-                  state.legalForm === null ? null : (forms ?? []).indexOf(state.legalForm)
-                }
-                hint={s.Type_of_account}
-                onSelect={(index) => {
-                  const form = forms?.[index];
-                  if (form !== undefined) state.chooseLegalForm(form);
-                }}
-              />
+              <View style={styles.box}>
+                <DropDown
+                  testID="corporate-legal-form"
+                  entries={(forms ?? []).map((form) => form.libelle ?? '')}
+                  selectedIndex={
+                    state.legalForm === null ? null : (forms ?? []).indexOf(state.legalForm)
+                  }
+                  hint={s.Type_of_account}
+                  onSelect={(index) => {
+                    const form = forms?.[index];
+                    if (form !== undefined) state.chooseLegalForm(form);
+                  }}
+                />
+              </View>
             )}
           </FutureView>
         </Entry>
         <Entry label={s.Account_management_mode}>
-          <DropDown
-            testID="corporate-mode"
-            entries={MANAGEMENT_MODES}
-            selectedIndex={
-              state.mode === '' ? null : MANAGEMENT_MODES.indexOf(state.mode as 'Alternatif')
-            }
-            hint={s.Account_management_mode}
-            onSelect={(index) => state.chooseMode(MANAGEMENT_MODES[index] ?? '')}
-          />
+          <View style={styles.box}>
+            <DropDown
+              testID="corporate-mode"
+              entries={MANAGEMENT_MODES}
+              selectedIndex={
+                state.mode === '' ? null : MANAGEMENT_MODES.indexOf(state.mode as 'Alternatif')
+              }
+              hint={s.Account_management_mode}
+              onSelect={(index) => state.chooseMode(MANAGEMENT_MODES[index] ?? '')}
+            />
+          </View>
         </Entry>
         <Entry label={s.Phone_number}>
-          <PhoneView onNumber={state.onPhone} />
+          <View style={styles.box}>
+            <PhoneView onNumber={state.onPhone} />
+          </View>
         </Entry>
         <TextEntry
           state={state}
@@ -165,6 +171,15 @@ const styles = StyleSheet.create({
     borderColor: colors.black,
     borderRadius: 15,
     paddingHorizontal: 16,
+  },
+  // The drop-downs and the phone field sit in the same box as the text inputs.
+  box: {
+    minHeight: 56,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.black,
+    borderRadius: 15,
+    paddingHorizontal: 8,
   },
   emptyBox: { height: 56, borderWidth: 1, borderColor: colors.black, borderRadius: 15 },
   next: {

@@ -14,16 +14,10 @@ export interface MerchantRefusal {
   errorMessage: string | null;
 }
 
-/** The failure text of a merchant or kit request; a text that is no JSON object gives none. */
+/** The refusal of a merchant or kit request; none for a failure without the server's body. */
 export function merchantRefusal(failure: HttpException): MerchantRefusal | null {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(failure.message ?? '');
-  } catch {
-    return null;
-  }
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return null;
-  const { errorType, errorMessage } = decoded as Record<string, unknown>;
+  if (failure.body === null) return null;
+  const { errorType, errorMessage } = failure.body;
   return {
     errorType: typeof errorType === 'string' ? errorType : null,
     errorMessage: typeof errorMessage === 'string' ? errorMessage : null,
@@ -74,7 +68,7 @@ export class ChooseAccountScreenState extends ScreenState {
   async becomeMerchant(id: number): Promise<void> {
     await this.exclusive('merchant', async () => {
       const { progress } = this.services;
-      let failure: HttpException | null = null;
+      let failure = null as HttpException | null;
       progress.show({ dismissible: true });
       const reply = await this.call(
         async () => MemberEndpoints.becomeMerchant(await this.services.api.auth(), id),
@@ -91,7 +85,8 @@ export class ChooseAccountScreenState extends ScreenState {
       }
       await progress.hide();
       if (refusal?.errorType === 'IDENTIFY_ERROR') await this.identifiedDialog();
-      else await this.errorDialog(refusal?.errorMessage ?? DEFAULT_FAILURE_MESSAGE);
+      else
+        await this.errorDialog(refusal?.errorMessage ?? failure.message ?? DEFAULT_FAILURE_MESSAGE);
     });
   }
 
@@ -124,7 +119,7 @@ export class ChooseAccountScreenState extends ScreenState {
    */
   async becomeMerchantBuyKit(id: number): Promise<void> {
     const { progress, utils } = this.services;
-    let failure: HttpException | null = null;
+    let failure = null as HttpException | null;
     const reply = await this.call(
       async () =>
         MemberEndpoints.becomeMerchantBuyKit(await this.services.api.authURL(), {
@@ -138,7 +133,7 @@ export class ChooseAccountScreenState extends ScreenState {
     if (reply === undefined) {
       if (failure === null) return;
       const refusal = merchantRefusal(failure);
-      await this.errorDialog(refusal?.errorMessage ?? DEFAULT_FAILURE_MESSAGE);
+      await this.errorDialog(refusal?.errorMessage ?? failure.message ?? DEFAULT_FAILURE_MESSAGE);
       return;
     }
     if (reply.status !== 'success') {

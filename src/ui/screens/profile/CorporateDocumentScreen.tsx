@@ -112,7 +112,7 @@ export function CorporateDocumentScreen({ arg }: { arg: CorporateDocumentArgumen
             accessibilityLabel={s.next}
             testID="documents-next"
           >
-            <AppText variant="title" color="white">
+            <AppText variant="display" color="white">
               {s.next}
             </AppText>
           </Pressable>
@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
     height: 56,
     borderRadius: 15,
-    backgroundColor: colors.darkBlue,
+    // Large text: white reads on the brand blue at this size.
+    backgroundColor: colors.brandBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -12,7 +12,8 @@ import { FormeJuridiqueBean } from '@/network/models/profile/FormeJuridiqueBean'
 import type { SandboxClipboard } from '@/platform/clipboard/SandboxClipboard';
 import type { SandboxSharing } from '@/platform/sharing/SandboxSharing';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
 import { type MessageDialogArg, MessageDialogState } from '@/ui/dialogs/MessageDialogState';
 
@@ -397,7 +398,7 @@ describe('becoming a merchant', () => {
     expect(sandbox().journal.to(VALIDATE)).toHaveLength(2);
     navigation.pop(CONFIRMED);
     await paying;
-    await settleReplies();
+    await allRepliesIn();
     expect(navigation.names()).toEqual(['/', '/homebase']);
     expect(toaster.shown.at(-1)).toBe('Kit marchand payé.');
     const accounts = await MemberEndpoints.getCorporate(

@@ -106,7 +106,7 @@ export function KYCScreen() {
         accessibilityLabel={s.Upload}
         testID="kyc-upload"
       >
-        <AppText variant="title" color="white">
+        <AppText variant="display" color="white">
           {s.Upload}
         </AppText>
       </Pressable>
@@ -135,7 +135,8 @@ const styles = StyleSheet.create({
     margin: 16,
     height: 52,
     borderRadius: 12,
-    backgroundColor: colors.darkBlue,
+    // Large text: white reads on the brand blue at this size.
+    backgroundColor: colors.brandBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,8 +3,9 @@
  */
 import { S } from '@/generated/S';
 import { type SandboxImagePicker } from '@/platform/imagePicker/SandboxImagePicker';
+import { allRepliesIn } from '@/testing/repliesIn';
 import { formFields } from '@/testing/sandboxRequests';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
 
 import { sandboxForTests, signInForTests } from '../../../../sandbox/testing';
@@ -85,7 +86,7 @@ describe('identity photos', () => {
     expect(navigation.currentRouteName()).toBe('/homebase');
     expect(toaster.shown.at(-1)).toBe('Vos photos ont été envoyées pour vérification.');
     state.dispose();
-    await settleReplies();
+    await allRepliesIn();
     expect(await documents.list()).toEqual([]);
   });
 
@@ -112,7 +113,7 @@ describe('identity photos', () => {
     await choose(navigation, 'gallery');
     await picking;
     expect(state.slot1?.path).not.toBe(first?.path);
-    await settleReplies();
+    await allRepliesIn();
     expect(await services.platform.get('documents').list()).toEqual([state.slot1?.file.name]);
   });
 
@@ -135,7 +136,7 @@ describe('identity photos', () => {
     await state.getImageCamera(1);
     state.back();
     state.dispose();
-    await settleReplies();
+    await allRepliesIn();
     expect(await services.platform.get('documents').list()).toEqual([]);
   });
 });

@@ -26,7 +26,7 @@ export function PinCodeScreen() {
         accessibilityLabel={s.Change}
         testID="pin-change"
       >
-        <AppText variant="title" color="white">
+        <AppText variant="display" color="white">
           {s.Change}
         </AppText>
       </Pressable>
@@ -53,7 +53,8 @@ const styles = StyleSheet.create({
     marginVertical: 24,
     height: 52,
     borderRadius: 12,
-    backgroundColor: colors.darkBlue,
+    // Large text: white reads on the brand blue at this size.
+    backgroundColor: colors.brandBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@
 import { S } from '@/generated/S';
 import * as responseCache from '@/network/cache/sharedCacheStore';
 import { UserBean } from '@/network/models/member/UserBean';
+import { queryParametersOf } from '@/network/requestAddress';
 import { SandboxDocuments } from '@/platform/documents/SandboxDocuments';
 import { SandboxGoogleSignIn } from '@/platform/googleSignIn/SandboxGoogleSignIn';
 import { type SandboxSharing } from '@/platform/sharing/SandboxSharing';
@@ -14,7 +15,7 @@ import { RecordingToaster } from '@/testing/RecordingToaster';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import { CONFIRMED, okDialog } from '@/ui/dialogs/messageDialogs';
 
-import { sandboxForTests, signInForTests } from '../../../../sandbox/testing';
+import { nodeFetch, sandboxForTests, signInForTests } from '../../../../sandbox/testing';
 import { kycOutcome, type KycState, ProfileScreenState } from './ProfileScreenState';
 
 const sandbox = sandboxForTests();
@@ -101,7 +102,7 @@ describe('the identification check', () => {
 });
 
 describe('the invitation link', () => {
-  it('shares the greeting and a short link whose number is encoded, asking anew each time', async () => {
+  it('shares the greeting and a short link, asking anew each time', async () => {
     const { state, services } = await openTab();
     const shorten = jest
       .spyOn(services.platform.get('links'), 'shorten')
@@ -110,11 +111,33 @@ describe('the invitation link', () => {
     await state.printLink();
     const sharing = services.platform.get('sharing') as SandboxSharing;
     expect(shorten).toHaveBeenCalledTimes(2);
-    expect(sharing.shared[0]).toEqual({
-      kind: 'text',
-      text: `${S.current.share_app}\nshort:${services.settings.linkDomain}/appinvite?username=ZV+229%2F1`,
-      subject: undefined,
+    expect(sharing.shared.map((item) => (item.text ?? '').split('\nshort:')[0])).toEqual([
+      S.current.share_app,
+      S.current.share_app,
+    ]);
+  });
+
+  it('asks the link service for an unguessable short form of the long link with both phones', async () => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
+    const { state, services } = await openTab();
+    services.settings.appStoreId = '1500000001';
+    await state.printLink();
+    const [request] = sandbox().journal.to('/links/shorten');
+    const body = request?.body as { longLink: string; pathLength: string };
+    expect(Object.keys(body)).toEqual(['longLink', 'pathLength']);
+    expect(body.pathLength).toBe('unguessable');
+    const domain = services.settings.linkDomain;
+    expect(body.longLink.startsWith(`${domain}/?`)).toBe(true);
+    expect(Object.fromEntries(queryParametersOf(body.longLink))).toEqual({
+      link: `${domain}/appinvite?username=ZV+229%2F1`,
+      apn: 'com.brisk_lane.zorvi',
+      amv: '80',
+      ibi: 'com.brisklane.zorvi',
+      isi: '1500000001',
+      imv: '1',
     });
+    const sharing = services.platform.get('sharing') as SandboxSharing;
+    expect(sharing.shared[0]?.text).toMatch(/\/links\/s\/[\w-]{16}$/);
   });
 
   it('shares nothing and shows nothing when the link cannot be made', async () => {

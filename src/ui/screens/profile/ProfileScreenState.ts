@@ -4,11 +4,23 @@ import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { UserBean } from '@/network/models/member/UserBean';
 import { invitationLink } from '@/service/links/appLinks';
+import { type LinkPlatforms, shortDynamicLink } from '@/service/links/dynamicLinks';
 import { shareUnderLoader } from '@/service/links/shareUnderLoader';
 import { signOut } from '@/service/session/signOut';
 import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
 
 import { blockingDialog, profileDialog } from './profileDialogs';
+
+/** The phones that open the profile's invitation links; the store identifier is a build setting. */
+export function profileLinkPlatforms(appStoreId: string): LinkPlatforms {
+  return {
+    androidPackageName: 'com.brisk_lane.zorvi',
+    androidMinimumVersion: 80,
+    iosBundleId: 'com.brisklane.zorvi',
+    iosAppStoreId: appStoreId,
+    iosMinimumVersion: '1',
+  };
+}
 
 /** 0: not identified, or not known yet; 1: under review; 2: validated. */
 export type KycState = 0 | 1 | 2;
@@ -135,8 +147,13 @@ export class ProfileScreenState extends ScreenState {
 
   /** The short invitation link under the account number `userName`. */
   createDynamicLink({ userName }: { userName: string }): Promise<string> {
-    const link = invitationLink(this.services.settings.linkDomain, userName);
-    return this.services.platform.get('links').shorten(link);
+    const { settings, platform } = this.services;
+    return shortDynamicLink(
+      platform.get('links'),
+      settings.linkDomain,
+      invitationLink(settings.linkDomain, userName),
+      profileLinkPlatforms(settings.appStoreId),
+    );
   }
 
   /** Shares the invitation link of the current account; a failure ends it without a message. */

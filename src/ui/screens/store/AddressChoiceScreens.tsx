@@ -1,4 +1,4 @@
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
@@ -100,10 +100,16 @@ export function SavedAddressScreen() {
           </AppText>
         </Pressable>
       </BrandAppBar>
-      {state.addresses.length === 0 ? (
+      {state.addresses.length === 0 && state.loading ? (
         <View style={styles.waiting}>
           <ActivityIndicator color={colors.brandBlue} />
         </View>
+      ) : state.addresses.length === 0 ? (
+        <ScrollView
+          contentContainerStyle={styles.waiting}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => state.reload()} />}
+          testID="saved-address-empty"
+        />
       ) : (
         <FlatList
           contentContainerStyle={styles.body}

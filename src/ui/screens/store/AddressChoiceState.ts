@@ -53,6 +53,8 @@ export class SetAddressScreenState extends ScreenState {
 export class SavedAddressScreenState extends ScreenState {
   addresses: CompatibleAddressBean[] = [];
   addressFuture: Promise<CompatibleAddressBean[] | null> | undefined;
+  /** A load is under way: an empty list shows the progress indicator, else its empty state to pull. */
+  loading = true;
   private loads = 0;
 
   override initState(): void {
@@ -72,10 +74,13 @@ export class SavedAddressScreenState extends ScreenState {
         }),
       { loader: false },
     );
-    if (list === undefined || load !== this.loads) return null;
-    const present = list.filter((a): a is CompatibleAddressBean => a !== null);
-    this.setState(() => (this.addresses = present));
-    return present;
+    if (load !== this.loads) return null;
+    const present = list?.filter((a): a is CompatibleAddressBean => a !== null);
+    this.setState(() => {
+      this.loading = false;
+      if (present !== undefined) this.addresses = present;
+    });
+    return present ?? null;
   }
 
   select(address: CompatibleAddressBean): void {
@@ -96,9 +101,12 @@ export class SavedAddressScreenState extends ScreenState {
     this.services.navigation.pop();
   }
 
-  /** Empties the list at once (the indicator shows), then asks the addresses again. */
-  private reload(): void {
-    this.setState(() => (this.addresses = []));
+  /** Empties the list at once (the indicator shows), then asks the addresses again; also the pull of the empty list. */
+  reload(): void {
+    this.setState(() => {
+      this.addresses = [];
+      this.loading = true;
+    });
     void this.getAddress();
   }
 }

@@ -4,7 +4,9 @@
 import { S } from '@/generated/S';
 import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { DeliveryOptionsBean } from '@/network/models/shop/DeliveryOptionsBean';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { until } from '@/testing/sandboxJournal';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
 import { SavedAddressScreenState, SetAddressScreenState } from './AddressChoiceState';
@@ -20,7 +22,7 @@ beforeEach(async () => {
   await S.load({ languageCode: 'en' });
 });
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -71,10 +73,43 @@ describe('address choice', () => {
     navigation.pop({ refresh: 'refresh' });
     await add;
     expect(state.addresses).toEqual([]);
-    await settleReplies();
+    await allRepliesIn();
     expect(state.addresses.map((a) => a.id)).toEqual([61, 62]);
     const lookups = sandbox().journal.entries.filter((e) => e.url.includes('/api/show/compatible'));
     expect(lookups).toHaveLength(2);
+  });
+});
+
+describe('saved addresses that fail to load', () => {
+  const LOOKUP = 'GET /shop/v1.0/api/show/compatible';
+  const down = {
+    kind: 'status',
+    status: 500,
+    body: { errorMessage: 'Adresses indisponibles' },
+  } as const;
+
+  it('on opening: the message, then the empty list to pull, which loads them', async () => {
+    sandbox().faults.set(LOOKUP, down, 1);
+    const { state, toaster } = await savedAddresses();
+    expect([state.loading, state.addresses, toaster.shown]).toEqual([
+      false,
+      [],
+      ['Adresses indisponibles'],
+    ]);
+    state.reload();
+    expect(state.loading).toBe(true);
+    await until(() => !state.loading, 'the pulled load');
+    expect(state.addresses.map((a) => a.id)).toEqual([61, 62]);
+  });
+
+  it('on the reload after an edit or a delete: the message and the empty list, no endless indicator', async () => {
+    const { state, navigation, toaster } = await savedAddresses();
+    sandbox().faults.set(LOOKUP, down, 1);
+    const edit = state.editAddress(state.addresses[0]!);
+    navigation.pop({ refresh: 'refresh' });
+    await edit;
+    await until(() => !state.loading, 'the failed reload');
+    expect([state.addresses, toaster.shown]).toEqual([[], ['Adresses indisponibles']]);
   });
 });
 
@@ -85,7 +120,7 @@ describe('address form', () => {
     state.mount();
     await state.cityLookup;
     await state.zoneLookup;
-    await settleReplies();
+    await allRepliesIn();
     return { ...screen, state };
   }
 

@@ -5,9 +5,10 @@ import { S } from '@/generated/S';
 import type { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
+import { allRepliesIn } from '@/testing/repliesIn';
 import { queriesTo } from '@/testing/sandboxJournal';
 import { formFields } from '@/testing/sandboxRequests';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
 import { CartScreenState } from './CartScreenState';
@@ -21,7 +22,7 @@ beforeEach(async () => {
   await S.load({ languageCode: 'fr' });
 });
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 

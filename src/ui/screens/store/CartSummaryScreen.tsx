@@ -41,12 +41,13 @@ function Row({
 }) {
   return (
     <View style={styles.row}>
-      <AppText variant={strong ? 'subtitle' : 'bodyStrong'} color={strong ? 'darkBlue' : 'black'}>
+      {/* The grand total in large text, where the brand blue reads on white. */}
+      <AppText variant={strong ? 'display' : 'bodyStrong'} color={strong ? 'brandBlue' : 'black'}>
         {label}
       </AppText>
       <AppText
-        variant={strong ? 'subtitle' : 'bodyStrong'}
-        color={strong ? 'darkBlue' : 'black'}
+        variant={strong ? 'display' : 'bodyStrong'}
+        color={strong ? 'brandBlue' : 'black'}
         testID={testID}
       >
         {value}
@@ -68,7 +69,8 @@ export function CartSummaryScreen({ arg }: { arg: SummaryArguments | undefined }
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="summary-screen">
       <BrandAppBar title={s.Cart_Summary} onBack={() => state.back()} />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Focusable, so that a keyboard can scroll a summary longer than the screen. */}
+      <ScrollView contentContainerStyle={styles.body} focusable accessibilityLabel={s.Cart_Summary}>
         <AppText variant="subtitle">{s.Delivery_Address}</AppText>
         <Address address={state.delivery} />
         <AppText variant="subtitle">{s.Billing_Address}</AppText>

@@ -5,7 +5,8 @@ import { S } from '@/generated/S';
 import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { DeliveryOptionsBean } from '@/network/models/shop/DeliveryOptionsBean';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { defaultAccount } from '../../../../sandbox/hosts/mobile/records';
 import { SEEDED_MEMBER } from '../../../../sandbox/hosts/mobile/seed';
@@ -23,7 +24,7 @@ beforeEach(async () => {
   await S.load({ languageCode: 'en' });
 });
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -93,6 +94,24 @@ describe('CartSummaryScreenState wallet payment', () => {
     await paying;
     expect([navigation.names(), balance()]).toEqual([['/'], before]);
   });
+
+  it.each([
+    ['an empty reply', { kind: 'status', status: 200 }],
+    ['an unreadable reply', { kind: 'malformedJson' }],
+  ] as const)(
+    'tells the default message after %s to the payment order, nothing paid',
+    async (_case, fault) => {
+      const { state, navigation, toaster } = await openSummary();
+      const before = balance();
+      sandbox().faults.set('GET /shop/v3.0/shop/cart', fault, 1);
+      await state.payFirst();
+      expect([toaster.shown, navigation.currentRouteName(), balance()]).toEqual([
+        ['Something gone wrong.'],
+        '/summary',
+        before,
+      ]);
+    },
+  );
 
   it('warns before a face-to-face payment, and pays nothing when the warning is left', async () => {
     const { state, navigation } = await openSummary(FACE_TO_FACE);

@@ -145,7 +145,10 @@ export class CartSummaryScreenState extends ScreenState {
           kind: 'request',
           open: async (): Promise<Opening | null> => {
             const reply = await request(await this.order());
-            if (reply === null) return null;
+            if (reply === null) {
+              this.services.utils.showToast(DEFAULT_FAILURE_MESSAGE);
+              return null;
+            }
             if (reply.status === 'success') return { info: reply.info, reference: reply.reference };
             this.services.utils.showToast(text(reply.message));
             return null;

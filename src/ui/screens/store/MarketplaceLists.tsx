@@ -86,6 +86,11 @@ export function AllMerchantsScreen({ arg }: { arg: string | undefined }) {
             <FlashList
               data={state.shownMerchants}
               keyExtractor={(item: AllMerchantsBean, index) => `${item.id ?? index}`}
+              ListEmptyComponent={
+                <AppText style={styles.noMatch} testID="merchants-no-match">
+                  {s.No_Data_Found}
+                </AppText>
+              }
               renderItem={({ item }) => (
                 <Pressable
                   style={styles.card}
@@ -129,4 +134,5 @@ const styles = StyleSheet.create({
   icon: { width: 45, height: 45, marginRight: 12 },
   texts: { flex: 1, gap: 2 },
   choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  noMatch: { textAlign: 'center', marginTop: 24 },
 });

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
 import { AllMarketPlaceState, AllMerchantsScreenState } from './MarketplaceListsState';
@@ -10,7 +11,7 @@ const sandbox = sandboxForTests();
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 

@@ -2,11 +2,13 @@
  * @jest-environment node
  */
 import { ProductBean } from '@/network/models/shop/ProductsBean';
+import { queryParametersOf } from '@/network/requestAddress';
 import type { SandboxShareSheet } from '@/platform/shareSheet/SandboxShareSheet';
 import { appLinkParameters } from '@/service/links/appLinks';
+import { allRepliesIn } from '@/testing/repliesIn';
 import { queriesTo, until } from '@/testing/sandboxJournal';
 import { formFields } from '@/testing/sandboxRequests';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
 
 import { nodeFetch, rawRequest, sandboxForTests } from '../../../../sandbox/testing';
@@ -19,7 +21,7 @@ beforeEach(() => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
 });
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -53,7 +55,7 @@ async function openProduct(
   );
   state.mount();
   await state.productFuture;
-  await settleReplies();
+  await allRepliesIn();
   sandbox().journal.clear();
   return { ...screen, state, product, opened };
 }
@@ -170,7 +172,9 @@ describe('ProductDetailsScreenState share', () => {
     const link = /Lien d'achat: (\S+)\n$/.exec(shared?.text ?? '')?.[1] ?? '';
     expect(shared?.text.startsWith('Huile de palme rouge n° 19\nPrix normal: ')).toBe(true);
     const opened = await rawRequest(link);
-    const query = appLinkParameters(services.settings.linkDomain, String(opened.headers.location));
+    const longLink = String(opened.headers.location);
+    const deepLink = queryParametersOf(longLink).get('link') ?? '';
+    const query = appLinkParameters(services.settings.linkDomain, deepLink);
     expect(query?.get('store')).toBe(
       '{"codeBoutique":"MODE-BJ","libelle":"Mode et Pagnes","id":"2"}',
     );

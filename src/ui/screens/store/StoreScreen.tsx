@@ -1,4 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
@@ -50,7 +57,18 @@ export function StoreScreen() {
         />
       ) : null}
       <View style={styles.grid}>
-        <FutureView future={state.productsFuture} empty={<View testID="store-empty" />}>
+        <FutureView
+          future={state.productsFuture}
+          empty={
+            <ScrollView
+              contentContainerStyle={styles.grid}
+              refreshControl={
+                <RefreshControl refreshing={false} onRefresh={() => state.reload()} />
+              }
+              testID="store-empty"
+            />
+          }
+        >
           {() => (
             <ProductGrid
               products={state.productList}

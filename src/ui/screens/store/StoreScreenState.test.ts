@@ -5,8 +5,9 @@ import type { CacheStore } from '@/network/cache/CacheStore';
 import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
 import { SqlCacheStore } from '@/network/cache/SqlCacheStore';
 import { betterSqliteFile } from '@/testing/betterSqliteFile';
+import { allRepliesIn } from '@/testing/repliesIn';
 import { queriesTo, until } from '@/testing/sandboxJournal';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
 import { type MarketplaceChoice } from './routeArguments';
@@ -17,7 +18,7 @@ const queries = (path: string) => queriesTo(sandbox(), path);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -38,7 +39,7 @@ async function openStore(stored: Record<string, string> = STORED, cache: CacheSt
   await until(() => state.productsFuture !== undefined, 'the first page');
   await state.productsFuture;
   await state.categoriesFuture;
-  await settleReplies();
+  await allRepliesIn();
   return { ...screen, state, writes };
 }
 
@@ -68,6 +69,29 @@ describe('StoreScreenState start', () => {
     expect(state.shopTitle).toBe('Mode');
     expect(state.currentShop).toEqual({ codeBoutique: 'MODE-BJ', id: 2, libelle: 'Mode' });
     expect(queries('/shop/product/list')).toEqual(['store=MODE-BJ&start=0&count=20']);
+  });
+});
+
+describe('StoreScreenState without a default shop', () => {
+  it('shows the message and the empty grid, which pulled asks the default shop again', async () => {
+    sandbox().faults.set(
+      'GET /shop/v1.0/shop/default',
+      { kind: 'status', status: 500, body: { errorMessage: 'Boutique indisponible' } },
+      1,
+    );
+    const screen = await sandboxScreenServices(sandbox(), {});
+    const state = new StoreScreenState(screen.services);
+    state.mount();
+    await until(() => state.productsFuture !== undefined, 'the failed state');
+    expect([await state.productsFuture, screen.toaster.shown]).toEqual([
+      null,
+      ['Boutique indisponible'],
+    ]);
+    state.reload();
+    expect(state.productsFuture).toBeUndefined();
+    await until(() => state.productList.length === 20, 'the default shop after the pull');
+    expect(state.shopTitle).toBe('Zorvi Market');
+    state.dispose();
   });
 });
 
@@ -128,7 +152,10 @@ describe('StoreScreenState paging', () => {
     const { state } = await openStore();
     sandbox().faults.set('GET /shop/v1.0/shop/product/list', { kind: 'delay', ms: 150 }, 1);
     const late = state.loadMoreProduct();
-    await settleReplies(20);
+    await until(
+      () => queries('/shop/product/list').some((query) => query.includes('start=20')),
+      'the late page asked',
+    );
     state.selectCategory(0);
     await state.productsFuture;
     await late;
@@ -156,6 +183,24 @@ describe('StoreScreenState paging', () => {
       ['Catalogue indisponible'],
     ]);
   });
+
+  it.each([
+    ['a dropped connection', { kind: 'drop' }, 'Something gone wrong.'],
+    [
+      'a 500',
+      { kind: 'status', status: 500, body: { message: 'Boutique fermée' } },
+      'Boutique fermée',
+    ],
+  ] as const)(
+    'after %s with nothing stored, fails at once with that message, never asking the server twice',
+    async (_case, fault, message) => {
+      sandbox().faults.set('GET /shop/v1.0/shop/product/list', fault, 1);
+      const { state, toaster } = await openStore(STORED, new SqlCacheStore(betterSqliteFile()));
+      expect(await state.productsFuture).toBeNull();
+      expect(queries('/shop/product/list')).toHaveLength(1);
+      expect(toaster.shown).toEqual([message]);
+    },
+  );
 });
 
 describe('StoreScreenState choices', () => {

@@ -1,3 +1,4 @@
+import type { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import type { DefaultStoreBean } from '@/network/models/shop/DefaultStoreBean';
@@ -83,10 +84,14 @@ export class StoreScreenState extends ScreenState {
     void this.shop.getCart();
   }
 
-  /** The member's default shop, stored and made current; none after a failure. */
+  /** The member's default shop, stored and made current; none after a failure (an empty grid to pull). */
   async getDefaultStore(): Promise<DefaultStoreBean | null> {
     const store = await this.shopCheck.getDefaultStore();
-    if (store === null || !this.mounted) return store;
+    if (!this.mounted) return store;
+    if (store === null) {
+      this.setState(() => (this.productsFuture = Promise.resolve(null)));
+      return null;
+    }
     this.setState(() => {
       this.currentShop = store;
       this.shopTitle = store.libelle ?? '';
@@ -112,25 +117,29 @@ export class StoreScreenState extends ScreenState {
     return present;
   }
 
-  /** The first page of the whole shop from the server; after a failure, the cached one. */
+  /** The first page of the whole shop from the server; after a failure, the stored one. */
   async getProductsByStore(code: string): Promise<ProductBean[] | null> {
     const generation = this.replaceList();
-    let failed = false;
+    let failure: HttpException | undefined;
     const page = await this.call(
       () =>
         ShopCatalogueEndpoints.getProductsByStore(this.services.api.shopWithCache(), {
           store: code,
           start: 0,
         }),
-      { loader: false, onError: () => (failed = true) },
+      { loader: false, onError: (error) => (failure = error) },
     );
-    if (failed) return this.loadCacheProductByStore(code, generation);
+    if (failure !== undefined) return this.loadCacheProductByStore(code, failure, generation);
     return this.firstPage(page, generation);
   }
 
-  /** The first page of the whole shop, answered by the response cache when it holds it. */
+  /**
+   * The first page of the whole shop as the response cache holds it; without
+   * a stored page, the server's failure `failure` is shown at once.
+   */
   async loadCacheProductByStore(
     code: string,
+    failure: HttpException,
     generation = this.replaceList(),
   ): Promise<ProductBean[] | null> {
     const page = await this.call(
@@ -138,9 +147,14 @@ export class StoreScreenState extends ScreenState {
         ShopCatalogueEndpoints.getProductsByStore(this.services.api.shopWithCache(), {
           store: code,
           start: 0,
-          forceRefresh: false,
+          cacheOnly: true,
         }),
-      { loader: false },
+      {
+        loader: false,
+        onError: () => {
+          if (failure.message !== null) this.services.utils.showToast(failure.message);
+        },
+      },
     );
     return this.firstPage(page, generation);
   }
@@ -209,6 +223,23 @@ export class StoreScreenState extends ScreenState {
         this.productList = [...this.productList, ...products];
       }
       this.isLoadingMore = false;
+    });
+  }
+
+  /** The empty grid pulled: the default shop again when none is known, else the list shown. */
+  reload(): void {
+    const shop = this.currentShop?.codeBoutique;
+    this.setState(() => {
+      if (shop == null) {
+        this.productsFuture = undefined;
+        void this.getDefaultStore();
+      } else if (this.isMerchantMode) {
+        this.productsFuture = this.getProductsMerchant(shop, this.merchantId ?? 0);
+      } else if (this.selectedCategoryIndex >= 0) {
+        this.productsFuture = this.getProductsByCategory(shop, this.selectedCategoryId ?? 0);
+      } else {
+        this.productsFuture = this.getProductsByStore(shop);
+      }
     });
   }
 

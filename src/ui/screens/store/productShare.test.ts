@@ -1,5 +1,6 @@
 import { S } from '@/generated/S';
 import { ProductBean, ProductsBean } from '@/network/models/shop/ProductsBean';
+import { queryParametersOf } from '@/network/requestAddress';
 import type { Links, ShortLinkOptions } from '@/platform/links/Links';
 import { appLinkParameters } from '@/service/links/appLinks';
 
@@ -35,7 +36,7 @@ describe('product share text', () => {
 });
 
 describe('product link', () => {
-  it('carries the sharer, the product and the stored shop, shortened with the app targets', async () => {
+  it('carries the sharer, the product and the stored shop, in a long link with the phones', async () => {
     const asked: [string, ShortLinkOptions | undefined][] = [];
     const links = {
       shorten: async (longLink: string, options?: ShortLinkOptions) => {
@@ -53,7 +54,16 @@ describe('product link', () => {
     );
     expect(made).toBe(LINK);
     const [[longLink, options]] = asked as [[string, ShortLinkOptions]];
-    const query = appLinkParameters('https://links.example', longLink);
+    expect(options).toEqual({ pathLength: 'unguessable' });
+    const { link, ...phones } = Object.fromEntries(queryParametersOf(longLink));
+    expect(phones).toEqual({
+      apn: 'com.brisk_lane.zorvi',
+      amv: '88',
+      ibi: 'com.zorvi.brisklane',
+      isi: '',
+      imv: '1',
+    });
+    const query = appLinkParameters('https://links.example', link ?? '');
     expect([...(query?.keys() ?? [])]).toEqual([
       'username',
       'is_product_sharing',
@@ -65,10 +75,5 @@ describe('product link', () => {
       '{"codeBoutique":"MODE-BJ","libelle":"Mode et Pagnes","id":"2"}',
     );
     expect(Object.keys(JSON.parse(query?.get('product') ?? '{}') as object)).toHaveLength(49);
-    expect(options).toEqual({
-      android: { packageName: 'com.brisk_lane.zorvi', minimumVersion: 88 },
-      ios: { bundleId: 'com.zorvi.brisklane', minimumVersion: '1', appStoreId: '' },
-      pathLength: 'unguessable',
-    });
   });
 });

@@ -1,7 +1,8 @@
 import type { S } from '@/generated/S';
 import { ProductBean } from '@/network/models/shop/ProductsBean';
 import type { Links } from '@/platform/links/Links';
-import { PRODUCT_LINK_OPTIONS, productLink } from '@/service/links/appLinks';
+import { PRODUCT_LINK_PLATFORMS, productLink } from '@/service/links/appLinks';
+import { shortDynamicLink } from '@/service/links/dynamicLinks';
 
 /** The settings a product link reads: the sharer's current shop, as stored. */
 export interface StoredShop {
@@ -18,12 +19,12 @@ export function createProductLink(
   product: ProductBean,
   stored: StoredShop,
 ): Promise<string> {
-  const longLink = productLink(linkDomain, username, product, {
+  const deepLink = productLink(linkDomain, username, product, {
     codeBoutique: stored.shop,
     libelle: stored.shopName,
     id: stored.shopId,
   });
-  return links.shorten(longLink, PRODUCT_LINK_OPTIONS);
+  return shortDynamicLink(links, linkDomain, deepLink, PRODUCT_LINK_PLATFORMS);
 }
 
 /** The share text of a product in the catalogue's language: name, prices, volume and link. */

@@ -132,7 +132,8 @@ function FieldInput({ state, field }: { state: AddMoneyScreenState; field: ListC
       control = (
         <Frame>
           <FormInput
-            hint={input === 'text' ? label : name}
+            hint={input === 'text' ? label : ''}
+            label={label}
             value={text}
             onChangeText={(typed) => state.onFieldText(field, typed)}
             keyboardType={input === 'digits' ? 'number-pad' : 'default'}

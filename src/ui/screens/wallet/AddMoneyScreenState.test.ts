@@ -3,7 +3,8 @@
  */
 import { S } from '@/generated/S';
 import type { ListChampsBean } from '@/network/models/wallet/PaymentMeanBean';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';
 import { sandboxForTests } from '../../../../sandbox/testing';
@@ -19,7 +20,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -90,6 +91,22 @@ describe('the inputs', () => {
     await choice;
     expect([state.account?.id, state.currency]).toEqual([102, 'XOF']);
   });
+
+  it('open the chooser by name with the selected account as its value', async () => {
+    const { state, navigation } = await openForm();
+    const accounts = (await state.accountsFuture) ?? [];
+    for (const [chosen, shownIndex] of [
+      [1, 0],
+      [0, 1],
+    ] as const) {
+      const choice = state.chooseAccount(accounts);
+      expect(navigation.currentRouteName()).toBe('/accountChoiceDialog');
+      expect(navigation.topArgument()).toEqual({ accounts, selectedIndex: shownIndex });
+      navigation.pop(accounts[chosen]);
+      await choice;
+    }
+    expect(state.account?.id).toBe(accounts[0]?.id);
+  });
 });
 
 describe('Confirm', () => {
@@ -136,7 +153,7 @@ describe('Confirm', () => {
     ]);
     expect(navigation.names()).toEqual(['/']);
     state.dispose();
-    await settleReplies();
+    await allRepliesIn();
     expect(await documents.exists(picture.path)).toBe(false);
   });
 
@@ -190,7 +207,7 @@ describe('the picture of a field', () => {
     const second = await pick('camera');
     expect(await pick(undefined)).toBe(second);
     const documents = services.platform.get('documents');
-    await settleReplies();
+    await allRepliesIn();
     expect([await documents.exists(first ?? ''), await documents.exists(second ?? '')]).toEqual([
       false,
       true,

@@ -89,9 +89,14 @@ export class AddMoneyScreenState extends ScreenState {
     return means ?? null;
   }
 
-  /** The account chooser: the chosen account and its currency. */
+  /** The account chooser, by name: the chosen account and its currency. */
   async chooseAccount(accounts: readonly UserBean[]): Promise<void> {
-    const chosen = await this.services.navigation.push('/accountPickerDialog', { accounts });
+    const current = this.accounts.current;
+    const selected = current === null ? -1 : accounts.findIndex((entry) => entry.id === current.id);
+    const chosen = await this.services.navigation.push('/accountChoiceDialog', {
+      accounts,
+      selectedIndex: selected === -1 ? null : selected,
+    });
     if (chosen === undefined || !this.mounted) return;
     this.accounts.choose(chosen);
     this.setState(() => {

@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   },
   buttonPicture: { width: 22, height: 22 },
   // Large bold text: white on the brand blue reads at that size.
-  buttonText: { fontSize: 19, lineHeight: 22, fontWeight: 'bold', flexShrink: 1 },
+  buttonText: { fontSize: 19, lineHeight: 24, fontWeight: 'bold', flexShrink: 1 },
   history: { flex: 1 },
   row: {
     flexDirection: 'row',

@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import { UserBean } from '@/network/models/member/UserBean';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';
 import { sandboxForTests } from '../../../../sandbox/testing';
@@ -15,7 +16,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -176,7 +177,7 @@ describe('back from the transfer form', () => {
     state.openAddMoney();
     expect(navigation.currentRouteName()).toBe('/addMoney');
     navigation.pop(true);
-    await settleReplies();
+    await allRepliesIn();
     expect(accountRequests()).toHaveLength(1);
   });
 });

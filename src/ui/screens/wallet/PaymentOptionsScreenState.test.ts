@@ -4,7 +4,8 @@
 import { FlocashInitBean } from '@/network/models/wallet/FlocashInitBean';
 import { PaymentOptionBean } from '@/network/models/wallet/PaymentOptionBean';
 import { INSECURE_PAYMENT_ADDRESS, WalletEndpoints } from '@/network/walletEndpoints';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';
 import { DECLINED_CARD } from '../../../../sandbox/hosts/mobile/walletSeed';
@@ -19,7 +20,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -121,7 +122,10 @@ describe('the additional fields', () => {
     typeCard(state);
     await state.confirm();
     expect(balance()).toBe(270_000);
+    // Closed after a success: the card cannot be posted, and charged, a second time.
     expect(navigation.names()).toEqual(['/', '/wallet']);
+    const address = new URL(reply.data?.order?.redirect?.url ?? '').pathname;
+    expect(sandbox().journal.to(address)).toHaveLength(1);
     expect(state.textOf(shown(state, 'cardNumber'))).toBe('');
     expect(reply.data?.order?.additionFields?.fields?.map((field) => field?.value)).toEqual([
       null,
@@ -131,14 +135,46 @@ describe('the additional fields', () => {
     ]);
   });
 
-  it('show a declined card as a failure, cleared, the form still open', async () => {
+  it('show a declined card as a failure, the form still open with the card as typed', async () => {
     const { state, navigation, toaster } = await openFields();
     typeCard(state, DECLINED_CARD);
     await state.confirm();
     expect(toaster.shown.at(-1)).toBe('Paiement refusé par la banque de la carte.');
     expect(navigation.currentRouteName()).toBe('/additionalFormScreen');
-    expect(state.textOf(shown(state, 'cvv'))).toBe('');
+    expect(state.textOf(shown(state, 'cvv'))).toBe('123');
     expect(balance()).toBe(250_000);
+  });
+
+  it.each([
+    ['a 401', { kind: 'status', status: 401, body: { errorMessage: 'Refusé' } }],
+    ['a dropped connection', { kind: 'drop' }],
+    ['an HTML 500', { kind: 'htmlError', status: 500 }],
+  ] as const)(
+    'keep the card after %s, and a second Confirm sends it again',
+    async (_case, fault) => {
+      const { state, reply, toaster } = await openFields();
+      const address = new URL(reply.data?.order?.redirect?.url ?? '').pathname;
+      sandbox().faults.set(`POST ${address}`, fault, 1);
+      toaster.shown.length = 0;
+      typeCard(state);
+      await state.confirm();
+      expect(toaster.shown).toHaveLength(1);
+      expect(
+        ['cardNumber', 'expiryMonth', 'expiryYear', 'cvv'].map((name) =>
+          state.textOf(shown(state, name)),
+        ),
+      ).toEqual(['4111111111111111', '12', '40', '123']);
+      await state.confirm();
+      expect(sandbox().journal.to(address)).toHaveLength(2);
+      expect(balance()).toBe(270_000);
+    },
+  );
+
+  it('forget the card when the screen closes', async () => {
+    const { state } = await openFields();
+    typeCard(state);
+    state.dispose();
+    expect(state.textOf(shown(state, 'cardNumber'))).toBe('');
   });
 
   it('send nothing to an address that is neither https nor the sandbox', async () => {

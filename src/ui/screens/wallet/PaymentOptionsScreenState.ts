@@ -51,8 +51,9 @@ export class PaymentOptionsScreenState extends ScreenState {
 
 /**
  * "/additionalFormScreen": the fields the gateway asks for, posted to its
- * payment address. What was typed is cleared once the gateway answered; an
- * accepted payment goes back to the wallet.
+ * payment address. What was typed stays for another Confirm after a refusal
+ * or a failure; it is cleared once the payment is accepted (which goes back
+ * to the wallet) and when the screen closes.
  */
 export class AdditionalFormScreenState extends ScreenState {
   readonly fields: PaymentOptionBeanFieldsBean[];
@@ -97,9 +98,9 @@ export class AdditionalFormScreenState extends ScreenState {
       const reply = await this.call(async () =>
         WalletEndpoints.rechargeFlocashPayment(this.services.api.url(this.address), form),
       );
-      this.setState(() => this.typed.clear());
       if (reply === undefined) return;
       if (reply.status === 'success') {
+        this.setState(() => this.typed.clear());
         this.services.utils.showToast(reply.message);
         this.services.navigation.pop();
       } else {

@@ -22,12 +22,20 @@ import {
 } from './BeneficiaryScreenState';
 import { FormInput, Frame } from './WalletControls';
 
-/** An app-bar glyph; the action carries the name, the glyph is hidden from assistive technology. */
-const barIcon =
-  (name: 'plus' | 'check') =>
-  ({ size, color }: { size: number; color: string }) => (
-    <MaterialIcon name={name} size={size} color={color} aria-hidden />
-  );
+/**
+ * An app-bar glyph; the action carries the name, the glyph is hidden from assistive technology.
+ * One component per glyph for the whole run: the action cross-fades from its old icon to a new
+ * one, so an icon made at each render would be drawn twice.
+ */
+const barIcon = (name: 'plus' | 'check') => {
+  function BarGlyph({ size, color }: { size: number; color: string }) {
+    return <MaterialIcon name={name} size={size} color={color} aria-hidden />;
+  }
+  return BarGlyph;
+};
+
+const PlusGlyph = barIcon('plus');
+const CheckGlyph = barIcon('check');
 
 const logo = (name: string) => (
   <Image
@@ -46,7 +54,7 @@ export function BeneficiaryScreen() {
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <BrandAppBar title={s.Beneficiaries} onBack={() => state.back()}>
         <Appbar.Action
-          icon={barIcon('plus')}
+          icon={PlusGlyph}
           color="white"
           onPress={() => void state.openAdd()}
           accessibilityLabel="Add"
@@ -160,7 +168,7 @@ function Details({
 function SaveAction({ onPress, busy }: { onPress: () => void; busy: boolean }) {
   return (
     <Appbar.Action
-      icon={barIcon('check')}
+      icon={CheckGlyph}
       color="white"
       onPress={onPress}
       disabled={busy}

@@ -4,7 +4,8 @@
 import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
 import { SqlCacheStore } from '@/network/cache/SqlCacheStore';
 import { betterSqliteFile } from '@/testing/betterSqliteFile';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { Collections } from '../../../../sandbox/hosts/mobile/records';
 import { sandboxForTests } from '../../../../sandbox/testing';
@@ -18,7 +19,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -111,10 +112,27 @@ describe('the transfer currency dialog', () => {
     expect(await closed).toEqual({ code: 'XAF', currency: 'Franc CFA (BEAC)' });
   });
 
-  it('treats an empty list as nothing, without a message', async () => {
-    for (const id of ['1', '2', '3', '4']) sandbox().store.remove(Collections.currencies, id);
-    const { state, toaster } = await open((services) => new CurrencyDialogState(services));
-    expect(await state.currenciesFuture).toBeNull();
-    expect(toaster.shown).toEqual([]);
+  it.each([
+    ['a failed load, after its message', 'fail', ['Devises indisponibles']],
+    ['an empty list, without a message', 'empty', []],
+  ] as const)('closes itself after %s, leaving the form as it was', async (_case, how, shown) => {
+    if (how === 'empty') {
+      for (const id of ['1', '2', '3', '4']) sandbox().store.remove(Collections.currencies, id);
+    } else {
+      sandbox().faults.set(`GET ${CURRENCIES}`, {
+        kind: 'status',
+        status: 500,
+        body: { message: 'Devises indisponibles' },
+        contentType: 'application/json',
+      });
+    }
+    const screen = await sandboxScreenServices(sandbox());
+    setSharedCacheStore(new SqlCacheStore(betterSqliteFile()));
+    const closed = screen.navigation.push('/transferCurrencyDialog');
+    const state = new CurrencyDialogState(screen.services);
+    state.mount();
+    expect(await closed).toBeUndefined();
+    expect([await state.currenciesFuture, screen.toaster.shown]).toEqual([null, shown]);
+    expect(screen.navigation.names()).toEqual(['/']);
   });
 });

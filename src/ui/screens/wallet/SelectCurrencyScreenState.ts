@@ -26,10 +26,20 @@ abstract class CurrencyListState extends ScreenState {
   }
 }
 
-/** The transfer form's currency dialog: from the response cache while it is fresh. */
+/**
+ * The transfer form's currency dialog: from the response cache while it is
+ * fresh. With nothing to choose (a failed load, after its message, or an
+ * empty list) it closes, so a tap on the currency tries again.
+ */
 export class CurrencyDialogState extends CurrencyListState {
   protected client(): APIProvider {
     return this.services.api.authWithCache();
+  }
+
+  override async getCurrencies(): Promise<CurrenciesBean[] | null> {
+    const currencies = await super.getCurrencies();
+    if (currencies === null && this.mounted) this.services.navigation.pop();
+    return currencies;
   }
 
   choose(currency: CurrenciesBean): void {

@@ -23,7 +23,6 @@ export function TransferCurrencyDialog() {
         {s.Transfer_currency}
       </AppText>
       <View style={styles.list}>
-        {/* The spinner stays while nothing could be loaded. */}
         <FutureView future={state.currenciesFuture} empty={<Waiting />}>
           {(currencies: CurrenciesBean[] | null) => (
             <ScrollView>

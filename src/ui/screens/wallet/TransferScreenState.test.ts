@@ -3,8 +3,15 @@
  */
 import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import { S } from '@/generated/S';
+import { APIProvider } from '@/network/APIProvider';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import {
+  type ChainClients,
+  SecureOperationChain,
+} from '@/service/secureOperation/SecureOperationChain';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { until } from '@/testing/sandboxJournal';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import type { Fault } from '../../../../sandbox/faults';
 import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';
@@ -17,13 +24,14 @@ const MARIAM = '22997100004';
 const KEY_ROUTE = 'GET /mobile/mobile/v2.0/operations/key';
 const ORDER_ROUTE = 'POST /transfer/v2.0/transfert/';
 const VALIDATE_ROUTE = 'POST /mobile/mobile/v2.0/operations/validate';
+const ACCOUNTS_ROUTE = 'GET /mobile/mobile/v1.0/corporate/';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -126,6 +134,27 @@ describe('the confirm check', () => {
     expect(form.toaster.shown).toEqual(['Aucun compte ne correspond à ce numéro.']);
   });
 
+  it.each([
+    ['a dropped connection', { kind: 'drop' }, DEFAULT_FAILURE_MESSAGE],
+    ['an HTML 500', { kind: 'htmlError', status: 500 }, DEFAULT_FAILURE_MESSAGE],
+    [
+      'a 401',
+      { kind: 'status', status: 401, body: { errorMessage: 'Session expirée' } },
+      'Session expirée',
+    ],
+  ] as const)(
+    'after %s shows the message and keeps the form, inviting no one',
+    async (_case, fault, message) => {
+      sandbox().faults.set('GET /mobile/mobile/v1.0/corporate/matricule', fault, 1);
+      const form = await openForm();
+      fill(form.state, MARIAM, '1000');
+      await form.state.confirm();
+      expect(form.navigation.names()).toEqual(['/', '/transfer']);
+      expect(form.toaster.shown).toEqual([message]);
+      expect([form.state.recipient, form.state.amountText]).toEqual([MARIAM, '1 000']);
+    },
+  );
+
   it('looks the recipient up once while a confirmation runs', async () => {
     const form = await openForm();
     fill(form.state, UNKNOWN_NUMBER, '1000');
@@ -220,19 +249,37 @@ describe('the confirmation', () => {
     },
   );
 
-  it('keeps the PIN dialog when the validation reply is lost; Cancel ends with nothing moved', async () => {
-    const form = await openForm();
-    fill(form.state, MARIAM, '1000');
+  it('closes the PIN dialog when the validation reply is lost, and reloads the accounts: no second PIN', async () => {
+    const screen = await sandboxScreenServices(sandbox());
+    const clients: ChainClients = {
+      auth: (token) => {
+        const api = APIProvider.auth(token);
+        api.httpClient.defaults.timeout = 300;
+        return api;
+      },
+      authWithCache: () => APIProvider.authWithCache(),
+    };
+    const result = screen.navigation.push('/transfer');
+    const state = new TransferScreenState(
+      screen.services,
+      new SecureOperationChain(screen.services, clients),
+    );
+    state.mount();
+    await state.accountsFuture;
+    const form = { ...screen, state, result };
+    fill(state, MARIAM, '1000');
     const { confirmed, dialog } = await untilPinDialog(form);
-    sandbox().faults.set(VALIDATE_ROUTE, { kind: 'drop' }, 1);
+    // The validation's reply comes after the phone gave up waiting.
+    sandbox().faults.set(VALIDATE_ROUTE, { kind: 'delay', ms: 800 }, 1);
+    const accountLoads = requests(ACCOUNTS_ROUTE);
     expect(await dialog.confirm('1234')).toBe('noReply');
-    expect(form.navigation.currentRouteName()).toBe('/pinDialog');
-    expect(form.toaster.shown).toEqual([DEFAULT_FAILURE_MESSAGE]);
-    dialog.cancel();
     await confirmed;
     expect(form.navigation.names()).toEqual(['/', '/transfer']);
-    expect(balance(101)).toBe(250_000);
-    form.state.back();
-    expect(await form.result).toBe(false);
+    expect(form.toaster.shown).toEqual([DEFAULT_FAILURE_MESSAGE]);
+    await until(() => requests(ACCOUNTS_ROUTE) === accountLoads + 1, 'the accounts again');
+    await allRepliesIn();
+    expect(requests(VALIDATE_ROUTE)).toBe(1);
+    state.back();
+    expect(await result).toBe(true);
   });
 });

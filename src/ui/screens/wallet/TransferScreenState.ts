@@ -116,7 +116,8 @@ export class TransferScreenState extends ScreenState {
         {
           dismissible: true,
           onError: (error) => {
-            void this.services.navigation.push('/inviteDialog');
+            // Only the server's answer that no account has the number offers the invitation.
+            if (isNoMemberAnswer(error)) void this.services.navigation.push('/inviteDialog');
             this.services.utils.showToast(error.message);
           },
         },
@@ -162,7 +163,21 @@ export class TransferScreenState extends ScreenState {
       title: `Zorvi Transfer to ${name}`,
       currency: async () => form.currency,
       onSuccess: () => void this.succeeded(form),
+      onUnknownOutcome: () => this.outcomeUnknown(),
     });
+  }
+
+  /**
+   * The validation's reply was lost: the money may have moved. The accounts
+   * load again, and the wallet reloads its balance and history on return.
+   */
+  private outcomeUnknown(): void {
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.done = true;
+      this.accountsFuture = this.getUser();
+    });
+    this.services.navigation.setLeavingResult('/transfer', true);
   }
 
   /** The sealed order: only a "success" reply with a command reference opens the PIN dialog. */
@@ -198,4 +213,9 @@ export class TransferScreenState extends ScreenState {
   back(): void {
     this.services.navigation.pop(this.done);
   }
+}
+
+/** The lookup's refusal that names no account: a 500 whose body carries the server's text. */
+function isNoMemberAnswer(error: HttpException): boolean {
+  return typeof error.body?.errorMessage === 'string';
 }

@@ -10,7 +10,9 @@ import { AppText } from '@/ui/theme/AppText';
 
 /**
  * The account card of the wallet's screens, over the accounts load: a
- * spinner while it runs, nothing without a list; a tap opens the chooser.
+ * spinner while it runs, nothing without a list, the card for any list (an
+ * empty one too: the current account may come from elsewhere); a tap opens
+ * the chooser.
  */
 export function WalletAccountCard({
   future,
@@ -24,7 +26,7 @@ export function WalletAccountCard({
   const { utils } = useServices();
   return (
     <View style={styles.area}>
-      <FutureView future={future} empty={null}>
+      <FutureView future={future} empty={null} isEmpty={(accounts) => accounts === null}>
         {(accounts) => (
           <Pressable
             onPress={() => onChoose(accounts ?? [])}

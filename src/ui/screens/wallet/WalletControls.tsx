@@ -37,15 +37,15 @@ export function Frame({ children }: { children: ReactNode }) {
   return <View style={styles.frame}>{children}</View>;
 }
 
-/** A one-line text input of the wallet's forms, named by its hint. */
-export function FormInput(props: TextInputProps & { hint: string }) {
-  const { hint, style, ...rest } = props;
+/** A one-line text input of the wallet's forms, named by its hint, or by `label` when it has none. */
+export function FormInput(props: TextInputProps & { hint: string; label?: string }) {
+  const { hint, label, style, ...rest } = props;
   return (
     <TextInput
       {...rest}
       style={[styles.input, style]}
       placeholder={hint}
-      accessibilityLabel={hint}
+      accessibilityLabel={label ?? hint}
       placeholderTextColor={colors.grey600}
     />
   );

@@ -4,6 +4,7 @@ import { FlocashInitBean } from '@/network/models/wallet/FlocashInitBean';
 import { PaymentOptionBean } from '@/network/models/wallet/PaymentOptionBean';
 import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/routeRows';
 
+import type { AccountChoiceArg } from './AccountChoiceDialog';
 import type { CurrencyChoice } from './currencyChoice';
 import type { TransferSuccessArg } from './TransferScreenState';
 
@@ -45,6 +46,11 @@ export const walletRoutes = {
     takes.record(() => PaymentOptionBean),
     lazyView(screens, 'AdditionalFormScreen'),
   ),
+  /** Resolves with the account chosen by its name. */
+  '/accountChoiceDialog': dialog(
+    takes.map<AccountChoiceArg>(),
+    lazyView(screens, 'AccountChoiceDialog'),
+  ).returns<UserBean>(),
   '/transferCurrencyDialog': dialog(
     takes.nothing,
     lazyView(screens, 'TransferCurrencyDialog'),

@@ -1,3 +1,4 @@
+export { AccountChoiceDialog } from './AccountChoiceDialog';
 export { AddMoneyScreen } from './AddMoneyScreen';
 export { AdditionalFormScreen, PaymentOptionsScreen } from './GatewayScreens';
 export { MyWalletScreen } from './MyWalletScreen';

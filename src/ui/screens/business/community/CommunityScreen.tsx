@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
-import { BrandAppBar } from '@/ui/components/BrandAppBar';
+import { PlainAppBar } from '@/ui/components/PlainAppBar';
 import { Appbar, Menu } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
@@ -23,7 +23,7 @@ export function CommunityScreen() {
   ];
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <BrandAppBar title={s.My_Community} onBack={() => state.back()}>
+      <PlainAppBar title={s.My_Community} onBack={() => state.back()}>
         {state.showLegend ? (
           <Menu
             visible={state.menuOpen}
@@ -32,7 +32,7 @@ export function CommunityScreen() {
             anchor={
               <Appbar.Action
                 icon="dots-vertical"
-                color={colors.white}
+                color={colors.grey600}
                 onPress={() => state.setMenuOpen(true)}
                 accessibilityLabel="Menu"
                 testID="community-menu"
@@ -47,7 +47,7 @@ export function CommunityScreen() {
             <Menu.Item title={s.corectPlace} onPress={() => void state.openPlacementCorrection()} />
           </Menu>
         ) : null}
-      </BrandAppBar>
+      </PlainAppBar>
       <View style={styles.body}>
         <View style={styles.tabs} accessibilityRole="tablist">
           {tabs.map(([tab, label]) => {

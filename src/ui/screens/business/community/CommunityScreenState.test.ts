@@ -2,8 +2,9 @@
  * @jest-environment node
  */
 import { S } from '@/generated/S';
+import { allRepliesIn } from '@/testing/repliesIn';
 import { chosenHeaders } from '@/testing/sandboxRequests';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../../sandbox/testing';
 import { CommunityScreenState } from './CommunityScreenState';
@@ -18,7 +19,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -59,7 +60,7 @@ async function confirmWith(
   numbers.forEach((number, index) => dialog.setNumber(index, number));
   void dialog.confirm();
   await until(() => screen.toaster.shown.length > 0);
-  await settleReplies();
+  await allRepliesIn();
   return dialog;
 }
 
@@ -88,7 +89,7 @@ describe('CommunityScreenState', () => {
     await dialog.confirm();
     expect(screen.navigation.names()).toEqual(['/']);
     expect(heard).toEqual([]);
-    await settleReplies();
+    await allRepliesIn();
     expect(heard).toEqual(['22997000005']);
     // Opened again, the dialog shows the number last entered.
     void screen.state.openSearch();

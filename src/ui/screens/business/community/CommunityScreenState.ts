@@ -9,10 +9,11 @@ import { CommunityCorrections, type PlainReply } from '@/network/plainRequests';
 export type CommunityTab = 0 | 1 | 2;
 
 /** The legend of the activity levels: a colour square before each label. */
+/** The legend's squares: the grey and the green one shade darker, to stand out from the page. */
 export const LEGEND = [
-  { label: 'Actif N1', color: 'grey500' },
+  { label: 'Actif N1', color: 'grey600' },
   { label: 'Actif N2', color: 'brandBlue' },
-  { label: 'Actif N3', color: 'green' },
+  { label: 'Actif N3', color: 'darkGreen' },
 ] as const;
 
 type CorrectionReply = CorrectSponsership | CorrectPlacement;

@@ -29,10 +29,12 @@ export function EarningCard({
       />
       <View style={styles.texts}>
         <View style={styles.line}>
-          <AppText variant="subtitle" style={styles.heading} numberOfLines={1}>
+          <AppText variant="subtitle" style={styles.heading} numberOfLines={2}>
             {heading}
           </AppText>
-          <AppText variant="headline">{amount}</AppText>
+          <AppText variant="headline" numberOfLines={1} style={styles.amount}>
+            {amount}
+          </AppText>
         </View>
         <View style={styles.line}>{children}</View>
       </View>
@@ -96,5 +98,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 20 },
   heading: { flexShrink: 1 },
+  amount: { flexShrink: 0 },
   pill: { paddingHorizontal: 10, paddingVertical: 2, borderRadius: 12 },
 });

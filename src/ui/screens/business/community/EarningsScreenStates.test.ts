@@ -4,7 +4,8 @@
 import { Commission } from '@/network/models/business/CommissionBean';
 import { Reglement } from '@/network/models/business/ReglementModel';
 import { UserBean } from '@/network/models/member/UserBean';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../../sandbox/testing';
 import { CommissionDetailState, ReglementDetailScreenState } from './CommissionDetailState';
@@ -23,7 +24,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -108,7 +109,7 @@ describe('MesCommissionScreenState', () => {
     });
     await state.refresh();
     expect(await state.commissions).toBeNull();
-    expect(toaster.shown).toEqual(['{"message":"Indisponible"}']);
+    expect(toaster.shown).toEqual(['Indisponible']);
   });
 });
 
@@ -141,7 +142,7 @@ describe('the detail pages', () => {
     const commission = Commission.fromJson(period(5, '2021-03-01 00:00:00', [[true, 1000]]));
     const detail = new CommissionDetailState(screen.services, commission);
     detail.mount();
-    await settleReplies();
+    await allRepliesIn();
     expect(detail.currency).toBe('XOF');
     expect(detail.amount(1000)).toBe(screen.services.utils.formatAmount(1000, 'XOF'));
     expect(detail.bound('2021-03-01 00:00:00')).toMatch(/2021/);
@@ -151,7 +152,7 @@ describe('the detail pages', () => {
       Reglement.fromJson({ id: 12 }),
     );
     settlement.mount();
-    await settleReplies();
+    await allRepliesIn();
     expect(settlement.currency).toBe('XOF');
   });
 
@@ -159,7 +160,7 @@ describe('the detail pages', () => {
     const screen = await sandboxScreenServices(sandbox());
     const detail = new CommissionDetailState(screen.services, undefined);
     detail.mount();
-    await settleReplies();
+    await allRepliesIn();
     expect(detail.currency).toBeNull();
   });
 });

@@ -3,7 +3,8 @@
  */
 import { S } from '@/generated/S';
 import type { InvitedPerson } from '@/network/models/business/community/invitationListModel';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
 import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
 
@@ -21,7 +22,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -101,7 +102,7 @@ describe('InvitationsScreenState', () => {
   it('offers nothing for a request of an unknown kind', async () => {
     const { state, request, navigation } = await openTab();
     state.open(request('22996000099'));
-    await settleReplies();
+    await allRepliesIn();
     expect(navigation.names()).toEqual(['/']);
   });
 
@@ -135,7 +136,8 @@ describe('InvitationsScreenState', () => {
     const tab = await openTab();
     tab.state.open(tab.request('22996000001'));
     const legs = await onTop<LegsDialogArg>(tab, '/legsDialog');
-    if (variant === 'two') expect(legs.legs?.map((leg) => leg.nom)).toEqual(['Dossou', 'Houngbo']);
+    if (variant === 'two')
+      expect(legs.legs?.map((leg) => leg.nom)).toEqual(['Adjovi-Hounkpatin', 'Houngbo']);
     if (variant === 'empty')
       expect(legs.legs?.map((leg) => [leg.nom, leg.telephone])).toEqual([[S.current.Myself, null]]);
     if (variant === 'absent') expect(legs.legs).toBeNull();
@@ -166,7 +168,7 @@ describe('InvitationsScreenState', () => {
       'Pieds indisponibles',
     );
     tab.navigation.pop(CONFIRMED);
-    await settleReplies();
+    await allRepliesIn();
     expect(listLoads()).toBe(1);
 
     tab.state.open(tab.request('22996000002'));

@@ -11,6 +11,7 @@ import { useS } from '@/utils/intl/useCatalogues';
 import { ReglementDetailScreenState } from './CommissionDetailState';
 import { EarningCard, EarningLine, earningStyles } from './EarningsParts';
 import { EmptyState } from './EmptyState';
+import { settlementHeading } from './settlementHeading';
 
 /** The route "/reglementDetail": one settlement and the commission lines it settled. */
 export function ReglementDetailScreen({ arg }: { arg: Reglement | undefined }) {
@@ -27,7 +28,7 @@ export function ReglementDetailScreen({ arg }: { arg: Reglement | undefined }) {
         keyExtractor={(line, index) => `${line.id ?? 'none'}-${index}`}
         ListHeaderComponent={
           <EarningCard
-            heading={`${s.reglement_no} ${reglement.id ?? ''}`}
+            heading={settlementHeading(s.reglement_no, reglement.id ?? null)}
             amount={state.amount(reglement.montant)}
             testID="reglement-summary"
           >

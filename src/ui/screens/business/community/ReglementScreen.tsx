@@ -13,6 +13,7 @@ import { useS } from '@/utils/intl/useCatalogues';
 import { EarningCard, earningStyles } from './EarningsParts';
 import { EmptyState } from './EmptyState';
 import { ReglementScreenState } from './ReglementScreenState';
+import { settlementHeading } from './settlementHeading';
 
 /** The route "/regulations": the settlements of the member's commissions. */
 export function ReglementScreen() {
@@ -33,7 +34,7 @@ export function ReglementScreen() {
               keyExtractor={(reglement, index) => `${reglement.id ?? 'none'}-${index}`}
               renderItem={({ item }) => (
                 <EarningCard
-                  heading={`${s.reglement_no} ${item.id ?? ''}`}
+                  heading={settlementHeading(s.reglement_no, item.id ?? null)}
                   amount={state.amount(item.montant)}
                   onPress={() => state.open(item)}
                   testID="reglement-row"

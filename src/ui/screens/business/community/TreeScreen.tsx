@@ -13,9 +13,9 @@ import { MaterialIcon as MaterialCommunityIcons } from '@/ui/components/Material
 import { FlashList } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
-import { colorToCss } from '@/utils/HexColor';
 import { Utils } from '@/utils/Utils';
 
+import { gradeBadgeColors } from './gradeBadge';
 import {
   genealogyVariant,
   type NetworkNode,
@@ -52,6 +52,22 @@ function NetworkTreeView({ variant }: { variant: TreeVariant }) {
       </View>
     );
   }
+  const refreshControl = (
+    <RefreshControl
+      refreshing={state.refreshing}
+      onRefresh={() => void state.refresh()}
+      colors={[colors.brandBlue]}
+    />
+  );
+  if (state.loadFailed) {
+    return (
+      <ScrollView
+        contentContainerStyle={styles.center}
+        refreshControl={refreshControl}
+        testID="tree-failed"
+      />
+    );
+  }
   const deepest = state.rows.reduce((level, row) => Math.max(level, row.level), 1);
   const listWidth = width + INDENT * (deepest - 1);
   return (
@@ -65,13 +81,7 @@ function NetworkTreeView({ variant }: { variant: TreeVariant }) {
             renderItem={({ item }) => (
               <Row row={item} state={state} variant={variant} screenWidth={width} />
             )}
-            refreshControl={
-              <RefreshControl
-                refreshing={state.refreshing}
-                onRefresh={() => void state.refresh()}
-                colors={[colors.brandBlue]}
-              />
-            }
+            refreshControl={refreshControl}
           />
         </View>
       </ScrollView>
@@ -106,11 +116,11 @@ function Row({
           accessibilityRole="image"
           accessibilityLabel={`${node.prenom} ${node.nom}`}
         />
-        <AppText variant="bodyStrong" numberOfLines={1} style={styles.rootName}>
+        <AppText variant="bodyStrong" numberOfLines={1} style={styles.name} testID="tree-row-name">
           {`${node.prenom} ${node.nom}`}
         </AppText>
         <GradeBadge node={node} />
-        <AppText variant="small" color="grey700">
+        <AppText variant="small" color="grey700" numberOfLines={1} style={styles.fixed}>
           {node.dateinscription}
         </AppText>
       </Pressable>
@@ -132,25 +142,28 @@ function Row({
           color={colors.darkBlue}
         />
       </View>
-      <AppText variant="label" numberOfLines={1}>
+      <AppText variant="label" numberOfLines={1} style={styles.name} testID="tree-row-name">
         {name}
       </AppText>
       <GradeBadge node={node} />
-      <AppText variant="label" color="darkBlue">
+      <AppText variant="label" color="darkBlue" numberOfLines={1} style={styles.fixed}>
         {`${node.downlinedirect} ${node.downlinetotal}`}
       </AppText>
-      <AppText variant="small" color="grey700">
+      <AppText variant="small" color="grey700" numberOfLines={1} style={styles.fixed}>
         {variant.rowDate(node)}
       </AppText>
     </Pressable>
   );
 }
 
-/** The grade on the colour of the activity level, in black so that it reads on every level. */
+/** The grade on the colour of the activity level. */
 function GradeBadge({ node }: { node: NetworkNode }) {
+  const { fill, text } = gradeBadgeColors(node.active);
   return (
-    <View style={[styles.badge, { backgroundColor: colorToCss(Utils.getActifColor(node.active)) }]}>
-      <AppText variant="small">{Utils.rebuildGrade(node.grade)}</AppText>
+    <View style={[styles.badge, styles.fixed, { backgroundColor: colors[fill] }]}>
+      <AppText variant="small" color={text} numberOfLines={1}>
+        {Utils.rebuildGrade(node.grade)}
+      </AppText>
     </View>
   );
 }
@@ -168,7 +181,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  area: { flex: 1, backgroundColor: colors.white },
+  area: { flex: 1, backgroundColor: colors.treeBackground },
   areaContent: { flexGrow: 1 },
   rootRow: {
     flexDirection: 'row',
@@ -180,7 +193,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  rootName: { flexShrink: 1 },
+  // Names give way, with an ellipsis; the grade, the figures and the date never wrap.
+  name: { flexShrink: 1 },
+  fixed: { flexShrink: 0 },
   memberRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   icon: { width: 40, alignItems: 'center' },
   badge: {

@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import { UserBean } from '@/network/models/member/UserBean';
-import { sandboxScreenServices, settleReplies } from '@/testing/sandboxScreenServices';
+import { allRepliesIn } from '@/testing/repliesIn';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../../sandbox/testing';
 import { CONSUMERS_LIST, type DialogPlacementArg } from './DialogPlacementViewState';
@@ -23,7 +24,7 @@ const opened: TreeScreenState[] = [];
 
 afterEach(async () => {
   opened.splice(0).forEach((state) => state.dispose());
-  await settleReplies();
+  await allRepliesIn();
   jest.restoreAllMocks();
 });
 
@@ -55,6 +56,27 @@ const row = (state: TreeScreenState, tel: string) => {
   if (found === undefined) throw new Error(`no row ${tel}`);
   return found.node;
 };
+
+describe('a tree whose profile request fails', () => {
+  it('shows the message and its failed state instead of a spinner; a pull builds the tree', async () => {
+    sandbox().faults.set(
+      `GET ${BASE}/profil`,
+      { kind: 'status', status: 500, body: { status: 'failed', message: 'Profil indisponible' } },
+      1,
+    );
+    const screen = await sandboxScreenServices(sandbox(), {
+      userInfo: UserBean.encode(UserBean.create({ telephone: ME })),
+    });
+    const state = new TreeScreenState(screen.services, genealogyVariant);
+    opened.push(state);
+    state.mount();
+    await until(() => state.loadFailed);
+    expect([state.loading, screen.toaster.shown]).toEqual([false, ['Profil indisponible']]);
+    await state.refresh();
+    await until(() => state.rows.length > 1);
+    expect(state.loadFailed).toBe(false);
+  });
+});
 
 describe('the placement tree', () => {
   it('starts from the member and loads three levels down, each node once', async () => {
@@ -109,8 +131,8 @@ describe('the placement tree', () => {
     state.onTap(leg);
     await until(() => toaster.shown.length === 1);
     state.onTap(leg);
-    await settleReplies();
-    expect(toaster.shown).toEqual(['{"message":"down"}']);
+    await allRepliesIn();
+    expect(toaster.shown).toEqual(['down']);
     expect(leg.isLoaded).toBe(true);
     expect(requestsTo('placement/')).toBe(2);
     expect(shown(state)).toEqual(['0:001', '1:002', '1:003']);
@@ -135,7 +157,7 @@ describe('the placement tree', () => {
     state.onTap(row(state, '003'));
     await state.refresh();
     await until(() => state.rows.length === 3);
-    await settleReplies(400);
+    await allRepliesIn();
     expect(shown(state)).toEqual(['0:001', '1:002', '1:003']);
   });
 
@@ -157,7 +179,7 @@ describe('the placement tree', () => {
     await services.prefs.putString('currentSelectedTab', '1');
     services.events.post('searchComunityLoad', '22997000005');
     await until(() => state.searchResult !== null);
-    await settleReplies();
+    await allRepliesIn();
     expect(shown(state)).toEqual(['0:001', '1:002', '1:003']);
   });
 
@@ -193,7 +215,7 @@ describe('the placement tree', () => {
     const { state, services } = await openTree(placementVariant);
     state.dispose();
     services.events.post('searchComunityLoad', '22997000005');
-    await settleReplies();
+    await allRepliesIn();
     expect(requestsTo('resume/')).toBe(0);
   });
 });
@@ -217,7 +239,7 @@ describe('the genealogy tree', () => {
     expect(leaf).toMatchObject({ sponser: false, isLoaded: true });
     const before = requestsTo('reseauParrainage');
     if (leaf !== undefined) state.onTap(leaf);
-    await settleReplies();
+    await allRepliesIn();
     expect(requestsTo('reseauParrainage')).toBe(before);
   });
 

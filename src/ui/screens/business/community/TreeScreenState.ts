@@ -28,6 +28,8 @@ export class TreeScreenState extends ScreenState {
   businessProfile: ProfilBusinessModel | null = null;
   searchResult: SearchComunity | null = null;
   refreshing = false;
+  /** The member's profile could not be loaded: the tab shows its failed state, pulled to retry. */
+  loadFailed = false;
 
   constructor(
     services: Services,
@@ -44,9 +46,9 @@ export class TreeScreenState extends ScreenState {
     });
   }
 
-  /** True until the root is built: the tab shows only its loading indicator. */
+  /** True until the root is built or its load failed: the tab shows only its loading indicator. */
   get loading(): boolean {
-    return this.tree.treeData === null;
+    return this.tree.treeData === null && !this.loadFailed;
   }
 
   /** Reads the stored account's phone as the root's, then builds the member's own tree. */
@@ -69,7 +71,11 @@ export class TreeScreenState extends ScreenState {
       async () => NetworkEndpoints.getProfilBusiness(this.services.api.network()),
       { loader: false },
     );
-    if (profile === undefined || !this.tree.isCurrent(ticket)) return;
+    if (!this.tree.isCurrent(ticket)) return;
+    if (profile === undefined) {
+      this.setState(() => (this.loadFailed = true));
+      return;
+    }
     this.businessProfile = profile;
     this.tree.setRoot(rootFromProfile(this.variant, profile, this.tree.rootTel));
     this.redraw();
@@ -119,6 +125,7 @@ export class TreeScreenState extends ScreenState {
     this.setState(() => {
       this.rows = [];
       this.refreshing = true;
+      this.loadFailed = false;
     });
     try {
       await this.getUser();

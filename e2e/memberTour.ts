@@ -1,0 +1,193 @@
+import { productJson, SHOPS } from '../sandbox/hosts/shopData';
+import { readBuildSettings } from '../src/config/buildSettings';
+import { appOrigin, type AppPage, closeBrowser, openApp } from './browser';
+import { MEMBER_ROUTES, type TourRoute } from './memberRoutes';
+import { type CutText, pageSettled, readPage } from './readability';
+import { signedInSession } from './session';
+
+/** The phone of the tour: a small one. */
+const PHONE = { width: 360, height: 780 };
+
+/**
+ * Texts cut on purpose, each with why; every other text must be read whole.
+ * `within` is the test id of the nearest element that has one.
+ */
+const CUT_ON_PURPOSE: readonly { within: string; why: string }[] = [
+  {
+    within: 'tree-row-name',
+    why: 'a network row gives its member name way, with an ellipsis, to its figures',
+  },
+  {
+    within: 'business-volume-leg',
+    why: "a leg's name gives way, with an ellipsis, to its two volumes",
+  },
+  {
+    within: 'product-card-name',
+    why: "a product card's name keeps to its grid's lines, cut with an ellipsis",
+  },
+  { within: 'sample-product', why: "the sample product's name is one line, cut with an ellipsis" },
+];
+
+type Page = AppPage['page'];
+
+/**
+ * What the tour shows on some routes after opening them: a dialog, with the
+ * share of the screen's width it asks for, or the route in another state.
+ */
+const SECOND_LOOKS: readonly {
+  route: string;
+  name: string;
+  show: (page: Page) => Promise<void>;
+  dialog?: { testId: string; share: number };
+}[] = [
+  {
+    route: '/brandsScreen',
+    name: 'country-dialog',
+    show: (page) => page.getByTestId('brands-country').filter({ visible: true }).click(),
+    dialog: { testId: 'country-dialog', share: 0.86 },
+  },
+  {
+    route: '/airtime',
+    name: 'country-dialog',
+    show: (page) => page.getByTestId('airtime-country').filter({ visible: true }).click(),
+    dialog: { testId: 'country-dialog', share: 0.86 },
+  },
+  {
+    route: '/allMerchantsScreen',
+    name: 'no-match',
+    show: async (page) => {
+      await page.getByTestId('search-field').filter({ visible: true }).fill('zzzz');
+      await page.getByTestId('merchants-no-match').filter({ visible: true }).waitFor();
+    },
+  },
+];
+
+/** The link that shares a seeded product: how the product page opens with its argument. */
+function sharedProductLink(): string {
+  const { linkDomain } = readBuildSettings({ ...process.env, SANDBOX_ORIGIN: appOrigin() });
+  const [shop] = SHOPS;
+  const query = new URLSearchParams({
+    is_product_sharing: 'true',
+    product: JSON.stringify(productJson(0)),
+    store: JSON.stringify({
+      codeBoutique: shop?.codeBoutique,
+      libelle: shop?.libelle,
+      id: String(shop?.id),
+    }),
+  });
+  return `${linkDomain}/appinvite?${query}`;
+}
+
+/** Counts the page's requests still waiting for their answer. */
+function requestsInFlight(page: Page): () => number {
+  const open = new Set<unknown>();
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return () => open.size;
+}
+
+/** Resolves once no request is waiting and the page has stopped changing; false when it never did. */
+async function settle(page: Page, inFlight: () => number): Promise<boolean> {
+  for (let round = 0; round < 20; round += 1) {
+    if (inFlight() > 0) {
+      const ended = { timeout: 10_000 };
+      await Promise.race([
+        page.waitForEvent('requestfinished', ended),
+        page.waitForEvent('requestfailed', ended),
+      ]).catch(() => undefined);
+    } else if ((await pageSettled(page)) && inFlight() === 0) {
+      return true;
+    }
+  }
+  return false;
+}
+
+function openRoute(page: Page, route: TourRoute): Promise<unknown> {
+  if (route.name === '/product') {
+    return page.evaluate(
+      `globalThis.sandboxDevice.links.open(${JSON.stringify(sharedProductLink())})`,
+    );
+  }
+  const arg = route.arg === undefined ? '' : `, ${JSON.stringify(route.arg)}`;
+  return page.evaluate(`globalThis.sandboxDevice.routes.open(${JSON.stringify(route.name)}${arg})`);
+}
+
+const cutOnPurpose = (cut: CutText) =>
+  CUT_ON_PURPOSE.some((allowed) => allowed.within === cut.within);
+
+const fileNameOf = (language: string, route: string) =>
+  `tour-${language}-${route === '/' ? 'splash' : route.slice(1)}`;
+
+/**
+ * The tour of every route of the seeded member at 360 px in one language:
+ * it fails on a cut text, a dialog narrower than it asks, a broken picture or
+ * an error of the page, and leaves one screenshot per route in e2e-artifacts/.
+ */
+export function describeTour(language: string, locale: string): void {
+  let app: AppPage | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  afterAll(closeBrowser);
+
+  it(`reads whole in ${language}: no cut text, no shrunken dialog, no broken picture, no page error`, async () => {
+    app = await openApp('/', await signedInSession(), { viewport: PHONE, locale });
+    const { page } = app;
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(`${page.url()}: ${error.message}`));
+    page.on('console', (message) => {
+      // A picture that fails to load logs its address; the broken-image check judges what it shows.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+        pageErrors.push(`${page.url()}: ${message.text()}`);
+      }
+    });
+    const inFlight = requestsInFlight(page);
+    await page.waitForFunction('globalThis.sandboxDevice && globalThis.sandboxDevice.routes');
+    await settle(page, inFlight);
+
+    const problems: string[] = [];
+    const look = async (where: string) => {
+      if (!(await settle(page, inFlight))) problems.push(`${where}: never settled`);
+      const unreadable = await readPage(page);
+      for (const cut of unreadable.cutTexts.filter((text) => !cutOnPurpose(text))) {
+        problems.push(
+          `${where}: "${cut.text}" is cut (${cut.hidden.across} px across, ${cut.hidden.down} px down, in ${cut.within || 'no test id'})`,
+        );
+      }
+      for (const picture of unreadable.brokenPictures) {
+        problems.push(`${where}: ${picture} shows the broken-image mark`);
+      }
+      if (unreadable.spinners > 0) problems.push(`${where}: a spinner still turns`);
+    };
+
+    for (const route of MEMBER_ROUTES) {
+      await openRoute(page, route);
+      await look(route.name);
+      await app.screenshot(fileNameOf(language, route.name));
+      for (const second of SECOND_LOOKS.filter((entry) => entry.route === route.name)) {
+        const where = `${route.name} ${second.name}`;
+        await second.show(page);
+        if (second.dialog !== undefined) {
+          const { testId, share } = second.dialog;
+          const shown = page.getByTestId(testId).filter({ visible: true });
+          await shown.waitFor();
+          const width = (await shown.boundingBox())?.width ?? 0;
+          if (width < share * PHONE.width - 1) {
+            problems.push(
+              `${where}: ${Math.round(width)} px wide, asks for ${share * 100}% of ${PHONE.width} px`,
+            );
+          }
+        }
+        await look(where);
+        await app.screenshot(`${fileNameOf(language, route.name)}-${second.name}`);
+      }
+    }
+
+    expect(problems).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    expect(app.outsideRequests).toEqual([]);
+  }, 180_000);
+}

@@ -1,0 +1,97 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { S } from '@/generated/S';
+import { CityBean } from '@/network/models/shop/CityBean';
+import { CityZoneBean } from '@/network/models/shop/CityZoneBean';
+import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
+import { CountryBean } from '@/network/models/shop/CountryBean';
+import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
+import { connectTestApi } from '@/testing/apiTesting';
+import { fakeServices } from '@/testing/fakeServices';
+import { servicesWrapper } from '@/testing/servicesWrapper';
+import { afterPressing, expectInputWiring, expectWiring, menuItem } from '@/testing/wiring';
+
+import { AddAddressScreen, EditAddressScreen } from './AddressFormScreens';
+import { AddressFormState } from './AddressFormState';
+
+const cotonou = CityBean.fromJson({ id: 4, name: 'Cotonou' });
+const zone = CityZoneBean.fromJson({ id: 9, libelle: 'Akpakpa', ville: { id: 4 } });
+
+beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest
+    .spyOn(ShopCartEndpoints, 'getCountry')
+    .mockResolvedValue([CountryBean.fromJson({ id: 1, libelle: 'Bénin' })]);
+  jest.spyOn(ShopCartEndpoints, 'getCity').mockResolvedValue([cotonou]);
+  jest.spyOn(ShopCartEndpoints, 'getCityZone').mockResolvedValue([zone]);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function spyOnHandlers() {
+  const form = AddressFormState.prototype;
+  return {
+    back: jest.spyOn(form, 'back').mockImplementation(() => {}),
+    // Runs, so that the zones of the chosen city load.
+    chooseCity: jest.spyOn(form, 'chooseCity'),
+    chooseZone: jest.spyOn(form, 'chooseZone').mockImplementation(() => {}),
+    setField: jest.spyOn(form, 'setField').mockImplementation(() => {}),
+    setPhone: jest.spyOn(form, 'setPhone').mockImplementation(() => {}),
+    reportPhone: jest.spyOn(form, 'reportPhone').mockImplementation(() => {}),
+    pickCountry: jest.spyOn(form, 'pickCountry').mockResolvedValue(),
+    pickContact: jest.spyOn(form, 'pickContact').mockResolvedValue(),
+    toggleDefault: jest.spyOn(form, 'toggleDefault').mockImplementation(() => {}),
+    save: jest.spyOn(form, 'save').mockResolvedValue(),
+    deleteAddress: jest.spyOn(form, 'deleteAddress').mockResolvedValue(),
+  };
+}
+
+const prefixOf = (hint: string) => () =>
+  screen.getByRole('button', { name: new RegExp(`^${hint} \\S+ \\+?\\d`) });
+
+describe('the address form', () => {
+  it('wires each control of a new address to its handler, each phone row to its own', async () => {
+    const spies = spyOnHandlers();
+    render(<AddAddressScreen />, { wrapper: servicesWrapper(fakeServices()) });
+    const s = S.current;
+    await expectWiring(spies, [
+      ['app-bar-back', 'back'],
+      [menuItem('Cotonou'), 'chooseCity', ['Cotonou'], afterPressing('city-field')],
+      [menuItem('Akpakpa'), 'chooseZone', [zone], afterPressing('zone-field')],
+      [prefixOf(s.Phone_number), 'pickCountry', [1]],
+      [`${s.Phone_number}: ${s.Contacts}`, 'pickContact', [1]],
+      [prefixOf(s.Alternet_Phone_number), 'pickCountry', [2]],
+      [`${s.Alternet_Phone_number}: ${s.Contacts}`, 'pickContact', [2]],
+      ['default-address', 'toggleDefault'],
+      ['save-address', 'save'],
+    ]);
+    await expectInputWiring(spies, [
+      ['first-name', 'setField', 'Awa', ['firstName', 'Awa']],
+      ['last-name', 'setField', 'Dossou', ['lastName', 'Dossou']],
+      ['address-label', 'setField', 'Maison', ['label', 'Maison']],
+      ['street', 'setField', 'Rue 12', ['street', 'Rue 12']],
+      ['phone-1', 'setPhone', '97000001', [1, '97000001']],
+      ['phone-2', 'setPhone', '97000002', [2, '97000002']],
+    ]);
+  });
+
+  it('wires the delete action and the phone fields of a saved address', async () => {
+    const spies = spyOnHandlers();
+    const saved = CompatibleAddressBean.fromJson({
+      id: 61,
+      first_name: 'Awa',
+      mobile_number1: '22997000001',
+      zone: { id: 9, libelle: 'Akpakpa', ville: { id: 4, name: 'Cotonou' } },
+    });
+    render(<EditAddressScreen arg={saved} />, { wrapper: servicesWrapper(fakeServices()) });
+    await expectWiring(spies, [
+      ['delete-address', 'deleteAddress'],
+      ['save-address', 'save'],
+    ]);
+    const [first, second] = screen.getAllByTestId('phone-view-input');
+    await expectInputWiring(spies, [
+      [() => second!, 'reportPhone', '0197000009', [2, '2290197000009']],
+    ]);
+    expect(first).toBeTruthy();
+  });
+});
