@@ -1,7 +1,5 @@
 // The web exports the browser benchmarks load, each exported and served once per run.
-import type { ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -13,9 +11,12 @@ const { ensureChromium } = require('../scripts/chromium') as { ensureChromium():
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const webapp = require('../scripts/webapp') as {
   ROOT: string;
-  freePort(): Promise<number>;
-  exportWeb(outputDir: string, origin: string, projectRoot?: string): void;
-  startSandboxProcess(port: number, staticDir?: string): Promise<ChildProcess>;
+  webExport(projectRoot?: string): string;
+  phoneExport(projectRoot?: string, platforms?: string[]): string;
+  serveWebExport(
+    dist: string,
+    output?: 'inherit' | 'ignore',
+  ): Promise<{ origin: string; dist: string; stop(): Promise<void> }>;
 };
 
 /** A web export served by a sandbox process. */
@@ -24,37 +25,40 @@ export interface WebApp {
   dist: string;
 }
 
-const servers: ChildProcess[] = [];
+const BASELINE_ROOT = path.join(webapp.ROOT, 'bench', 'baseline-app');
+const served: { stop(): Promise<void> }[] = [];
 const apps = new Map<string, Promise<WebApp>>();
 
-async function serve(name: string, projectRoot: string): Promise<WebApp> {
-  const port = await webapp.freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const dist = path.join(tmpdir(), `bench-${name}-dist`);
-  webapp.exportWeb(dist, origin, projectRoot);
-  servers.push(await webapp.startSandboxProcess(port, dist));
-  return { origin, dist };
+async function serve(projectRoot: string): Promise<WebApp> {
+  const app = await webapp.serveWebExport(webapp.webExport(projectRoot), 'ignore');
+  served.push(app);
+  return app;
 }
 
-function once(name: string, projectRoot: string): Promise<WebApp> {
-  let app = apps.get(name);
+function once(projectRoot: string): Promise<WebApp> {
+  let app = apps.get(projectRoot);
   if (app === undefined) {
-    app = serve(name, projectRoot);
-    apps.set(name, app);
+    app = serve(projectRoot);
+    apps.set(projectRoot, app);
   }
   return app;
 }
 
-/** The application's web export against the sandbox. */
-export const memberApp = () => once('app', webapp.ROOT);
+/** The application's web export against a sandbox of its own, served once per run. */
+export const memberApp = () => once(webapp.ROOT);
 
 /** An empty react-native-web page: the yardstick of the start figures. */
-export const baselineApp = () => once('baseline', path.join(webapp.ROOT, 'bench', 'baseline-app'));
+export const baselineApp = () => once(BASELINE_ROOT);
+
+/** The folders of the application's phone exports and of the empty app's, exported the same way. */
+export function phoneExports(): { app: string; baseline: string } {
+  return { app: webapp.phoneExport(), baseline: webapp.phoneExport(BASELINE_ROOT, ['android']) };
+}
 
 /** Stops the sandbox processes that serve the exports. */
-export function stopWebApps(): void {
-  for (const server of servers.splice(0)) server.kill('SIGTERM');
+export async function stopWebApps(): Promise<void> {
   apps.clear();
+  await Promise.all(served.splice(0).map((app) => app.stop()));
 }
 
 /** Chromium (installed as the browser tests install it), with the flags that keep its own traffic out of the figures. */
@@ -89,7 +93,14 @@ export function scriptPaths(app: WebApp): string[] {
   return found;
 }
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+/** A script that puts into the page's storage the settings a signed-in member leaves there. */
+export async function signedInStorage(origin: string, member?: string): Promise<string> {
+  process.env.E2E_ORIGIN = origin;
+  const { signedInSession } = await import('../e2e/session');
+  const stored = await signedInSession(member);
+  return `(() => {
+    const stored = ${JSON.stringify(stored)};
+    for (const [key, value] of Object.entries(stored.local)) localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(stored.session)) sessionStorage.setItem(key, value);
+  })()`;
 }

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './axe';
 import { type AppPage, closeBrowser, openApp } from './browser';
 import { signedInSession } from './session';
+import { untilStill } from './stillness';
 
 let app: AppPage | undefined;
 
@@ -83,6 +84,9 @@ describe('account and profile', () => {
     // Another member signs in on the same phone: their own account, no trace of the first one.
     await signInThroughPhone(page, 'Yao Mensah', '0197000004');
     await page.getByRole('tab', { name: 'Plus' }).click();
+    // Contrast is read once the tab's fade has ended, not on its way in.
+    await visible(page, 'profile-check').first().waitFor();
+    await untilStill(page);
     await reach(page, 'profile-check', 'profile tab of another member');
     await shown(page, 'Rachida Agbodjan').waitFor();
     expect(await page.getByText('Ama Kpodar').count()).toBe(0);

@@ -1,5 +1,5 @@
 // Runs every benchmark of bench/entries (or those named on the command line); `--quick` takes
-// fewer rounds. Fails only when an entry errors, never on a ratio.
+// fewer rounds. Fails when an entry errors or a budget (an exact figure) is passed.
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 

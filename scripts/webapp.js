@@ -1,11 +1,31 @@
-// Shared by the e2e run and the benchmarks: a free port, the web export, the sandbox process.
+// Shared by the e2e run and the benchmarks: a free port, the web and phone exports (each made once
+// for a given source), the sandbox process serving a web export on its own port.
 const { spawn, spawnSync } = require('node:child_process');
-const { mkdirSync } = require('node:fs');
+const { createHash } = require('node:crypto');
+const {
+  cpSync,
+  existsSync,
+  linkSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} = require('node:fs');
 const net = require('node:net');
+const { tmpdir } = require('node:os');
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
 const EXPO_ENV = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+/** The origin written into a web export; each served copy has it replaced by its own sandbox's. */
+const EXPORT_ORIGIN = 'http://127.0.0.1:59999';
+const STAMP = '.inputs';
+/** What never reaches a bundle: checking it does not make an export stale. */
+const NOT_BUNDLED = /^(e2e|bench|docs|sandbox|\.ci)\/|\.md$|\.test\.tsx?$/;
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -18,22 +38,100 @@ function freePort() {
   });
 }
 
+/** A digest of every file git sees in `projectRoot` that a bundle can contain, and of the lock file. */
+function inputsDigest(projectRoot, platform) {
+  const listed = spawnSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], {
+    cwd: projectRoot,
+    encoding: 'utf8',
+  });
+  if (listed.status !== 0) throw new Error(`git ls-files failed in ${projectRoot}`);
+  const hash = createHash('sha256').update(platform);
+  const files = listed.stdout.split('\0').filter((file) => file !== '' && !NOT_BUNDLED.test(file));
+  for (const file of [
+    ...files.sort(),
+    path.relative(projectRoot, path.join(ROOT, 'package-lock.json')),
+  ]) {
+    const full = path.join(projectRoot, file);
+    if (!existsSync(full)) continue;
+    hash.update(file).update('\0').update(readFileSync(full)).update('\0');
+  }
+  return hash.digest('hex');
+}
+
 /**
- * Exports the web build of the project in `projectRoot` into `outputDir`,
- * its hosts pointing at the sandbox on `origin`.
+ * Runs `expo export` for `platforms` of the project in `projectRoot` into `outputDir`, unless that
+ * folder already holds an export of the same sources; returns `outputDir`.
  */
-function exportWeb(outputDir, origin, projectRoot = ROOT) {
+function exportOnce(projectRoot, platforms, outputDir, env = {}) {
   if (projectRoot === ROOT) generateMessages();
-  // --clear: the transform cache keeps the configuration (and so the host addresses) of an
-  // earlier export, whatever the origin of this one.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
-  // Metro keeps its cache in the temporary folder: one of this checkout's own, so that exports of
-  // other checkouts running at the same time never mix with this one.
-  const tmp = path.join(projectRoot, '.expo', 'tmp');
+  const digest = inputsDigest(projectRoot, platforms.join(','));
+  const stamp = path.join(outputDir, STAMP);
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) return outputDir;
+  // Written beside and renamed at the end, so that a run stopped half way leaves no stale stamp.
+  const building = `${outputDir}.building-${process.pid}`;
+  rmSync(building, { recursive: true, force: true });
+  const args = ['expo', 'export', '--output-dir', building, '--clear'];
+  for (const platform of platforms) args.push('--platform', platform);
+  // Metro keeps its cache in the temporary folder: one of this checkout's own for each kind of
+  // export, so that exports running at the same time (of other checkouts, or the web and phone
+  // ones of this checkout) never mix. --clear: the transform cache keeps the configuration (and so
+  // the host addresses) of an earlier export.
+  const tmp = path.join(projectRoot, '.expo', `tmp-${platforms.join('-')}`);
   mkdirSync(tmp, { recursive: true });
-  const env = { ...process.env, ...EXPO_ENV, SANDBOX_ORIGIN: origin, TMPDIR: tmp };
-  const result = spawnSync('npx', args, { cwd: projectRoot, stdio: 'inherit', env });
+  const result = spawnSync('npx', args, {
+    cwd: projectRoot,
+    stdio: 'inherit',
+    env: { ...process.env, ...EXPO_ENV, TMPDIR: tmp, ...env },
+  });
   if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
+  writeFileSync(path.join(building, STAMP), digest);
+  rmSync(outputDir, { recursive: true, force: true });
+  renameSync(building, outputDir);
+  return outputDir;
+}
+
+/** The web export of the project in `projectRoot`, its hosts on `EXPORT_ORIGIN`. */
+function webExport(projectRoot = ROOT) {
+  return exportOnce(projectRoot, ['web'], path.join(projectRoot, 'dist-web-sandbox'), {
+    SANDBOX_ORIGIN: EXPORT_ORIGIN,
+  });
+}
+
+/** The phone exports (Android and iOS unless told) of the project in `projectRoot`, as CI builds them. */
+function phoneExport(projectRoot = ROOT, platforms = ['android', 'ios']) {
+  return exportOnce(projectRoot, platforms, path.join(projectRoot, 'dist-phone'));
+}
+
+/** A copy of the web export `dist` whose hosts are on `origin` (files without the origin are linked). */
+function retargetedCopy(dist, origin) {
+  const copy = mkdtempSync(path.join(tmpdir(), 'served-web-'));
+  const walk = (from, to) => {
+    for (const name of readdirSync(from)) {
+      const source = path.join(from, name);
+      const target = path.join(to, name);
+      if (statSync(source).isDirectory()) {
+        mkdirSync(target);
+        walk(source, target);
+      } else if (/\.(js|html)$/.test(name)) {
+        const text = readFileSync(source, 'utf8');
+        if (text.includes(EXPORT_ORIGIN))
+          writeFileSync(target, text.split(EXPORT_ORIGIN).join(origin));
+        else linkOrCopy(source, target);
+      } else {
+        linkOrCopy(source, target);
+      }
+    }
+  };
+  walk(dist, copy);
+  return copy;
+}
+
+function linkOrCopy(source, target) {
+  try {
+    linkSync(source, target);
+  } catch {
+    cpSync(source, target);
+  }
 }
 
 /** Writes the message catalogue and language assets from their source. */
@@ -43,7 +141,7 @@ function generateMessages() {
 }
 
 async function waitForHealth(origin, child) {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
+  for (let attempt = 0; attempt < 300; attempt += 1) {
     if (child.exitCode !== null) throw new Error(`The sandbox exited with ${child.exitCode}`);
     try {
       const reply = await fetch(`${origin}/health`);
@@ -57,13 +155,13 @@ async function waitForHealth(origin, child) {
 }
 
 /** Starts the sandbox on `port`, serving `staticDir` when given; resolves once it answers. */
-async function startSandboxProcess(port, staticDir) {
+async function startSandboxProcess(port, staticDir, output = 'inherit') {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', path.join(ROOT, 'sandbox', 'main.ts')],
     {
       cwd: ROOT,
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', output, 'inherit'],
       env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_STATIC_DIR: staticDir ?? '' },
     },
   );
@@ -71,4 +169,37 @@ async function startSandboxProcess(port, staticDir) {
   return child;
 }
 
-module.exports = { ROOT, EXPO_ENV, freePort, exportWeb, generateMessages, startSandboxProcess };
+/**
+ * Serves the web export `dist` from a sandbox of its own on a free port; `stop()` ends that
+ * sandbox and removes its copy of the export.
+ */
+async function serveWebExport(dist, output = 'inherit') {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const served = retargetedCopy(dist, origin);
+  const child = await startSandboxProcess(port, served, output).catch((error) => {
+    rmSync(served, { recursive: true, force: true });
+    throw error;
+  });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  return {
+    origin,
+    dist: served,
+    async stop() {
+      if (child.exitCode === null) child.kill('SIGTERM');
+      await exited;
+      rmSync(served, { recursive: true, force: true });
+    },
+  };
+}
+
+module.exports = {
+  ROOT,
+  EXPO_ENV,
+  freePort,
+  generateMessages,
+  phoneExport,
+  serveWebExport,
+  startSandboxProcess,
+  webExport,
+};

@@ -8,6 +8,7 @@ import { SqlCacheStore } from '../../src/network/cache/SqlCacheStore';
 import { FailureRules } from '../../src/network/failureRules';
 import { betterSqliteFile } from '../../src/testing/betterSqliteFile';
 import type { BenchEntry } from '../BenchEntry';
+import { pairedFigure, pairedRounds } from '../measure';
 
 const CALLS_PER_ROUND = 20;
 const PATH = '/mobile/v1.0/partenaire/devises';
@@ -18,11 +19,6 @@ const CURRENCIES = Array.from({ length: 40 }, (_, index) => ({
   libelle: `Devise ${index}`,
   taux: 655.957,
 }));
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
 
 /** Mean time in ms of one call, over a round of calls. */
 async function roundTime(call: () => Promise<unknown>): Promise<number> {
@@ -67,21 +63,17 @@ const entry: BenchEntry = {
       await cached();
       await roundTrip();
 
-      const cachedTimes: number[] = [];
-      const roundTripTimes: number[] = [];
-      for (let round = 0; round < (quick ? 5 : 15); round += 1) {
-        cachedTimes.push(await roundTime(cached));
-        roundTripTimes.push(await roundTime(roundTrip));
-      }
+      const pairs = await pairedRounds(quick ? 9 : 15, {
+        subject: () => roundTime(cached),
+        baseline: () => roundTime(roundTrip),
+      });
       return [
-        {
+        pairedFigure(pairs, {
           label: 'cached answer through APIProvider',
           unit: 'ms',
-          value: median(cachedTimes),
-          baseline: median(roundTripTimes),
           baselineLabel: 'a sandbox round trip on loopback through APIProvider',
           goal: 0.5,
-        },
+        }),
       ];
     } finally {
       setSharedCacheStore(null);

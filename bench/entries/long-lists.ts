@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 
 import type { BenchEntry } from '../BenchEntry';
-import { launchChromium, median, memberApp, phoneContext } from '../webApps';
+import { median, pairedFigure, pairedRounds } from '../measure';
+import { launchChromium, memberApp, phoneContext } from '../webApps';
 
 const CPU_SLOWDOWN = 4;
 const LONG = 1000;
@@ -54,27 +55,33 @@ const entry: BenchEntry = {
     const { origin } = await memberApp();
     const browser = await launchChromium();
     try {
-      const long: { firstRow: number; rows: number }[] = [];
-      const short: { firstRow: number; rows: number }[] = [];
-      for (let round = 0; round < (quick ? 2 : 5); round += 1) {
-        long.push(await openLog(browser, origin, LONG));
-        short.push(await openLog(browser, origin, SHORT));
-      }
+      const long: number[] = [];
+      const short: number[] = [];
+      const pairs = await pairedRounds(quick ? 7 : 11, {
+        subject: async () => {
+          const opened = await openLog(browser, origin, LONG);
+          long.push(opened.rows);
+          return opened.firstRow;
+        },
+        baseline: async () => {
+          const opened = await openLog(browser, origin, SHORT);
+          short.push(opened.rows);
+          return opened.firstRow;
+        },
+      });
       const baselineLabel = `the same log with ${SHORT} entries`;
       return [
-        {
+        pairedFigure(pairs, {
           label: `activity log of ${LONG} entries: first row, ${CPU_SLOWDOWN}× CPU slowdown`,
           unit: 'ms',
-          value: median(long.map((times) => times.firstRow)),
-          baseline: median(short.map((times) => times.firstRow)),
           baselineLabel,
           goal: 1.5,
-        },
+        }),
         {
           label: `activity log of ${LONG} entries: rows built`,
           unit: 'rows',
-          value: median(long.map((times) => times.rows)),
-          baseline: median(short.map((times) => times.rows)),
+          value: median(long),
+          baseline: median(short),
           baselineLabel,
           goal: 5,
         },

@@ -1,23 +1,10 @@
-import type { ChildProcess } from 'node:child_process';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import type { BenchEntry } from '../BenchEntry';
-
-// CommonJS helpers shared with the e2e run.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium } = require('../../scripts/chromium') as { findChromium(): string | null };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const webapp = require('../../scripts/webapp') as {
-  freePort(): Promise<number>;
-  exportWeb(outputDir: string, origin: string): void;
-  startSandboxProcess(port: number, staticDir?: string): Promise<ChildProcess>;
-};
+import { median, pairedFigure, pairedRounds } from '../measure';
+import { launchChromium, memberApp, signedInStorage } from '../webApps';
 
 const CPU_SLOWDOWN = 4;
-const ROUNDS = 5;
 const LONG = 500;
 const SHORT = 10;
 /** The member's first leg: his level is the one expanded. */
@@ -45,18 +32,6 @@ function level(count: number): string {
     reference: null,
     code: 200,
   });
-}
-
-/** The settings that a signed-in member leaves in the page's storage. */
-async function signedInStorage(origin: string): Promise<string> {
-  process.env.E2E_ORIGIN = origin;
-  const { signedInSession } = await import('../../e2e/session');
-  const stored = await signedInSession();
-  return `(() => {
-    const stored = ${JSON.stringify(stored)};
-    for (const [key, value] of Object.entries(stored.local)) localStorage.setItem(key, value);
-    for (const [key, value] of Object.entries(stored.session)) sessionStorage.setItem(key, value);
-  })()`;
 }
 
 /**
@@ -93,49 +68,45 @@ async function expandLevel(
   return { firstRow, rows };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-
 const entry: BenchEntry = {
   name: 'network-tree',
-  async run() {
-    const executablePath = findChromium();
-    if (executablePath === null) throw new Error('network-tree needs chromium (see README)');
-    const port = await webapp.freePort();
-    const origin = `http://127.0.0.1:${port}`;
-    const dist = path.join(tmpdir(), 'bench-network-tree-dist');
-    webapp.exportWeb(dist, origin);
-    const server = await webapp.startSandboxProcess(port, dist);
-    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  async run({ quick }) {
+    const { origin } = await memberApp();
+    const browser = await launchChromium();
     try {
       const storage = await signedInStorage(origin);
-      const long: { firstRow: number; rows: number }[] = [];
-      const short: { firstRow: number; rows: number }[] = [];
-      for (let round = 0; round < ROUNDS; round += 1) {
-        long.push(await expandLevel(browser, origin, storage, LONG));
-        short.push(await expandLevel(browser, origin, storage, SHORT));
-      }
+      const long: number[] = [];
+      const short: number[] = [];
+      const pairs = await pairedRounds(quick ? 7 : 11, {
+        subject: async () => {
+          const expanded = await expandLevel(browser, origin, storage, LONG);
+          long.push(expanded.rows);
+          return expanded.firstRow;
+        },
+        baseline: async () => {
+          const expanded = await expandLevel(browser, origin, storage, SHORT);
+          short.push(expanded.rows);
+          return expanded.firstRow;
+        },
+      });
       const baselineLabel = `the same level with ${SHORT} members`;
       return [
-        {
+        pairedFigure(pairs, {
           label: `placement level of ${LONG} members: first row, ${CPU_SLOWDOWN}× CPU slowdown`,
           unit: 'ms',
-          value: median(long.map((times) => times.firstRow)),
-          baseline: median(short.map((times) => times.firstRow)),
           baselineLabel,
-          goal: 1.5,
-        },
+          goal: 1.3,
+        }),
         {
           label: `placement level of ${LONG} members: rows built`,
           unit: 'rows',
-          value: median(long.map((times) => times.rows)),
-          baseline: median(short.map((times) => times.rows)),
+          value: median(long),
+          baseline: median(short),
           baselineLabel,
         },
       ];
     } finally {
       await browser.close();
-      server.kill('SIGTERM');
     }
   },
 };

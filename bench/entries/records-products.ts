@@ -2,7 +2,7 @@ import { readJson } from '../../src/network/models/json';
 import { productJson } from '../../src/network/models/shop/__fixtures__/productJson';
 import { ProductsBean } from '../../src/network/models/shop/ProductsBean';
 import type { BenchEntry } from '../BenchEntry';
-import { sideBySide } from '../measure';
+import { pairedFigure, sideBySide } from '../measure';
 
 const TARGET_BYTES = 1_000_000;
 
@@ -20,37 +20,33 @@ const REAL_KEYS =
 const entry: BenchEntry = {
   name: 'records-products',
   async run({ quick }) {
-    const rounds = quick ? 3 : 7;
+    const rounds = quick ? 9 : 15;
     const text = productPageOfAboutOneMegabyte();
     const withReals = text.replace(REAL_KEYS, '"$1":$2.0$3');
-    const times = sideBySide(
+    const times = await sideBySide(
       () => ProductsBean.fromJson(JSON.parse(text)),
       () => JSON.parse(text),
       rounds,
     );
-    const realTimes = sideBySide(
+    const realTimes = await sideBySide(
       () => ProductsBean.fromJson(readJson(withReals)),
       () => JSON.parse(withReals),
       rounds,
     );
     const size = `${(text.length / 1e6).toFixed(2)} MB`;
     return [
-      {
+      pairedFigure(times, {
         label: `product page read through ProductsBean (${size})`,
         unit: 'ms',
-        value: times.subject,
-        baseline: times.baseline,
         baselineLabel: 'JSON.parse alone',
         goal: 3,
-      },
-      {
+      }),
+      pairedFigure(realTimes, {
         label: `the same page with its whole amounts written as reals (2500.0), read from its text with their kind kept`,
         unit: 'ms',
-        value: realTimes.subject,
-        baseline: realTimes.baseline,
         baselineLabel: 'JSON.parse alone',
-        goal: 3,
-      },
+        goal: 2,
+      }),
     ];
   },
 };

@@ -3,7 +3,7 @@ import { UserBean } from '../../src/network/models/member/UserBean';
 import { cartLine, cartReply } from '../../src/network/models/shop/__fixtures__/cartReply';
 import { CartBean } from '../../src/network/models/shop/CartBean';
 import type { BenchEntry, BenchFigure } from '../BenchEntry';
-import { sideBySide } from '../measure';
+import { pairedFigure, sideBySide } from '../measure';
 
 const TARGET_BYTES = 1_000_000;
 
@@ -13,39 +13,37 @@ function replyOfAboutOneMegabyte(item: object): string {
   return JSON.stringify(Array.from({ length: count }, (_, id) => ({ ...item, id })));
 }
 
-function figure(
+async function figure(
   label: string,
   text: string,
   read: (element: unknown) => unknown,
   rounds: number,
-): BenchFigure {
-  const times = sideBySide(
+): Promise<BenchFigure> {
+  const times = await sideBySide(
     () => (JSON.parse(text) as unknown[]).map(read),
     () => JSON.parse(text),
     rounds,
   );
-  return {
+  return pairedFigure(times, {
     label: `${label} (${(text.length / 1e6).toFixed(2)} MB)`,
     unit: 'ms',
-    value: times.subject,
-    baseline: times.baseline,
     baselineLabel: 'JSON.parse alone',
     goal: 3,
-  };
+  });
 }
 
 const entry: BenchEntry = {
   name: 'records-read',
   async run({ quick }) {
-    const rounds = quick ? 3 : 7;
+    const rounds = quick ? 9 : 15;
     const carts = replyOfAboutOneMegabyte({
       ...cartReply,
       products: Array.from({ length: 5 }, (_, id) => ({ ...cartLine, id })),
     });
     const accounts = replyOfAboutOneMegabyte(accountItem);
     return [
-      figure('list of carts read through CartBean', carts, CartBean.fromJson, rounds),
-      figure('accounts list read through UserBean', accounts, UserBean.fromJson, rounds),
+      await figure('list of carts read through CartBean', carts, CartBean.fromJson, rounds),
+      await figure('accounts list read through UserBean', accounts, UserBean.fromJson, rounds),
     ];
   },
 };

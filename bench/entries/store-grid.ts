@@ -1,21 +1,9 @@
-import type { ChildProcess } from 'node:child_process';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { productJson } from '../../sandbox/hosts/shopData';
 import type { BenchEntry } from '../BenchEntry';
-
-// CommonJS helpers shared with the e2e run.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium } = require('../../scripts/chromium') as { findChromium(): string | null };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const webapp = require('../../scripts/webapp') as {
-  freePort(): Promise<number>;
-  exportWeb(outputDir: string, origin: string): void;
-  startSandboxProcess(port: number, staticDir?: string): Promise<ChildProcess>;
-};
+import { median, pairedFigure } from '../measure';
+import { launchChromium, memberApp } from '../webApps';
 
 const CPU_SLOWDOWN = 4;
 const ROUNDS = 3;
@@ -103,32 +91,24 @@ async function scrollStore(browser: Browser, origin: string): Promise<GridRun> {
   return { firstPage, perLaterPage, pages };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-
 const entry: BenchEntry = {
   name: 'store-grid',
   async run() {
-    const executablePath = findChromium();
-    if (executablePath === null) throw new Error('store-grid needs chromium (see README)');
-    const port = await webapp.freePort();
-    const origin = `http://127.0.0.1:${port}`;
-    const dist = path.join(tmpdir(), 'bench-store-grid-dist');
-    webapp.exportWeb(dist, origin);
-    const server = await webapp.startSandboxProcess(port, dist);
-    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+    const { origin } = await memberApp();
+    const browser = await launchChromium();
     try {
       const runs: GridRun[] = [];
       for (let round = 0; round < ROUNDS; round += 1) runs.push(await scrollStore(browser, origin));
       return [
-        {
-          label: `store grid of ${CATALOGUE} products: cards built per page appended`,
-          unit: 'cards',
-          value: median(runs.map((run) => run.perLaterPage)),
-          baseline: median(runs.map((run) => run.firstPage)),
-          baselineLabel: 'cards built for the first page',
-          goal: 1.5,
-        },
+        pairedFigure(
+          runs.map((run) => ({ subject: run.perLaterPage, baseline: run.firstPage })),
+          {
+            label: `store grid of ${CATALOGUE} products: cards built per page appended`,
+            unit: 'cards',
+            baselineLabel: 'cards built for the first page',
+            goal: 1.5,
+          },
+        ),
         {
           label: `store grid of ${CATALOGUE} products: pages asked while scrolling to the end`,
           unit: 'pages',
@@ -139,7 +119,6 @@ const entry: BenchEntry = {
       ];
     } finally {
       await browser.close();
-      server.kill('SIGTERM');
     }
   },
 };

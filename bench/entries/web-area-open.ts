@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { BenchEntry } from '../BenchEntry';
-import { launchChromium, median, memberApp, phoneContext } from '../webApps';
+import { type Pair, pairedFigure } from '../measure';
+import { launchChromium, memberApp, phoneContext } from '../webApps';
 
 const CPU_SLOWDOWN = 4;
 /** The phone screen's country button opens the country picker, a view of the shared dialogs. */
@@ -35,7 +36,7 @@ async function tapToFirstRender(page: Page): Promise<number> {
 }
 
 /** The first opening (its file not loaded yet) and a second one (loaded), in a fresh context. */
-async function openTwice(browser: Browser, origin: string): Promise<[number, number]> {
+async function openTwice(browser: Browser, origin: string): Promise<Pair> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -47,7 +48,7 @@ async function openTwice(browser: Browser, origin: string): Promise<[number, num
     await page.getByTestId('picker-back').filter({ visible: true }).click();
     await page.getByTestId(OPENED).waitFor({ state: 'detached' });
     const second = await tapToFirstRender(page);
-    return [first, second];
+    return { subject: first, baseline: second };
   } finally {
     await context.close();
   }
@@ -59,18 +60,17 @@ const entry: BenchEntry = {
     const { origin } = await memberApp();
     const browser = await launchChromium();
     try {
-      const times: [number, number][] = [];
-      for (let round = 0; round < (quick ? 3 : 7); round += 1) {
-        times.push(await openTwice(browser, origin));
+      const pairs: Pair[] = [];
+      for (let round = 0; round < (quick ? 9 : 15); round += 1) {
+        pairs.push(await openTwice(browser, origin));
       }
       return [
-        {
+        pairedFigure(pairs, {
           label: `tap to first render of a screen whose area is not loaded yet, ${CPU_SLOWDOWN}× CPU slowdown`,
           unit: 'ms',
-          value: median(times.map(([first]) => first)),
-          baseline: median(times.map(([, second]) => second)),
           baselineLabel: 'the same tap once its area is loaded',
-        },
+          goal: 2,
+        }),
       ];
     } finally {
       await browser.close();

@@ -2,11 +2,11 @@ import type { Browser } from 'playwright-core';
 
 import { FIRST_SCREEN_MARK } from '../../src/ui/components/firstScreenMark';
 import type { BenchEntry } from '../BenchEntry';
+import { pairedFigure, pairedRounds } from '../measure';
 import {
   baselineApp,
   gzippedSize,
   launchChromium,
-  median,
   memberApp,
   phoneContext,
   scriptPaths,
@@ -60,22 +60,29 @@ const entry: BenchEntry = {
     const baseline = await baselineApp();
     const browser = await launchChromium();
     try {
-      const appLoads: Load[] = [];
-      const baselineLoads: Load[] = [];
-      for (let i = 0; i < (quick ? 5 : 9); i += 1) {
-        appLoads.push(await load(browser, app));
-        baselineLoads.push(await load(browser, baseline));
-      }
-      const lastApp = appLoads.at(-1)?.scripts ?? [];
-      const lastBaseline = baselineLoads.at(-1)?.scripts ?? [];
+      let appScripts: string[] = [];
+      let baselineScripts: string[] = [];
+      const pairs = await pairedRounds(quick ? 9 : 15, {
+        subject: async () => {
+          const loaded = await load(browser, app);
+          appScripts = loaded.scripts;
+          return loaded.firstScreen;
+        },
+        baseline: async () => {
+          const loaded = await load(browser, baseline);
+          baselineScripts = loaded.scripts;
+          return loaded.firstScreen;
+        },
+      });
       return [
         {
           label: 'JavaScript loaded before the first screen, gzip',
           unit: 'KiB',
-          value: kibibytes(app, lastApp),
-          baseline: kibibytes(baseline, lastBaseline),
+          value: kibibytes(app, appScripts),
+          baseline: kibibytes(baseline, baselineScripts),
           baselineLabel: BASELINE,
-          goal: 4,
+          goal: 3,
+          budget: 3.8,
         },
         {
           label: 'all JavaScript of the web export, gzip',
@@ -84,14 +91,12 @@ const entry: BenchEntry = {
           baseline: kibibytes(baseline, scriptPaths(baseline)),
           baselineLabel: BASELINE,
         },
-        {
+        pairedFigure(pairs, {
           label: `first screen drawn, ${CPU_SLOWDOWN}× CPU slowdown`,
           unit: 'ms',
-          value: median(appLoads.map((times) => times.firstScreen)),
-          baseline: median(baselineLoads.map((times) => times.firstScreen)),
           baselineLabel: BASELINE,
-          goal: 2.5,
-        },
+          goal: 2,
+        }),
       ];
     } finally {
       await browser.close();
