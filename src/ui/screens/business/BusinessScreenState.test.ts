@@ -230,8 +230,8 @@ describe('business tab', () => {
       stageMember(2).username,
     );
     const { state } = await openTab(stageMember(2).username, screen);
-    await state.callFriend();
-    await state.whatsapp();
+    await state.waiting.callFriend();
+    await state.waiting.whatsapp();
     const launcher = screen.services.platform.get('urlLauncher') as SandboxUrlLauncher;
     expect(launcher.opened).toEqual([
       'tel://2290197000001',

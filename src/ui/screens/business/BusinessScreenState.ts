@@ -11,7 +11,6 @@ import { Log } from '@/utils/Log';
 import { BusinessDashboardState } from './BusinessDashboardState';
 import { businessDialog, entryOf, messageDialog, textOf } from './businessDialogs';
 import { printLink } from './businessInvitationLink';
-import { whatsappAddress } from './businessLinks';
 import {
   applyStage,
   INITIAL_STAGE_FLAGS,
@@ -19,6 +18,7 @@ import {
   type StageView,
   stageView,
 } from './businessStages';
+import { BusinessWaitingState } from './BusinessWaitingState';
 import { eligibilityRequest } from './eligibility';
 import { sponsorChoiceOf } from './sponsorChoice';
 
@@ -38,7 +38,6 @@ export class BusinessScreenState extends ScreenState {
   firstVisitAnswer = '';
   joinChairmanNumber = '';
   createChairmanNumber = '';
-  friendNumber: string | null = null;
   flags: StageFlags = INITIAL_STAGE_FLAGS;
   autoJoinDone = false;
   chosenNumber: string | null = null;
@@ -48,15 +47,18 @@ export class BusinessScreenState extends ScreenState {
   qualifierReply: DemandeQualifierModel | null = null;
   /** The dashboard's data, loaded with the tab. */
   readonly dashboard = new BusinessDashboardState(this.services);
+  /** The waiting view's calls to the friend. */
+  readonly waiting = new BusinessWaitingState(this.services);
 
   /** Counts the stage checks: only the one started last is shown. */
   private stageChecks = 0;
 
   override initState(): void {
-    void this.getFriendCommunity();
     this.startStageCheck();
-    this.dashboard.mount();
-    this.onDispose(() => this.dashboard.dispose());
+    for (const part of [this.dashboard, this.waiting]) {
+      part.mount();
+      this.onDispose(() => part.dispose());
+    }
   }
 
   /** The view of the tab; the stage rule is applied again at each build. */
@@ -77,13 +79,6 @@ export class BusinessScreenState extends ScreenState {
   /** The number of the sponsor the waiting view asks the member to contact. */
   get waitingNumber(): string {
     return this.currentFlags().waitingForJoin ? this.joinChairmanNumber : this.createChairmanNumber;
-  }
-
-  private async getFriendCommunity(): Promise<void> {
-    const number = await this.services.prefs.getString('friendCommunityNumber');
-    this.setState(() => {
-      this.friendNumber = number;
-    });
   }
 
   /** Starts a new stage check; the tab shows the spinner until it completes. */
@@ -284,36 +279,6 @@ export class BusinessScreenState extends ScreenState {
     if (reply.status === 'failed') this.services.utils.showToast(textOf(reply.message));
     if (reply.status === 'success') {
       await this.services.navigation.push('/messageDialog', messageDialog(textOf(reply.message)));
-    }
-  }
-
-  // The waiting view.
-
-  async callFriend(): Promise<void> {
-    const number = await this.readFriendNumber();
-    await this.launch(`tel://${number}`);
-  }
-
-  async whatsapp(): Promise<void> {
-    const number = await this.readFriendNumber();
-    await this.launch(whatsappAddress(number, S.current.Whatsapp_Invite));
-  }
-
-  private async readFriendNumber(): Promise<string> {
-    const number = await this.services.prefs.getString('friendCommunityNumber');
-    this.setState(() => {
-      this.friendNumber = number;
-    });
-    return number;
-  }
-
-  /** Opens an address; nothing is shown when it cannot be opened. */
-  private async launch(address: string): Promise<void> {
-    if (this.disposed) return;
-    try {
-      await this.services.platform.get('urlLauncher').open(address);
-    } catch (error) {
-      console.log(String(error));
     }
   }
 
