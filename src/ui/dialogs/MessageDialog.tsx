@@ -36,8 +36,8 @@ export function MessageDialog({ arg }: { arg: MessageDialogArg | undefined }) {
   const { picture = 'logo', innerPicture, title, message = '', look = 'subtitle' } = arg ?? {};
   const buttons = arg?.buttons ?? [{ label: 'OK', value: 'ok', accepting: true }];
   return (
-    <PictureCard picture={PICTURES[picture]}>
-      <ScrollView contentContainerStyle={styles.content} testID="message-dialog">
+    <PictureCard picture={PICTURES[picture]} testID="message-dialog">
+      <ScrollView contentContainerStyle={styles.content}>
         {innerPicture === undefined ? null : (
           <Image
             source={PICTURES[innerPicture]}
