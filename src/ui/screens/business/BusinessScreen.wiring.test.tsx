@@ -9,11 +9,15 @@ import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring, pullToRefresh } from '@/testing/wiring';
 
+import { BusinessDashboardState } from './BusinessDashboardState';
 import { BusinessScreen } from './BusinessScreen';
 import { BusinessScreenState } from './BusinessScreenState';
 import { INITIAL_STAGE_FLAGS, type StageFlags, type StageView } from './businessStages';
+import { BusinessWaitingState } from './BusinessWaitingState';
 
 const tab = BusinessScreenState.prototype;
+const dashboard = BusinessDashboardState.prototype;
+const waiting = BusinessWaitingState.prototype;
 
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
 beforeEach(() => {
@@ -43,11 +47,11 @@ function spyOnHandlers() {
     joinLater: jest.spyOn(tab, 'joinLater').mockImplementation(() => {}),
     dontAskAgain: jest.spyOn(tab, 'dontAskAgain').mockImplementation(() => {}),
     verifSponsors: jest.spyOn(tab, 'verifSponsors').mockResolvedValue(),
-    callFriend: jest.spyOn(tab, 'callFriend').mockResolvedValue(),
-    whatsapp: jest.spyOn(tab, 'whatsapp').mockResolvedValue(),
-    costDialog: jest.spyOn(tab, 'costDialog').mockResolvedValue(),
-    openShortcut: jest.spyOn(tab, 'openShortcut').mockResolvedValue(),
-    pullToRefresh: jest.spyOn(tab, 'pullToRefresh').mockResolvedValue(),
+    callFriend: jest.spyOn(waiting, 'callFriend').mockResolvedValue(),
+    whatsapp: jest.spyOn(waiting, 'whatsapp').mockResolvedValue(),
+    costDialog: jest.spyOn(dashboard, 'costDialog').mockResolvedValue(),
+    openShortcut: jest.spyOn(dashboard, 'openShortcut').mockResolvedValue(),
+    pullToRefresh: jest.spyOn(dashboard, 'pullToRefresh').mockResolvedValue(),
   };
 }
 
