@@ -35,6 +35,16 @@ export const pullToRefresh: Gesture = {
   },
 };
 
+/** Long-presses a control (a row whose long press opens a dialog). */
+export function longPressing(control: Control): Gesture {
+  return {
+    name: `long press ${typeof control === 'function' ? 'a found control' : String(control)}`,
+    run: async () => {
+      await userEvent.longPress(await findControl(control));
+    },
+  };
+}
+
 const isGesture = (control: Control | Gesture): control is Gesture =>
   typeof control === 'object' && 'run' in control;
 

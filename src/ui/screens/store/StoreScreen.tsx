@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenState } from '@/core/useScreenState';
+import { useFollowedState, useScreenState } from '@/core/useScreenState';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { CartAction } from '@/ui/components/CartAction';
 import { CustomIcon, CustomIcons } from '@/ui/components/CustomIcons';
@@ -17,8 +17,9 @@ import { ChipRow, SearchBox } from './storeWidgets';
 /** "/store": the current shop's categories and products, the marketplace choice and the search. */
 export function StoreScreen() {
   const state = useScreenState((services) => new StoreScreenState(services));
+  const cart = useFollowedState(state.cart);
   const s = useS();
-  const productCards = useProductCards((product) => void state.gotoDetails(product), true);
+  const productCards = useProductCards((product) => void cart.gotoDetails(product), true);
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="store-screen">
       <BrandAppBar title={state.shopTitle} onBack={() => state.back()}>
@@ -31,7 +32,7 @@ export function StoreScreen() {
         >
           <CustomIcon code={CustomIcons.marketplace} color={colors.white} size={26} />
         </Pressable>
-        <CartAction count={state.cartBadgeCount} onPress={() => void state.gotoCart()} />
+        <CartAction count={cart.count} onPress={() => void cart.gotoCart()} />
       </BrandAppBar>
       <SearchBox
         value={state.searchText}

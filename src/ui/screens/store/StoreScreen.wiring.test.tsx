@@ -13,6 +13,7 @@ import { RecordingToaster } from '@/testing/RecordingToaster';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectInputWiring, expectWiring, type Gesture, pullToRefresh } from '@/testing/wiring';
 
+import { StoreCartState } from './StoreCartState';
 import { StoreScreen } from './StoreScreen';
 import { StoreScreenState } from './StoreScreenState';
 
@@ -67,14 +68,15 @@ const scrollToTheEnd = gesture('the grid scrolled to its end', () =>
 describe('the store', () => {
   it('wires back, the marketplace, the cart, the search, each chip and product, and the next page', async () => {
     const store = StoreScreenState.prototype;
+    const cart = StoreCartState.prototype;
     const spies = {
       back: jest.spyOn(store, 'back').mockImplementation(() => {}),
       gotoMarketPlace: jest.spyOn(store, 'gotoMarketPlace').mockResolvedValue(),
-      gotoCart: jest.spyOn(store, 'gotoCart').mockResolvedValue(),
+      gotoCart: jest.spyOn(cart, 'gotoCart').mockResolvedValue(),
       setSearchText: jest.spyOn(store, 'setSearchText').mockImplementation(() => {}),
       submitSearch: jest.spyOn(store, 'submitSearch').mockImplementation(() => {}),
       selectCategory: jest.spyOn(store, 'selectCategory').mockImplementation(() => {}),
-      gotoDetails: jest.spyOn(store, 'gotoDetails').mockResolvedValue(),
+      gotoDetails: jest.spyOn(cart, 'gotoDetails').mockResolvedValue(),
       loadMoreProduct: jest.spyOn(store, 'loadMoreProduct').mockResolvedValue(),
       reload: jest.spyOn(store, 'reload').mockResolvedValue(),
     };

@@ -1,0 +1,124 @@
+import { render } from '@testing-library/react-native';
+
+import { PlacementBusinessModel } from '@/network/models/business/network/placementBusinessModel';
+import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
+import { ProfilReseauModel } from '@/network/models/business/network/profilReseauModel';
+import { NetworkEndpoints } from '@/network/networkEndpoints';
+import { connectTestApi } from '@/testing/apiTesting';
+import { fakeServices } from '@/testing/fakeServices';
+import { servicesWrapper } from '@/testing/servicesWrapper';
+import { expectWiring, pullToRefresh } from '@/testing/wiring';
+
+import { BusinessDashboardState } from './BusinessDashboardState';
+import { BusinessScreen } from './BusinessScreen';
+import { BusinessScreenState } from './BusinessScreenState';
+import { INITIAL_STAGE_FLAGS, type StageFlags, type StageView } from './businessStages';
+import { BusinessWaitingState } from './BusinessWaitingState';
+
+const tab = BusinessScreenState.prototype;
+const dashboard = BusinessDashboardState.prototype;
+const waiting = BusinessWaitingState.prototype;
+
+beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(tab, 'startStageCheck').mockImplementation(() => {});
+  jest
+    .spyOn(NetworkEndpoints, 'getProfilReseau')
+    .mockResolvedValue(ProfilReseauModel.fromJson({ status: 'success', data: {} }));
+  jest
+    .spyOn(NetworkEndpoints, 'getProfilBusiness')
+    .mockResolvedValue(
+      ProfilBusinessModel.fromJson({ status: 'success', data: { cvAchatMoisPasse: 0 } }),
+    );
+  jest
+    .spyOn(NetworkEndpoints, 'requestBusinessVolume')
+    .mockResolvedValue(PlacementBusinessModel.fromJson({ status: 'success', data: [] }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+function spyOnHandlers() {
+  return {
+    phoneDialog: jest.spyOn(tab, 'phoneDialog').mockResolvedValue(),
+    navigateToNext: jest.spyOn(tab, 'navigateToNext').mockResolvedValue(),
+    qualifierDemande: jest.spyOn(tab, 'qualifierDemande').mockResolvedValue(),
+    printLink: jest.spyOn(tab, 'printLink').mockResolvedValue(),
+    joinNow: jest.spyOn(tab, 'joinNow').mockImplementation(() => {}),
+    joinLater: jest.spyOn(tab, 'joinLater').mockImplementation(() => {}),
+    dontAskAgain: jest.spyOn(tab, 'dontAskAgain').mockImplementation(() => {}),
+    verifSponsors: jest.spyOn(tab, 'verifSponsors').mockResolvedValue(),
+    callFriend: jest.spyOn(waiting, 'callFriend').mockResolvedValue(),
+    whatsapp: jest.spyOn(waiting, 'whatsapp').mockResolvedValue(),
+    costDialog: jest.spyOn(dashboard, 'costDialog').mockResolvedValue(),
+    openShortcut: jest.spyOn(dashboard, 'openShortcut').mockResolvedValue(),
+    pullToRefresh: jest.spyOn(dashboard, 'pullToRefresh').mockResolvedValue(),
+  };
+}
+
+/** The tab drawn at `view`, its stage flags `flags`. */
+function renderAt(view: StageView, flags: Partial<StageFlags> = {}) {
+  jest.spyOn(tab, 'view', 'get').mockReturnValue(view);
+  jest.spyOn(tab, 'currentFlags').mockReturnValue({ ...INITIAL_STAGE_FLAGS, ...flags });
+  render(<BusinessScreen />, { wrapper: servicesWrapper(fakeServices()) });
+}
+
+describe('the business tab', () => {
+  it('wires the landing of a member outside the network', async () => {
+    const spies = spyOnHandlers();
+    renderAt('landing');
+    await expectWiring(spies, [
+      ['join-for-free', 'phoneDialog'],
+      ['open-community-link', 'navigateToNext'],
+      ['invite-friends', 'printLink'],
+    ]);
+  });
+
+  it('wires the landing of a member to qualify', async () => {
+    const spies = spyOnHandlers();
+    renderAt('landing', { qualifying: true });
+    await expectWiring(spies, [
+      ['open-community', 'navigateToNext'],
+      ['request-qualification', 'qualifierDemande'],
+      ['invite-friends', 'printLink'],
+    ]);
+  });
+
+  it('wires the join prompt over the landing', async () => {
+    const spies = spyOnHandlers();
+    renderAt('joinPrompt');
+    await expectWiring(spies, [
+      ['join-now', 'joinNow'],
+      ['join-later', 'joinLater'],
+      ['dont-ask', 'dontAskAgain'],
+    ]);
+  });
+
+  it('wires the continue overlay', async () => {
+    const spies = spyOnHandlers();
+    renderAt('continue');
+    await expectWiring(spies, [['continue', 'verifSponsors']]);
+  });
+
+  it('wires the calls of the waiting view, and the opening it offers', async () => {
+    const spies = spyOnHandlers();
+    renderAt('waiting', { offerOpenCommunity: true });
+    await expectWiring(spies, [
+      ['call-friend', 'callFriend'],
+      ['whatsapp-friend', 'whatsapp'],
+      ['open-community-link', 'navigateToNext'],
+    ]);
+  });
+
+  it('wires the dashboard: the grade, the rental, each shortcut and the pull', async () => {
+    const spies = spyOnHandlers();
+    renderAt('dashboard');
+    await expectWiring(spies, [
+      ['grade-arrow', 'navigateToNext'],
+      ['rental-renewal', 'costDialog'],
+      ['shortcut-2', 'openShortcut', [2]],
+      ['shortcut-1', 'openShortcut', [1]],
+      ['shortcut-3', 'openShortcut', [3]],
+      [pullToRefresh, 'pullToRefresh'],
+    ]);
+  });
+});

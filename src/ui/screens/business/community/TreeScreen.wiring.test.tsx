@@ -1,0 +1,91 @@
+import { render, screen, within } from '@testing-library/react-native';
+
+import { HttpException } from '@/core/HttpException';
+import { ModelReseauParrainage } from '@/network/models/business/network/modelReseauParrainage';
+import { PlacementDataModel } from '@/network/models/business/network/PlacementDataModel';
+import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
+import { UserBean } from '@/network/models/member/UserBean';
+import { NetworkEndpoints } from '@/network/networkEndpoints';
+import { connectTestApi } from '@/testing/apiTesting';
+import { fakeServices } from '@/testing/fakeServices';
+import { servicesWrapper } from '@/testing/servicesWrapper';
+import { expectWiring, longPressing, pullToRefresh } from '@/testing/wiring';
+
+import { GenealogyScreen, PlacementScreen } from './TreeScreen';
+import { TreeScreenState } from './TreeScreenState';
+
+const ME = '22997000001';
+const member = (tel: string) => ({
+  id: Number(tel.slice(-2)),
+  nom: `Nom${tel.slice(-2)}`,
+  prenom: 'P',
+  tel,
+  sponsored: true,
+  downlinedirect: '2',
+  downlinetotal: '4',
+  dateinscription: '05/03/2021 14:22:10',
+  grade: 'Or',
+  active: 'Actif N2',
+});
+const members = [member('22997000002'), member('22997000003')];
+const profile = ProfilBusinessModel.fromJson({
+  status: 'success',
+  id: 1,
+  data: { nom: 'Adjovi', prenom: 'Koffi', grade: 'Or', cvAchatMoisPasse: 0 },
+});
+
+beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest
+    .spyOn(NetworkEndpoints, 'getPlacementDatas')
+    .mockResolvedValue(PlacementDataModel.fromJson({ status: 'success', data: members }));
+  jest
+    .spyOn(NetworkEndpoints, 'getPlacements')
+    .mockResolvedValue(ModelReseauParrainage.fromJson({ status: 'success', data: members }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderTree(Tree: typeof PlacementScreen) {
+  const services = fakeServices();
+  await services.prefs.putString('userInfo', UserBean.encode(UserBean.create({ telephone: ME })));
+  render(<Tree />, { wrapper: servicesWrapper(services) });
+}
+
+const nodeOf = (tel: string) => expect.objectContaining({ tel });
+
+describe.each([
+  ['placement', PlacementScreen],
+  ['genealogy', GenealogyScreen],
+])('the %s tree', (_tree, Tree) => {
+  it('wires a tap and a long press of each row, the root and the pull', async () => {
+    jest.spyOn(NetworkEndpoints, 'getProfilBusiness').mockResolvedValue(profile);
+    const tree = TreeScreenState.prototype;
+    const spies = {
+      onTap: jest.spyOn(tree, 'onTap').mockImplementation(() => {}),
+      onLongPress: jest.spyOn(tree, 'onLongPress').mockResolvedValue(),
+      refresh: jest.spyOn(tree, 'refresh').mockResolvedValue(),
+    };
+    await renderTree(Tree);
+    await expectWiring(spies, [
+      ['tree-row-22997000003', 'onTap', [nodeOf('22997000003')]],
+      ['tree-row-22997000002', 'onTap', [nodeOf('22997000002')]],
+      [longPressing('tree-row-22997000003'), 'onLongPress', [nodeOf('22997000003')]],
+      [longPressing('tree-root'), 'onLongPress', [nodeOf(ME)]],
+      [pullToRefresh, 'refresh'],
+    ]);
+    expect(within(screen.getByTestId('tree-root')).getByText('Koffi Adjovi')).toBeTruthy();
+  });
+
+  it('after a failed profile load shows its failed state, which a pull loads again', async () => {
+    const load = jest
+      .spyOn(NetworkEndpoints, 'getProfilBusiness')
+      .mockRejectedValueOnce(new HttpException('Profil indisponible'))
+      .mockResolvedValue(profile);
+    await renderTree(Tree);
+    expect(await screen.findByTestId('tree-failed')).toBeTruthy();
+    await pullToRefresh.run();
+    expect(await screen.findByTestId('tree-row-22997000002')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
