@@ -5,8 +5,8 @@ import { BanksBean } from '@/network/models/wallet/BanksBean';
 import { BeneficiariesBean } from '@/network/models/wallet/BeneficiariesBean';
 import { WalletEndpoints } from '@/network/walletEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
-import { fakeServices } from '@/testing/fakeServices';
 import { expectPullRetriesFailedLoad } from '@/testing/failedLoad';
+import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { afterPressing, expectInputWiring, expectWiring, menuItem } from '@/testing/wiring';
 
