@@ -2,7 +2,6 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useMemo, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
 
 import type { AppLocale } from '@/core/AppLocale';
 import type { Services } from '@/core/Services';
@@ -10,6 +9,7 @@ import {
   type SandboxAccountPrompt,
   sandboxAccountPrompt,
 } from '@/platform/sandboxAccounts/SandboxAccountPrompt';
+import { ToastHost } from '@/ui/components/ToastHost';
 import { fontFiles } from '@/ui/fonts';
 import { loadSharedKit, withSharedKit } from '@/ui/kit';
 import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
@@ -41,27 +41,21 @@ function SandboxAccountChooserWhenAsked({ prompt }: { prompt: SandboxAccountProm
   );
 }
 
-const toastConfig: ToastConfig = {
-  info: (props) => <InfoToast {...props} text1NumberOfLines={4} />,
-};
-
 function isPageRoute(routeName: string): boolean {
   return routes.some((route) => route.name === routeName && route.kind === 'page');
 }
 
-/**
- * The navigator with its route table, and what every screen shares: texts,
- * fonts, toasts. Its own file, loaded while the splash is drawn.
- */
-export function AppNavigator({
-  state,
-  locale,
-  services,
-}: {
+export interface AppNavigatorProps {
   state: AppState;
   locale: AppLocale;
   services: Services;
-}) {
+}
+
+/**
+ * The navigator with its route table, and what every screen shares: texts,
+ * fonts, toasts. Its own file, loaded once the splash is drawn.
+ */
+export function AppNavigator({ state, locale, services }: AppNavigatorProps) {
   // Texts are drawn in the fallback family until the bundled fonts have loaded.
   useFonts(fontFiles);
   const observers = useMemo(() => [screenViewObserver(state.analytics, isPageRoute)], [state]);
@@ -78,7 +72,7 @@ export function AppNavigator({
           observers={observers}
         />
       </LocalizationsProvider>
-      <Toast config={toastConfig} />
+      <ToastHost />
       {services.settings.platform === 'sandbox' && (
         <SandboxAccountChooserWhenAsked prompt={sandboxAccountPrompt} />
       )}

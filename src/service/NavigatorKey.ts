@@ -1,4 +1,8 @@
-import type { NavigationAction, NavigationContainerRef, NavigationState } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  NavigationContainerRef,
+  NavigationState,
+} from '@react-navigation/native';
 
 /**
  * The key handed to the one navigator: the navigator's container once it is
