@@ -33,6 +33,32 @@ const SHARED_KIT_LIBRARIES = [
   { name: 'react-native-paper-dates', message: SHARED_KIT_MESSAGE },
 ];
 
+// Drawn after the splash: their code comes with the navigator's file (types are free to import).
+const AFTER_SPLASH_LIBRARIES = [
+  ...[
+    '@react-navigation/native',
+    '@react-navigation/native-stack',
+    '@react-navigation/bottom-tabs',
+  ].map((name) => ({
+    name,
+    allowTypeImports: true,
+    message: 'The navigator library loads after the splash: only RootNavigator draws with it.',
+  })),
+  {
+    name: 'react-native-toast-message',
+    allowTypeImports: true,
+    message: 'Toasts go through Utils.showToast; ToastHost draws them.',
+  },
+];
+const UI_RESTRICTED_PATHS = [
+  { name: 'react-native', importNames: ['Text'], message: 'Use AppText.' },
+  {
+    name: '@expo/vector-icons',
+    message: 'Use MaterialIcon: the icon sets load after the first screen.',
+  },
+  ...SHARED_KIT_LIBRARIES,
+];
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -94,6 +120,18 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
+        {
+          paths: [...SHARED_KIT_LIBRARIES, ...AFTER_SPLASH_LIBRARIES],
+          patterns: [SANDBOX_ONLY_IN_TESTS],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/main/RootNavigator.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
         { paths: SHARED_KIT_LIBRARIES, patterns: [SANDBOX_ONLY_IN_TESTS] },
       ],
     },
@@ -114,14 +152,7 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'react-native', importNames: ['Text'], message: 'Use AppText.' },
-            {
-              name: '@expo/vector-icons',
-              message: 'Use MaterialIcon: the icon sets load after the first screen.',
-            },
-            ...SHARED_KIT_LIBRARIES,
-          ],
+          paths: [...UI_RESTRICTED_PATHS, ...AFTER_SPLASH_LIBRARIES],
           patterns: [SANDBOX_ONLY_IN_TESTS],
         },
       ],
@@ -132,6 +163,15 @@ module.exports = tseslint.config(
           selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
           message: 'Use a named colour of the theme.',
         },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/components/ToastHost.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: UI_RESTRICTED_PATHS, patterns: [SANDBOX_ONLY_IN_TESTS] },
       ],
     },
   },
