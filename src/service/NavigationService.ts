@@ -61,6 +61,7 @@ export class NavigationService<
 > {
   readonly navigatorKey = new NavigatorKey<RootParamList>();
   private readonly pending = new Map<string, PendingRoute>();
+  private readonly waitingForReady: (() => void)[] = [];
   private nextRouteId = 0;
   private removing = 0;
 
@@ -166,7 +167,8 @@ export class NavigationService<
 
   /** Resolves once the navigator can take actions (at once when it already can). */
   whenReady(): Promise<void> {
-    return this.navigatorKey.whenReady();
+    if (this.navigatorKey.isReady()) return Promise.resolve();
+    return new Promise((resolve) => this.waitingForReady.push(resolve));
   }
 
   /** The argument a route was pushed with. */
@@ -184,6 +186,11 @@ export class NavigationService<
     const state = this.rootState();
     return state.routes[state.index]?.name;
   }
+
+  /** Called by the navigation container once it is ready. */
+  readonly onReady = (): void => {
+    for (const resolve of this.waitingForReady.splice(0)) resolve();
+  };
 
   /** Called by the navigation container on every state change. */
   readonly onStateChange = (): void => {

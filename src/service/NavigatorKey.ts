@@ -10,39 +10,16 @@ import type {
  * service exists before the navigator's files have loaded.
  */
 export class NavigatorKey<ParamList extends object> {
-  private container: NavigationContainerRef<ParamList> | null = null;
-  private readonly heard = new WeakSet<NavigationContainerRef<ParamList>>();
-  private readonly waiting: (() => void)[] = [];
-
   /** Set by the navigator through its ref. */
-  get current(): NavigationContainerRef<ParamList> | null {
-    return this.container;
-  }
-
-  set current(container: NavigationContainerRef<ParamList> | null) {
-    this.container = container;
-    if (container === null || this.heard.has(container)) return;
-    this.heard.add(container);
-    const stop = container.addListener('ready', () => {
-      stop();
-      this.announceReady();
-    });
-    if (container.isReady()) this.announceReady();
-  }
+  current: NavigationContainerRef<ParamList> | null = null;
 
   isReady(): boolean {
-    return this.container?.isReady() ?? false;
-  }
-
-  /** Resolves once the navigator can take actions (at once when it already can). */
-  whenReady(): Promise<void> {
-    if (this.isReady()) return Promise.resolve();
-    return new Promise((resolve) => this.waiting.push(resolve));
+    return this.current?.isReady() ?? false;
   }
 
   /** The root navigator's state; none before it is mounted. */
   getRootState(): NavigationState | undefined {
-    return this.container?.getRootState();
+    return this.current?.getRootState();
   }
 
   dispatch(action: NavigationAction): void {
@@ -50,7 +27,7 @@ export class NavigatorKey<ParamList extends object> {
   }
 
   canGoBack(): boolean {
-    return this.container?.canGoBack() ?? false;
+    return this.current?.canGoBack() ?? false;
   }
 
   goBack(): void {
@@ -58,11 +35,7 @@ export class NavigatorKey<ParamList extends object> {
   }
 
   private mounted(): NavigationContainerRef<ParamList> {
-    if (this.container === null) throw new Error('The navigator is not mounted');
-    return this.container;
-  }
-
-  private announceReady(): void {
-    for (const resolve of this.waiting.splice(0)) resolve();
+    if (this.current === null) throw new Error('The navigator is not mounted');
+    return this.current;
   }
 }
