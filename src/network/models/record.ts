@@ -34,7 +34,7 @@
  * empty list element and leaves an empty nested record or list out of the written map.
  * `writeOrder` gives a writing order that differs from the declaration order.
  */
-import { markReal, readJson, realKeysOf, writeJson } from './json';
+import { readJson, realKeysOf, setRealKeys, writeJson } from './json';
 
 export type RecordStyle = 'generated' | 'handWritten';
 
@@ -215,11 +215,28 @@ function nestedReader<T>(definition: RecordDefinition<T>): ValueReader {
   };
 }
 
-/** Copies the whole-real marks of the keys `keys` of `from` to `to`. */
-function copyRealMarks(from: object, to: object, keep: (key: string) => boolean): void {
+/** Gives `to` the whole-real marks of `from`. */
+function copyRealMarks(from: object, to: object): void {
   const marks = realKeysOf(from);
-  if (marks === undefined) return;
-  for (const key of marks) if (keep(key)) markReal(to, key);
+  if (marks !== undefined) setRealKeys(to, marks);
+}
+
+/** The marks among `marks` of the keys `kept`: `marks` itself when it holds no other key. */
+function keptMarks(
+  marks: ReadonlySet<string>,
+  kept: ReadonlySet<string>,
+): ReadonlySet<string> | undefined {
+  let keepsAll = true;
+  for (const key of marks) {
+    if (!kept.has(key)) {
+      keepsAll = false;
+      break;
+    }
+  }
+  if (keepsAll) return marks;
+  const some = new Set<string>();
+  for (const key of marks) if (kept.has(key)) some.add(key);
+  return some.size > 0 ? some : undefined;
 }
 
 function listReader(element: ListElement, style: RecordStyle): ValueReader {
@@ -240,7 +257,7 @@ function listReader(element: ListElement, style: RecordStyle): ValueReader {
       if (error instanceof ReadFailure) error.path.unshift(String(index));
       throw error;
     }
-    if (keepsKinds) copyRealMarks(items, out, () => true);
+    if (keepsKinds) copyRealMarks(items, out);
     return out;
   };
 }
@@ -254,11 +271,13 @@ function listWriter(element: ListElement): (value: unknown) => unknown {
     const items = value as unknown[];
     const out = items.map((item) => (item == null ? null : writeElement(item)));
     if (numbers === 'real') {
+      const reals = new Set<string>();
       out.forEach((item, index) => {
-        if (Number.isInteger(item)) markReal(out, index);
+        if (Number.isInteger(item)) reals.add(String(index));
       });
+      if (reals.size > 0) setRealKeys(out, reals);
     } else if (numbers === 'asRead') {
-      copyRealMarks(items, out, () => true);
+      copyRealMarks(items, out);
     }
     return out;
   };
@@ -312,7 +331,6 @@ export const field = {
 interface CompiledKey {
   key: string;
   read: ValueReader;
-  keepsKind: boolean;
 }
 
 export function defineRecord<F extends FieldMap, S extends RecordStyle = 'generated'>(
@@ -333,8 +351,10 @@ export function defineRecord<F extends FieldMap, S extends RecordStyle = 'genera
   const compile = (): CompiledKey[] =>
     keys.map((key) => {
       const spec = fields[key] as AnyField;
-      return { key, read: keyReader(spec, style), keepsKind: spec.numbers === 'asRead' };
+      return { key, read: keyReader(spec, style) };
     });
+  /** The keys whose numbers keep the kind they were read in. */
+  const keptKinds = new Set(keys.filter((key) => (fields[key] as AnyField).numbers === 'asRead'));
 
   const fromJson = (json: unknown): T => {
     const readers = (compiled ??= compile());
@@ -355,10 +375,8 @@ export function defineRecord<F extends FieldMap, S extends RecordStyle = 'genera
       throw new RecordReadError(name, key, error.reason);
     }
     const marks = realKeysOf(values);
-    if (marks !== undefined) {
-      for (const reader of readers)
-        if (reader.keepsKind && marks.has(reader.key)) markReal(out, reader.key);
-    }
+    const kept = marks === undefined ? undefined : keptMarks(marks, keptKinds);
+    if (kept !== undefined) setRealKeys(out, kept);
     return out as T;
   };
 
@@ -370,6 +388,7 @@ export function defineRecord<F extends FieldMap, S extends RecordStyle = 'genera
     const values = record as Record<string, unknown>;
     const marks = realKeysOf(values);
     const out: JsonMap = {};
+    let reals: Set<string> | undefined;
     for (const [key, spec] of entries) {
       if (spec.policy === 'never') continue;
       const value = values[key];
@@ -381,8 +400,9 @@ export function defineRecord<F extends FieldMap, S extends RecordStyle = 'genera
       const real =
         spec.numbers === 'real' ||
         (spec.numbers === 'asRead' && marks !== undefined && marks.has(key));
-      if (real && Number.isInteger(value)) markReal(out, key);
+      if (real && Number.isInteger(value)) (reals ??= new Set()).add(key);
     }
+    if (reals !== undefined) setRealKeys(out, reals);
     return out;
   };
 

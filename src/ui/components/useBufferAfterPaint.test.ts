@@ -7,9 +7,12 @@ describe('useBufferAfterPaint', () => {
     const frames: FrameRequestCallback[] = [];
     jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
     jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(() => {});
-    const { result, rerender } = renderHook(({ rows }) => useBufferAfterPaint(rows), {
-      initialProps: { rows: [1] },
-    });
+    const { result, rerender } = renderHook(
+      ({ rows }: { rows: number[] }) => useBufferAfterPaint(rows),
+      {
+        initialProps: { rows: [1] },
+      },
+    );
     expect(result.current).toBe(0);
     act(() => frames.shift()?.(0));
     expect(result.current).toBe(250);
