@@ -33,6 +33,43 @@ const SHARED_KIT_LIBRARIES = [
   { name: 'react-native-paper-dates', message: SHARED_KIT_MESSAGE },
 ];
 
+// Screens reach the server, the loader and each other only through their state's services.
+const SCREEN_DOORS = [
+  {
+    group: ['@/network/APIProvider', '**/network/APIProvider'],
+    allowTypeImports: true,
+    message: 'Take a client from services.api, and run the call through call().',
+  },
+  {
+    group: ['@/ui/dialogs/ProgressDialog', '**/dialogs/ProgressDialog'],
+    allowTypeImports: true,
+    message: 'Use call() or holdLoader() of ScreenState.',
+  },
+  {
+    group: ['@/utils/notificationCenter', '**/utils/notificationCenter'],
+    allowTypeImports: true,
+    message: 'Hand results back through the route, or subscribe through services.',
+  },
+];
+const NO_ENUM = { selector: 'TSEnumDeclaration', message: 'Use `as const` objects.' };
+const NO_TOKEN_READ = {
+  selector:
+    "CallExpression[callee.property.name=/^(getString|peekString)$/][arguments.0.value='accessTokenAuth']",
+  message: 'Clients read the token themselves (services.api); pictures take services.api.picture.',
+};
+const NO_HEX_COLOUR = {
+  selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+  message: 'Use a named colour of the theme.',
+};
+const VIEW_LIBRARIES = [
+  { name: 'react-native', importNames: ['Text'], message: 'Use AppText.' },
+  {
+    name: '@expo/vector-icons',
+    message: 'Use MaterialIcon: the icon sets load after the first screen.',
+  },
+  ...SHARED_KIT_LIBRARIES,
+];
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -66,10 +103,7 @@ module.exports = tseslint.config(
       ],
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'TSEnumDeclaration', message: 'Use `as const` objects.' },
-      ],
+      'no-restricted-syntax': ['error', NO_ENUM],
     },
   },
   {
@@ -113,26 +147,37 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            { name: 'react-native', importNames: ['Text'], message: 'Use AppText.' },
-            {
-              name: '@expo/vector-icons',
-              message: 'Use MaterialIcon: the icon sets load after the first screen.',
-            },
-            ...SHARED_KIT_LIBRARIES,
-          ],
-          patterns: [SANDBOX_ONLY_IN_TESTS],
-        },
+        { paths: VIEW_LIBRARIES, patterns: [SANDBOX_ONLY_IN_TESTS] },
       ],
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', NO_ENUM, NO_HEX_COLOUR],
+    },
+  },
+  {
+    files: ['src/ui/screens/**/*.ts', 'src/ui/screens/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', NO_ENUM, NO_TOKEN_READ],
+    },
+  },
+  {
+    files: ['src/ui/screens/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
         'error',
-        { selector: 'TSEnumDeclaration', message: 'Use `as const` objects.' },
-        {
-          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
-          message: 'Use a named colour of the theme.',
-        },
+        { paths: SHARED_KIT_LIBRARIES, patterns: [SANDBOX_ONLY_IN_TESTS, ...SCREEN_DOORS] },
       ],
+    },
+  },
+  {
+    files: ['src/ui/screens/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: VIEW_LIBRARIES, patterns: [SANDBOX_ONLY_IN_TESTS, ...SCREEN_DOORS] },
+      ],
+      'no-restricted-syntax': ['error', NO_ENUM, NO_HEX_COLOUR, NO_TOKEN_READ],
     },
   },
   {

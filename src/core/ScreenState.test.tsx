@@ -6,7 +6,7 @@ import { servicesWrapper } from '@/testing/servicesWrapper';
 
 import { HttpException } from './HttpException';
 import type { Progress } from './Progress';
-import { type CallOptions, ScreenState } from './ScreenState';
+import { type CallOptions, type HeldLoader, ScreenState } from './ScreenState';
 import { useScreenState } from './useScreenState';
 
 class CounterState extends ScreenState {
@@ -104,6 +104,10 @@ class CallingState extends ScreenState {
     return this.call(request, options);
   }
 
+  hold(): HeldLoader {
+    return this.holdLoader({ dismissible: true });
+  }
+
   runExclusive(task: () => Promise<void>): Promise<void> {
     return this.exclusive('submit', task);
   }
@@ -195,6 +199,65 @@ describe('ScreenState.call', () => {
     await failing;
     expect(steps).toEqual(['show fixed', 'hide']);
     expect(refused.steps).toEqual(['show fixed', 'hide']);
+  });
+
+  it('shows the text that `message` gives, and prints the message when asked', async () => {
+    const { state, steps } = setUp();
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await state.run(() => Promise.reject(new HttpException('Refused.')), {
+      loader: false,
+      printMessage: true,
+      message: (failure) => `code ${failure.kind}`,
+    });
+    await state.run(() => Promise.reject(new HttpException('Quiet.')), {
+      loader: false,
+      message: () => null,
+    });
+    expect(printed).toHaveBeenCalledWith('Refused.');
+    expect(steps).toEqual(['toast code refused']);
+  });
+
+  describe('with a held loader', () => {
+    it('keeps one loader up over several calls until its owner hides it', async () => {
+      const { state, steps } = setUp();
+      const loader = state.hold();
+      await state.run(() => Promise.resolve(1), { loader });
+      await state.run(() => Promise.resolve(2), { loader });
+      steps.push('both done');
+      await loader.hide();
+      await loader.hide();
+      expect(steps).toEqual(['show dismissible', 'both done', 'hide']);
+    });
+
+    it.each([
+      ['takes it down on a failure, then toasts', {}, ['show dismissible', 'hide', 'toast No.']],
+      ['toasts first when asked', { toastFirst: true }, ['show dismissible', 'toast No.', 'hide']],
+      [
+        'leaves it up for its owner when asked',
+        { keepLoaderOnFailure: true },
+        ['show dismissible', 'toast No.'],
+      ],
+    ] as const)('%s', async (_case, options, expected) => {
+      const { state, steps } = setUp();
+      const loader = state.hold();
+      await state.run(() => Promise.reject(new HttpException('No.')), { loader, ...options });
+      await state.run(() => Promise.resolve(1), { loader });
+      expect(steps).toEqual(expected);
+    });
+
+    it('is taken down when the state is disposed during a call, and none shows after', async () => {
+      const { state, steps } = setUp();
+      const loader = state.hold();
+      let answer: (value: number) => void = () => {};
+      const pending = state.run(() => new Promise<number>((resolve) => (answer = resolve)), {
+        loader,
+      });
+      state.dispose();
+      answer(5);
+      await expect(pending).resolves.toBeUndefined();
+      await state.hold().hide();
+      expect(steps).toEqual(['show dismissible', 'hide']);
+    });
   });
 
   it('runs one exclusive task of a key at a time, busy meanwhile', async () => {

@@ -4,14 +4,30 @@ import type { AppEvents } from '@/utils/notificationCenter';
 
 type Listener = () => void;
 
+/** The application loader held over several server calls (see `holdLoader`). */
+export interface HeldLoader {
+  /** Takes the loader down; later calls do nothing. */
+  hide(): Promise<void>;
+}
+
 /** How `call` runs one server call. */
 export interface CallOptions {
-  /** Show the application loader while the call runs (default true). */
-  loader?: boolean;
-  /** The back button may close the loader (default false). */
+  /**
+   * The loader: true puts one up for this call alone (default), false shows
+   * none, and a loader from `holdLoader` is shared: a success leaves it up
+   * for what follows, a failure or a dispose takes it down.
+   */
+  loader?: boolean | HeldLoader;
+  /** The back button may close this call's own loader (default false). */
   dismissible?: boolean;
   /** Toast the failure before hiding the loader (default: hide, then toast). */
   toastFirst?: boolean;
+  /** A failure leaves the held loader up: the caller goes on under it or takes it down. */
+  keepLoaderOnFailure?: boolean;
+  /** Print the failure's message to the console. */
+  printMessage?: boolean;
+  /** The text shown for a failure (default: its own message; null shows nothing). */
+  message?: (failure: HttpException) => string | null;
   /** Handles the failure in place of the toast. */
   onError?: (error: HttpException) => void;
 }
@@ -97,6 +113,23 @@ export abstract class ScreenState {
   }
 
   /**
+   * Puts the application loader up for several server calls: pass it as the
+   * `loader` of each `call`, and hide it when the last step is over.
+   */
+  protected holdLoader(options: { dismissible?: boolean } = {}): HeldLoader {
+    const { progress } = this.services;
+    let up = !this.isDisposed;
+    if (up) progress.show({ dismissible: options.dismissible ?? false });
+    return {
+      hide: async () => {
+        if (!up) return;
+        up = false;
+        await progress.hide();
+      },
+    };
+  }
+
+  /**
    * Runs one server call with the loader up, and shows its failure. Resolves
    * with the result, or undefined when the call failed or the state was
    * disposed meanwhile (the caller then does nothing more).
@@ -105,25 +138,25 @@ export abstract class ScreenState {
     request: () => Promise<T>,
     options: CallOptions = {},
   ): Promise<T | undefined> {
-    const { loader = true, dismissible = false, toastFirst = false, onError } = options;
-    const { progress, utils } = this.services;
+    const { loader = true, dismissible = false, toastFirst = false } = options;
     if (this.isDisposed) return undefined;
-    if (loader) progress.show({ dismissible });
+    const shared = typeof loader === 'object';
+    const held = shared ? loader : loader ? this.holdLoader({ dismissible }) : null;
     let failure: HttpException;
     try {
       const result = await request();
-      if (loader) await progress.hide();
+      if (!shared || this.isDisposed) await held?.hide();
       return this.isDisposed ? undefined : result;
     } catch (error) {
       failure = error instanceof HttpException ? error : unexpectedFailure(error);
     }
+    const takeDown = options.keepLoaderOnFailure === true && !this.isDisposed ? null : held;
     const report = () => {
-      if (this.isDisposed) return;
-      if (onError) onError(failure);
-      else if (failure.message !== null) utils.showToast(failure.message);
+      if (options.printMessage === true) console.log(failure.message);
+      if (!this.isDisposed) showFailure(this.services, failure, options);
     };
     if (toastFirst) report();
-    if (loader) await progress.hide();
+    await takeDown?.hide();
     if (!toastFirst) report();
     return undefined;
   }
@@ -163,4 +196,13 @@ export abstract class ScreenState {
 function unexpectedFailure(error: unknown): HttpException {
   console.error(error);
   return new HttpException(DEFAULT_FAILURE_MESSAGE, 'unreadable');
+}
+
+function showFailure(services: Services, failure: HttpException, options: CallOptions): void {
+  if (options.onError) {
+    options.onError(failure);
+    return;
+  }
+  const text = options.message ? options.message(failure) : failure.message;
+  if (text !== null) services.utils.showToast(text);
 }

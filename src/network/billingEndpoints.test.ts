@@ -7,7 +7,7 @@ import { chosenHeaders, formFields, onlyRequest } from '@/testing/sandboxRequest
 
 import { rawRequest, sandboxForTests } from '../../sandbox/testing';
 import { APIProvider } from './APIProvider';
-import { BillingEndpoints, billingLogo } from './billingEndpoints';
+import { BillingEndpoints, billingLogoAddress } from './billingEndpoints';
 import { callEndpoint, type Operation } from './endpoint';
 
 const sandbox = sandboxForTests();
@@ -320,17 +320,15 @@ describe('lists', () => {
   });
 });
 
-describe('billingLogo', () => {
-  it('puts the logo reference into the picture address as a query value, with the token', () => {
-    expect(billingLogo('logos/a b&c=d.png', 'tok')).toEqual({
-      uri: `${sandbox().hostAddress('billing')}/web/v1.0/api/image?url=logos%2Fa+b%26c%3Dd.png`,
-      headers: { 'access-token': 'tok' },
-    });
+describe('billingLogoAddress', () => {
+  it('puts the logo reference into the picture address as a query value', () => {
+    expect(billingLogoAddress('logos/a b&c=d.png')).toBe(
+      `${sandbox().hostAddress('billing')}/web/v1.0/api/image?url=logos%2Fa+b%26c%3Dd.png`,
+    );
   });
 
   it('is a picture that the sandbox serves', async () => {
-    const { uri } = billingLogo('logos/sbee.png', 'tok');
-    const reply = await rawRequest(uri);
+    const reply = await rawRequest(billingLogoAddress('logos/sbee.png'));
     expect([reply.status, reply.headers['content-type']]).toEqual([200, 'image/png']);
     expect(reply.text.slice(1, 4)).toBe('PNG');
   });

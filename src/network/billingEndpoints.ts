@@ -193,25 +193,16 @@ export const BillingEndpoints = {
   }),
 };
 
-/** A network picture: its address and the headers of its request. */
-export type PictureSource = { uri: string; headers: Record<string, string> };
-
 /**
- * The logo of a biller, contract type, contract or airtime operator, from
- * the bill-payment host; the record's `logo` travels as a query value.
+ * The address of a biller, contract type, contract or airtime operator
+ * logo on the bill-payment host; the record's `logo` travels as a query value.
  */
-export function billingLogo(logo: string, accessToken: string): PictureSource {
-  return {
-    uri: `${apiEnvironment().hosts.billing}/web/v1.0/api/image?url=${encodeQueryComponent(logo)}`,
-    headers: { 'access-token': accessToken },
-  };
+export function billingLogoAddress(logo: string): string {
+  return `${apiEnvironment().hosts.billing}/web/v1.0/api/image?url=${encodeQueryComponent(logo)}`;
 }
 
-/** An airtime operator's logo, which the mobile API host serves; an absent logo is asked as "null". */
-export function airtimeLogo(logo: string | null, accessToken: string): PictureSource {
+/** The address of an airtime operator's logo, which the mobile API host serves; an absent logo is asked as "null". */
+export function airtimeLogoAddress(logo: string | null): string {
   const reference = encodeQueryComponent(logo ?? 'null');
-  return {
-    uri: `${apiEnvironment().hosts.mobile}/mobile/v1.0/resource/getByUrl?url=${reference}`,
-    headers: { 'access-token': accessToken },
-  };
+  return `${apiEnvironment().hosts.mobile}/mobile/v1.0/resource/getByUrl?url=${reference}`;
 }

@@ -10,13 +10,34 @@ const EXACT_KEYS = new Set([
   'password',
   'secret',
   'token',
+  // Card details: number, expiry and security digits.
+  'pan',
+  'cvv2',
+  'cvc2',
+  'expmonth',
+  'expyear',
+  'expdate',
 ]);
-const KEY_ENDINGS = ['token', 'secret', 'password', 'pin'];
+const KEY_ENDINGS = [
+  'token',
+  'secret',
+  'password',
+  'pin',
+  'cardnumber',
+  'cvv',
+  'cvc',
+  'securitycode',
+];
+const KEY_BEGINNINGS = ['expiry', 'expiration'];
 
-/** Keys whose values are credentials: tokens, secrets, passwords, codes and PINs. */
+/** Keys whose values are credentials: tokens, secrets, passwords, codes, PINs and card details. */
 export function isCredentialKey(key: string): boolean {
   const normalised = key.toLowerCase().replace(/[-_]/g, '');
-  return EXACT_KEYS.has(normalised) || KEY_ENDINGS.some((ending) => normalised.endsWith(ending));
+  return (
+    EXACT_KEYS.has(normalised) ||
+    KEY_ENDINGS.some((ending) => normalised.endsWith(ending)) ||
+    KEY_BEGINNINGS.some((beginning) => normalised.startsWith(beginning))
+  );
 }
 
 function maskedValue(value: unknown): unknown {

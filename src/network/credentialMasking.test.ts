@@ -157,6 +157,33 @@ describe('credentials in the request log and the console', () => {
   });
 });
 
+describe('card details', () => {
+  it('are masked in the log of a gateway request not marked confidential', async () => {
+    sandbox().faults.set('* /mobile/pay', {
+      kind: 'status',
+      status: 500,
+      body: { message: 'refusé', cvv: 'cvv-7319' },
+      contentType: 'application/json',
+    });
+    const card = {
+      cardNumber: '4111111111111111',
+      expiryMonth: 'month-0817',
+      expiryYear: 'year-2931',
+      cvv: 'cvv-7319',
+    };
+    await expect(
+      APIProvider.url(`${sandbox().hostAddress('mobile')}/pay`).send({
+        method: 'POST',
+        path: '',
+        body: card,
+      }),
+    ).rejects.toBeTruthy();
+    const written = [...env.logLines, ...consoleText].join('\n');
+    expect(env.logLines.length).toBeGreaterThan(0);
+    for (const value of Object.values(card)) expect(written).not.toContain(value);
+  });
+});
+
 describe('loggable', () => {
   it('shows the fields of a React Native form, with files by name', () => {
     class PartsForm extends FormData {
@@ -193,10 +220,26 @@ describe('maskText', () => {
     'newPin',
     'password',
     'fireBaseToken',
+    'cardNumber',
+    'card_number',
+    'pan',
+    'expiryMonth',
+    'expiryYear',
+    'expirationDate',
+    'cvv',
+    'CVC',
+    'security_code',
   ])('treats %s as a credential', (key) => expect(isCredentialKey(key)).toBe(true));
 
-  it.each(['codePays', 'codeBoutique', 'status', 'message', 'shipping', 'idphone'])(
-    'leaves %s',
-    (key) => expect(isCredentialKey(key)).toBe(false),
-  );
+  it.each([
+    'codePays',
+    'codeBoutique',
+    'status',
+    'message',
+    'shipping',
+    'idphone',
+    'dateExpiration',
+    'panier',
+    'expires_in',
+  ])('leaves %s', (key) => expect(isCredentialKey(key)).toBe(false));
 });

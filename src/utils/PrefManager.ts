@@ -127,6 +127,11 @@ export class PrefManager {
     return this.values === null ? {} : referencesOf(this.values);
   }
 
+  /** The text under `key` in the loaded store; "" when absent or before the store has loaded. */
+  peekString(key: TextKey): string {
+    return (this.values === null ? undefined : textOf(this.values, key)) ?? '';
+  }
+
   /** The stored account; none when absent or before the store has loaded. */
   getUser(): UserBean | null {
     const text = this.values === null ? undefined : textOf(this.values, 'userInfo');

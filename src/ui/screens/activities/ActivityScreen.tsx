@@ -1,20 +1,13 @@
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocale } from '@/core/AppContexts';
 import { useScreenState } from '@/core/useScreenState';
+import { EmptyState } from '@/ui/components/EmptyState';
 import { MaterialIcon } from '@/ui/components/MaterialIcon';
+import { RefreshList, rowsOrEmptyState } from '@/ui/components/RefreshList';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
-import { FlashList } from '@/ui/kit';
 import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -31,13 +24,6 @@ export function ActivityScreen({ countCallback }: { countCallback?: ActivityCoun
   const state = useScreenState((services) => new ActivityScreenState(services, countCallback));
   const s = useS();
   const language = useAppLocale();
-  const refresh = (
-    <RefreshControl
-      refreshing={state.refreshing}
-      onRefresh={() => void state.refresh()}
-      colors={[BRAND_BLUE]}
-    />
-  );
   return (
     <View style={styles.page} testID="activity-screen">
       <View style={styles.header}>
@@ -66,38 +52,29 @@ export function ActivityScreen({ countCallback }: { countCallback?: ActivityCoun
           </Pressable>
         )}
       </View>
-      {state.rows === undefined ? (
-        <View style={styles.pending} testID="activity-pending">
-          <ActivityIndicator color={BRAND_BLUE} />
-        </View>
-      ) : state.rows === null || state.rows.length === 0 ? (
-        <ScrollView contentContainerStyle={styles.emptyScroll} refreshControl={refresh}>
-          <View style={styles.empty} testID="activity-empty">
-            <Image
-              source={Images.noActivity}
-              style={styles.emptyPicture}
-              accessibilityLabel={s.No_New_Activities}
-            />
-            <AppText style={styles.emptyText}>{s.No_New_Activities}</AppText>
-          </View>
-        </ScrollView>
-      ) : (
-        <FlashList
-          data={state.rows}
-          extraData={state.getSnapshot()}
-          keyExtractor={(entry, index) => `${entry.id ?? 'none'}-${index}`}
-          renderItem={({ item, index }) => (
-            <ActivityItem
-              entry={item}
-              language={language}
-              selected={state.selectionMode && state.selected[index] === true}
-              onPress={() => void state.onTap(item, index)}
-              onLongPress={() => state.onLongPress(index)}
-            />
-          )}
-          refreshControl={refresh}
-        />
-      )}
+      <RefreshList
+        rows={state.rows === undefined ? undefined : rowsOrEmptyState(state.rows)}
+        refreshing={state.refreshing}
+        onRefresh={() => state.refresh()}
+        empty={
+          <EmptyState
+            picture={Images.noActivity}
+            text={s.No_New_Activities}
+            testID="activity-empty"
+          />
+        }
+        extraData={state.getSnapshot()}
+        keyExtractor={(entry, index) => `${entry.id ?? 'none'}-${index}`}
+        renderItem={({ item, index }) => (
+          <ActivityItem
+            entry={item}
+            language={language}
+            selected={state.selectionMode && state.selected[index] === true}
+            onPress={() => void state.onTap(item, index)}
+            onLongPress={() => state.onLongPress(index)}
+          />
+        )}
+      />
     </View>
   );
 }
@@ -126,9 +103,4 @@ const styles = StyleSheet.create({
   permissionsText: { fontSize: 11, fontFamily: Fonts.regular, color: 'black' },
   markRead: { flexDirection: 'row', alignItems: 'center' },
   markReadText: { fontSize: 15, fontFamily: Fonts.bold, color: BRAND_BLUE },
-  pending: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  emptyScroll: { flexGrow: 1 },
-  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 12 },
-  emptyPicture: { width: 160, height: 160 },
-  emptyText: { fontSize: 16, fontFamily: Fonts.semiBold, color: colors.grey700 },
 });

@@ -1,6 +1,6 @@
 import type { TimerHandle } from '@/core/Clock';
 import type { HttpException } from '@/core/HttpException';
-import { ScreenState } from '@/core/ScreenState';
+import { type HeldLoader, ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
@@ -43,6 +43,8 @@ export class OTPVerificationScreenState extends ScreenState {
   secondsLeft = COUNTDOWN_SECONDS;
   private countdown: TimerHandle | null = null;
   private smsSubscription: Unsubscribe | null = null;
+  /** The loader of the verification under way. */
+  private loader: HeldLoader | null = null;
 
   /** What the steps of both paths use of this screen. */
   private readonly host: OtpHost = {
@@ -238,11 +240,11 @@ export class OTPVerificationScreenState extends ScreenState {
   }
 
   private showProgress(): void {
-    if (!this.disposed) this.services.progress.show({ dismissible: true });
+    this.loader = this.holdLoader({ dismissible: true });
   }
 
   private async hideProgress(): Promise<void> {
-    await this.services.progress.hide();
+    await this.loader?.hide();
   }
 
   /** A toast, unless the screen is gone. */
@@ -255,20 +257,7 @@ export class OTPVerificationScreenState extends ScreenState {
     request: () => Promise<T>,
     message: (failure: HttpException) => string | null = (failure) => failure.message,
   ): Promise<T | undefined> {
-    let failure: HttpException | undefined;
-    const result = await this.call(request, {
-      loader: false,
-      onError: (error) => {
-        failure = error;
-      },
-    });
-    if (failure !== undefined) {
-      await this.hideProgress();
-      this.toast(message(failure));
-    } else if (this.disposed) {
-      await this.hideProgress();
-    }
-    return result;
+    return this.call(request, { loader: this.loader ?? false, message });
   }
 
   /** Path A, typed code: the loader stays up until the link and the exchange are over. */

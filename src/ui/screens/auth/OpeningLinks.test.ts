@@ -10,7 +10,6 @@ import { connectTestApi } from '@/testing/apiTesting';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
-import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import { Log } from '@/utils/Log';
 
 import type { Fault } from '../../../../sandbox/faults';
@@ -38,10 +37,10 @@ async function setUp(initialLink: string | null = null) {
   const navigation = new FakeNavigation();
   const links = new SandboxLinks('http://127.0.0.1:1/links/shorten', initialLink);
   const services = fakeServices({ navigation, adapters: { links: () => links } });
-  const hidden = jest.spyOn(ProgressDialog.prototype, 'hide').mockResolvedValue(true);
+  const hidden = jest.fn(() => Promise.resolve());
   const logged: string[] = [];
   jest.spyOn(Log, 'info').mockImplementation((line) => logged.push(line));
-  const opening = new OpeningLinks(services, new ProgressDialog(services.progress));
+  const opening = new OpeningLinks(services, { hide: hidden });
   const { linkDomain } = services.settings;
   return { opening, services, navigation, links, hidden, logged, linkDomain };
 }

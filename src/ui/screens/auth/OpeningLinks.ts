@@ -1,6 +1,6 @@
 import { HttpException } from '@/core/HttpException';
+import type { HeldLoader } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
-import { APIProvider } from '@/network/APIProvider';
 import type { EligibilityCommunityModel } from '@/network/models/business/community/eligibilityCommunityModel';
 import type { SponserEligibilityCheckModel } from '@/network/models/business/network/sponserEligibilityCheckModel';
 import { ProductBean } from '@/network/models/shop/ProductsBean';
@@ -8,7 +8,6 @@ import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { enrollementAutomatic } from '@/service/community/automaticJoin';
 import { appLinkParameters, type LinkStore } from '@/service/links/appLinks';
 import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
-import type { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import { Log } from '@/utils/Log';
 
 const DYNAMIC_HEADER = '***********dynamic*******************';
@@ -40,7 +39,8 @@ function sharedProductOf(
 export class OpeningLinks {
   constructor(
     private readonly services: Services,
-    private readonly progressDialog: ProgressDialog,
+    /** The start's loader, taken down before the product page opens. */
+    private readonly loader: HeldLoader,
   ) {}
 
   /** Listens for later links and handles the opening one; true when it opened the product page. */
@@ -85,7 +85,7 @@ export class OpeningLinks {
     void prefs.putString('shop', store.codeBoutique);
     void prefs.putString('shopId', store.id);
     void prefs.putString('shopName', store.libelle);
-    void this.progressDialog.hide();
+    void this.loader.hide();
     void this.services.navigation.pushAndRemoveUntil(
       '/product',
       new ProductDetailsScreenArguments(product, true),
@@ -100,7 +100,7 @@ export class OpeningLinks {
 
   checkNumberForEligibility(number: string): Promise<EligibilityCommunityModel | null> {
     return printingFailure(
-      NetworkEndpoints.checkNumberForEligibility(APIProvider.network(), {
+      NetworkEndpoints.checkNumberForEligibility(this.services.api.network(), {
         telChefCommunaute: number,
       }),
     );
@@ -108,7 +108,9 @@ export class OpeningLinks {
 
   checkNumberForSponser(number: string): Promise<SponserEligibilityCheckModel | null> {
     return printingFailure(
-      NetworkEndpoints.checkNumberForSponser(APIProvider.network(), { telChefCommunaute: number }),
+      NetworkEndpoints.checkNumberForSponser(this.services.api.network(), {
+        telChefCommunaute: number,
+      }),
     );
   }
 }

@@ -1,6 +1,5 @@
 import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
-import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { PhoneViewInfo } from '@/network/models/member/PhoneViewInfo';
 
@@ -91,7 +90,10 @@ export class PhoneScreenState extends ScreenState {
             info.phoneWithoutCode ?? '',
           );
           // The first registration goes without a member token.
-          return MemberEndpoints.inscription(APIProvider.auth(''), JSON.stringify(form));
+          return MemberEndpoints.inscription(
+            this.services.api.authWithoutToken(),
+            JSON.stringify(form),
+          );
         },
         { dismissible: true },
       );

@@ -1,12 +1,9 @@
 import { format } from 'date-fns/format';
 
-import { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
-import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints, type ProfileForm } from '@/network/memberEndpoints';
-import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 
 export const GENDERS = ['Male', 'Female'] as const;
 export type Gender = (typeof GENDERS)[number];
@@ -97,8 +94,6 @@ export class SetupProfileScreenState extends ScreenState {
 
   async createProfile(): Promise<void> {
     this.submitting = true;
-    const progress = new ProgressDialog(this.services.progress);
-    progress.show();
     const form: ProfileForm = {
       nom: this.firstName,
       prenoms: this.lastName,
@@ -106,19 +101,16 @@ export class SetupProfileScreenState extends ScreenState {
       datenaissance: this.dateOfBirth,
     };
     try {
-      const token = await this.services.prefs.getString('accessTokenAuth');
-      const reply = await MemberEndpoints.createProfile(APIProvider.auth(token), form);
-      await progress.hide();
+      const reply = await this.call(
+        async () => MemberEndpoints.createProfile(await this.services.api.auth(), form),
+        { dismissible: true, printMessage: true },
+      );
+      if (reply === undefined) return;
       if (reply.status === 'success') {
         void this.services.navigation.replace('/createPinScreen', undefined);
       } else {
         this.services.utils.showToast(reply.message);
       }
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      await progress.hide();
-      console.log(error.message);
-      this.services.utils.showToast(error.message);
     } finally {
       this.submitting = false;
     }

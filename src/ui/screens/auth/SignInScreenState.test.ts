@@ -1,3 +1,5 @@
+import type { Progress } from '@/core/Progress';
+import type { HeldLoader } from '@/core/ScreenState';
 import { AppleSignInError } from '@/platform/appleSignIn/AppleSignIn';
 import { SandboxAppleSignIn } from '@/platform/appleSignIn/SandboxAppleSignIn';
 import { SandboxCrashReporting } from '@/platform/crashReporting/SandboxCrashReporting';
@@ -11,11 +13,15 @@ import { SANDBOX_GOOGLE_ACCOUNTS } from '@/platform/sandboxAccounts/sandboxAccou
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
-import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 
 import { SignInScreenState } from './SignInScreenState';
 
 const [AWA] = SANDBOX_GOOGLE_ACCOUNTS;
+
+/** A loader that records its hiding in `events`. */
+function heldLoader(events: string[]): HeldLoader {
+  return { hide: async () => void events.push('hide') };
+}
 
 function signInScreen({ chooseAccount = true } = {}) {
   const navigation = new FakeNavigation();
@@ -31,16 +37,19 @@ function signInScreen({ chooseAccount = true } = {}) {
   jest.spyOn(googleSignIn, 'signOut').mockImplementation(async () => {
     events.push('google sign-out');
   });
-  jest.spyOn(ProgressDialog.prototype, 'show').mockImplementation(() => {
-    events.push('show');
-  });
-  jest.spyOn(ProgressDialog.prototype, 'hide').mockImplementation(async () => {
-    events.push('hide');
-    return true;
-  });
+  const progress: Progress = {
+    configure: () => undefined,
+    show: () => events.push('show'),
+    hide: async () => {
+      events.push('hide');
+      return true;
+    },
+    dismiss: () => undefined,
+  };
   const services = fakeServices({
     navigation,
     toaster,
+    progress,
     adapters: {
       crashReporting: () => crashReporting,
       firebaseAuth: () => firebaseAuth,
@@ -150,10 +159,7 @@ describe('SignInScreenState', () => {
 
   it('sets no crash-report identifier or name for an account without them, the uid all the same', async () => {
     const { state, navigation, crashReporting, services } = signInScreen();
-    await state.getUserData(
-      user({ photoURL: 'https://pictures.example/7.png' }),
-      new ProgressDialog(services.progress),
-    );
+    await state.getUserData(user({ photoURL: 'https://pictures.example/7.png' }), heldLoader([]));
     expect(crashReporting.userIdentifier).toBeNull();
     expect(Object.fromEntries(crashReporting.customKeys)).toEqual({ user_uid: 'uid-7' });
     expect((await stored(services)).image).toBe('https://pictures.example/7.png');
@@ -165,7 +171,7 @@ describe('SignInScreenState', () => {
     const failing = user({
       getIdToken: () => Promise.reject(new Error('A network error has occurred.')),
     });
-    await state.getUserData(failing, new ProgressDialog(services.progress));
+    await state.getUserData(failing, heldLoader(events));
     expect(events).toEqual(['hide']);
     expect(toaster.shown).toEqual(['A network error has occurred.']);
     expect((await stored(services)).id).toBe('');

@@ -1,9 +1,8 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
-import { ScreenState } from '@/core/ScreenState';
+import { type HeldLoader, ScreenState } from '@/core/ScreenState';
 import type { FirebaseUser } from '@/platform/firebaseAuth/FirebaseAuth';
-import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import { Auth } from '@/utils/Auth';
 
 function errorText(error: unknown): string {
@@ -54,7 +53,7 @@ export class SignInScreenState extends ScreenState {
     void this.getUserData(user, dialog);
   }
 
-  async getUserData(user: FirebaseUser, dialog: ProgressDialog): Promise<void> {
+  async getUserData(user: FirebaseUser, dialog: HeldLoader): Promise<void> {
     const { prefs, platform, navigation } = this.services;
     let idToken: string;
     try {
@@ -75,13 +74,11 @@ export class SignInScreenState extends ScreenState {
     void navigation.replace('/phone', undefined);
   }
 
-  private showProgress(): ProgressDialog {
-    const dialog = new ProgressDialog(this.services.progress, { barrierDismissible: false });
-    dialog.show();
-    return dialog;
+  private showProgress(): HeldLoader {
+    return this.holdLoader({ dismissible: false });
   }
 
-  private fail(dialog: ProgressDialog, error: unknown): void {
+  private fail(dialog: HeldLoader, error: unknown): void {
     void dialog.hide();
     console.log(error);
     const message = error instanceof Error && error.message !== '' ? error.message : null;

@@ -16,7 +16,6 @@ import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 import { allRepliesIn, countRunningRequests } from '@/testing/repliesIn';
 import { storeSandboxSignIn } from '@/testing/storedSignIn';
-import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 
 import type { Fault } from '../../../../sandbox/faults';
 import { sandboxForTests } from '../../../../sandbox/testing';
@@ -82,8 +81,7 @@ async function startSplash({
   if (marker) await prefs.blockOTP({ params: { code: '229', phone: '97000001' } });
   sandbox().journal.entries.splice(0);
   if (refreshFault) sandbox().faults.set(ACCESS_TOKEN_PATH, refreshFault);
-  const shown = jest.spyOn(ProgressDialog.prototype, 'show').mockImplementation(() => {});
-  jest.spyOn(ProgressDialog.prototype, 'hide').mockResolvedValue(true);
+  const shown = jest.spyOn(services.progress, 'show');
   const checked = jest.spyOn(connectivity, 'current');
   const state = new SplashScreenState(services);
   state.mount();

@@ -1,10 +1,8 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
-import { HttpException } from '@/core/HttpException';
-import { ScreenState } from '@/core/ScreenState';
+import { type HeldLoader, ScreenState } from '@/core/ScreenState';
 import { exchangeTokens, refreshTokenGrant } from '@/network/oauthEndpoints';
 import { signOut } from '@/service/session/signOut';
-import { ProgressDialog } from '@/ui/dialogs/ProgressDialog';
 import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 import { Log } from '@/utils/Log';
 
@@ -20,7 +18,6 @@ const SESSION_REFUSED = [400, 401];
  * introduction.
  */
 export class SplashScreenState extends ScreenState {
-  readonly progressDialog = new ProgressDialog(this.services.progress, { showLogs: false });
   private links: OpeningLinks | undefined;
   /** The no-connection dialog is up. */
   noConnection = false;
@@ -60,9 +57,9 @@ export class SplashScreenState extends ScreenState {
   }
 
   /** The links reader, loaded when a signed-in member's start reads the opening link. */
-  private async openingLinks(): Promise<OpeningLinks> {
+  private async openingLinks(loader: HeldLoader): Promise<OpeningLinks> {
     const { OpeningLinks: Reader } = await import('./OpeningLinks');
-    this.links ??= new Reader(this.services, this.progressDialog);
+    this.links ??= new Reader(this.services, loader);
     return this.links;
   }
 
@@ -75,41 +72,42 @@ export class SplashScreenState extends ScreenState {
   }
 
   /**
-   * Refreshes the OAuth tokens. Only a refusal of the OAuth host signs the
-   * member out; a reply without usable tokens keeps the stored ones.
+   * Refreshes the OAuth tokens under a loader that stays up until the link
+   * step is over. Only a refusal of the OAuth host signs the member out; any
+   * other failure is shown and the start goes on with the stored tokens.
    */
   async getToken(): Promise<void> {
-    const { prefs, settings, tokenRefresh, utils } = this.services;
-    this.progressDialog.show();
+    const { prefs, settings, tokenRefresh } = this.services;
+    const loader = this.holdLoader({ dismissible: true });
     tokenRefresh.renewIdToken();
     const current = tokenRefresh.sessionGuard();
     const api = this.services.api.baseUrl();
-    try {
-      const code = await prefs.getString('code');
-      const refreshToken = await prefs.getString('refresh_token');
-      const tokens = await exchangeTokens(api, refreshTokenGrant(settings, code, refreshToken));
-      if (this.disposed || !current()) {
-        void this.progressDialog.hide();
+    const tokens = await this.call(
+      async () => {
+        const code = await prefs.getString('code');
+        const refreshToken = await prefs.getString('refresh_token');
+        return exchangeTokens(api, refreshTokenGrant(settings, code, refreshToken));
+      },
+      { loader },
+    );
+    if (this.disposed) return;
+    if (tokens !== undefined) {
+      if (!current()) {
+        void loader.hide();
         return;
       }
       void prefs.putString('accessTokenAuth', tokens.accessToken);
       void prefs.putString('refresh_token', tokens.refreshToken);
-    } catch (error) {
-      void this.progressDialog.hide();
-      if (this.disposed) return;
-      if (!(error instanceof HttpException)) {
-        console.log(error);
-      } else {
-        if (error.message !== null) utils.showToast(error.message);
-        const status = api.keptReply()?.status;
-        if (status !== undefined && SESSION_REFUSED.includes(status)) {
-          void this.logout();
-          return;
-        }
-      }
+    } else if (this.sessionRefused(api.keptReply()?.status)) {
+      void this.logout();
+      return;
     }
     void this.updateToken();
-    void this.gotoNext();
+    void this.gotoNext(loader);
+  }
+
+  private sessionRefused(status: number | undefined): boolean {
+    return status !== undefined && SESSION_REFUSED.includes(status);
   }
 
   async updateToken(): Promise<void> {
@@ -117,16 +115,16 @@ export class SplashScreenState extends ScreenState {
     await this.services.tokenRefresh.updateToken(pushToken);
   }
 
-  async gotoNext(): Promise<void> {
+  async gotoNext(loader: HeldLoader): Promise<void> {
     let result: boolean | undefined;
     try {
-      result = await (await this.openingLinks()).fetchLinkData();
+      result = await (await this.openingLinks(loader)).fetchLinkData();
     } catch (error) {
       console.log(error);
     }
     Log.info(`get res from fetchLinkData : ${result === undefined ? 'null' : String(result)}`);
     if (result === true) return;
-    void this.progressDialog.hide();
+    void loader.hide();
     void this.services.navigation.replace('/homebase', undefined);
   }
 

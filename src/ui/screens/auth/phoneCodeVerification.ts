@@ -1,5 +1,4 @@
 import { S } from '@/generated/S';
-import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { PhoneCredential } from '@/platform/firebaseAuth/FirebaseAuth';
 
@@ -80,7 +79,9 @@ export async function authorizeUser(host: OtpHost): Promise<void> {
   const code = await host.step(async () => {
     const firebaseToken = await user.getIdToken(true);
     const username = await prefs.getString('unique');
-    return text(await MemberEndpoints.fireBaseAuth(new APIProvider(), { firebaseToken, username }));
+    return text(
+      await MemberEndpoints.fireBaseAuth(host.services.api.plain(), { firebaseToken, username }),
+    );
   });
   if (code === undefined) return;
   void prefs.putString('code', code);

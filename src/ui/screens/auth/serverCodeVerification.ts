@@ -1,6 +1,5 @@
 import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
-import { APIProvider } from '@/network/APIProvider';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { codeRequest, verifyOTP as authorize } from '@/network/oauthEndpoints';
 import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
@@ -11,7 +10,7 @@ import { registrationForm } from './registration';
 /** The number registered again, which has the server send the SMS. */
 export async function requestServerCode(services: Services, args: OtpArguments) {
   const form = await registrationForm(services, args.code, args.phone);
-  return MemberEndpoints.authUser(new APIProvider(), form);
+  return MemberEndpoints.authUser(services.api.plain(), form);
 }
 
 /**

@@ -1,12 +1,13 @@
 import { useScreenState } from '@/core/useScreenState';
 import type { AirtimeHistory } from '@/network/models/bills/AirtimeHistoryBean';
+import { EmptyState } from '@/ui/components/EmptyState';
 import { FutureView } from '@/ui/components/FutureView';
+import { Images } from '@/ui/images';
 import { FlashList } from '@/ui/kit';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { AirtimeHistoryScreenState } from './AirtimeHistoryScreenState';
 import { BillPage } from './BillPage';
-import { BillEmptyState } from './BillViews';
 import { PaymentRow } from './PaymentRow';
 
 /** The route "/airtime_history": the member's airtime purchases, newest first. */
@@ -17,7 +18,13 @@ export function AirtimeHistoryScreen() {
     <BillPage title={s.Airtime_History} onBack={() => state.back()}>
       <FutureView
         future={state.history}
-        empty={<BillEmptyState text={s.No_Data_Found} testID="airtime-history-empty" />}
+        empty={
+          <EmptyState
+            picture={Images.servicesNo}
+            text={s.No_Data_Found}
+            testID="airtime-history-empty"
+          />
+        }
       >
         {(purchases: AirtimeHistory[] | null) => (
           <FlashList
@@ -27,7 +34,6 @@ export function AirtimeHistoryScreen() {
               <PaymentRow
                 line={item}
                 logo={item.typeContrat?.logo ?? null}
-                token={state.accessToken}
                 testID="airtime-history-row"
               />
             )}

@@ -7,7 +7,6 @@ import { newestFirst } from './billing';
 /** The member's past airtime purchases, newest first. */
 export class AirtimeHistoryScreenState extends ScreenState {
   history: Promise<AirtimeHistory[] | null> | undefined;
-  accessToken = '';
 
   override initState(): void {
     const history = this.getHistory();
@@ -19,10 +18,6 @@ export class AirtimeHistoryScreenState extends ScreenState {
   async getHistory(): Promise<AirtimeHistory[] | null> {
     const purchases = await this.call(
       async () => {
-        const token = await this.services.prefs.getString('accessTokenAuth');
-        this.setState(() => {
-          this.accessToken = token;
-        });
         return BillingEndpoints.getAirtimesHistory(await this.services.api.Payer());
       },
       { loader: false },

@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
-import { airtimeLogo } from '@/network/billingEndpoints';
 import type { Airtime } from '@/network/models/bills/AirtimeBean';
 import { FutureView } from '@/ui/components/FutureView';
 import { Images } from '@/ui/images';
@@ -70,7 +69,7 @@ export function AirtimeScreen() {
               >
                 <NetworkImage
                   style={styles.logo}
-                  source={airtimeLogo(item.logo, state.accessToken)}
+                  source={state.operatorLogo(item.logo)}
                   contentFit="contain"
                   cachePolicy="disk"
                   accessibilityLabel={item.libelleFacturier ?? item.libelleTypeContrat ?? ''}

@@ -1,5 +1,10 @@
 import { ScreenState } from '@/core/ScreenState';
-import { type AirtimePurchase, BillingEndpoints } from '@/network/billingEndpoints';
+import type { PictureSource } from '@/network/ApiClients';
+import {
+  airtimeLogoAddress,
+  type AirtimePurchase,
+  BillingEndpoints,
+} from '@/network/billingEndpoints';
 import type { Airtime } from '@/network/models/bills/AirtimeBean';
 import type { AirtimeCountry } from '@/network/models/bills/AirtimeCountriesBean';
 import type { Payload } from '@/service/secureOperation/sealing';
@@ -17,8 +22,6 @@ export class AirtimeScreenState extends ScreenState {
   countries: AirtimeCountry[] | null = null;
   /** The country of the latest operators request. */
   code = FIRST_AIRTIME_COUNTRY;
-  /** The token of the last step that read it, sent with the operator logos. */
-  accessToken = '';
   private readonly chain = new SecureOperationChain(this.services);
 
   override initState(): void {
@@ -39,7 +42,6 @@ export class AirtimeScreenState extends ScreenState {
     });
     const operators = await this.call(
       async () => {
-        await this.readToken();
         const found = await BillingEndpoints.getAirtimes(await this.services.api.Payer(), code);
         if (this.countries === null) {
           const countries = await BillingEndpoints.getAirtimesCountries(
@@ -56,11 +58,9 @@ export class AirtimeScreenState extends ScreenState {
     return operators === undefined || operators.length === 0 ? null : operators;
   }
 
-  private async readToken(): Promise<void> {
-    const token = await this.services.prefs.getString('accessTokenAuth');
-    this.setState(() => {
-      this.accessToken = token;
-    });
+  /** An operator's logo, asked with the member's token. */
+  operatorLogo(logo: string | null): PictureSource {
+    return this.services.api.picture(airtimeLogoAddress(logo));
   }
 
   /** The globe: the countries' dialog, once the countries are known. */
@@ -102,7 +102,6 @@ export class AirtimeScreenState extends ScreenState {
    */
   private async getReference(purchase: AirtimePurchase): Promise<Payload | null> {
     if (this.disposed) return null;
-    await this.readToken();
     const reply = await BillingEndpoints.makeAirtimes(await this.services.api.Payer(), purchase);
     if (reply.status !== 'success') {
       this.services.utils.showToast(reply.message);

@@ -210,7 +210,9 @@ describe('airtime operators', () => {
       'Celtiis',
     ]);
     expect(state.countries?.map((c) => c.code)).toEqual(['229', '225', '228', '227']);
-    expect(state.accessToken).toBe(await services.prefs.getString('accessTokenAuth'));
+    expect(state.operatorLogo('mtn.png').headers).toEqual({
+      'access-token': await services.prefs.getString('accessTokenAuth'),
+    });
 
     const choosing = state.selectCountry();
     expect(navigation.topArgument()).toEqual({

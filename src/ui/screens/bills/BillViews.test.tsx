@@ -49,7 +49,9 @@ describe('the services screen', () => {
 });
 
 describe('a payment row', () => {
-  it('shows the amount as bare digits and the day of the payment', () => {
+  it('shows the amount as bare digits, the day of the payment, and the logo asked with the token', async () => {
+    const services = fakeServices();
+    await services.prefs.putString('accessTokenAuth', 'member-token');
     const at = new Date(2023, 10, 14, 9, 30).getTime();
     render(
       <PaymentRow
@@ -60,13 +62,21 @@ describe('a payment row', () => {
           typeContrat: { libelleFacturier: 'SBEE Postpayé' },
           facturier: { color: null },
         }}
-        logo={null}
-        token="t"
+        logo="logos/sbee.png"
         testID="row"
       />,
+      { wrapper: servicesWrapper(services) },
     );
     expect(
       ['15000', '14-11-2023', 'PAYE', 'SBEE Postpayé'].map((t) => screen.getByText(t)),
     ).toHaveLength(4);
+    expect(screen.getByLabelText('SBEE Postpayé').props).toMatchObject({
+      source: [
+        {
+          uri: expect.stringContaining('url=logos%2Fsbee.png'),
+          headers: { 'access-token': 'member-token' },
+        },
+      ],
+    });
   });
 });

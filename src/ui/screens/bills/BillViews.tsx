@@ -1,5 +1,4 @@
 import {
-  Image,
   type ImageStyle,
   Pressable,
   type StyleProp,
@@ -8,33 +7,32 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { billingLogo } from '@/network/billingEndpoints';
-import { Images } from '@/ui/images';
+import { useServices } from '@/core/ServicesContext';
+import { billingLogoAddress } from '@/network/billingEndpoints';
 import { FlashList, Image as NetworkImage } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 
 import { billerColor } from './billing';
 
-/** A logo from the bill-payment host, sent with the member's token and kept in the disk cache. */
+/** A logo from the bill-payment host, asked with the member's token and kept in the disk cache. */
 export function BillLogo({
   logo,
-  token,
   label,
   fill = false,
   style,
 }: {
   logo: string | null;
-  token: string;
   label: string;
   /** Stretched over its box, instead of scaled down to fit. */
   fill?: boolean;
   style: StyleProp<ImageStyle>;
 }) {
+  const { api } = useServices();
   return (
     <NetworkImage
       style={style}
-      source={billingLogo(logo ?? '', token)}
+      source={api.picture(billingLogoAddress(logo ?? ''))}
       contentFit={fill ? 'fill' : 'contain'}
       cachePolicy="disk"
       accessibilityLabel={label}
@@ -46,36 +44,17 @@ export function BillLogo({
 export function BillerBadge({
   color,
   logo,
-  token,
   label,
   fill = false,
 }: {
   color: string | null;
   logo: string | null;
-  token: string;
   label: string;
   fill?: boolean;
 }) {
   return (
     <View style={[styles.badge, { backgroundColor: billerColor(color) }]}>
-      <BillLogo logo={logo} token={token} label={label} fill={fill} style={styles.badgeLogo} />
-    </View>
-  );
-}
-
-/** The empty bill lists: the picture above a text. */
-export function BillEmptyState({ text, testID }: { text: string; testID?: string }) {
-  return (
-    <View style={styles.empty} testID={testID}>
-      <Image
-        source={Images.servicesNo}
-        style={styles.emptyPicture}
-        accessibilityRole="image"
-        accessibilityLabel={text}
-      />
-      <AppText variant="subtitle" color="grey700" style={styles.emptyText}>
-        {text}
-      </AppText>
+      <BillLogo logo={logo} label={label} fill={fill} style={styles.badgeLogo} />
     </View>
   );
 }
@@ -90,12 +69,10 @@ export interface BillerTile {
 /** Two tiles a row: the biller's colour holding its logo, and its name when `labelled`. */
 export function BillerGrid<T extends BillerTile>({
   billers,
-  token,
   labelled,
   onPress,
 }: {
   billers: T[];
-  token: string;
   labelled: boolean;
   onPress: (biller: T) => void;
 }) {
@@ -114,12 +91,7 @@ export function BillerGrid<T extends BillerTile>({
           testID="biller-tile"
         >
           <View style={[styles.tileBox, { backgroundColor: billerColor(item.color) }]}>
-            <BillLogo
-              logo={item.logo}
-              token={token}
-              label={item.libelle ?? ''}
-              style={styles.tileLogo}
-            />
+            <BillLogo logo={item.logo} label={item.libelle ?? ''} style={styles.tileLogo} />
           </View>
           {labelled ? (
             <AppText
@@ -140,9 +112,6 @@ export function BillerGrid<T extends BillerTile>({
 const styles = StyleSheet.create({
   badge: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },
   badgeLogo: { width: 48, height: 48 },
-  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 12, padding: 24 },
-  emptyPicture: { width: 160, height: 160 },
-  emptyText: { textAlign: 'center' },
   grid: { padding: 8 },
   tile: { flex: 1, margin: 8 },
   tileBox: {

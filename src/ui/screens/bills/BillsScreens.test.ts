@@ -59,12 +59,11 @@ const failing = (route: string, status: number, body: object) =>
   sandbox().faults.set(route, { kind: 'status', status, body, contentType: 'application/json' });
 
 describe('the member billers', () => {
-  it('lists the billers of the member contracts, sending their logos with the token', async () => {
+  it('lists the billers of the member contracts', async () => {
     const { services } = await screen();
     const state = mounted(new ServicesScreenState(services));
     const billers = await state.billers;
     expect(billers?.map((biller) => biller.libelle)).toEqual(['SBEE', 'Canal+ Bénin']);
-    expect(state.accessToken).toBe(await services.prefs.getString('accessTokenAuth'));
   });
 
   it('shows the empty state without a toast for a member without contracts', async () => {

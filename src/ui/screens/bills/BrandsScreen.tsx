@@ -30,7 +30,6 @@ export function BrandsScreen() {
         {(billers: FacturiersBean[] | null) => (
           <BillerGrid
             billers={billers ?? []}
-            token={state.accessToken}
             labelled={false}
             onPress={(biller) => state.openBiller(biller)}
           />

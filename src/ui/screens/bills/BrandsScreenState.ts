@@ -30,7 +30,6 @@ export class BrandsScreenState extends ScreenState {
   billers: Promise<FacturiersBean[] | null> | undefined;
   /** The last successful load. */
   billersList: FacturiersBean[] = [];
-  accessToken = '';
 
   override initState(): void {
     this.show(undefined);
@@ -48,10 +47,6 @@ export class BrandsScreenState extends ScreenState {
     const billers = await this.call(
       async () => {
         const country = code ?? (await this.services.utils.getUser())?.codePays ?? '';
-        const token = await this.services.prefs.getString('accessTokenAuth');
-        this.setState(() => {
-          this.accessToken = token;
-        });
         return BillingEndpoints.getFacturiers(await this.services.api.Payer(), country);
       },
       { loader: false },

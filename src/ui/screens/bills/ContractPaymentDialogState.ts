@@ -1,4 +1,3 @@
-import { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import type { UserBean } from '@/network/models/member/UserBean';
@@ -24,8 +23,6 @@ export abstract class ContractPaymentDialogState extends ScreenState {
       this.loadedAccounts = loaded ?? [];
       return loaded;
     });
-    // Any other failure leaves the box empty.
-    accounts.catch(() => undefined);
     this.setState(() => {
       this.accounts = accounts;
     });
@@ -54,15 +51,9 @@ export abstract class ContractPaymentDialogState extends ScreenState {
     this.services.navigation.pop(result);
   }
 
-  /** A failure with a message is printed and shown, and the request ends with nothing. */
+  /** A failure is printed and shown, and the request ends with nothing. */
   protected async load<T>(request: Promise<T>): Promise<T | null> {
-    try {
-      return await request;
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      console.log(error.message);
-      this.services.utils.showToast(error.message);
-      return null;
-    }
+    const reply = await this.call(() => request, { loader: false, printMessage: true });
+    return reply === undefined ? null : reply;
   }
 }

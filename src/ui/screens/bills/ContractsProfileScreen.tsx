@@ -1,13 +1,14 @@
 import { useScreenState } from '@/core/useScreenState';
 import type { ContractPaymentsBean } from '@/network/models/bills/ContractPaymentsBean';
 import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
+import { EmptyState } from '@/ui/components/EmptyState';
 import { FutureView } from '@/ui/components/FutureView';
+import { Images } from '@/ui/images';
 import { FlashList } from '@/ui/kit';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { BillButton } from './BillControls';
 import { BarAction, BillPage } from './BillPage';
-import { BillEmptyState } from './BillViews';
 import { ContractsProfileScreenState } from './ContractsProfileScreenState';
 import { PaymentRow } from './PaymentRow';
 
@@ -30,7 +31,9 @@ export function ContractsProfileScreen({ arg }: { arg: MyContractsBean | undefin
     >
       <FutureView
         future={state.payments}
-        empty={<BillEmptyState text="No Data Found." testID="payments-empty" />}
+        empty={
+          <EmptyState picture={Images.servicesNo} text="No Data Found." testID="payments-empty" />
+        }
       >
         {(payments: ContractPaymentsBean[] | null) => (
           <FlashList
@@ -40,7 +43,6 @@ export function ContractsProfileScreen({ arg }: { arg: MyContractsBean | undefin
               <PaymentRow
                 line={item}
                 logo={item.facturier?.logo ?? null}
-                token={state.accessToken}
                 onPress={() => state.openPayment(item)}
                 testID="payment-row"
               />

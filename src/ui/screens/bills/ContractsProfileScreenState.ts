@@ -18,7 +18,6 @@ export const PAYMENT_KIND = { freeAmount: 1, packages: 3 } as const;
 export class ContractsProfileScreenState extends ScreenState {
   payments: Promise<ContractPaymentsBean[] | null> | undefined;
   paymentsList: ContractPaymentsBean[] = [];
-  accessToken = '';
   private readonly chain: SecureOperationChain;
 
   constructor(
@@ -46,10 +45,6 @@ export class ContractsProfileScreenState extends ScreenState {
     if (idContrat === null || idContrat === undefined) return null;
     const payments = await this.call(
       async () => {
-        const token = await this.services.prefs.getString('accessTokenAuth');
-        this.setState(() => {
-          this.accessToken = token;
-        });
         return BillingEndpoints.getContractPayments(await this.services.api.Payer(), {
           idContrat,
         });

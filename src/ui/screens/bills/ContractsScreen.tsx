@@ -4,13 +4,15 @@ import { sprintf } from 'sprintf-js';
 import { useScreenState } from '@/core/useScreenState';
 import type { ContractsBean } from '@/network/models/bills/ContractsBean';
 import type { FacturiersBean } from '@/network/models/bills/FacturiersBean';
+import { EmptyState } from '@/ui/components/EmptyState';
 import { FutureView } from '@/ui/components/FutureView';
+import { Images } from '@/ui/images';
 import { FlashList } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { BillPage } from './BillPage';
-import { BillEmptyState, BillLogo, cardStyle } from './BillViews';
+import { BillLogo, cardStyle } from './BillViews';
 import { ContractsScreenState } from './ContractsScreenState';
 
 /** The route "/contractsScreen": the contract types of a biller. */
@@ -24,7 +26,9 @@ export function ContractsScreen({ arg }: { arg: FacturiersBean | undefined }) {
     >
       <FutureView
         future={state.contracts}
-        empty={<BillEmptyState text={s.no_contract} testID="contracts-empty" />}
+        empty={
+          <EmptyState picture={Images.servicesNo} text={s.no_contract} testID="contracts-empty" />
+        }
       >
         {(types: ContractsBean[] | null) => (
           <FlashList
@@ -40,7 +44,6 @@ export function ContractsScreen({ arg }: { arg: FacturiersBean | undefined }) {
               >
                 <BillLogo
                   logo={item.logo}
-                  token={state.accessToken}
                   label={item.libelleFacturier ?? ''}
                   style={styles.logo}
                 />

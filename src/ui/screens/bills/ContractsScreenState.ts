@@ -8,7 +8,6 @@ import type { FacturiersBean } from '@/network/models/bills/FacturiersBean';
 export class ContractsScreenState extends ScreenState {
   contracts: Promise<ContractsBean[] | null> | undefined;
   contractsList: ContractsBean[] = [];
-  accessToken = '';
 
   constructor(
     services: Services,
@@ -29,10 +28,6 @@ export class ContractsScreenState extends ScreenState {
     if (idFacturier === null || idFacturier === undefined) return null;
     const types = await this.call(
       async () => {
-        const token = await this.services.prefs.getString('accessTokenAuth');
-        this.setState(() => {
-          this.accessToken = token;
-        });
         return BillingEndpoints.getContracts(await this.services.api.Payer(), {
           idFacturier,
           test: false,

@@ -1,29 +1,21 @@
-import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
 import type { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
-import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
-import { FutureView } from '@/ui/components/FutureView';
-import { FlashList } from '@/ui/kit';
+import { EmptyState } from '@/ui/components/EmptyState';
+import { FutureRefreshList, rowsOrEmptyState } from '@/ui/components/RefreshList';
+import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme/AppText';
-import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { BarAction, BillPage } from './BillPage';
-import { BillEmptyState, BillerBadge, cardStyle } from './BillViews';
+import { BillerBadge, cardStyle } from './BillViews';
 import { MyContractsScreenState } from './MyContractsScreenState';
 
 /** The route "/myContractsScreen": the member's contracts with one biller. */
 export function MyContractsScreen({ arg }: { arg: MyBrandsBean | undefined }) {
   const state = useScreenState((services) => new MyContractsScreenState(services, arg));
   const s = useS();
-  const refreshControl = (
-    <RefreshControl
-      refreshing={state.refreshing}
-      onRefresh={() => void state.refresh()}
-      colors={[colors.brandBlue]}
-    />
-  );
   return (
     <BillPage
       title={state.title}
@@ -37,47 +29,43 @@ export function MyContractsScreen({ arg }: { arg: MyBrandsBean | undefined }) {
         />
       }
     >
-      <FutureView
+      <FutureRefreshList
         future={state.contracts}
+        rowsOf={(rows) => rowsOrEmptyState(rows)}
+        refreshing={state.refreshing}
+        onRefresh={() => state.refresh()}
         empty={
-          <ScrollView contentContainerStyle={styles.fill} refreshControl={refreshControl}>
-            <BillEmptyState text={s.no_contracts} testID="my-contracts-empty" />
-          </ScrollView>
-        }
-      >
-        {(contracts: MyContractsBean[] | null) => (
-          <FlashList
-            data={contracts}
-            refreshControl={refreshControl}
-            keyExtractor={(contract, index) => `${contract.id ?? 'none'}-${index}`}
-            renderItem={({ item }) => (
-              <Pressable
-                style={styles.card}
-                onPress={() => state.openContract(item)}
-                accessibilityRole="button"
-                accessibilityLabel={item.etiquetteContrat ?? ''}
-                testID="my-contract-row"
-              >
-                <BillerBadge
-                  color={item.facturier?.color ?? null}
-                  logo={item.facturier?.logo ?? null}
-                  token={state.accessToken}
-                  label={item.facturier?.libelle ?? ''}
-                />
-                <AppText variant="subtitle" numberOfLines={1} style={styles.text}>
-                  {item.etiquetteContrat ?? ''}
-                </AppText>
-              </Pressable>
-            )}
+          <EmptyState
+            picture={Images.servicesNo}
+            text={s.no_contracts}
+            testID="my-contracts-empty"
           />
+        }
+        keyExtractor={(contract, index) => `${contract.id ?? 'none'}-${index}`}
+        renderItem={({ item }) => (
+          <Pressable
+            style={styles.card}
+            onPress={() => state.openContract(item)}
+            accessibilityRole="button"
+            accessibilityLabel={item.etiquetteContrat ?? ''}
+            testID="my-contract-row"
+          >
+            <BillerBadge
+              color={item.facturier?.color ?? null}
+              logo={item.facturier?.logo ?? null}
+              label={item.facturier?.libelle ?? ''}
+            />
+            <AppText variant="subtitle" numberOfLines={1} style={styles.text}>
+              {item.etiquetteContrat ?? ''}
+            </AppText>
+          </Pressable>
         )}
-      </FutureView>
+      />
     </BillPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flexGrow: 1 },
   card: cardStyle,
   text: { flex: 1 },
 });

@@ -8,7 +8,6 @@ import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 export class MyContractsScreenState extends ScreenState {
   contracts: Promise<MyContractsBean[] | null> | undefined;
   contractsList: MyContractsBean[] = [];
-  accessToken = '';
   refreshing = false;
 
   constructor(
@@ -35,10 +34,6 @@ export class MyContractsScreenState extends ScreenState {
     if (idFacturier === null || idFacturier === undefined) return null;
     const contracts = await this.call(
       async () => {
-        const token = await this.services.prefs.getString('accessTokenAuth');
-        this.setState(() => {
-          this.accessToken = token;
-        });
         return BillingEndpoints.getMyContracts(await this.services.api.Payer(), { idFacturier });
       },
       { loader: false },

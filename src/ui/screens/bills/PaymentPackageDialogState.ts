@@ -15,7 +15,6 @@ export class PaymentPackageDialogState extends ContractPaymentDialogState {
       this.loadedPackages = loaded ?? [];
       return loaded;
     });
-    packages.catch(() => undefined);
     this.setState(() => {
       this.packages = packages;
     });

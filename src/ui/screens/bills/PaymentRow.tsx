@@ -21,26 +21,18 @@ export interface PaymentLine {
 export function PaymentRow({
   line,
   logo,
-  token,
   onPress,
   testID,
 }: {
   line: PaymentLine;
   logo: string | null;
-  token: string;
   onPress?: () => void;
   testID: string;
 }) {
   const name = line.typeContrat?.libelleFacturier ?? '';
   const content = (
     <>
-      <BillerBadge
-        color={line.facturier?.color ?? null}
-        logo={logo}
-        token={token}
-        label={name}
-        fill
-      />
+      <BillerBadge color={line.facturier?.color ?? null} logo={logo} label={name} fill />
       <View style={styles.lines}>
         <View style={styles.line}>
           <AppText variant="bodyStrong" numberOfLines={1} style={styles.start}>

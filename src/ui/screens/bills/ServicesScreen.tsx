@@ -1,10 +1,12 @@
 import { useScreenState } from '@/core/useScreenState';
 import type { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
+import { EmptyState } from '@/ui/components/EmptyState';
 import { FutureView } from '@/ui/components/FutureView';
+import { Images } from '@/ui/images';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { BarAction, BillPage } from './BillPage';
-import { BillEmptyState, BillerGrid } from './BillViews';
+import { BillerGrid } from './BillViews';
 import { ServicesScreenState } from './ServicesScreenState';
 
 /** The route "/services": the billers with which the member holds contracts. */
@@ -26,12 +28,17 @@ export function ServicesScreen() {
     >
       <FutureView
         future={state.billers}
-        empty={<BillEmptyState text={s.You_have_no_contract_configured} testID="services-empty" />}
+        empty={
+          <EmptyState
+            picture={Images.servicesNo}
+            text={s.You_have_no_contract_configured}
+            testID="services-empty"
+          />
+        }
       >
         {(billers: MyBrandsBean[] | null) => (
           <BillerGrid
             billers={billers ?? []}
-            token={state.accessToken}
             labelled
             onPress={(biller) => void state.openBiller(biller)}
           />

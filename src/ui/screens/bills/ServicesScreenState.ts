@@ -5,8 +5,6 @@ import type { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
 /** The billers with which the member holds contracts. */
 export class ServicesScreenState extends ScreenState {
   billers: Promise<MyBrandsBean[] | null> | undefined;
-  /** The token of the last load, sent with the logos. */
-  accessToken = '';
 
   override initState(): void {
     this.load();
@@ -23,10 +21,6 @@ export class ServicesScreenState extends ScreenState {
   async getMyBrands(): Promise<MyBrandsBean[] | null> {
     const billers = await this.call(
       async () => {
-        const token = await this.services.prefs.getString('accessTokenAuth');
-        this.setState(() => {
-          this.accessToken = token;
-        });
         return BillingEndpoints.getMyBrands(await this.services.api.Payer());
       },
       { loader: false },

@@ -91,9 +91,9 @@ export class ConfigurationScreenState extends ScreenState {
 
   /** The accounts, the paying one, and its payment reference; null after a shown failure. */
   private async openPayment(): Promise<Opening | null> {
-    const { prefs, utils } = this.services;
+    const { utils } = this.services;
     try {
-      const accounts = await getCorporateAccounts(await prefs.getString('accessTokenAuth'));
+      const accounts = await getCorporateAccounts(await this.services.api.memberToken());
       if (accounts.body === null) {
         utils.showToast(FAILED_TO_LOAD);
         return null;
@@ -109,7 +109,7 @@ export class ConfigurationScreenState extends ScreenState {
         utils.showToast(S.current.No_default_account);
         return null;
       }
-      const reference = await getReference(await prefs.getString('accessTokenAuth'), paying.id);
+      const reference = await getReference(await this.services.api.memberToken(), paying.id);
       if (reference.body === null) {
         utils.showToast(FAILED_TO_LOAD);
         return null;

@@ -1,8 +1,6 @@
-import { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
-import { APIProvider } from '@/network/APIProvider';
 
 /** The first page of the activity log, as much of it as the badge counts. */
 const COUNTED_PAGE = { page: 0, size: 100 } as const;
@@ -38,20 +36,14 @@ export class HomeBaseScreenState extends ScreenState {
 
   /** Counts the unread entries of the log's first page; the count replaces the badge's. */
   async getActivities(): Promise<void> {
-    try {
-      const entries = await ActivityEndpoints.getActivity(
-        APIProvider.authWithCache(),
-        COUNTED_PAGE,
-      );
-      if (entries.length === 0) return;
-      const unread = entries.filter((entry) => entry.statut === false).length;
-      this.setState(() => {
-        this.unreadCount = unread;
-      });
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      console.log(error.message);
-      if (this.mounted) this.services.utils.showToast(error.message);
-    }
+    const entries = await this.call(
+      () => ActivityEndpoints.getActivity(this.services.api.authWithCache(), COUNTED_PAGE),
+      { loader: false, printMessage: true },
+    );
+    if (entries === undefined || entries.length === 0) return;
+    const unread = entries.filter((entry) => entry.statut === false).length;
+    this.setState(() => {
+      this.unreadCount = unread;
+    });
   }
 }

@@ -1,6 +1,7 @@
 import type { TimerHandle } from '@/core/Clock';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
+import type { PictureSource } from '@/network/ApiClients';
 import { HOME_SECTIONS, HomeEndpoints, type HomeSection } from '@/network/homeEndpoints';
 import type { SliderBean } from '@/network/models/home/SliderBean';
 import { ProductBean } from '@/network/models/shop/ProductsBean';
@@ -36,8 +37,6 @@ export class HomeScreenState extends ScreenState {
   readonly shop = new ShopContext(this, this.services);
   slider: Promise<SliderBean | null> | undefined;
   sections: SectionLoads | undefined;
-  /** The access token of the last slider load, sent with every slide picture. */
-  sliderToken = '';
   /** Advanced by the slider timer only; a swipe moves the slider and the dots, not the index. */
   slideIndex = 0;
   /** The page the slider shows, for the dots. */
@@ -71,14 +70,10 @@ export class HomeScreenState extends ScreenState {
   }
 
   async getSlider(): Promise<SliderBean | null> {
-    const { api, prefs, utils } = this.services;
-    const reply = await this.call(
-      async () => {
-        this.sliderToken = await prefs.getString('accessTokenAuth');
-        return HomeEndpoints.getSlider(await api.auth());
-      },
-      { loader: false },
-    );
+    const { api, utils } = this.services;
+    const reply = await this.call(async () => HomeEndpoints.getSlider(await api.auth()), {
+      loader: false,
+    });
     if (reply === undefined) return null;
     if (reply.status !== 'success') {
       utils.showToast(reply.message);
@@ -170,9 +165,11 @@ export class HomeScreenState extends ScreenState {
     if (chosen !== undefined) this.accounts.choose(chosen);
   }
 
-  /** The slide picture's address on the mobile API host. */
-  slidePictureUrl(id: number | null): string {
-    return `${this.services.settings.hosts.mobile}/mobile/v1.0/slider/get/slider/image?idSlider=${id}`;
+  /** A slide's picture on the mobile API host, asked with the member's token. */
+  slidePicture(id: number | null): PictureSource {
+    return this.services.api.picture(
+      `${this.services.settings.hosts.mobile}/mobile/v1.0/slider/get/slider/image?idSlider=${id}`,
+    );
   }
 
   /** A product picture on the catalogue host; "" for a product without a picture. */

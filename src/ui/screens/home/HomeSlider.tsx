@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { SliderBean } from '@/network/models/home/SliderBean';
@@ -67,16 +67,7 @@ function Slider({
       state.pager = null;
     };
   }, [state, width]);
-  const token = state.sliderToken;
-  // One source object per slide and token, so that a rebuild does not load the pictures again.
-  const sources = useMemo(
-    () =>
-      (reply.data ?? []).map((slide) => ({
-        uri: state.slidePictureUrl(slide?.id ?? null),
-        headers: { 'access-token': token },
-      })),
-    [reply, token, state],
-  );
+  const sources = slides.map((slide) => state.slidePicture(slide?.id ?? null));
   return (
     <View
       style={styles.header}

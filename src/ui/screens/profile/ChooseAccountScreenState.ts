@@ -1,5 +1,5 @@
 import { DEFAULT_FAILURE_MESSAGE, type HttpException } from '@/core/HttpException';
-import { ScreenState } from '@/core/ScreenState';
+import { type HeldLoader, ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { UserBean } from '@/network/models/member/UserBean';
@@ -61,23 +61,22 @@ export class ChooseAccountScreenState extends ScreenState {
   /** The role request; an unpaid kit goes on with its payment under the same loader. */
   async becomeMerchant(id: number): Promise<void> {
     await this.exclusive('merchant', async () => {
-      const { progress } = this.services;
+      const loader = this.holdLoader({ dismissible: true });
       let failure = null as HttpException | null;
-      progress.show({ dismissible: true });
       const reply = await this.call(
         async () => MemberEndpoints.becomeMerchant(await this.services.api.auth(), id),
-        { loader: false, onError: (error) => (failure = error) },
+        { loader, keepLoaderOnFailure: true, onError: (error) => (failure = error) },
       );
       if (reply !== undefined || failure === null || this.disposed) {
-        await progress.hide();
+        await loader.hide();
         return;
       }
       const refusal = merchantRefusal(failure);
       if (refusal?.errorType === 'KIT_NO_PAY_ERROR') {
-        await this.becomeMerchantBuyKit(id);
+        await this.becomeMerchantBuyKit(id, loader);
         return;
       }
-      await progress.hide();
+      await loader.hide();
       if (refusal?.errorType === 'IDENTIFY_ERROR') await this.identifiedDialog();
       else
         await this.errorDialog(refusal?.errorMessage ?? failure.message ?? DEFAULT_FAILURE_MESSAGE);
@@ -105,8 +104,8 @@ export class ChooseAccountScreenState extends ScreenState {
    * The kit request runs under the role request's loader, which it closes;
    * then the PIN through the secure-operation chain.
    */
-  async becomeMerchantBuyKit(id: number): Promise<void> {
-    const { progress, utils } = this.services;
+  async becomeMerchantBuyKit(id: number, loader: HeldLoader): Promise<void> {
+    const { utils } = this.services;
     let failure = null as HttpException | null;
     const reply = await this.call(
       async () =>
@@ -114,9 +113,9 @@ export class ChooseAccountScreenState extends ScreenState {
           idCorporate: id,
           typeKit: 1,
         }),
-      { loader: false, onError: (error) => (failure = error) },
+      { loader, onError: (error) => (failure = error) },
     );
-    await progress.hide();
+    await loader.hide();
     if (this.disposed) return;
     if (reply === undefined) {
       if (failure === null) return;

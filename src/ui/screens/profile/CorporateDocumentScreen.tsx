@@ -37,7 +37,7 @@ function DocumentRow({
           <AppText
             variant="body"
             color={noteColor}
-            onPress={() => void state.seeOld(document)}
+            onPress={() => state.seeOld(document)}
             accessibilityRole="link"
             testID="document-see-old"
           >

@@ -1,4 +1,4 @@
-import { ScreenState } from '@/core/ScreenState';
+import { type HeldLoader, ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { CorporateDocumentBean } from '@/network/models/profile/CorporateDocumentBean';
@@ -87,12 +87,11 @@ export class CorporateDocumentScreenState extends ScreenState {
   }
 
   /** Shows the stored file of `document`, requested with the access token. */
-  async seeOld(document: CorporateDocumentBean): Promise<void> {
-    const token = await this.services.prefs.getString('accessTokenAuth');
-    if (!this.mounted) return;
+  seeOld(document: CorporateDocumentBean): void {
+    const { uri, headers } = this.services.api.picture(this.storedFileAddress(document));
     void this.services.navigation.push('/storedDocumentDialog', {
-      address: this.storedFileAddress(document),
-      headers: { 'access-token': token },
+      address: uri,
+      headers,
       name: document.document ?? '',
     });
   }
@@ -152,7 +151,7 @@ export class CorporateDocumentScreenState extends ScreenState {
 
   async sendDocuments(): Promise<boolean> {
     if (this.files.length === 0) return false;
-    const { utils, progress } = this.services;
+    const { utils } = this.services;
     const pending: number[] = [];
     for (const [index, document] of this.documents.entries()) {
       const given = this.files[index] !== null || this.accepted.has(index);
@@ -163,20 +162,20 @@ export class CorporateDocumentScreenState extends ScreenState {
       if (this.files[index] !== null && !this.accepted.has(index)) pending.push(index);
     }
     if (pending.length === 0) return false;
-    progress.show({ dismissible: true });
+    const loader = this.holdLoader({ dismissible: true });
     try {
       for (const index of pending) {
-        if (!(await this.sendDocument(index))) return false;
+        if (!(await this.sendDocument(index, loader))) return false;
         this.accepted.add(index);
       }
       return true;
     } finally {
-      await progress.hide();
+      await loader.hide();
     }
   }
 
   /** One file; true when the server accepted it. A refusal shows its message. */
-  async sendDocument(index: number): Promise<boolean> {
+  async sendDocument(index: number, loader: HeldLoader): Promise<boolean> {
     const chosen = this.files[index];
     const document = this.documents[index];
     const corporate = this.corporateId;
@@ -190,7 +189,7 @@ export class CorporateDocumentScreenState extends ScreenState {
           corporate,
           typeDocument: document.abrev ?? '',
         }),
-      { loader: false },
+      { loader, toastFirst: true },
     );
     if (reply === undefined) return false;
     if (reply.status === 'success') return true;

@@ -162,7 +162,7 @@ describe('the documents screen', () => {
   it('asks for a stored file at an address whose reference is encoded, with the access token', async () => {
     const { state, navigation, services } = await open(212);
     const [document] = state.documents;
-    await state.seeOld(document ?? documentOf({}));
+    state.seeOld(document ?? documentOf({}));
     expect(navigation.topArgument()).toEqual({
       address: `${services.settings.hosts.mobile}/mobile/v1.0/resource/getByUrl?url=corporate%2F212%2FRCCM%20(scan%20%26%20copie).png`,
       headers: { 'access-token': await services.prefs.getString('accessTokenAuth') },

@@ -1,10 +1,11 @@
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
+import { S } from '@/generated/S';
 import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 
-import type { DeliveryArguments } from './routeArguments';
+import { type DeliveryArguments, LOOKUP_WITHOUT_DATA } from './routeArguments';
 
 /** "/setAddress": the delivery and the billing address, both the opening one until replaced. */
 export class SetAddressScreenState extends ScreenState {
@@ -66,15 +67,27 @@ export class SavedAddressScreenState extends ScreenState {
     const { prefs, utils } = this.services;
     const user = await utils.getUser().catch(() => null);
     const shopId = await prefs.getString('shopId');
+    let withoutData = false;
     const list = await this.call(
       async () =>
         ShopCartEndpoints.getAddress(await this.services.api.shop(ShopBases.v1()), {
           telephone: user?.telephone ?? '',
           boutiqueId: shopId,
         }),
-      { loader: false },
+      {
+        loader: false,
+        message: (failure) => {
+          withoutData = failure.kind === 'unreadable';
+          return withoutData ? null : failure.message;
+        },
+      },
     );
-    if (load !== this.loads) return null;
+    if (load !== this.loads || this.disposed) return null;
+    if (withoutData) {
+      this.services.navigation.pop(LOOKUP_WITHOUT_DATA);
+      this.services.utils.showToast(S.current.apiError);
+      return null;
+    }
     const present = list?.filter((a): a is CompatibleAddressBean => a !== null);
     this.setState(() => {
       this.loading = false;

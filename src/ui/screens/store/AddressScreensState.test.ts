@@ -102,6 +102,25 @@ describe('saved addresses that fail to load', () => {
     expect(state.addresses.map((a) => a.id)).toEqual([61, 62]);
   });
 
+  it('an answer without data closes the list with "makeEmpty", then tells it; the choice keeps its cards', async () => {
+    const { services, navigation, toaster } = await screenServices();
+    const [home] = (await savedAddresses()).state.addresses;
+    const choice = new SetAddressScreenState(services, home!);
+    choice.mount();
+    sandbox().faults.set(LOOKUP, { kind: 'status', status: 200, body: '' }, 1);
+    const picking = choice.getSelectedAddress(1);
+    await navigation.untilTop('/savedAddress');
+    const saved = new SavedAddressScreenState(services);
+    saved.mount();
+    await saved.addressFuture;
+    await picking;
+    expect([navigation.names(), toaster.shown, choice.addressOf(1)?.id]).toEqual([
+      ['/'],
+      ['Something gone wrong'],
+      home!.id,
+    ]);
+  });
+
   it('on the reload after an edit or a delete: the message and the empty list, no endless indicator', async () => {
     const { state, navigation, toaster } = await savedAddresses();
     sandbox().faults.set(LOOKUP, down, 1);

@@ -1,5 +1,4 @@
-import { HttpException } from '@/core/HttpException';
-import { ScreenState } from '@/core/ScreenState';
+import { type HeldLoader, ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
 import type { CartBean } from '@/network/models/shop/CartBean';
 import { type CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
@@ -96,51 +95,56 @@ export class CartScreenState extends ScreenState {
   /** The check before ordering, then the member's address that the shop serves. */
   getCartAnalyse(): Promise<void> {
     return this.exclusive('order', async () => {
-      const { progress, prefs } = this.services;
-      const shop = await prefs.getString('shop');
-      progress.show({ dismissible: true });
-      let reply;
-      try {
-        reply = await ShopCartEndpoints.getCartAnalyse(
-          await this.services.api.shop(ShopBases.v1()),
-          shop,
-        );
-      } catch (error) {
-        await progress.hide();
-        this.report(error);
-        return;
-      }
-      if (!this.mounted) return void progress.hide();
+      const loader = this.holdLoader({ dismissible: true });
+      const reply = await this.call(
+        async () =>
+          ShopCartEndpoints.getCartAnalyse(
+            await this.services.api.shop(ShopBases.v1()),
+            await this.services.prefs.getString('shop'),
+          ),
+        { loader, printMessage: true },
+      );
+      if (reply === undefined) return;
       if (reply.status === 'success') {
-        await this.getAddress();
+        await this.getAddress(loader);
         return;
       }
-      await progress.hide();
+      await loader.hide();
       const { first, second } = checkDialogLines(reply, translateKey);
       await this.services.navigation.push('/storeDialog', { kind: 'check', first, second });
     });
   }
 
-  /** The addresses the shop serves: the first default one opens the address choice; none opens the form. */
-  async getAddress(withLoader = true): Promise<void> {
-    const { progress, prefs, utils } = this.services;
-    let addresses;
-    try {
-      const user = await utils.getUser();
-      const shopId = await prefs.getString('shopId');
-      addresses = await ShopCartEndpoints.getAddress(await this.services.api.shop(ShopBases.v1()), {
-        telephone: user?.telephone ?? '',
-        boutiqueId: shopId,
-      });
-    } catch (error) {
-      if (withLoader) await progress.hide();
-      if (error instanceof HttpException && error.message === NO_COMPATIBLE_ADDRESS) {
-        if (this.mounted) await this.addAddress();
-      } else this.report(error);
+  /**
+   * The addresses the shop serves, under the check's loader when there is
+   * one: the first default one opens the address choice; none opens the form.
+   */
+  async getAddress(loader: HeldLoader | false = false): Promise<void> {
+    const { prefs, utils } = this.services;
+    let noAddress = false;
+    const addresses = await this.call(
+      async () => {
+        const user = await utils.getUser();
+        const shopId = await prefs.getString('shopId');
+        return ShopCartEndpoints.getAddress(await this.services.api.shop(ShopBases.v1()), {
+          telephone: user?.telephone ?? '',
+          boutiqueId: shopId,
+        });
+      },
+      {
+        loader,
+        printMessage: true,
+        message: (failure) => {
+          noAddress = failure.message === NO_COMPATIBLE_ADDRESS;
+          return noAddress ? null : failure.message;
+        },
+      },
+    );
+    if (addresses === undefined) {
+      if (noAddress) await this.addAddress();
       return;
     }
-    if (withLoader) await progress.hide();
-    if (!this.mounted) return;
+    if (loader !== false) await loader.hide();
     const present = addresses.filter((a): a is CompatibleAddressBean => a !== null);
     const chosen = addressToOpen(present);
     if (chosen === null) await this.addAddress();
@@ -166,16 +170,5 @@ export class CartScreenState extends ScreenState {
 
   private result(): true | undefined {
     return this.emptied ? true : undefined;
-  }
-
-  private report(error: unknown): void {
-    if (!this.mounted) return;
-    if (error instanceof HttpException) {
-      console.log(error.message);
-      this.services.utils.showToast(error.message);
-    } else {
-      console.log(String(error));
-      this.services.utils.showToast(S.current.apiError);
-    }
   }
 }

@@ -155,6 +155,30 @@ describe('CartSummaryScreenState cash payments', () => {
     expect([toaster.shown, loader]).toEqual([['Something gone wrong.'], ['show', 'hide']]);
   });
 
+  it('shows the default message when the payment fails with an error of another kind', async () => {
+    const { state, services, toaster, loader, navigation } = await openSummary(PICK_UP);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(services.api, 'shop').mockRejectedValueOnce(new Error('No stored account'));
+    await expect(state.paySecond()).resolves.toBeUndefined();
+    expect([toaster.shown, loader]).toEqual([['Something gone wrong.'], ['show', 'hide']]);
+    expect(navigation.currentRouteName()).toBe('/summary');
+  });
+
+  it.each([
+    ['a placed order', STANDARD],
+    ['a refusal', PICK_UP],
+  ])('does nothing after the screen closed when %s comes back', async (_case, option) => {
+    const { state, toaster, loader, navigation } = await openSummary(option);
+    const paying = state.paySecond();
+    state.dispose();
+    await paying;
+    expect([toaster.shown, loader, navigation.currentRouteName()]).toEqual([
+      [],
+      ['show', 'hide'],
+      '/summary',
+    ]);
+  });
+
   it('sends one order however often pressed, and none while the cart is not loaded', async () => {
     const { state, navigation } = await openSummary();
     const both = Promise.all([state.payOnDeliveryNormal(), state.payOnDeliveryNormal()]);

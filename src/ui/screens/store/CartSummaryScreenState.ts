@@ -1,4 +1,4 @@
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
+import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import type { CartBean } from '@/network/models/shop/CartBean';
@@ -161,28 +161,23 @@ export class CartSummaryScreenState extends ScreenState {
     });
   }
 
-  /** Cash and on delivery: a success opens the success dialog above the progress dialog. */
+  /**
+   * Cash and on delivery: a success opens the success dialog above the
+   * loader, which the way back closes with it.
+   */
   private payInCash(request: (order: OrderAddresses) => Promise<JsonReply>): Promise<void> {
     return this.exclusive('pay', async () => {
       if (!this.canPayNow()) return;
-      const { progress, utils } = this.services;
-      progress.show({ dismissible: false });
-      let reply: JsonReply;
-      try {
-        reply = await request(await this.order());
-      } catch (error) {
-        await progress.hide();
-        if (!(error instanceof HttpException)) throw error;
-        if (this.mounted) utils.showToast(error.message);
-        return;
-      }
+      const loader = this.holdLoader();
+      const reply = await this.call(async () => request(await this.order()), { loader });
+      if (reply === undefined) return;
       if (reply?.status === 'success') {
         await this.placed();
         return;
       }
-      await progress.hide();
+      await loader.hide();
       if (!this.mounted) return;
-      utils.showToast(reply === null ? DEFAULT_FAILURE_MESSAGE : text(reply.message));
+      this.services.utils.showToast(reply === null ? DEFAULT_FAILURE_MESSAGE : text(reply.message));
     });
   }
 

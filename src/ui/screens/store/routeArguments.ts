@@ -29,3 +29,6 @@ export type StoreDialogArguments =
   | { kind: 'collect' }
   /** The demonstration store's details. */
   | { kind: 'storeDetails' };
+
+/** What "/savedAddress" closes with when the address lookup answered without data. */
+export const LOOKUP_WITHOUT_DATA = 'makeEmpty';

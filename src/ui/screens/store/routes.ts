@@ -5,6 +5,7 @@ import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/r
 
 import type {
   DeliveryArguments,
+  LOOKUP_WITHOUT_DATA,
   MarketplaceChoice,
   StoreDialogArguments,
   SummaryArguments,
@@ -32,7 +33,9 @@ export const storeRoutes = {
     lazyView(screens, 'SetAddressScreen'),
   ),
   /** Resolves with the address picked. */
-  '/savedAddress': page(takes.nothing, lazyView(screens, 'SavedAddressScreen')).returns<Address>(),
+  '/savedAddress': page(takes.nothing, lazyView(screens, 'SavedAddressScreen')).returns<
+    Address | typeof LOOKUP_WITHOUT_DATA
+  >(),
   '/deliveryOptions': page(
     takes.map<DeliveryArguments>(),
     lazyView(screens, 'DeliveryOptionsScreen'),

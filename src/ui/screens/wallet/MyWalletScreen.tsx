@@ -1,4 +1,4 @@
-import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocale } from '@/core/AppContexts';
@@ -7,9 +7,8 @@ import { useScreenState } from '@/core/useScreenState';
 import type { UserBean } from '@/network/models/member/UserBean';
 import { WalletHistoryBean } from '@/network/models/wallet/WalletHistoryBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
-import { FutureView } from '@/ui/components/FutureView';
+import { FutureRefreshList } from '@/ui/components/RefreshList';
 import { Images } from '@/ui/images';
-import { FlashList } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -73,25 +72,21 @@ function WalletButton({
 }
 
 function History({ state }: { state: MyWalletScreenState }) {
-  const refreshControl = (
-    <RefreshControl refreshing={state.refreshing} onRefresh={() => void state.refresh()} />
-  );
   if (state.historyFuture === null) return <View style={styles.history} />;
   return (
     <View style={styles.history}>
-      <FutureView future={state.historyFuture} empty={null} isEmpty={(value) => value === null}>
-        {(history) => (
-          <FlashList
-            data={history}
-            keyExtractor={(item, index) => `${item.id ?? 'line'}-${index}`}
-            renderItem={({ item }) => (
-              <HistoryRow item={item} currency={state.current?.devise?.code ?? null} />
-            )}
-            refreshControl={refreshControl}
-            testID="wallet-history"
-          />
+      <FutureRefreshList
+        future={state.historyFuture}
+        rowsOf={(history) => history}
+        refreshing={state.refreshing}
+        onRefresh={() => state.refresh()}
+        empty={null}
+        keyExtractor={(item, index) => `${item.id ?? 'line'}-${index}`}
+        renderItem={({ item }) => (
+          <HistoryRow item={item} currency={state.current?.devise?.code ?? null} />
         )}
-      </FutureView>
+        testID="wallet-history"
+      />
     </View>
   );
 }

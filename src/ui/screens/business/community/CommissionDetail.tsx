@@ -4,13 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenState } from '@/core/useScreenState';
 import { Commission } from '@/network/models/business/CommissionBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
+import { EmptyState } from '@/ui/components/EmptyState';
 import { FlashList } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { CommissionDetailState } from './CommissionDetailState';
 import { EarningCard, EarningLine, earningStyles, PeriodState } from './EarningsParts';
-import { EmptyState } from './EmptyState';
 
 /** The route "/commissionDetail": one period's amount and its commission lines. */
 export function CommissionDetail({ arg }: { arg: Commission | undefined }) {
@@ -19,7 +19,7 @@ export function CommissionDetail({ arg }: { arg: Commission | undefined }) {
   const commission = state.record;
   let body = null;
   if (commission === undefined) {
-    body = <EmptyState icon="clipboard-text-off-outline" text={s.no_commission} />;
+    body = <EmptyState picture={{ icon: 'clipboard-text-off-outline' }} text={s.no_commission} />;
   } else if (state.currency !== null) {
     const due = Commission.isDu(commission);
     body = (

@@ -169,10 +169,9 @@ export class CommunityScreenState extends ScreenState {
     /** The toast of any other HTTP status. */
     failure: (status: number) => string;
   }): Promise<void> {
-    const reply = await this.call(
-      async () => send(await this.services.prefs.getString('accessTokenAuth')),
-      { dismissible: true },
-    );
+    const reply = await this.call(async () => send(await this.services.api.memberToken()), {
+      dismissible: true,
+    });
     if (reply === undefined) return;
     const { utils } = this.services;
     if (reply.status !== 200) {

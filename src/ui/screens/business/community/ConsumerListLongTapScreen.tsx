@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenState } from '@/core/useScreenState';
 import type { ConsumerListLongTapDatum } from '@/network/models/business/network/consumerListLongTap';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
+import { EmptyState } from '@/ui/components/EmptyState';
 import { FutureView } from '@/ui/components/FutureView';
 import { FlashList } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
@@ -14,7 +15,6 @@ import {
   ConsumerListLongTapScreenState,
   type ConsumersOutcome,
 } from './ConsumerListLongTapScreenState';
-import { EmptyState } from './EmptyState';
 
 /** The route "/consumerListLongTap". */
 export function ConsumerListLongTapScreen({ arg }: { arg: string | undefined }) {
@@ -26,7 +26,7 @@ export function ConsumerListLongTapScreen({ arg }: { arg: string | undefined }) 
       <FutureView
         future={state.consumers}
         isEmpty={(outcome: ConsumersOutcome) => outcome !== null && outcome.length === 0}
-        empty={<EmptyState icon="account-off-outline" text={s.no_consummers} />}
+        empty={<EmptyState picture={{ icon: 'account-off-outline' }} text={s.no_consummers} />}
       >
         {(outcome: ConsumersOutcome) =>
           outcome === null ? (

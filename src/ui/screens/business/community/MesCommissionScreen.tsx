@@ -1,18 +1,18 @@
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
 import { Commission, type CommissionBean } from '@/network/models/business/CommissionBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
-import { FutureView } from '@/ui/components/FutureView';
-import { Button, FlashList, Menu } from '@/ui/kit';
+import { EmptyState } from '@/ui/components/EmptyState';
+import { FutureRefreshList } from '@/ui/components/RefreshList';
+import { Button, Menu } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { filterTextKey, paidAmount } from './earnings';
 import { EarningCard, earningStyles, PeriodState } from './EarningsParts';
-import { EmptyState } from './EmptyState';
 import { MesCommissionScreenState } from './MesCommissionScreenState';
 
 /** The route "/commission": the commission periods and what of each was paid. */
@@ -48,42 +48,35 @@ export function MesCommissionScreen() {
         </Menu>
       </BrandAppBar>
       <View style={earningStyles.body}>
-        <FutureView
+        <FutureRefreshList
           future={state.commissions}
-          isEmpty={(reply: CommissionBean | null) => (reply?.data ?? []).length === 0}
-          empty={<EmptyState icon="clipboard-text-off-outline" text={s.no_commission} />}
-        >
-          {(reply: CommissionBean | null) => (
-            <FlashList
-              data={reply === null ? [] : state.shown(reply)}
-              extraData={state.getSnapshot()}
-              keyExtractor={(commission, index) => `${commission.periode?.id ?? 'none'}-${index}`}
-              renderItem={({ item }) => {
-                const due = Commission.isDu(item);
-                return (
-                  <EarningCard
-                    heading={`${s.period} ${item.periode?.id ?? ''}`}
-                    amount={state.amount(paidAmount(item))}
-                    onPress={() => state.open(item)}
-                    testID="commission-row"
-                  >
-                    <AppText variant="small" style={earningStyles.dates}>
-                      {`${state.bound(item.periode?.dateDebut ?? null)} - ${state.bound(item.periode?.dateFin ?? null)}`}
-                    </AppText>
-                    <PeriodState due={due} text={due ? s.du_ : s.regle} />
-                  </EarningCard>
-                );
-              }}
-              refreshControl={
-                <RefreshControl
-                  refreshing={state.refreshing}
-                  onRefresh={() => void state.refresh()}
-                  colors={[colors.brandBlue]}
-                />
-              }
-            />
-          )}
-        </FutureView>
+          rowsOf={(reply: CommissionBean | null) =>
+            reply === null || (reply.data ?? []).length === 0 ? null : state.shown(reply)
+          }
+          refreshing={state.refreshing}
+          onRefresh={() => state.refresh()}
+          empty={
+            <EmptyState picture={{ icon: 'clipboard-text-off-outline' }} text={s.no_commission} />
+          }
+          extraData={state.getSnapshot()}
+          keyExtractor={(commission, index) => `${commission.periode?.id ?? 'none'}-${index}`}
+          renderItem={({ item }) => {
+            const due = Commission.isDu(item);
+            return (
+              <EarningCard
+                heading={`${s.period} ${item.periode?.id ?? ''}`}
+                amount={state.amount(paidAmount(item))}
+                onPress={() => state.open(item)}
+                testID="commission-row"
+              >
+                <AppText variant="small" style={earningStyles.dates}>
+                  {`${state.bound(item.periode?.dateDebut ?? null)} - ${state.bound(item.periode?.dateFin ?? null)}`}
+                </AppText>
+                <PeriodState due={due} text={due ? s.du_ : s.regle} />
+              </EarningCard>
+            );
+          }}
+        />
       </View>
     </SafeAreaView>
   );

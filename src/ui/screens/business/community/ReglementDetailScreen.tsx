@@ -4,13 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenState } from '@/core/useScreenState';
 import type { Reglement } from '@/network/models/business/ReglementModel';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
+import { EmptyState } from '@/ui/components/EmptyState';
 import { FlashList } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { ReglementDetailScreenState } from './CommissionDetailState';
 import { EarningCard, EarningLine, earningStyles } from './EarningsParts';
-import { EmptyState } from './EmptyState';
 import { settlementHeading } from './settlementHeading';
 
 /** The route "/reglementDetail": one settlement and the commission lines it settled. */
@@ -20,7 +20,7 @@ export function ReglementDetailScreen({ arg }: { arg: Reglement | undefined }) {
   const reglement = state.record;
   let body = null;
   if (reglement === undefined) {
-    body = <EmptyState icon="clipboard-text-off-outline" text={s.no_commission} />;
+    body = <EmptyState picture={{ icon: 'clipboard-text-off-outline' }} text={s.no_commission} />;
   } else if (state.currency !== null) {
     body = (
       <FlashList

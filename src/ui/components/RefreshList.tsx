@@ -1,0 +1,103 @@
+import { type ReactElement, type ReactNode, useRef } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { FlashList } from '@/ui/kit';
+import { BRAND_BLUE } from '@/ui/theme/brandColors';
+
+import { usePromise } from './usePromise';
+
+export interface RefreshListProps<T> {
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  keyExtractor: (item: T, index: number) => string;
+  extraData?: unknown;
+  numColumns?: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  /**
+   * The rows; undefined while the first load runs, null for the empty state (a
+   * failed load, or nothing to show). An empty array draws an empty list.
+   */
+  rows: readonly T[] | null | undefined;
+  refreshing: boolean;
+  /** The pull; a second pull while one runs is ignored. */
+  onRefresh: () => Promise<void>;
+  /** Shown for null rows, inside the refresh area, so that a pull retries a failed load. */
+  empty: ReactNode;
+}
+
+/**
+ * The one list of the screens that a pull refreshes: a spinner during the
+ * first load, the empty state (after a failure too) and the rows all sit
+ * under the same pull.
+ */
+export function RefreshList<T>({
+  rows,
+  refreshing,
+  onRefresh,
+  empty,
+  ...list
+}: RefreshListProps<T>) {
+  const running = useRef(false);
+  const pull = () => {
+    if (running.current) return;
+    running.current = true;
+    void onRefresh().finally(() => {
+      running.current = false;
+    });
+  };
+  const refreshControl = (
+    <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[BRAND_BLUE]} />
+  );
+  if (rows === undefined) {
+    return (
+      <View style={styles.center} testID="future-pending">
+        <ActivityIndicator color={BRAND_BLUE} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  if (rows === null) {
+    return (
+      <ScrollView contentContainerStyle={styles.emptyScroll} refreshControl={refreshControl}>
+        {empty}
+      </ScrollView>
+    );
+  }
+  return <FlashList {...list} data={rows} refreshControl={refreshControl} />;
+}
+
+/** The rows, or null for the empty state when there are none. */
+export function rowsOrEmptyState<T>(rows: readonly T[] | null | undefined): readonly T[] | null {
+  return rows === null || rows === undefined || rows.length === 0 ? null : rows;
+}
+
+/** A `RefreshList` over a pending load: `rowsOf` gives the rows of what it loaded. */
+export function FutureRefreshList<V, T>({
+  future,
+  rowsOf,
+  ...rest
+}: Omit<RefreshListProps<T>, 'rows'> & {
+  future: Promise<V> | undefined;
+  rowsOf: (value: V) => readonly T[] | null;
+}) {
+  const outcome = usePromise(future);
+  const rows =
+    outcome.status === 'pending'
+      ? undefined
+      : outcome.status === 'rejected'
+        ? null
+        : rowsOf(outcome.value);
+  return <RefreshList {...rest} rows={rows} />;
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
+  emptyScroll: { flexGrow: 1 },
+});
