@@ -1,8 +1,9 @@
 /**
  * Layers of src/, from the top: main → ui → service → network → utils → platform → core
- * (config and generated beside core). An arrow never points up; type-only imports
- * (a type of an upper layer named in a lower one) are allowed, but no cycle exists, type-only
- * imports included. Areas under src/ui/screens import no other area.
+ * (config and generated beside core). An arrow never points up, not even a type-only one: a
+ * lower layer declares what it needs (the route map, the services, the stored account) and the
+ * upper one fills it in by declaration merging. No cycle exists, type-only imports included.
+ * Areas under src/ui/screens import no other area.
  */
 const LAYERS = ['main', 'ui', 'service', 'network', 'utils', 'platform', 'core'];
 const BESIDE_CORE = ['config', 'generated', 'types'];
@@ -20,10 +21,7 @@ function upwardRules() {
       comment: `src/${layer} may not import the layers above it (${above.join(', ')})`,
       severity: 'error',
       from: { path: `^src/${layer}/`, pathNot: '\\.test\\.tsx?$' },
-      to: {
-        path: `^src/(${above.join('|')})/`,
-        dependencyTypesNot: ['type-only'],
-      },
+      to: { path: `^src/(${above.join('|')})/` },
     };
   }).filter(Boolean);
 }
@@ -42,7 +40,7 @@ module.exports = {
       comment: `${BESIDE_CORE.join(', ')} sit beside core and import nothing above it`,
       severity: 'error',
       from: { path: `^src/(${BESIDE_CORE.join('|')})/`, pathNot: '\\.test\\.tsx?$' },
-      to: { path: `^src/(${LAYERS.slice(0, -1).join('|')})/`, dependencyTypesNot: ['type-only'] },
+      to: { path: `^src/(${LAYERS.slice(0, -1).join('|')})/` },
     },
     {
       name: 'known-folders-only',

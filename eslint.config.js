@@ -122,6 +122,12 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Screens, dialogs and components stay small files (tests aside).
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'max-lines': ['error', { max: 300 }] },
+  },
+  {
     // Only tests and tooling reach the sandbox and the test helpers.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],

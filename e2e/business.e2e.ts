@@ -33,7 +33,7 @@ describe('business network', () => {
     const confirmation = visible('dialog-button-confirm');
     await confirmation.waitFor();
     await checkAccessibility(page, 'join confirmation');
-    expect(await visible('business-dialog').textContent()).toContain('Bertin Zannou?');
+    expect(await visible('message-dialog').textContent()).toContain('Bertin Zannou?');
     await confirmation.click();
 
     await page.getByText('Zorvi', { exact: true }).filter({ visible: true }).waitFor();
@@ -146,7 +146,7 @@ describe('business network', () => {
     await visible('dialog-button-continue').click();
 
     await visible('dialog-button-confirm').waitFor();
-    expect(await visible('business-dialog').textContent()).toContain('Bertin Zannou?');
+    expect(await visible('message-dialog').textContent()).toContain('Bertin Zannou?');
     await visible('dialog-button-confirm').click();
     await visible('dialog-button-ok').waitFor();
     await checkAccessibility(page, 'sponsor set');

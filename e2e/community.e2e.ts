@@ -98,7 +98,7 @@ describe('the community', () => {
     await outcome.getByText('La demande a été acceptée').waitFor();
     await untilStill(page);
     await checkAccessibility(page, 'answer dialog');
-    await outcome.getByTestId('message-dialog-ok').click();
+    await outcome.getByTestId('dialog-button-confirm').click();
     await outcome.waitFor({ state: 'detached' });
     await cards.filter({ hasText: 'Akpovi Prisca' }).waitFor();
     expect(await cards.filter({ hasText: 'Zinsou Rachidi' }).count()).toBe(0);

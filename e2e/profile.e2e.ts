@@ -61,16 +61,16 @@ describe('account and profile', () => {
     await visible(page, 'change-pin-newPin').fill('5678');
     await visible(page, 'change-pin-confirmation').fill('5678');
     await visible(page, 'change-pin-confirm').click();
-    await reach(page, 'message-dialog-confirm', 'PIN change success');
+    await reach(page, 'dialog-button-confirm', 'PIN change success');
     await shown(page, 'Pin Code Change Successful!').waitFor();
-    await visible(page, 'message-dialog-confirm').click();
+    await visible(page, 'dialog-button-confirm').click();
     await visible(page, 'pin-change').waitFor();
     await visible(page, 'app-bar-back').click();
 
     // Signing out: asked first, then nothing of the member is left.
     await visible(page, 'profile-logout').click();
-    await reach(page, 'message-dialog-confirm', 'sign-out confirmation');
-    await visible(page, 'message-dialog-confirm').click();
+    await reach(page, 'dialog-button-confirm', 'sign-out confirmation');
+    await visible(page, 'dialog-button-confirm').click();
     await reach(page, 'signin-screen', 'sign-in');
     const left = (await page.evaluate(`(() => ({
       local: Object.keys(localStorage),
@@ -94,7 +94,7 @@ describe('account and profile', () => {
     await visible(page, 'profile-check').click();
     await shown(page, 'Your KYC is in under review.Please wait for verification!').waitFor();
     await checkAccessibility(page, 'identification under review');
-    await visible(page, 'message-dialog-confirm').click();
+    await visible(page, 'dialog-button-confirm').click();
     expect(app.outsideRequests).toEqual([]);
     await app.close();
 
@@ -166,20 +166,20 @@ describe('account and profile', () => {
     await visible(page, 'become-merchant').click();
     await reach(page, 'account-card', 'merchant account choice');
     await visible(page, 'account-card').filter({ hasText: 'Lumière Digitale' }).click();
-    await reach(page, 'message-dialog-confirm', 'merchant confirmation');
-    await visible(page, 'message-dialog-confirm').click();
+    await reach(page, 'dialog-button-confirm', 'merchant confirmation');
+    await visible(page, 'dialog-button-confirm').click();
     await reach(page, 'pin-field', 'kit PIN');
     await shown(page, 'Pay Kit Fee').waitFor();
     await shown(page, 'Paiement du kit marchand : 10 000 XOF').waitFor();
     await visible(page, 'pin-field').fill('1234');
     await app.screenshot('kit-pin');
     await shown(page, 'OK').click();
-    await reach(page, 'message-dialog-confirm', 'merchant success');
+    await reach(page, 'dialog-button-confirm', 'merchant success');
     await shown(
       page,
       'Congratulations! Your Corporate account is now a Merchant, Please download zovi merchant, connect and enjoy!\nZorvi Team',
     ).waitFor();
-    await visible(page, 'message-dialog-confirm').click();
+    await visible(page, 'dialog-button-confirm').click();
     await visible(page, 'profile-screen').waitFor();
 
     // Back in the account choice, the account is a merchant now.

@@ -153,8 +153,8 @@ function renderCatalogue(source: MessageSource): string {
   const lines = [
     HEADER,
     "import type { Locale } from '@/core/intl/Locale';",
+    "import type { LocalizationsDelegate } from '@/core/intl/LocalizationsDelegate';",
     "import { MessageRegistry } from '@/core/intl/messageRegistry';",
-    "import type { LocalizationsDelegate } from '@/utils/intl/LocalizationsDelegate';",
     '',
     '// Each language loads when it is first used.',
     'const registry = new MessageRegistry({',

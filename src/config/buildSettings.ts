@@ -85,3 +85,10 @@ export function readBuildSettings(env: Env): BuildSettings {
     platform: platform as PlatformMode,
   };
 }
+
+declare module '@/core/Services' {
+  interface ProvidedServices {
+    /** The build settings: hosts, OAuth client, link domain. */
+    readonly settings: BuildSettings;
+  }
+}

@@ -1,6 +1,7 @@
 import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 import type { Services } from '@/core/Services';
-import type { AppEvents } from '@/utils/notificationCenter';
+
+import type { AppEvents } from './appEvents';
 
 type Listener = () => void;
 

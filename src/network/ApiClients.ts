@@ -64,3 +64,10 @@ export function createApiClients(prefs: PrefManager): ApiClients {
     },
   };
 }
+
+declare module '@/core/Services' {
+  interface ProvidedServices {
+    /** One client factory per kind, with the stored token. */
+    readonly api: ApiClients;
+  }
+}

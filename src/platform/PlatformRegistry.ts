@@ -27,3 +27,10 @@ export class PlatformRegistry implements PlatformServices {
     return instance;
   }
 }
+
+declare module '@/core/Services' {
+  interface ProvidedServices {
+    /** The platform services, phone or sandbox adapters. */
+    readonly platform: PlatformRegistry;
+  }
+}

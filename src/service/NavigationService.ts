@@ -294,3 +294,10 @@ function keptRoutes(routes: StackRoute[], keep: (route: RouteInfo) => boolean): 
   }
   return [];
 }
+
+declare module '@/core/Services' {
+  interface ProvidedServices {
+    /** The root stack: push with a typed result, pop, pop N. */
+    readonly navigation: NavigationService;
+  }
+}

@@ -119,3 +119,10 @@ export class TokenRefresh {
     }
   }
 }
+
+declare module '@/core/Services' {
+  interface ProvidedServices {
+    /** The signed-in member's token refresh; sign-in starts it, sign-out stops it. */
+    readonly tokenRefresh: TokenRefresh;
+  }
+}

@@ -37,6 +37,7 @@ import icTransactionSuccess from '../../assets/images/ic_transaction_success.png
 import icTransfer from '../../assets/images/ic_transfer.png';
 import icUnchecked from '../../assets/images/ic_unchecked.png';
 import icWallet from '../../assets/images/ic_wallet.png';
+import icWelcome from '../../assets/images/ic_welcome.png';
 import icZorPay from '../../assets/images/ic_zor_pay.png';
 import product from '../../assets/images/product.png';
 import slideFour from '../../assets/images/slide_four.png';
@@ -87,6 +88,7 @@ export const Images = {
   sendFillPrimary: icSendFillPrimary,
   receivedFillPrimary: icReceivedFillPrimary,
   transactionSuccess: icTransactionSuccess,
+  welcome: icWelcome,
   slideOne,
   slideTwo,
   slideThree,

@@ -1,6 +1,6 @@
 import type { Locale } from '@/core/intl/Locale';
+import type { LocalizationsDelegate } from '@/core/intl/LocalizationsDelegate';
 
-import type { LocalizationsDelegate } from './intl/LocalizationsDelegate';
 import { currentLocalizations } from './intl/LocalizationsProvider';
 import { type AssetBundle, langAssetBundle } from './langAssets';
 

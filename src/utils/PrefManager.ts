@@ -1,8 +1,8 @@
-import type { UserBean } from '@/network/models/member/UserBean';
 import type { SecureStorage } from '@/platform/secureStorage/SecureStorage';
 
 import type { PreferenceBackend } from './PreferenceBackend';
 import { type FlagKey, isSecretKey, SECRET_KEYS, type TextKey } from './prefKeys';
+import type { StoredAccount } from './storedAccount';
 
 type Value = string | boolean;
 
@@ -20,7 +20,7 @@ export class PrefManager {
     private readonly backend: PreferenceBackend,
     private readonly secureStorage: () => SecureStorage,
     /** Reads the stored account record ("userInfo"). */
-    readonly decodeUser: (text: string) => UserBean,
+    readonly decodeUser: (text: string) => StoredAccount,
   ) {}
 
   /** Loads the store into memory (once). */
@@ -133,7 +133,7 @@ export class PrefManager {
   }
 
   /** The stored account; none when absent or before the store has loaded. */
-  getUser(): UserBean | null {
+  getUser(): StoredAccount | null {
     const text = this.values === null ? undefined : textOf(this.values, 'userInfo');
     return text === undefined ? null : this.decodeUser(text);
   }
@@ -245,4 +245,11 @@ function decodeValue(raw: string): Value {
     // Not written by this store: kept as the text it is.
   }
   return raw;
+}
+
+declare module '@/core/Services' {
+  interface ProvidedServices {
+    /** The settings store. */
+    readonly prefs: PrefManager;
+  }
 }

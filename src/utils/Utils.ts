@@ -1,5 +1,4 @@
 import { languageCodeOf } from '@/core/languageCode';
-import type { UserBean } from '@/network/models/member/UserBean';
 import type { DeviceLocale } from '@/platform/deviceLocale/DeviceLocale';
 import type { Documents } from '@/platform/documents/Documents';
 
@@ -8,6 +7,7 @@ import termsPdf from '../../assets/pdf/terms.pdf';
 import { currencyDecimals, currencySymbol, formatCurrency } from './amountFormat';
 import { dp } from './decimalRounding';
 import type { PrefManager } from './PrefManager';
+import type { StoredAccount } from './storedAccount';
 import type { Toaster } from './Toaster';
 
 export interface UtilsDependencies {
@@ -42,7 +42,7 @@ export class Utils {
   }
 
   /** The stored account; none when no account is stored. */
-  async getUser(): Promise<UserBean | null> {
+  async getUser(): Promise<StoredAccount | null> {
     const text = await this.dependencies.prefs.getString('userInfo');
     return text === '' ? null : this.dependencies.prefs.decodeUser(text);
   }
@@ -108,5 +108,12 @@ export class Utils {
   static printWrapped(text: string): void {
     const pattern = new RegExp(`.{1,${PRINT_LINE_LENGTH}}`, 'g');
     for (const line of text.match(pattern) ?? []) console.log(line);
+  }
+}
+
+declare module '@/core/Services' {
+  interface ProvidedServices {
+    /** Toasts, the stored account, amount formatting. */
+    readonly utils: Utils;
   }
 }

@@ -1,10 +1,6 @@
 import mitt from 'mitt';
 
-/** The named events and the value each carries. */
-export interface AppEvents extends Record<string | symbol, unknown> {
-  /** A phone number (digits, dialling code first) that the tree on show searches. */
-  searchComunityLoad: string;
-}
+import type { AppEvents } from '@/core/appEvents';
 
 /** The application's named-event centre; one lives in `services.events`. */
 export class NotificationCenter {
@@ -22,5 +18,12 @@ export class NotificationCenter {
   ): () => void {
     this.emitter.on(name, handler);
     return () => this.emitter.off(name, handler);
+  }
+}
+
+declare module '@/core/Services' {
+  interface ProvidedServices {
+    /** Named events between screens; a state's subscriptions end with it (`ScreenState.listen`). */
+    readonly events: NotificationCenter;
   }
 }

@@ -7,15 +7,18 @@ const PICTURE_SIZE = 150;
 export function PictureCard({
   picture,
   pictureLabel = 'Zorvi',
+  testID,
   children,
 }: {
   picture: ImageSourcePropType;
   /** The picture's accessible name. */
   pictureLabel?: string;
+  /** Names the whole dialog: picture, content and buttons. */
+  testID?: string;
   children: ReactNode;
 }) {
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} testID={testID}>
       <View style={styles.card}>{children}</View>
       <Image
         source={picture}

@@ -11,12 +11,10 @@ import { useS } from '@/utils/intl/useCatalogues';
 import payPicture from '../../../assets/images/ic_zor_pay.png';
 
 /** The PIN dialog of the secure-operation chain (route argument: `PinDialogArgument`). */
-export function PinDialog({ arg }: { arg: unknown }) {
-  const state = useScreenState(
-    (services) => new PinDialogState(services, arg as PinDialogArgument),
-  );
+export function PinDialog({ arg }: { arg: PinDialogArgument | undefined }) {
+  const state = useScreenState((services) => new PinDialogState(services, arg));
   const s = useS();
-  const { title, info } = state.argument;
+  const { title, info = '' } = state.argument ?? {};
   return (
     <PictureCard picture={payPicture}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

@@ -3,14 +3,18 @@ import type { Services } from '@/core/Services';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 
-/** The PIN dialog's logic. The typed PIN lives here only, and never outlives the dialog. */
+/**
+ * The PIN dialog's logic. The typed PIN lives here only, and never outlives the dialog: the
+ * chain hands its validation in, so a PIN is never a route result kept by the navigator.
+ * Opened without its argument, OK validates nothing and Cancel closes the dialog.
+ */
 export class PinDialogState extends ScreenState {
   pin = '';
   private validating = false;
 
   constructor(
     services: Services,
-    readonly argument: PinDialogArgument,
+    readonly argument: PinDialogArgument | undefined,
   ) {
     super(services);
   }
@@ -29,14 +33,15 @@ export class PinDialogState extends ScreenState {
 
   /** Validates the typed PIN; nothing while a validation runs, a toast for an empty field. */
   async ok(): Promise<void> {
-    if (this.validating) return;
+    const { argument } = this;
+    if (this.validating || argument === undefined) return;
     if (this.pin === '') {
       this.services.utils.showToast(AppLocalizations.current?.translate('error_pin'));
       return;
     }
     this.validating = true;
     try {
-      const outcome = await this.argument.confirm(this.pin);
+      const outcome = await argument.confirm(this.pin);
       if (outcome === 'replied') this.setPin('');
     } finally {
       this.validating = false;
@@ -45,6 +50,7 @@ export class PinDialogState extends ScreenState {
 
   cancel(): void {
     if (this.validating) return;
-    this.argument.cancel();
+    if (this.argument === undefined) this.services.navigation.pop();
+    else this.argument.cancel();
   }
 }

@@ -9,6 +9,7 @@ import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/r
 import type { AccountPickerArg } from './AccountPickerDialog';
 import type { CountryPickerResult } from './CountryPickerState';
 import type { ForgotPinResult } from './ForgotPinDialogState';
+import { type MessageDialogArg, messageDialogBackAllowed } from './MessageDialogState';
 import { PROGRESS_DIALOG_ROUTE, progressDialogBackAllowed } from './ProgressDialog';
 
 /** The area's views, loaded on first use (one file of the web export). */
@@ -35,6 +36,11 @@ export const dialogRoutes = {
   [PIN_DIALOG_ROUTE]: dialog(takes.map<PinDialogArgument>(), lazyView(screens, 'PinDialog'), {
     dismissible: false,
   }),
+  /** Closes with the value of the button pressed; a tap outside never closes it. */
+  '/messageDialog': dialog(takes.map<MessageDialogArg>(), lazyView(screens, 'MessageDialog'), {
+    dismissible: false,
+    backAllowed: messageDialogBackAllowed,
+  }).returns<string>(),
   '/accountPickerDialog': dialog(
     takes.map<AccountPickerArg>(),
     lazyView(screens, 'AccountPickerDialog'),

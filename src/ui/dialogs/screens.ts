@@ -3,6 +3,7 @@ export { AccountPickerDialog } from './AccountPickerDialog';
 export { ContactPicker } from './ContactPicker';
 export { CountryPicker } from './CountryPicker';
 export { ForgotPinDialog } from './ForgotPinDialog';
+export { MessageDialog } from './MessageDialog';
 export { PaymentLoader } from './PaymentLoader';
 export { PinDialog } from './PinDialog';
 export { ProgressDialogView } from './ProgressDialogView';

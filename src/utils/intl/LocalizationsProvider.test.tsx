@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Locale } from '@/core/intl/Locale';
+import type { LocalizationsDelegate } from '@/core/intl/LocalizationsDelegate';
 import { S } from '@/generated/S';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 
-import type { LocalizationsDelegate } from './LocalizationsDelegate';
 import { LocalizationsProvider } from './LocalizationsProvider';
 import { useAppLocalizations, useS } from './useCatalogues';
 

@@ -1,8 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 
 import { type Locale, localeName } from '@/core/intl/Locale';
-
-import type { LocalizationsDelegate } from './LocalizationsDelegate';
+import type { LocalizationsDelegate } from '@/core/intl/LocalizationsDelegate';
 
 type AnyDelegate = LocalizationsDelegate<unknown>;
 

@@ -36,3 +36,10 @@ export const UserBean = defineRecord('UserBean', {
   default: field.flag(),
 });
 export type UserBean = RecordOf<typeof UserBean>;
+
+declare module '@/utils/storedAccount' {
+  interface StoredAccountRecord {
+    /** The account record the settings store keeps under "userInfo". */
+    readonly record: UserBean;
+  }
+}

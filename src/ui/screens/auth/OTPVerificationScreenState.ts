@@ -1,29 +1,26 @@
-import type { TimerHandle } from '@/core/Clock';
 import type { HttpException } from '@/core/HttpException';
 import { type HeldLoader, ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
-import { MemberEndpoints } from '@/network/memberEndpoints';
-import type {
-  PhoneCredential,
-  PhoneVerificationCallbacks,
-} from '@/platform/firebaseAuth/FirebaseAuth';
+import type { PhoneCredential } from '@/platform/firebaseAuth/FirebaseAuth';
 import type { Unsubscribe } from '@/platform/smsRetriever/SmsRetriever';
 import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 
+import { COUNTDOWN_SECONDS, OtpCountdown } from './otpCountdown';
 import {
-  errorCode,
   errorMessage,
   exchangeCode,
+  leaveForNumber,
   openReturningMember,
   type OtpHost,
+  phoneVerificationCallbacks,
+  phoneVerificationFailure,
 } from './otpSteps';
 import { authorizeUser, verifyReadCredential, verifyTypedCode } from './phoneCodeVerification';
-import { keepRegistration, registrationForm } from './registration';
+import { keepRegistration, registerAgain } from './registration';
 import { requestServerCode, verifyServerCode } from './serverCodeVerification';
 
-/** Seconds before a code can be requested again; also the verification's time-out. */
-export const COUNTDOWN_SECONDS = 60;
+export { COUNTDOWN_SECONDS };
 
 /**
  * "/otp": proves the member holds the number. Path A (`firebaseAuth`): the
@@ -40,8 +37,9 @@ export class OTPVerificationScreenState extends ScreenState {
   smsCode = '';
   /** What the boxes hold. */
   boxes = '';
-  secondsLeft = COUNTDOWN_SECONDS;
-  private countdown: TimerHandle | null = null;
+  private readonly countdown = new OtpCountdown(this.services.clock, (change) =>
+    this.setState(change),
+  );
   private smsSubscription: Unsubscribe | null = null;
   /** The loader of the verification under way. */
   private loader: HeldLoader | null = null;
@@ -65,6 +63,11 @@ export class OTPVerificationScreenState extends ScreenState {
     this.arguments = args;
   }
 
+  /** Seconds before the resend link is active. */
+  get secondsLeft(): number {
+    return this.countdown.secondsLeft;
+  }
+
   /** A code is being verified: Confirm and codes read from SMS do nothing. */
   get verifying(): boolean {
     return this.isBusy('verify');
@@ -75,17 +78,13 @@ export class OTPVerificationScreenState extends ScreenState {
     return this.isBusy('requestCode');
   }
 
-  private get auth() {
-    return this.services.platform.get('firebaseAuth');
-  }
-
   private get sms() {
     return this.services.platform.get('smsRetriever');
   }
 
   override initState(): void {
     this.onDispose(() => {
-      this.stopCountdown();
+      this.countdown.stop();
       this.smsSubscription?.();
       this.smsSubscription = null;
     });
@@ -103,7 +102,7 @@ export class OTPVerificationScreenState extends ScreenState {
         this.firebaseAuth = marker.firebaseAuth !== false;
         this.verificationId =
           typeof marker.verificationId === 'string' ? marker.verificationId : null;
-        this.secondsLeft = 0;
+        this.countdown.secondsLeft = 0;
       });
       return;
     }
@@ -117,25 +116,7 @@ export class OTPVerificationScreenState extends ScreenState {
   }
 
   startTimer(): void {
-    if (this.disposed) return;
-    this.stopCountdown();
-    const { clock } = this.services;
-    const start = clock.now();
-    this.setState(() => {
-      this.secondsLeft = COUNTDOWN_SECONDS;
-    });
-    this.countdown = clock.setInterval(() => {
-      const elapsed = Math.floor((clock.now() - start) / 1000);
-      this.setState(() => {
-        this.secondsLeft = Math.max(0, COUNTDOWN_SECONDS - elapsed);
-      });
-      if (elapsed >= COUNTDOWN_SECONDS) this.stopCountdown();
-    }, 1000);
-  }
-
-  private stopCountdown(): void {
-    if (this.countdown !== null) this.services.clock.clearInterval(this.countdown);
-    this.countdown = null;
+    if (!this.disposed) this.countdown.start();
   }
 
   /** The boxes changed; a full set becomes the code. */
@@ -149,47 +130,33 @@ export class OTPVerificationScreenState extends ScreenState {
 
   /** The second registration, with the exchanged token, when a fresh screen starts. */
   async inscription(): Promise<void> {
-    const { api } = this.services;
-    const reply = await this.call(
-      async () => {
-        const form = await registrationForm(
-          this.services,
-          this.arguments.code,
-          this.arguments.phone,
-        );
-        return MemberEndpoints.inscription(await api.auth(), JSON.stringify({ ...form, test: '' }));
-      },
-      { loader: false },
-    );
+    const reply = await this.call(() => registerAgain(this.services, this.arguments), {
+      loader: false,
+    });
     if (reply !== undefined && keepRegistration(this.services, reply)) await this.sendOTP();
   }
 
-  private verificationCallbacks(onSent?: () => void): PhoneVerificationCallbacks {
-    return {
+  /** Path A's request: the authentication service sends the SMS to the number. */
+  private requestCode(onSent?: () => void): Promise<void> {
+    const callbacks = phoneVerificationCallbacks({
+      closed: () => this.disposed,
       codeSent: (verificationId) => {
-        if (this.disposed) return;
         this.verificationId = verificationId;
         this.blockOtp();
         onSent?.();
       },
-      codeAutoRetrievalTimeout: (verificationId) => {
-        if (this.disposed) return;
-        this.verificationId = verificationId;
-      },
-      verificationCompleted: (credential) => void this.verifyOTPWithCredential(credential),
-      verificationFailed: (error) => console.log(error.message),
-    };
+      timedOut: (verificationId) => (this.verificationId = verificationId),
+      completed: (credential) => void this.verifyOTPWithCredential(credential),
+    });
+    const auth = this.services.platform.get('firebaseAuth');
+    return auth.verifyPhoneNumber(this.internationalNumber, COUNTDOWN_SECONDS, callbacks);
   }
 
   /** Path A: the authentication service sends the SMS. */
   async sendOTP(): Promise<void> {
     if (this.disposed) return;
     try {
-      await this.auth.verifyPhoneNumber(
-        this.internationalNumber,
-        COUNTDOWN_SECONDS,
-        this.verificationCallbacks(),
-      );
+      await this.requestCode();
     } catch (error) {
       if (!this.disposed) this.handleError(error);
     }
@@ -198,12 +165,8 @@ export class OTPVerificationScreenState extends ScreenState {
   async resendOTP(): Promise<void> {
     await this.exclusive('requestCode', async () => {
       try {
-        await this.auth.verifyPhoneNumber(
-          this.internationalNumber,
-          COUNTDOWN_SECONDS,
-          this.verificationCallbacks(() =>
-            this.services.utils.showToast(S.current.OTP_Resend_Successfully),
-          ),
+        await this.requestCode(() =>
+          this.services.utils.showToast(S.current.OTP_Resend_Successfully),
         );
       } catch {
         return;
@@ -213,12 +176,7 @@ export class OTPVerificationScreenState extends ScreenState {
   }
 
   handleError(error: unknown): void {
-    if (errorCode(error) === 'invalid-verification-code') {
-      this.services.utils.showToast(S.current.Enter_valid_OTP);
-      return;
-    }
-    console.log(String(error));
-    this.services.utils.showToast(errorMessage(error));
+    this.services.utils.showToast(phoneVerificationFailure(error));
   }
 
   /** The resend link: active only once the countdown is over. */
@@ -329,20 +287,12 @@ export class OTPVerificationScreenState extends ScreenState {
   /** The resume marker that the splash reopens this screen from. */
   blockOtp(): void {
     if (this.disposed) return;
-    void this.services.prefs.blockOTP({
-      firebaseAuth: this.firebaseAuth,
-      verificationId: this.verificationId,
-      params: this.arguments,
-    });
+    const { firebaseAuth, verificationId } = this;
+    void this.services.prefs.blockOTP({ firebaseAuth, verificationId, params: this.arguments });
   }
 
   /** "change it": back to the number; a resumed screen clears the marker and starts over. */
   async changeIt(): Promise<void> {
-    if (this.arguments.fromSplash === true) {
-      await this.services.prefs.otpDeblock();
-      void this.services.navigation.pushAndRemoveUntil('/', undefined, () => false);
-      return;
-    }
-    this.services.navigation.pop();
+    await leaveForNumber(this.services, this.arguments);
   }
 }

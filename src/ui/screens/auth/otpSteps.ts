@@ -1,7 +1,13 @@
 import type { HttpException } from '@/core/HttpException';
 import type { Services } from '@/core/Services';
+import { S } from '@/generated/S';
 import { UserBean } from '@/network/models/member/UserBean';
 import { authorizationCodeGrant, exchangeTokens } from '@/network/oauthEndpoints';
+import type {
+  PhoneCredential,
+  PhoneVerificationCallbacks,
+} from '@/platform/firebaseAuth/FirebaseAuth';
+import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 
 import { firstAccount, openHomeShell, startSession } from './memberSession';
 
@@ -25,6 +31,45 @@ export interface OtpHost {
   hideProgress(): Promise<void>;
   /** A toast, unless the screen is gone. */
   toast(message: string | null): void;
+}
+
+/** What the code screen does with each event of a phone verification, once it is still open. */
+export interface VerificationEvents {
+  closed(): boolean;
+  codeSent(verificationId: string): void;
+  timedOut(verificationId: string): void;
+  completed(credential: PhoneCredential): void;
+}
+
+/** The authentication service's callbacks: events after the screen closed change nothing. */
+export function phoneVerificationCallbacks(events: VerificationEvents): PhoneVerificationCallbacks {
+  return {
+    codeSent: (verificationId) => {
+      if (!events.closed()) events.codeSent(verificationId);
+    },
+    codeAutoRetrievalTimeout: (verificationId) => {
+      if (!events.closed()) events.timedOut(verificationId);
+    },
+    verificationCompleted: (credential) => events.completed(credential),
+    verificationFailed: (error) => console.log(error.message),
+  };
+}
+
+/** The toast of a failed verification: a wrong code by its own message, else the error's. */
+export function phoneVerificationFailure(error: unknown): string {
+  if (errorCode(error) === 'invalid-verification-code') return S.current.Enter_valid_OTP;
+  console.log(String(error));
+  return errorMessage(error);
+}
+
+/** "change it": back to the number; a resumed screen clears its marker and starts over. */
+export async function leaveForNumber(services: Services, args: OtpArguments): Promise<void> {
+  if (args.fromSplash === true) {
+    await services.prefs.otpDeblock();
+    void services.navigation.pushAndRemoveUntil('/', undefined, () => false);
+    return;
+  }
+  services.navigation.pop();
 }
 
 export function errorCode(error: unknown): string {

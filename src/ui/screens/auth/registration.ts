@@ -1,6 +1,7 @@
 import type { Services } from '@/core/Services';
-import type { RegistrationForm } from '@/network/memberEndpoints';
+import { MemberEndpoints, type RegistrationForm } from '@/network/memberEndpoints';
 import type { BaseResponse } from '@/network/models/member/BaseResponse';
+import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 
 /** The device's identifier, model, system version and system label; all "" off Android and iOS. */
 async function deviceFields(services: Services) {
@@ -26,6 +27,13 @@ export async function registrationForm(
   const mail = await services.prefs.getString('email');
   const firebaseToken = await services.prefs.getString('accessToken');
   return { indicatif, numero, idphone, mail, model, version, operateur, firebaseToken };
+}
+
+/** The second registration of the number, with the exchanged token, as the code screen sends it. */
+export async function registerAgain(services: Services, args: OtpArguments): Promise<BaseResponse> {
+  const form = await registrationForm(services, args.code, args.phone);
+  const body = JSON.stringify({ ...form, test: '' });
+  return MemberEndpoints.inscription(await services.api.auth(), body);
 }
 
 /**

@@ -19,6 +19,7 @@ import { AirtimeScreenState } from './AirtimeScreenState';
 import type { ContractPaymentArg } from './contractPayment';
 import { ContractsProfileScreenState } from './ContractsProfileScreenState';
 import { MyContractsScreenState } from './MyContractsScreenState';
+import { PaymentPackageDialogState } from './PaymentPackageDialogState';
 
 const sandbox = sandboxForTests();
 const API = '/billing/web/v1.0/api';
@@ -130,10 +131,14 @@ describe('bill payment', () => {
     const { state, navigation } = opened;
     const paying = state.pay();
     await navigation.untilTop('/paymentPackageDialog');
-    const arg = navigation.topArgument<ContractPaymentArg>();
-    const packages = await arg.sources.packages(arg.data.id);
+    const dialog = new PaymentPackageDialogState(
+      opened.services,
+      navigation.topArgument<ContractPaymentArg>(),
+    );
+    dialog.mount();
+    const packages = (await dialog.packages) ?? [];
     expect(packages.map((p) => p.prixUnitaire)).toEqual([5000, 10000, 25000]);
-    expect((await arg.sources.accounts()).map((a) => a.id)).toContain(101);
+    expect(((await dialog.accounts) ?? []).map((a) => a.id)).toContain(101);
     navigation.pop({ amount: '10000', id: '101' });
     await navigation.untilTop('/pinDialog');
     await navigation.topArgument<PinDialogArgument>().confirm('1234');

@@ -1,5 +1,7 @@
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
+import { MemberEndpoints } from '@/network/memberEndpoints';
+import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import type { UserBean } from '@/network/models/member/UserBean';
 import type { ContractPaymentArg, ContractPaymentResult } from '@/ui/screens/bills/contractPayment';
 
@@ -11,15 +13,16 @@ export abstract class ContractPaymentDialogState extends ScreenState {
   accountIndex: number | null = null;
   protected loadedAccounts: UserBean[] = [];
 
-  constructor(
-    services: Services,
-    protected readonly arg: ContractPaymentArg,
-  ) {
+  /** The contract paid; none when the route was opened without it. */
+  readonly contract: MyContractsBean | undefined;
+
+  constructor(services: Services, arg: ContractPaymentArg | undefined) {
     super(services);
+    this.contract = arg?.data;
   }
 
   override initState(): void {
-    const accounts = this.load(this.arg.sources.accounts()).then((loaded) => {
+    const accounts = this.load(this.requestAccounts()).then((loaded) => {
       this.loadedAccounts = loaded ?? [];
       return loaded;
     });
@@ -39,6 +42,11 @@ export abstract class ContractPaymentDialogState extends ScreenState {
   get chosenAccountId(): string {
     const account = this.accountIndex === null ? undefined : this.loadedAccounts[this.accountIndex];
     return account?.id === null || account?.id === undefined ? '' : String(account.id);
+  }
+
+  /** The member's accounts, on an `auth` client with the stored token. */
+  private async requestAccounts(): Promise<UserBean[]> {
+    return MemberEndpoints.getCorporate(await this.services.api.auth());
   }
 
   cancel(): void {

@@ -2,14 +2,13 @@ import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
 import { BillingEndpoints } from '@/network/billingEndpoints';
-import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { ContractPaymentsBean } from '@/network/models/bills/ContractPaymentsBean';
 import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import type { Payload } from '@/service/secureOperation/sealing';
 import { SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
 
 import { basketOf, INVOICE_PRODUCT_CODE } from './billing';
-import type { ContractPaymentResult, ContractPaymentSources } from './contractPayment';
+import type { ContractPaymentResult } from './contractPayment';
 
 /** How a contract type is paid. */
 export const PAYMENT_KIND = { freeAmount: 1, packages: 3 } as const;
@@ -73,18 +72,12 @@ export class ContractsProfileScreenState extends ScreenState {
   }
 
   /** Where the payment dialogs read the accounts and the packages. */
-  readonly paymentSources: ContractPaymentSources = {
-    accounts: async () => MemberEndpoints.getCorporate(await this.services.api.auth()),
-    packages: async (idContrat) =>
-      BillingEndpoints.getPackages(await this.services.api.Payer(), { idContrat: idContrat ?? 0 }),
-  };
-
   /** The pay button: the dialog of the contract's payment kind, then the PIN-confirmed payment. */
   pay(): Promise<void> {
     return this.exclusive('pay', async () => {
       const { contract } = this;
       if (contract === undefined) return;
-      const arg = { data: contract, sources: this.paymentSources };
+      const arg = { data: contract };
       let choice: ContractPaymentResult | undefined;
       switch (contract.typeContrat?.typePayement) {
         case PAYMENT_KIND.freeAmount:

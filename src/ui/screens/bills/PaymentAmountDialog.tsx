@@ -12,11 +12,9 @@ import {
 import { AppText, colors } from '@/ui/theme';
 
 /** The route "/paymentAmountDialog": the paying account and a free amount for a contract. */
-export function PaymentAmountDialog({ arg }: { arg: unknown }) {
-  const state = useScreenState(
-    (services) => new PaymentAmountDialogState(services, arg as ContractPaymentArg),
-  );
-  const contract = (arg as ContractPaymentArg).data;
+export function PaymentAmountDialog({ arg }: { arg: ContractPaymentArg | undefined }) {
+  const state = useScreenState((services) => new PaymentAmountDialogState(services, arg));
+  const { contract } = state;
   return (
     <CardDialogFrame
       testID="payment-amount-dialog"
@@ -26,7 +24,7 @@ export function PaymentAmountDialog({ arg }: { arg: unknown }) {
       onConfirm={() => state.confirm()}
     >
       <AppText style={styles.title}>
-        {`${contract.typeContrat?.libelleAppelAtion ?? ''} ${contract.etiquetteContrat ?? ''}`}
+        {`${contract?.typeContrat?.libelleAppelAtion ?? ''} ${contract?.etiquetteContrat ?? ''}`}
       </AppText>
       <AccountChoice state={state} borderColor="black" />
       <PaymentBox borderColor="black">

@@ -12,10 +12,8 @@ import { AppText } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/brandColors';
 
 /** The route "/paymentPackageDialog": the paying account and one of the contract's packages. */
-export function PaymentPackageDialog({ arg }: { arg: unknown }) {
-  const state = useScreenState(
-    (services) => new PaymentPackageDialogState(services, arg as ContractPaymentArg),
-  );
+export function PaymentPackageDialog({ arg }: { arg: ContractPaymentArg | undefined }) {
+  const state = useScreenState((services) => new PaymentPackageDialogState(services, arg));
   return (
     <CardDialogFrame
       testID="payment-package-dialog"

@@ -1,3 +1,4 @@
+import { BillingEndpoints } from '@/network/billingEndpoints';
 import type { ContractPackageBean } from '@/network/models/bills/ContractPackageBean';
 import { ContractPaymentDialogState } from '@/ui/screens/bills/ContractPaymentDialogState';
 
@@ -11,12 +12,19 @@ export class PaymentPackageDialogState extends ContractPaymentDialogState {
 
   override initState(): void {
     super.initState();
-    const packages = this.load(this.arg.sources.packages(this.arg.data.id)).then((loaded) => {
+    const packages = this.load(this.requestPackages()).then((loaded) => {
       this.loadedPackages = loaded ?? [];
       return loaded;
     });
     this.setState(() => {
       this.packages = packages;
+    });
+  }
+
+  /** The contract's packages, on a `Payer` client. */
+  private async requestPackages(): Promise<ContractPackageBean[]> {
+    return BillingEndpoints.getPackages(await this.services.api.Payer(), {
+      idContrat: this.contract?.id ?? 0,
     });
   }
 

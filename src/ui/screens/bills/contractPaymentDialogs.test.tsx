@@ -1,15 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HttpException } from '@/core/HttpException';
+import { BillingEndpoints } from '@/network/billingEndpoints';
+import { MemberEndpoints } from '@/network/memberEndpoints';
 import { ContractPackageBean } from '@/network/models/bills/ContractPackageBean';
 import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import { UserBean } from '@/network/models/member/UserBean';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 import { servicesWrapper } from '@/testing/servicesWrapper';
-import type { ContractPaymentSources } from '@/ui/screens/bills/contractPayment';
+import { expectWiring } from '@/testing/wiring';
 import { PaymentAmountDialog } from '@/ui/screens/bills/PaymentAmountDialog';
+import { PaymentAmountDialogState } from '@/ui/screens/bills/PaymentAmountDialogState';
 import { PaymentPackageDialog } from '@/ui/screens/bills/PaymentPackageDialog';
+import { PaymentPackageDialogState } from '@/ui/screens/bills/PaymentPackageDialogState';
 
 const contract = MyContractsBean.create({
   id: 41,
@@ -29,14 +33,17 @@ const packages = [
   ContractPackageBean.create({ nom: 'Annuel', prixUnitaire: 54000 }),
 ];
 
-const sourcesOf = (overrides: Partial<ContractPaymentSources> = {}) => {
-  const sources: ContractPaymentSources = {
-    accounts: async () => accounts,
-    packages: async () => packages,
-    ...overrides,
-  };
-  return { ...sources, packages: jest.fn(sources.packages) };
-};
+/** Where the dialogs read the accounts and the packages, in place of the servers. */
+interface Sources {
+  accounts: () => Promise<UserBean[]>;
+  packages: () => Promise<ContractPackageBean[]>;
+}
+
+const sourcesOf = (overrides: Partial<Sources> = {}): Sources => ({
+  accounts: async () => accounts,
+  packages: async () => packages,
+  ...overrides,
+});
 
 async function open(
   Dialog: typeof PaymentAmountDialog | typeof PaymentPackageDialog,
@@ -45,11 +52,18 @@ async function open(
   const toaster = new RecordingToaster();
   const services = fakeServices({ toaster });
   const pop = jest.spyOn(services.navigation, 'pop').mockImplementation(() => undefined);
-  render(<Dialog arg={{ data: contract, sources }} />, { wrapper: servicesWrapper(services) });
+  // The endpoints are replaced below: the clients are never used.
+  jest.spyOn(services.api, 'auth').mockResolvedValue(null as never);
+  jest.spyOn(services.api, 'Payer').mockResolvedValue(null as never);
+  jest.spyOn(MemberEndpoints, 'getCorporate').mockImplementation(sources.accounts);
+  const askPackages = jest
+    .spyOn(BillingEndpoints, 'getPackages')
+    .mockImplementation(sources.packages as never);
+  render(<Dialog arg={{ data: contract }} />, { wrapper: servicesWrapper(services) });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return { toaster, pop, sources };
+  return { toaster, pop, askPackages };
 }
 
 function choose(testID: string, entry: number) {
@@ -127,8 +141,8 @@ describe('PaymentAmountDialog', () => {
 
 describe('PaymentPackageDialog', () => {
   it('asks the packages of the contract and shows "Amount" until a plan is chosen', async () => {
-    const { sources } = await open(PaymentPackageDialog);
-    expect(sources.packages).toHaveBeenCalledWith(41);
+    const { askPackages } = await open(PaymentPackageDialog);
+    expect(askPackages).toHaveBeenCalledWith(null, { idContrat: 41 });
     expect(screen.getByTestId('package-amount').props.children).toBe('Amount');
     expect(screen.getByText('Select Plan')).toBeTruthy();
   });
@@ -157,5 +171,39 @@ describe('PaymentPackageDialog', () => {
     confirm();
     expect(toaster.shown).toEqual([message]);
     expect(pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('payment dialogs wiring', () => {
+  it('amount dialog: each control reaches its handler', async () => {
+    const proto = PaymentAmountDialogState.prototype;
+    const spies = {
+      cancel: jest.spyOn(proto, 'cancel').mockImplementation(() => undefined),
+      confirm: jest.spyOn(proto, 'confirm').mockImplementation(() => undefined),
+      chooseAccount: jest.spyOn(proto, 'chooseAccount'),
+    };
+    await open(PaymentAmountDialog);
+    await expectWiring(spies, [
+      ['Cancel', 'cancel'],
+      ['Confirm', 'confirm'],
+    ]);
+    choose('account-choice', 1);
+    expect(spies.chooseAccount).toHaveBeenCalledWith(1);
+  });
+
+  it('package dialog: each control reaches its handler', async () => {
+    const proto = PaymentPackageDialogState.prototype;
+    const spies = {
+      cancel: jest.spyOn(proto, 'cancel').mockImplementation(() => undefined),
+      confirm: jest.spyOn(proto, 'confirm').mockImplementation(() => undefined),
+    };
+    const choosePackage = jest.spyOn(proto, 'choosePackage');
+    await open(PaymentPackageDialog);
+    await expectWiring(spies, [
+      ['Cancel', 'cancel'],
+      ['Confirm', 'confirm'],
+    ]);
+    choose('package-choice', 2);
+    expect(choosePackage).toHaveBeenCalledWith(2);
   });
 });

@@ -1,29 +1,34 @@
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '@/core/AppContexts';
+import { useFollowedState } from '@/core/useScreenState';
 import type { ProfilBusinessModel as ProfilBusiness } from '@/network/models/business/network/profilBusinessModel';
 import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
 import { FutureView } from '@/ui/components/FutureView';
-import { FlashList } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { colorToCss } from '@/utils/HexColor';
 import { useS } from '@/utils/intl/useCatalogues';
 import { Utils } from '@/utils/Utils';
 
-import { businessVolumeRows, carryOverOf, earningsOf, SHORTCUTS } from './businessDashboard';
+import { earningsOf, SHORTCUTS } from './businessDashboard';
+import type { BusinessDashboardState } from './BusinessDashboardState';
 import { BusinessImages } from './businessImages';
 import type { BusinessScreenState } from './BusinessScreenState';
+import { Amount, BusinessVolumeCard, CardTitle, Line } from './DashboardCards';
 
 /** The dashboard of a member in the network (stages 3 and 12); pulling down reloads it. */
 export function BusinessDashboard({ state }: { state: BusinessScreenState }) {
+  const dashboard = useFollowedState(state.dashboard);
   return (
     <FutureView
-      future={state.profileFuture}
+      future={dashboard.profileFuture}
       empty={<View style={styles.fill} testID="dashboard-empty" />}
     >
       {(profile: ProfilBusiness | null) =>
-        profile === null ? null : <DashboardBody state={state} profile={profile} />
+        profile === null ? null : (
+          <DashboardBody state={state} dashboard={dashboard} profile={profile} />
+        )
       }
     </FutureView>
   );
@@ -31,15 +36,17 @@ export function BusinessDashboard({ state }: { state: BusinessScreenState }) {
 
 function DashboardBody({
   state,
+  dashboard,
   profile,
 }: {
   state: BusinessScreenState;
+  dashboard: BusinessDashboardState;
   profile: ProfilBusiness;
 }) {
   const s = useS();
   const locale = useAppLocale();
   const data = profile.data;
-  const network = state.profilReseau?.data;
+  const network = dashboard.profilReseau?.data;
   const earnings = earningsOf(profile);
   const statusColour = colorToCss(ProfilBusinessModel.Data.statutColor(data));
   return (
@@ -48,8 +55,8 @@ function DashboardBody({
       contentContainerStyle={styles.content}
       refreshControl={
         <RefreshControl
-          refreshing={state.isBusy('refresh')}
-          onRefresh={() => void state.pullToRefresh()}
+          refreshing={dashboard.isBusy('refresh')}
+          onRefresh={() => void dashboard.pullToRefresh()}
           colors={[colors.brandBlue]}
         />
       }
@@ -88,7 +95,7 @@ function DashboardBody({
             accessibilityRole="button"
             accessibilityLabel="Business Space Rental Costs"
             testID="rental-renewal"
-            onPress={() => void state.costDialog()}
+            onPress={() => void dashboard.costDialog()}
           >
             <Image
               source={BusinessImages.reload}
@@ -112,7 +119,7 @@ function DashboardBody({
             accessibilityLabel={s[shortcut.label]}
             testID={`shortcut-${shortcut.index}`}
             style={styles.shortcut}
-            onPress={() => void state.openShortcut(shortcut.index)}
+            onPress={() => void dashboard.openShortcut(shortcut.index)}
           >
             <Image
               source={BusinessImages[shortcut.picture]}
@@ -169,116 +176,8 @@ function DashboardBody({
         />
         <Line label={s.Time_Remaining} value={String(data.tempsRestant ?? '')} />
       </View>
-      <BusinessVolumeCard state={state} profile={profile} />
+      <BusinessVolumeCard dashboard={dashboard} profile={profile} />
     </ScrollView>
-  );
-}
-
-function BusinessVolumeCard({
-  state,
-  profile,
-}: {
-  state: BusinessScreenState;
-  profile: ProfilBusiness;
-}) {
-  const s = useS();
-  const rows = businessVolumeRows(state.businessVolume);
-  const carryOver = carryOverOf(profile);
-  return (
-    <View style={styles.card} testID="business-volume">
-      <CardTitle picture={BusinessImages.business} title="Business Volume" />
-      <View style={styles.columns}>
-        <AppText variant="label" style={styles.legName}>
-          {s.My_Feet}
-        </AppText>
-        <AppText variant="label" style={styles.legFigure}>
-          {s.This_Week}
-        </AppText>
-        <AppText variant="label" style={styles.legFigure}>
-          {s.This_Month}
-        </AppText>
-      </View>
-      <FlashList
-        data={rows}
-        scrollEnabled={false}
-        keyExtractor={(_row, index) => String(index)}
-        renderItem={({ item }) => (
-          <View style={styles.columns} testID="business-volume-leg">
-            <AppText variant="small" numberOfLines={1} ellipsizeMode="tail" style={styles.legName}>
-              {item.name}
-            </AppText>
-            <AppText variant="small" style={styles.legFigure}>
-              {item.week}
-            </AppText>
-            <AppText variant="small" style={styles.legFigure}>
-              {item.month}
-            </AppText>
-          </View>
-        )}
-      />
-      <AppText
-        variant="small"
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={styles.centred}
-        testID="carry-over"
-      >
-        {carryOver === null ? (
-          s.Empty_reserve
-        ) : (
-          <>
-            {`${s.Reserve}: `}
-            <AppText variant="small" style={styles.bold}>{`(${carryOver.amount}) `}</AppText>
-            {carryOver.name}
-          </>
-        )}
-      </AppText>
-    </View>
-  );
-}
-
-function CardTitle({ picture, title }: { picture: number; title: string }) {
-  return (
-    <View style={styles.cardTitle}>
-      <Image
-        source={picture}
-        style={styles.titlePicture}
-        accessibilityRole="image"
-        accessibilityLabel={title}
-      />
-      <AppText variant="subtitle">{title}</AppText>
-    </View>
-  );
-}
-
-function Amount({ label, amount, testID }: { label: string; amount: string; testID: string }) {
-  return (
-    <View style={styles.column}>
-      <AppText variant="small" color="grey600">
-        {label}
-      </AppText>
-      <AppText
-        variant="display"
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.4}
-        style={styles.bigAmount}
-        testID={testID}
-      >
-        {`${amount} `}
-      </AppText>
-    </View>
-  );
-}
-
-function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.line}>
-      <AppText variant="caption" color="grey600">
-        {label}
-      </AppText>
-      <AppText variant="caption">{value}</AppText>
-    </View>
   );
 }
 
@@ -303,13 +202,6 @@ const styles = StyleSheet.create({
   },
   shortcutPicture: { height: 18, width: 18 },
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 12, gap: 8 },
-  cardTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  titlePicture: { height: 17, width: 17 },
   columns: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, gap: 4 },
-  bigAmount: { fontSize: 30 },
-  line: { flexDirection: 'row', justifyContent: 'space-between' },
-  legName: { flex: 1, textAlign: 'left' },
-  legFigure: { flex: 1, textAlign: 'center' },
-  bold: { fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
+import { BlueButton, BorderedButton, Link, WhiteButton } from './BusinessButtons';
 import { BusinessDashboard } from './BusinessDashboard';
 import { BusinessImages } from './businessImages';
 import { BusinessScreenState } from './BusinessScreenState';
@@ -162,13 +163,13 @@ function WaitingView({ state }: { state: BusinessScreenState }) {
         picture={BusinessImages.call}
         label={s.Call}
         testID="call-friend"
-        onPress={() => void state.callFriend()}
+        onPress={() => void state.waiting.callFriend()}
       />
       <BorderedButton
         picture={BusinessImages.whatsapp}
         label="Whatsapp"
         testID="whatsapp-friend"
-        onPress={() => void state.whatsapp()}
+        onPress={() => void state.waiting.whatsapp()}
       />
       {state.currentFlags().offerOpenCommunity ? (
         <Link
@@ -182,80 +183,6 @@ function WaitingView({ state }: { state: BusinessScreenState }) {
   );
 }
 
-function WhiteButton(props: { label: string; testID: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-      style={styles.whiteButton}
-      onPress={props.onPress}
-    >
-      <AppText variant="subtitle" color="darkBlue">
-        {props.label}
-      </AppText>
-    </Pressable>
-  );
-}
-
-function BlueButton(props: { label: string; testID: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-      style={[styles.promptButton, styles.blue]}
-      onPress={props.onPress}
-    >
-      <AppText variant="label" color="white">
-        {props.label}
-      </AppText>
-    </Pressable>
-  );
-}
-
-function BorderedButton(props: {
-  picture: number;
-  label: string;
-  testID: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-      style={styles.bordered2}
-      onPress={props.onPress}
-    >
-      <Image
-        source={props.picture}
-        style={styles.buttonPicture}
-        accessibilityRole="image"
-        accessibilityLabel={props.label}
-      />
-      <AppText variant="label" color="darkBlue">
-        {props.label}
-      </AppText>
-    </Pressable>
-  );
-}
-
-function Link(props: { label: string; testID: string; onPress: () => void; dark?: boolean }) {
-  return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-      onPress={props.onPress}
-    >
-      <AppText variant="label" color={props.dark ? 'darkBlue' : 'white'}>
-        {props.label}
-      </AppText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -264,13 +191,6 @@ const styles = StyleSheet.create({
   man: { height: 240, width: '100%' },
   links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12 },
   bar: { width: 1, height: 18, backgroundColor: colors.white },
-  whiteButton: {
-    height: 56,
-    borderRadius: 15,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   layer: {
     position: 'absolute',
     top: 0,
@@ -289,7 +209,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   promptButton: { height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  blue: { backgroundColor: colors.darkBlue },
   bordered: { borderWidth: 1, borderColor: colors.darkBlue, backgroundColor: colors.white },
   continueCard: {
     width: 280,
@@ -309,17 +228,4 @@ const styles = StyleSheet.create({
   },
   waiting: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   clock: { width: 150, height: 150 },
-  bordered2: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderWidth: 1,
-    borderColor: colors.brandBlue,
-    borderRadius: 10,
-    paddingHorizontal: 24,
-    height: 48,
-    minWidth: 200,
-    justifyContent: 'center',
-  },
-  buttonPicture: { width: 24, height: 24 },
 });

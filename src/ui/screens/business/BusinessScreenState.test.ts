@@ -5,6 +5,7 @@ import { S } from '@/generated/S';
 import type { SandboxUrlLauncher } from '@/platform/urlLauncher/SandboxUrlLauncher';
 import { allRepliesIn } from '@/testing/repliesIn';
 import { type SandboxScreen, sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
 
 import { SEEDED_MEMBER } from '../../../../sandbox/hosts/mobile/seed';
 import {
@@ -15,9 +16,8 @@ import {
   UNKNOWN_NUMBER,
 } from '../../../../sandbox/hosts/networkStages';
 import { sandboxForTests } from '../../../../sandbox/testing';
-import type { BusinessDialogArg } from './businessDialogs';
 import { BusinessScreenState, type BusinessTabView } from './BusinessScreenState';
-import type { JoinCommunityArg } from './JoinCommunityDialog';
+import { JoinCommunityDialogState } from './JoinCommunityDialogState';
 
 const sandbox = sandboxForTests();
 const STAGE_PATH = '/network/networking/tools/v2.0/network/statut/reseauteur';
@@ -51,6 +51,14 @@ async function openTab(username: string, screen?: SandboxScreen): Promise<OpenTa
   state.mount();
   await until(() => state.view !== 'loading', 'the stage check ended');
   return { ...opened, state, stored: (key) => opened.services.prefs.getString(key) };
+}
+
+/** The join dialog on top, with its own state. */
+function joinDialog(services: SandboxScreen['services']): JoinCommunityDialogState {
+  expect(services.navigation.currentRouteName()).toBe('/joinCommunityDialog');
+  const dialog = new JoinCommunityDialogState(services);
+  dialog.mount();
+  return dialog;
 }
 
 const requests = (path: string) =>
@@ -116,41 +124,41 @@ describe('business tab', () => {
   });
 
   it('joins a community by number: refusal, confirmation, join, success, waiting', async () => {
-    const { state, navigation, toaster, stored } = await openTab(stageMember(0).username);
+    const { state, navigation, toaster, stored, services } = await openTab(stageMember(0).username);
     state.joinNow();
     expect(await stored('isUserFirstTimeCommunityVisit')).toBe('joined');
     expect(navigation.currentRouteName()).toBe('/joinCommunityDialog');
     // The prompt stays behind the dialog until the next stage check.
     expect(state.view).toBe('joinPrompt');
-    const dialog = navigation.topArgument<JoinCommunityArg>();
+    const dialog = joinDialog(services);
 
     await dialog.join();
     expect(toaster.shown).toEqual([S.current.Please_enter_a_phone_number]);
 
-    dialog.onNumber(NOT_ELIGIBLE_CHAIRMAN);
+    dialog.setNumber(NOT_ELIGIBLE_CHAIRMAN);
     void dialog.join();
-    await navigation.untilTop('/businessDialog');
-    expect(navigation.names()).toEqual(['/', '/businessDialog']);
-    expect(navigation.topArgument<BusinessDialogArg>().message).toBe(
+    await navigation.untilTop('/messageDialog');
+    expect(navigation.names()).toEqual(['/', '/messageDialog']);
+    expect(navigation.topArgument<MessageDialogArg>().message).toBe(
       "Ce membre n'a pas encore de communauté",
     );
     navigation.pop('ok');
-    await until(() => !state.isBusy('join'), 'the refusal closed');
+    await until(() => navigation.names().length === 1, 'the refusal closed');
 
     void state.phoneDialog();
-    const again = navigation.topArgument<JoinCommunityArg>();
-    again.onNumber(ELIGIBLE_CHAIRMAN);
+    const again = joinDialog(services);
+    again.setNumber(ELIGIBLE_CHAIRMAN);
     void again.join();
     await until(
-      () => navigation.topArgument<BusinessDialogArg>()?.buttons?.length === 2,
+      () => navigation.topArgument<MessageDialogArg>()?.buttons?.length === 2,
       'the confirmation',
     );
-    expect(navigation.topArgument<BusinessDialogArg>().message).toBe(
+    expect(navigation.topArgument<MessageDialogArg>().message).toBe(
       `${S.current.Do_you_want_to_join_the_community_of} Bertin Zannou?`,
     );
     navigation.pop('confirm');
-    await until(() => navigation.topArgument<BusinessDialogArg>()?.title === 'Zorvi', 'success');
-    expect(navigation.topArgument<BusinessDialogArg>().message).toBe(
+    await until(() => navigation.topArgument<MessageDialogArg>()?.title === 'Zorvi', 'success');
+    expect(navigation.topArgument<MessageDialogArg>().message).toBe(
       'Vous avez rejoint la communauté',
     );
     expect(await stored('friendCommunityNumber')).toBe(ELIGIBLE_CHAIRMAN);
@@ -171,12 +179,13 @@ describe('business tab', () => {
     ],
     ['an unknown number', UNKNOWN_NUMBER, 'Aucune communauté pour ce numéro'],
   ])('stores nothing after %s and shows the message', async (_case, number, message) => {
-    const { state, navigation, toaster, stored } = await openTab(stageMember(0).username);
-    state.typedNumber = number;
+    const { state, navigation, toaster, stored, services } = await openTab(stageMember(0).username);
     state.chosenNumber = number;
     if (number === UNKNOWN_NUMBER) {
       void state.phoneDialog();
-      await state.join();
+      const dialog = joinDialog(services);
+      dialog.setNumber(number);
+      await dialog.join();
       expect(navigation.names()).toEqual(['/', '/joinCommunityDialog']);
     } else {
       await state.checkNumberIsSponser(number);
@@ -221,8 +230,8 @@ describe('business tab', () => {
       stageMember(2).username,
     );
     const { state } = await openTab(stageMember(2).username, screen);
-    await state.callFriend();
-    await state.whatsapp();
+    await state.waiting.callFriend();
+    await state.waiting.whatsapp();
     const launcher = screen.services.platform.get('urlLauncher') as SandboxUrlLauncher;
     expect(launcher.opened).toEqual([
       'tel://2290197000001',
@@ -234,8 +243,8 @@ describe('business tab', () => {
   it('sends the qualification request once, then shows the refusal', async () => {
     const { state, navigation, toaster } = await openTab(stageMember(11).username);
     void state.qualifierDemande();
-    await navigation.untilTop('/businessDialog');
-    expect(navigation.topArgument<BusinessDialogArg>().message).toBe(
+    await navigation.untilTop('/messageDialog');
+    expect(navigation.topArgument<MessageDialogArg>().message).toBe(
       'Votre demande de qualification a été envoyée',
     );
     navigation.pop('ok');

@@ -8,7 +8,7 @@ import { handOver } from '@/service/NavigationRoad';
 import type { Opening } from '@/service/secureOperation/SecureOperationChain';
 import { SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
 
-import type { BusinessDialogArg } from './businessDialogs';
+import { businessDialog } from './businessDialogs';
 import { sponsorChoiceOf } from './sponsorChoice';
 
 const FAILED_TO_LOAD = 'Failed to load data!';
@@ -128,12 +128,15 @@ export class ConfigurationScreenState extends ScreenState {
 
   /** The success dialog: its OK runs the sponsor step; back leaves the member on the screen. */
   private async successDialog(): Promise<void> {
-    const answer = await this.services.navigation.push('/businessDialog', {
-      picture: 'transactionSuccess',
-      message: S.current.Transaction_Successful,
-      success: true,
-      buttons: [{ label: 'OK', value: 'ok', accepting: true }],
-    } satisfies BusinessDialogArg);
+    const answer = await this.services.navigation.push(
+      '/messageDialog',
+      businessDialog({
+        picture: 'transactionSuccess',
+        message: S.current.Transaction_Successful,
+        look: 'success',
+        buttons: [{ label: 'OK', value: 'ok', accepting: true }],
+      }),
+    );
     if (answer === 'ok' && !this.disposed) await this.verifSponsors();
   }
 

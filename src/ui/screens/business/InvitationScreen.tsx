@@ -1,16 +1,16 @@
-import { useSyncExternalStore } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { PictureCard } from '@/ui/components/PictureCard';
+import { DialogButtons } from '@/ui/dialogs/DialogButtons';
 import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 
-import { DialogButtons } from './BusinessDialog';
 import { BusinessImages } from './businessImages';
+import { InvitationPhoneDialogState } from './InvitationPhoneDialogState';
 import { InvitationScreenState } from './InvitationScreenState';
 import { NumberRow } from './NumberRow';
 import { WideButton } from './WideButton';
@@ -47,18 +47,8 @@ export function InvitationScreen() {
 }
 
 /** "/invitationPhoneDialog": the number of the person invited to become the sponsor. */
-export function InvitationPhoneDialog({
-  arg,
-}: {
-  arg: { state: InvitationScreenState } | undefined;
-}) {
-  if (arg === undefined) return null;
-  return <InvitationPhoneCard state={arg.state} />;
-}
-
-function InvitationPhoneCard({ state }: { state: InvitationScreenState }) {
-  // The invitation screen's state owns the field: the dialog only follows it.
-  useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+export function InvitationPhoneDialog({ arg }: { arg: { typed: string } | undefined }) {
+  const state = useScreenState((services) => new InvitationPhoneDialogState(services, arg));
   return (
     <PictureCard picture={Images.logoDialogRound}>
       <ScrollView

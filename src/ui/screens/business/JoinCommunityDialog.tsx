@@ -1,26 +1,20 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useServices } from '@/core/ServicesContext';
+import { useScreenState } from '@/core/useScreenState';
 import { PhoneView } from '@/ui/components/PhoneView';
 import { PictureCard } from '@/ui/components/PictureCard';
+import { DialogButtons } from '@/ui/dialogs/DialogButtons';
 import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
-import { DialogButtons } from './BusinessDialog';
-
-/** The argument of "/joinCommunityDialog": where the typed number and "join" go. */
-export interface JoinCommunityArg {
-  onNumber: (number: string | null) => void;
-  join: () => Promise<void>;
-}
+import { JoinCommunityDialogState } from './JoinCommunityDialogState';
 
 /** "/joinCommunityDialog": the friend's number whose community the member joins. */
-export function JoinCommunityDialog({ arg }: { arg: JoinCommunityArg | undefined }) {
-  const { navigation } = useServices();
+export function JoinCommunityDialog() {
+  const state = useScreenState((services) => new JoinCommunityDialogState(services));
   const s = useS();
-  if (arg === undefined) return null;
   return (
     <PictureCard picture={Images.logoDialogRound}>
       <ScrollView
@@ -35,7 +29,7 @@ export function JoinCommunityDialog({ arg }: { arg: JoinCommunityArg | undefined
           {s.your_friend_whose_community_you_want_to_join}
         </AppText>
         <View style={styles.field}>
-          <PhoneView onNumber={arg.onNumber} />
+          <PhoneView onNumber={(number) => state.setNumber(number)} />
         </View>
       </ScrollView>
       <DialogButtons
@@ -43,7 +37,7 @@ export function JoinCommunityDialog({ arg }: { arg: JoinCommunityArg | undefined
           { label: s.Cancel, value: 'cancel' },
           { label: s.join, value: 'join', accepting: true },
         ]}
-        onPress={(value) => (value === 'join' ? void arg.join() : navigation.pop())}
+        onPress={(value) => (value === 'join' ? void state.join() : state.cancel())}
       />
     </PictureCard>
   );

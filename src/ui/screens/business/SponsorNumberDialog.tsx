@@ -1,26 +1,20 @@
-import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useScreenState } from '@/core/useScreenState';
 import { PictureCard } from '@/ui/components/PictureCard';
+import { DialogButtons } from '@/ui/dialogs/DialogButtons';
 import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme/AppText';
 import { useS } from '@/utils/intl/useCatalogues';
 
-import { DialogButtons } from './BusinessDialog';
-import type { SponsorNumberDialogArg } from './ChooseYourSponsorScreenState';
 import { NumberRow } from './NumberRow';
+import { SponsorNumberDialogState, type SponsorNumberDraft } from './SponsorNumberDialogState';
 
 /** "/sponsorNumberDialog": the new sponsor's number, with its country and the contacts. */
-export function SponsorNumberDialog({ arg }: { arg: SponsorNumberDialogArg | undefined }) {
-  if (arg === undefined) return null;
-  return <SponsorNumberCard arg={arg} />;
-}
-
-function SponsorNumberCard({ arg }: { arg: SponsorNumberDialogArg }) {
-  // The sponsor screen's state holds the field and owns it: the dialog only follows it.
-  const { state } = arg;
-  useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+export function SponsorNumberDialog({ arg }: { arg: SponsorNumberDraft | undefined }) {
+  const state = useScreenState((services) => new SponsorNumberDialogState(services, arg));
   const s = useS();
+  const { countryCode, dialCode, typed } = state.draft;
   return (
     <PictureCard picture={Images.logoDialogRound}>
       <ScrollView
@@ -36,11 +30,11 @@ function SponsorNumberCard({ arg }: { arg: SponsorNumberDialogArg }) {
         </AppText>
         <NumberRow
           testID="sponsor-number"
-          prefix={`${state.countryCode} ${state.dialCode}`}
-          value={state.typed}
+          prefix={`${countryCode} ${dialCode}`}
+          value={typed}
           onChangeText={(text) => state.setTyped(text)}
           placeholder={s.Phone_number}
-          onPrefix={() => void state.pickCountry()}
+          onPrefix={() => state.pickCountry()}
           onContacts={() => void state.pickContact()}
         />
       </ScrollView>
@@ -50,7 +44,7 @@ function SponsorNumberCard({ arg }: { arg: SponsorNumberDialogArg }) {
           { label: 'Continue', value: 'continue', accepting: true },
         ]}
         onPress={(value) =>
-          value === 'continue' ? void state.continueWithTyped() : state.closeNumberDialog()
+          value === 'continue' ? void state.continueWithTyped() : state.cancel()
         }
       />
     </PictureCard>

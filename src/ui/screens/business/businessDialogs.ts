@@ -1,34 +1,17 @@
-/** The pictures a business dialog shows over its card. */
-export type BusinessDialogPicture =
-  'logo' | 'zorPay' | 'checked' | 'welcome' | 'transactionSuccess' | 'inviteDialog';
+import type { MessageDialogArg, MessagePicture } from '@/ui/dialogs/MessageDialogState';
 
-export interface BusinessDialogButton {
-  label: string;
-  /** What the dialog closes with when it is pressed. */
-  value: string;
-  /** The accepting button (dark blue); the others are grey. */
-  accepting?: boolean;
-}
-
-/** The argument of "/businessDialog": a message dialog; it closes with the pressed button's value. */
-export interface BusinessDialogArg {
-  picture: BusinessDialogPicture;
-  /** Pictures shown inside the card, above the message. */
-  innerPicture?: BusinessDialogPicture;
-  title?: string;
-  message: string;
-  /** The message in green, as on a payment's success. */
-  success?: boolean;
-  /** Left to right. */
-  buttons: BusinessDialogButton[];
+/** A business message dialog: the back button closes it too. */
+export function businessDialog(arg: MessageDialogArg): MessageDialogArg {
+  return { ...arg, closedByBack: true };
 }
 
 /** A message and one "OK". */
-export function messageDialog(
-  message: string,
-  picture: BusinessDialogPicture = 'logo',
-): BusinessDialogArg {
-  return { picture, message, buttons: [{ label: 'OK', value: 'ok', accepting: true }] };
+export function messageDialog(message: string, picture: MessagePicture = 'logo'): MessageDialogArg {
+  return businessDialog({
+    picture,
+    message,
+    buttons: [{ label: 'OK', value: 'ok', accepting: true }],
+  });
 }
 
 /** A reply's text: "" for none. */

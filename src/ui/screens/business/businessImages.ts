@@ -2,7 +2,6 @@ import icBgBusiness from '../../../../assets/images/ic_bg_business.png';
 import icBusiness from '../../../../assets/images/ic_business.png';
 import icBusinessMan from '../../../../assets/images/ic_business_man.png';
 import icCall from '../../../../assets/images/ic_call.png';
-import icChecked from '../../../../assets/images/ic_checked.png';
 import icClock from '../../../../assets/images/ic_clock.png';
 import icCoins from '../../../../assets/images/ic_coins.png';
 import icCommissions from '../../../../assets/images/ic_commissions.png';
@@ -10,14 +9,11 @@ import icCommunity from '../../../../assets/images/ic_community.png';
 import icEarned from '../../../../assets/images/ic_earned.png';
 import icEligibility from '../../../../assets/images/ic_eligibility.png';
 import icGradeUp from '../../../../assets/images/ic_grade_up.png';
-import icInviteDialog from '../../../../assets/images/ic_invite_dailog.png';
 import icMail from '../../../../assets/images/ic_mail.png';
 import icPartnerBg from '../../../../assets/images/ic_partner_bg.png';
 import icPurchases from '../../../../assets/images/ic_purchases.png';
 import icRegulations from '../../../../assets/images/ic_regulations.png';
 import icReload from '../../../../assets/images/ic_reload.png';
-import icTransactionSuccess from '../../../../assets/images/ic_transaction_success.png';
-import icWelcome from '../../../../assets/images/ic_welcome.png';
 import icWhatsapp from '../../../../assets/images/ic_whatsapp.png';
 
 /** The business network's pictures (drawn by scripts/artwork/business.js). */
@@ -26,7 +22,6 @@ export const BusinessImages = {
   business: icBusiness,
   businessMan: icBusinessMan,
   call: icCall,
-  checked: icChecked,
   clock: icClock,
   coins: icCoins,
   commissions: icCommissions,
@@ -34,13 +29,10 @@ export const BusinessImages = {
   earned: icEarned,
   eligibility: icEligibility,
   gradeUp: icGradeUp,
-  inviteDialog: icInviteDialog,
   mail: icMail,
   partnerBg: icPartnerBg,
   purchases: icPurchases,
   regulations: icRegulations,
   reload: icReload,
-  transactionSuccess: icTransactionSuccess,
-  welcome: icWelcome,
   whatsapp: icWhatsapp,
 } as const;

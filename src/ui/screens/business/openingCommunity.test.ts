@@ -5,6 +5,7 @@ import { S } from '@/generated/S';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
 import { allRepliesIn } from '@/testing/repliesIn';
 import { type SandboxScreen, sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
 
 import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';
 import { SEEDED_MEMBER } from '../../../../sandbox/hosts/mobile/seed';
@@ -19,14 +20,16 @@ import {
 import { unsealedTexts } from '../../../../sandbox/hosts/secureOperation';
 import { sandboxForTests } from '../../../../sandbox/testing';
 import { AddConsumersScreenState } from './AddConsumersScreenState';
-import type { BusinessDialogArg } from './businessDialogs';
+import { BusinessDashboardState } from './BusinessDashboardState';
 import { BusinessScreenState } from './BusinessScreenState';
 import { ChooseYourSponsorScreenState } from './ChooseYourSponsorScreenState';
 import { ConfigurationScreenState } from './ConfigurationScreenState';
 import { eligibilityAction, EligibilityScreenState } from './EligibilityScreenState';
+import { InvitationPhoneDialogState } from './InvitationPhoneDialogState';
 import { InvitationScreenState } from './InvitationScreenState';
 import { PayFeeDialogState } from './PayFeeDialogState';
 import type { SponsorChoiceArg } from './sponsorChoice';
+import { SponsorNumberDialogState, type SponsorNumberDraft } from './SponsorNumberDialogState';
 
 const sandbox = sandboxForTests();
 const NETWORK = '/network/networking/tools/v2.0/network';
@@ -70,7 +73,7 @@ function mounted<T extends { mount(): void }>(state: T): T {
   return state;
 }
 
-const topDialog = (screen: SandboxScreen) => screen.navigation.topArgument<BusinessDialogArg>();
+const topDialog = (screen: SandboxScreen) => screen.navigation.topArgument<MessageDialogArg>();
 
 describe('rental payment', () => {
   it('pays the months chosen once the PIN is right; a wrong PIN keeps the dialog', async () => {
@@ -78,7 +81,7 @@ describe('rental payment', () => {
     const screen = await signedIn(member.username);
     const { navigation, toaster } = screen;
     const before = balanceOf(sandbox().store, member.username) ?? 0;
-    const tab = mounted(new BusinessScreenState(screen.services));
+    const tab = mounted(new BusinessDashboardState(screen.services));
     const paying = tab.costDialog();
     await navigation.untilTop('/payFeeDialog');
     const dialog = mounted(new PayFeeDialogState(screen.services));
@@ -94,12 +97,12 @@ describe('rental payment', () => {
     expect(balanceOf(sandbox().store, member.username)).toBe(before);
 
     expect(await pin.confirm('1234')).toBe('replied');
-    await navigation.untilTop('/businessDialog');
+    await navigation.untilTop('/messageDialog');
     expect(topDialog(screen)).toMatchObject({
-      success: true,
+      look: 'success',
       message: S.current.Transaction_Successful,
     });
-    expect(navigation.names()).toEqual(['/', '/businessDialog']);
+    expect(navigation.names()).toEqual(['/', '/messageDialog']);
     navigation.pop('ok');
     await paying;
     expect(balanceOf(sandbox().store, member.username)).toBe(before - 30_000);
@@ -112,7 +115,7 @@ describe('rental payment', () => {
 
   it('does nothing more when the months dialog is cancelled', async () => {
     const screen = await signedIn(stageMember(3).username);
-    const tab = mounted(new BusinessScreenState(screen.services));
+    const tab = mounted(new BusinessDashboardState(screen.services));
     const paying = tab.costDialog();
     await screen.navigation.untilTop('/payFeeDialog');
     screen.navigation.pop();
@@ -127,7 +130,7 @@ describe('dashboard', () => {
     const screen = await signedIn(stageMember(3).username);
     await allRepliesIn();
     const earlier = sent(`${NETWORK}/profil`).length;
-    const tab = mounted(new BusinessScreenState(screen.services));
+    const tab = mounted(new BusinessDashboardState(screen.services));
     const first = tab.profileFuture;
     await expect(first).resolves.toMatchObject({ data: { grade: 'Diamant Elite' } });
     await until(() => tab.profileFuture !== first, 'the forced reload');
@@ -151,15 +154,23 @@ describe('dashboard', () => {
       body: { status: 'failed', message: 'Profil indisponible' },
     });
     const screen = await signedIn(stageMember(3).username);
-    const tab = mounted(new BusinessScreenState(screen.services));
+    const tab = mounted(new BusinessDashboardState(screen.services));
     await expect(tab.profileFuture).resolves.toBeNull();
     await until(() => screen.toaster.shown.length === 2, 'both loads failed');
     expect(screen.toaster.shown[0]).toContain('Profil indisponible');
   });
 
+  it('loads with the tab, whatever view the stage picks, and ends with it', async () => {
+    const screen = await signedIn(stageMember(0).username);
+    const tab = mounted(new BusinessScreenState(screen.services));
+    await expect(tab.dashboard.profileFuture).resolves.toMatchObject({ data: {} });
+    tab.dispose();
+    expect(tab.dashboard.disposed).toBe(true);
+  });
+
   it('opens each shortcut by name', async () => {
     const screen = await signedIn(stageMember(3).username);
-    const tab = mounted(new BusinessScreenState(screen.services));
+    const tab = mounted(new BusinessDashboardState(screen.services));
     for (const index of [1, 2, 3]) void tab.openShortcut(index);
     expect(screen.navigation.names()).toEqual(['/', '/community', '/commission', '/regulations']);
   });
@@ -242,7 +253,7 @@ describe('opening fee', () => {
 
     void state.acceptAndPay();
     await (await pinDialog(opened)).confirm('1234');
-    await navigation.untilTop('/businessDialog');
+    await navigation.untilTop('/messageDialog');
     expect(sent('/mobile/v1.0/network')).toHaveLength(2);
     expect(state.paid).toBe(true);
 
@@ -260,7 +271,7 @@ describe('opening fee', () => {
     const { state, navigation } = opened;
     void state.acceptAndPay();
     await (await pinDialog(opened)).confirm('1234');
-    await navigation.untilTop('/businessDialog');
+    await navigation.untilTop('/messageDialog');
     sandbox().faults.set(
       `GET ${NETWORK}/get/partenaire/parent`,
       { kind: 'status', status: 500, body: { message: 'x' } },
@@ -282,7 +293,7 @@ describe('opening fee', () => {
     const opened = await feeScreen();
     void opened.state.acceptAndPay();
     await (await pinDialog(opened)).confirm('1234');
-    await opened.navigation.untilTop('/businessDialog');
+    await opened.navigation.untilTop('/messageDialog');
     opened.navigation.pop();
     await allRepliesIn();
     expect(opened.navigation.names()).toEqual(['/', '/configuration']);
@@ -341,29 +352,39 @@ describe('sponsor choice', () => {
   }
   const NO: SponsorChoiceArg = { flag: 'NO', nom: ' ', prenom: ' ', telephone: ' ' };
 
+  /** Opens the number dialog from the screen, with the dialog's own state. */
+  async function numberDialog({ state, navigation, services }: Awaited<ReturnType<typeof choice>>) {
+    const closed = state.provideDialog();
+    await navigation.untilTop('/sponsorNumberDialog');
+    const dialog = mounted(
+      new SponsorNumberDialogState(services, navigation.topArgument<SponsorNumberDraft>()),
+    );
+    return { dialog, closed };
+  }
+
   it('checks a typed number with the dialling code in front, then sets it as the sponsor', async () => {
-    const { state, navigation, toaster, opened, services } = await choice(NO);
-    void state.provideDialog();
-    state.setTyped('0198000');
-    await state.continueWithTyped();
+    const opening = await choice(NO);
+    const { navigation, toaster, opened, services } = opening;
+    const { dialog } = await numberDialog(opening);
+    dialog.setTyped('0198000');
+    await dialog.continueWithTyped();
     expect(toaster.shown).toEqual([S.current.wrong_number]);
-    state.setTyped(ELIGIBLE_CHAIRMAN.slice(3));
-    void state.continueWithTyped();
+    expect(navigation.names()).toEqual(['/', '/chooseYourSponsor', '/sponsorNumberDialog']);
+    dialog.setTyped(ELIGIBLE_CHAIRMAN.slice(3));
+    void dialog.continueWithTyped();
     await until(
       () => topDialog({ navigation } as SandboxScreen)?.buttons?.length === 2,
       'confirmation',
     );
+    expect(navigation.names()).toEqual(['/', '/chooseYourSponsor', '/messageDialog']);
     expect(sent('/checkEligibilite/rejoindre/communaute')).toEqual([
       expect.stringContaining(`telChefCommunaute=${ELIGIBLE_CHAIRMAN}`),
     ]);
-    expect(navigation.topArgument<BusinessDialogArg>().message).toBe(
+    expect(navigation.topArgument<MessageDialogArg>().message).toBe(
       `${S.current.Do_you_realy} Bertin Zannou?`,
     );
     navigation.pop('confirm');
-    await until(
-      () => navigation.topArgument<BusinessDialogArg>()?.buttons?.length === 1,
-      'success',
-    );
+    await until(() => navigation.topArgument<MessageDialogArg>()?.buttons?.length === 1, 'success');
     navigation.pop('ok');
     await expect(opened).resolves.toBe(true);
     expect(await services.prefs.getString('friendCommunityNumber')).toBe(ELIGIBLE_CHAIRMAN);
@@ -371,32 +392,73 @@ describe('sponsor choice', () => {
   });
 
   it('takes a picked contact without its dialling code, and a picked country', async () => {
-    const { state, navigation } = await choice(NO);
-    void state.provideDialog();
-    const picking = state.pickContact();
+    const opening = await choice(NO);
+    const { navigation, state } = opening;
+    const { dialog } = await numberDialog(opening);
+    const picking = dialog.pickContact();
     await navigation.untilTop('/contactPicker');
     navigation.pop('+229 01 98 00 00 03');
     await picking;
-    expect(state.typed).toBe('0198000003');
-    expect(state.dialCode).toBe('+229');
+    expect(dialog.draft).toEqual({ typed: '0198000003', countryCode: 'BJ', dialCode: '+229' });
 
-    void state.pickCountry();
+    dialog.pickCountry();
     await navigation.untilTop('/countryPicker');
     navigation.pop({ code: '+225', name: 'CI' });
     await navigation.untilTop('/sponsorNumberDialog');
     expect(navigation.names()).toEqual(['/', '/chooseYourSponsor', '/sponsorNumberDialog']);
-    expect([state.countryCode, state.dialCode, state.typed]).toEqual(['CI', '+225', '0198000003']);
+    expect(navigation.topArgument<SponsorNumberDraft>()).toEqual({
+      typed: '0198000003',
+      countryCode: 'CI',
+      dialCode: '+225',
+    });
+    expect(state.draft.countryCode).toBe('CI');
+  });
+
+  it('keeps the typed number when the dialog is cancelled or left by back', async () => {
+    const opening = await choice(NO);
+    const { navigation, state } = opening;
+    const first = await numberDialog(opening);
+    first.dialog.setTyped('01980');
+    first.dialog.cancel();
+    await first.closed;
+    expect(state.draft.typed).toBe('01980');
+
+    const second = await numberDialog(opening);
+    expect(second.dialog.draft.typed).toBe('01980');
+    second.dialog.setTyped('0198000003');
+    navigation.pop();
+    await second.closed;
+    expect(navigation.names()).toEqual(['/', '/chooseYourSponsor']);
+    expect(state.draft.typed).toBe('0198000003');
+  });
+
+  it('keeps the dialog open when the check fails, and leaves it alone once closed', async () => {
+    const opening = await choice(NO);
+    const { navigation, toaster } = opening;
+    const { dialog } = await numberDialog(opening);
+    dialog.setTyped(ELIGIBLE_CHAIRMAN.slice(3));
+    sandbox().faults.set(
+      `GET ${NETWORK}/checkEligibilite/rejoindre/communaute`,
+      { kind: 'status', status: 503 },
+      1,
+    );
+    await dialog.continueWithTyped();
+    expect(toaster.shown).toHaveLength(1);
+    expect(navigation.names()).toEqual(['/', '/chooseYourSponsor', '/sponsorNumberDialog']);
+
+    const checking = dialog.continueWithTyped();
+    navigation.pop();
+    dialog.dispose();
+    await checking;
+    expect(navigation.names()).toEqual(['/', '/chooseYourSponsor']);
   });
 
   it('sets no sponsor with the fixed number, once confirmed', async () => {
     const { state, navigation, opened, services } = await choice(NO);
     void state.noSponsorDialog();
-    await navigation.untilTop('/businessDialog');
+    await navigation.untilTop('/messageDialog');
     navigation.pop('yes');
-    await until(
-      () => navigation.topArgument<BusinessDialogArg>()?.buttons?.length === 1,
-      'success',
-    );
+    await until(() => navigation.topArgument<MessageDialogArg>()?.buttons?.length === 1, 'success');
     navigation.pop('ok');
     await expect(opened).resolves.toBe(true);
     expect(sent('/update/parent')).toEqual([
@@ -427,21 +489,25 @@ describe('invitation and add-consumers screens', () => {
   it('welcomes only on a success, and stores the number typed', async () => {
     const screen = await signedIn(stageMember(0).username);
     const state = mounted(new InvitationScreenState(screen.services));
-    void state.phoneDialog();
-    await state.invite();
+    const asking = state.phoneDialog();
+    await screen.navigation.untilTop('/invitationPhoneDialog');
+    const dialog = mounted(
+      new InvitationPhoneDialogState(screen.services, screen.navigation.topArgument()),
+    );
+    await dialog.invite();
     expect(sent('/update/parent')).toEqual([expect.stringMatching(/telephoneNewParent=$/)]);
     expect(screen.navigation.currentRouteName()).toBe('/invitationPhoneDialog');
 
-    state.setTyped(stageMember(0).phone);
-    await state.invite();
+    dialog.setTyped(stageMember(0).phone);
+    await dialog.invite();
     expect(screen.toaster.shown.at(-1)).toBe('Vous ne pouvez pas être votre propre parrain');
     expect(screen.navigation.currentRouteName()).toBe('/invitationPhoneDialog');
     expect(await screen.services.prefs.getString('createCommunityChairmanNumber')).toBe('');
 
-    state.setTyped(ELIGIBLE_CHAIRMAN);
-    void state.invite();
-    await screen.navigation.untilTop('/businessDialog');
-    expect(screen.navigation.names()).toEqual(['/', '/businessDialog']);
+    dialog.setTyped(ELIGIBLE_CHAIRMAN);
+    void dialog.invite();
+    await screen.navigation.untilTop('/messageDialog');
+    expect(screen.navigation.names()).toEqual(['/', '/messageDialog']);
     expect(topDialog(screen)).toMatchObject({
       innerPicture: 'welcome',
       message: 'Parrain mis à jour',
@@ -449,6 +515,28 @@ describe('invitation and add-consumers screens', () => {
     expect(await screen.services.prefs.getString('createCommunityChairmanNumber')).toBe(
       ELIGIBLE_CHAIRMAN,
     );
+    screen.navigation.pop('ok');
+    await asking;
+    expect(state.typed).toBe(ELIGIBLE_CHAIRMAN);
+  });
+
+  it('sends nothing without a sponsor, and keeps the number typed for the next opening', async () => {
+    const screen = await signedIn(stageMember(0).username);
+    const state = mounted(new InvitationScreenState(screen.services));
+    const requests = sandbox().journal.entries.length;
+    const asking = state.phoneDialog();
+    await screen.navigation.untilTop('/invitationPhoneDialog');
+    const dialog = mounted(
+      new InvitationPhoneDialogState(screen.services, screen.navigation.topArgument()),
+    );
+    dialog.setTyped('0197');
+    dialog.withoutSponsor();
+    await asking;
+    expect(screen.navigation.names()).toEqual(['/']);
+    expect(sandbox().journal.entries.length).toBe(requests);
+    void state.phoneDialog();
+    await screen.navigation.untilTop('/invitationPhoneDialog');
+    expect(screen.navigation.topArgument()).toEqual({ typed: '0197' });
   });
 
   it('says that no partner matches, and never that consumers were added', async () => {

@@ -1,11 +1,10 @@
 import type { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
 import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/routeRows';
 
-import type { BusinessDialogArg } from './businessDialogs';
-import type { SponsorNumberDialogArg } from './ChooseYourSponsorScreenState';
-import type { InvitationScreenState } from './InvitationScreenState';
-import type { JoinCommunityArg } from './JoinCommunityDialog';
+import type { InvitationPhoneResult } from './InvitationPhoneDialogState';
+import type { JoinCommunityChecked } from './JoinCommunityDialogState';
 import type { SponsorChoiceArg } from './sponsorChoice';
+import type { SponsorNumberDraft, SponsorNumberResult } from './SponsorNumberDialogState';
 
 /** Dialogs that the back button closes and a tap outside does not. */
 const closedByBack = { dismissible: false, backAllowed: () => true } as const;
@@ -32,27 +31,24 @@ export const businessRoutes = {
   '/payFeeDialog': dialog(takes.nothing, lazyView(screens, 'PayFeeDialog'), {
     dismissible: false,
   }).returns<PayMaintainanceFee>(),
-  /** Closes with the value of the button pressed. */
-  '/businessDialog': dialog(
-    takes.map<BusinessDialogArg>(),
-    lazyView(screens, 'BusinessDialog'),
-    closedByBack,
-  ).returns<string>(),
+  /** Closes with the number and the server's answer once it said yes or no. */
   '/joinCommunityDialog': dialog(
-    takes.map<JoinCommunityArg>(),
+    takes.nothing,
     lazyView(screens, 'JoinCommunityDialog'),
     closedByBack,
-  ),
+  ).returns<JoinCommunityChecked>(),
+  /** Takes the row as last left; closes with it, and with what the member asked. */
   '/sponsorNumberDialog': dialog(
-    takes.map<SponsorNumberDialogArg>(),
+    takes.map<SponsorNumberDraft>(),
     lazyView(screens, 'SponsorNumberDialog'),
     closedByBack,
-  ),
+  ).returns<SponsorNumberResult>(),
+  /** Takes the number as last typed; closes with it, and with the welcome of an accepted one. */
   '/invitationPhoneDialog': dialog(
-    takes.map<{ state: InvitationScreenState }>(),
+    takes.map<{ typed: string }>(),
     lazyView(screens, 'InvitationPhoneDialog'),
     closedByBack,
-  ),
+  ).returns<InvitationPhoneResult>(),
 };
 
 declare module '@/core/routeMap' {

@@ -1,6 +1,5 @@
 // The business area's views, loaded as one file on first use.
 export { AddConsumersScreen } from './AddConsumersScreen';
-export { BusinessDialog } from './BusinessDialog';
 export { BusinessPage, BusinessScreen } from './BusinessScreen';
 export { ChooseYourSponsorScreen } from './ChooseYourSponsorScreen';
 export { ConfigurationScreen } from './ConfigurationScreen';

@@ -122,7 +122,7 @@ export function AddCorporateScreen() {
         </Entry>
         <Entry label={s.Phone_number}>
           <View style={styles.box}>
-            <PhoneView onNumber={state.onPhone} />
+            <PhoneView onNumber={(number) => state.onPhone(number)} />
           </View>
         </Entry>
         <TextEntry
@@ -144,6 +144,7 @@ export function AddCorporateScreen() {
           onPress={() => void state.next()}
           disabled={state.isBusy('create')}
           accessibilityRole="button"
+          accessibilityState={{ busy: state.isBusy('create') }}
           accessibilityLabel={s.next}
           testID="corporate-next"
         >

@@ -50,9 +50,9 @@ export class AddCorporateScreenState extends ScreenState {
   }
 
   /** The phone field's report: the full number in digits, or none. */
-  readonly onPhone = (number: string | null): void => {
+  onPhone(number: string | null): void {
     this.phone = number;
-  };
+  }
 
   /** The message of the first failing check, in order; none when every entry passes. */
   check(): string | null {

@@ -1,7 +1,10 @@
 import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
+import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
 import { AppLocalizations } from '@/utils/AppLocalizations';
+
+import { profileDialog } from './profileDialogs';
 
 /** The fields take at most this many characters. */
 export const PIN_FIELD_LENGTH = 5;
@@ -86,13 +89,16 @@ export class ChangePinCodeScreenState extends ScreenState {
 
   /** OK closes the dialog and the screen; the back button only the dialog. */
   async successDialog(): Promise<void> {
-    const ok = await this.services.navigation.push('/profileDialog', {
-      picture: 'invite',
-      title: 'ZORVI',
-      body: S.current.Pin_Code_Change_Successful,
-      confirm: 'OK',
-    });
-    if (ok === true && this.mounted) this.services.navigation.pop();
+    const ok = await this.services.navigation.push(
+      '/messageDialog',
+      profileDialog({
+        picture: 'invite',
+        title: 'ZORVI',
+        body: S.current.Pin_Code_Change_Successful,
+        confirm: 'OK',
+      }),
+    );
+    if (ok === CONFIRMED && this.mounted) this.services.navigation.pop();
   }
 
   private clear(): void {

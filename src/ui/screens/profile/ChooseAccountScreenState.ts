@@ -4,6 +4,9 @@ import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { UserBean } from '@/network/models/member/UserBean';
 import { SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
+import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
+
+import { blockingDialog, profileDialog } from './profileDialogs';
 
 /** Why the server refused a merchant request, from its failure text. */
 export interface MerchantRefusal {
@@ -49,13 +52,16 @@ export class ChooseAccountScreenState extends ScreenState {
   async changeDialog(account: UserBean): Promise<void> {
     const id = account.id;
     if (id === null || id === undefined) return;
-    const yes = await this.services.navigation.push('/profileDialog', {
-      title: S.current.Change_a_Partner_Program,
-      body: S.current.Are_you_sure_you_want_to_become_an_agent,
-      cancel: S.current.No,
-      confirm: S.current.Yes,
-    });
-    if (yes === true && this.mounted) await this.becomeMerchant(Math.trunc(id));
+    const yes = await this.services.navigation.push(
+      '/messageDialog',
+      profileDialog({
+        title: S.current.Change_a_Partner_Program,
+        body: S.current.Are_you_sure_you_want_to_become_an_agent,
+        cancel: S.current.No,
+        confirm: S.current.Yes,
+      }),
+    );
+    if (yes === CONFIRMED && this.mounted) await this.becomeMerchant(Math.trunc(id));
   }
 
   /** The role request; an unpaid kit goes on with its payment under the same loader. */
@@ -84,20 +90,26 @@ export class ChooseAccountScreenState extends ScreenState {
   }
 
   async identifiedDialog(): Promise<void> {
-    const identify = await this.services.navigation.push('/profileDialog', {
-      body: S.current.Sorry_but_you_are_not_identified,
-      cancel: S.current.Not_Now,
-      confirm: S.current.Identification_by_Photo,
-    });
-    if (identify === true && this.mounted) void this.services.navigation.push('/KYCScreen');
+    const identify = await this.services.navigation.push(
+      '/messageDialog',
+      profileDialog({
+        body: S.current.Sorry_but_you_are_not_identified,
+        cancel: S.current.Not_Now,
+        confirm: S.current.Identification_by_Photo,
+      }),
+    );
+    if (identify === CONFIRMED && this.mounted) void this.services.navigation.push('/KYCScreen');
   }
 
-  errorDialog(message: string): Promise<boolean | undefined> {
-    return this.services.navigation.push('/profileDialog', {
-      title: 'ZORVI',
-      body: message,
-      confirm: 'OK',
-    });
+  errorDialog(message: string): Promise<string | undefined> {
+    return this.services.navigation.push(
+      '/messageDialog',
+      profileDialog({
+        title: 'ZORVI',
+        body: message,
+        confirm: 'OK',
+      }),
+    );
   }
 
   /**
@@ -143,11 +155,14 @@ export class ChooseAccountScreenState extends ScreenState {
   /** "OK" leaves the whole role change: back to the page that opened the role page. */
   async successDialog(): Promise<void> {
     const { navigation } = this.services;
-    const ok = await navigation.push('/profileBlockingDialog', {
-      picture: 'orderPlaced',
-      body: S.current.merchant_success,
-      confirm: S.current.OK,
-    });
-    if (ok === true) navigation.popCount(ROUTES_UNDER_SUCCESS);
+    const ok = await navigation.push(
+      '/messageDialog',
+      blockingDialog({
+        picture: 'orderPlaced',
+        body: S.current.merchant_success,
+        confirm: S.current.OK,
+      }),
+    );
+    if (ok === CONFIRMED) navigation.popCount(ROUTES_UNDER_SUCCESS);
   }
 }

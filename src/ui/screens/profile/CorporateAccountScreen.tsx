@@ -71,6 +71,7 @@ export function CorporateAccountScreen() {
           onPress={() => void state.checkKYC()}
           disabled={state.isBusy('add')}
           accessibilityRole="button"
+          accessibilityState={{ busy: state.isBusy('add') }}
           accessibilityLabel={s.Creating_Corporate_Account}
           testID="corporate-add"
           hitSlop={8}

@@ -4,6 +4,9 @@ import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { UserBean } from '@/network/models/member/UserBean';
+import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
+
+import { profileDialog } from './profileDialogs';
 
 /** The balance line of an active account: its currency code, a blank and the balance as received. */
 export function balanceLine(account: UserBean): string {
@@ -46,11 +49,14 @@ export class CorporateAccountScreenState extends ScreenState {
         await navigation.push('/addCorporateScreen');
         if (this.mounted) this.setState(() => (this.accountsFuture = this.getUsers()));
       } else if (reply.status === 'inProcess') {
-        void navigation.push('/profileDialog', {
-          title: 'ZORVI',
-          body: S.current.Your_KYC_is_in_under_review_Please_wait_for_verification,
-          confirm: 'OK',
-        });
+        void navigation.push(
+          '/messageDialog',
+          profileDialog({
+            title: 'ZORVI',
+            body: S.current.Your_KYC_is_in_under_review_Please_wait_for_verification,
+            confirm: 'OK',
+          }),
+        );
       } else {
         await this.addDialog();
       }
@@ -60,13 +66,16 @@ export class CorporateAccountScreenState extends ScreenState {
   /** "Identify Me" takes the dialog's place with the identity photos. */
   async addDialog(): Promise<void> {
     const { navigation } = this.services;
-    const identify = await navigation.push('/profileDialog', {
-      title: 'ZORVI',
-      body: S.current.You_Must_be_identified_before,
-      cancel: S.current.Cancel,
-      confirm: S.current.Identify_Me,
-    });
-    if (identify === true && this.mounted) void navigation.push('/KYCScreen');
+    const identify = await navigation.push(
+      '/messageDialog',
+      profileDialog({
+        title: 'ZORVI',
+        body: S.current.You_Must_be_identified_before,
+        cancel: S.current.Cancel,
+        confirm: S.current.Identify_Me,
+      }),
+    );
+    if (identify === CONFIRMED && this.mounted) void navigation.push('/KYCScreen');
   }
 
   /** A tap on a card: the balance of an active account, else its documents. */
@@ -83,15 +92,18 @@ export class CorporateAccountScreenState extends ScreenState {
   }
 
   /** The balance; "My Wallet" opens the wallet over the dialog, which stays. */
-  infoDialog(account: UserBean): Promise<boolean | undefined> {
+  infoDialog(account: UserBean): Promise<string | undefined> {
     const { navigation } = this.services;
-    return navigation.push('/profileDialog', {
-      title: 'Solde',
-      body: balanceLine(account),
-      cancel: S.current.Cancel,
-      confirm: S.current.My_Wallet,
-      confirmOpens: { name: '/wallet', arg: account },
-    });
+    return navigation.push(
+      '/messageDialog',
+      profileDialog({
+        title: 'Solde',
+        body: balanceLine(account),
+        cancel: S.current.Cancel,
+        confirm: S.current.My_Wallet,
+        confirmOpens: { name: '/wallet', arg: account },
+      }),
+    );
   }
 
   /** The account's details, through the share sheet. */

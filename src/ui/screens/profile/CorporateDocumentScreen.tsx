@@ -109,6 +109,7 @@ export function CorporateDocumentScreen({ arg }: { arg: CorporateDocumentArgumen
             onPress={() => void state.next()}
             disabled={state.isBusy('send')}
             accessibilityRole="button"
+            accessibilityState={{ busy: state.isBusy('send') }}
             accessibilityLabel={s.next}
             testID="documents-next"
           >

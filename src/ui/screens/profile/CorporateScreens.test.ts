@@ -14,6 +14,8 @@ import type { SandboxSharing } from '@/platform/sharing/SandboxSharing';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
 import { allRepliesIn } from '@/testing/repliesIn';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
+import { type MessageDialogArg, MessageDialogState } from '@/ui/dialogs/MessageDialogState';
 
 import { sandboxForTests, signInForTests } from '../../../../sandbox/testing';
 import { AddCorporateScreenState } from './AddCorporateScreenState';
@@ -25,7 +27,6 @@ import {
   fileRequired,
   rowShown,
 } from './CorporateDocumentScreenState';
-import { type MessageDialogArg, MessageDialogState } from './MessageDialogState';
 
 const sandbox = sandboxForTests();
 const UPLOAD = '/mobile/mobile/v1.0/corporate/uploadDocument';
@@ -280,12 +281,12 @@ describe('the corporate accounts screen', () => {
     const review = await open('sandbox-review');
     await review.state.checkKYC();
     expect(review.navigation.topArgument()).toMatchObject({
-      body: S.current.Your_KYC_is_in_under_review_Please_wait_for_verification,
+      message: S.current.Your_KYC_is_in_under_review_Please_wait_for_verification,
     });
     const unverified = await open('sandbox-unverified');
     const adding = unverified.state.checkKYC();
-    await unverified.navigation.untilTop('/profileDialog');
-    unverified.navigation.pop(true);
+    await unverified.navigation.untilTop('/messageDialog');
+    unverified.navigation.pop(CONFIRMED);
     await adding;
     expect(unverified.navigation.names().slice(-2)).toEqual(['/corporateAccount', '/KYCScreen']);
   });
@@ -294,13 +295,13 @@ describe('the corporate accounts screen', () => {
     const { state, services, navigation, accounts } = await open('sandbox-entrepreneur');
     const [personal, business] = accounts;
     void state.infoDialog(personal ?? UserBean.create({}));
-    expect(navigation.topArgument()).toMatchObject({ title: 'Solde', body: 'XOF 60000' });
+    expect(navigation.topArgument()).toMatchObject({ title: 'Solde', message: 'XOF 60000' });
     const balance = new MessageDialogState(
       services,
-      navigation.topArgument<MessageDialogArg>().confirmOpens,
+      navigation.topArgument<MessageDialogArg>().opens,
     );
-    balance.confirm();
-    expect(navigation.names().slice(-2)).toEqual(['/profileDialog', '/wallet']);
+    balance.press(CONFIRMED);
+    expect(navigation.names().slice(-2)).toEqual(['/messageDialog', '/wallet']);
     expect(navigation.topArgument()).toBe(personal);
     navigation.popCount(2);
     state.open(UserBean.create({ ...business, id: 212.0 }));
@@ -331,12 +332,12 @@ describe('becoming a merchant', () => {
   it('offers the identity photos to a member not identified', async () => {
     const { state, navigation, loader } = await open('sandbox-unverified');
     const asking = state.becomeMerchant(205);
-    await navigation.untilTop('/profileDialog');
+    await navigation.untilTop('/messageDialog');
     expect(loader).toEqual(['show', 'hide']);
     expect(navigation.topArgument()).toMatchObject({
-      body: S.current.Sorry_but_you_are_not_identified,
+      message: S.current.Sorry_but_you_are_not_identified,
     });
-    navigation.pop(false);
+    navigation.pop('refuse');
     await asking;
     expect(navigation.currentRouteName()).toBe('/chooseAccount');
   });
@@ -361,8 +362,12 @@ describe('becoming a merchant', () => {
     });
     const { state, navigation, loader } = await open('sandbox-pin-owner');
     void state.becomeMerchant(206);
-    await navigation.untilTop('/profileDialog');
-    expect(navigation.topArgument()).toEqual({ title: 'ZORVI', body: message, confirm: 'OK' });
+    await navigation.untilTop('/messageDialog');
+    expect(navigation.topArgument()).toMatchObject({
+      title: 'ZORVI',
+      message,
+      buttons: [{ label: 'OK', value: CONFIRMED, accepting: true }],
+    });
     expect(loader).toEqual(['show', 'hide']);
   });
 
@@ -385,13 +390,13 @@ describe('becoming a merchant', () => {
     expect(await pinDialog.confirm('0000')).toBe('replied');
     expect(navigation.currentRouteName()).toBe('/pinDialog');
     expect(await pinDialog.confirm('1234')).toBe('replied');
-    await navigation.untilTop('/profileBlockingDialog');
+    await navigation.untilTop('/messageDialog');
     expect(navigation.topArgument()).toMatchObject({
       picture: 'orderPlaced',
-      confirm: S.current.OK,
+      buttons: [expect.objectContaining({ label: S.current.OK })],
     });
     expect(sandbox().journal.to(VALIDATE)).toHaveLength(2);
-    navigation.pop(true);
+    navigation.pop(CONFIRMED);
     await paying;
     await allRepliesIn();
     expect(navigation.names()).toEqual(['/', '/homebase']);

@@ -102,7 +102,9 @@ export function KYCScreen() {
       <Pressable
         style={styles.upload}
         onPress={() => void state.upload()}
+        disabled={state.isBusy('upload')}
         accessibilityRole="button"
+        accessibilityState={{ busy: state.isBusy('upload') }}
         accessibilityLabel={s.Upload}
         testID="kyc-upload"
       >

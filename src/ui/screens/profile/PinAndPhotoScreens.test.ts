@@ -6,6 +6,7 @@ import { type SandboxImagePicker } from '@/platform/imagePicker/SandboxImagePick
 import { allRepliesIn } from '@/testing/repliesIn';
 import { formFields } from '@/testing/sandboxRequests';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
 
 import { sandboxForTests, signInForTests } from '../../../../sandbox/testing';
 import { ChangePinCodeScreenState } from './ChangePinCodeScreenState';
@@ -189,14 +190,14 @@ describe('PIN change', () => {
 
     state.setField('current', '1234');
     const confirming = state.confirm();
-    await navigation.untilTop('/profileDialog');
+    await navigation.untilTop('/messageDialog');
     expect(sandbox().journal.to(CHANGE).at(-1)?.body).toEqual({
       firebaseToken: 'firebase-id-token',
       newPin: '5678',
       pin: '1234',
     });
     expect([state.current, state.newPin, state.confirmation]).toEqual(['', '', '']);
-    navigation.pop(true);
+    navigation.pop(CONFIRMED);
     await confirming;
     expect(navigation.currentRouteName()).toBe('/pinCode');
   });
@@ -211,7 +212,7 @@ describe('PIN change', () => {
     state.setField('newPin', '5678');
     state.setField('confirmation', '5678');
     const confirming = state.confirm();
-    await navigation.untilTop('/profileDialog');
+    await navigation.untilTop('/messageDialog');
     navigation.pop();
     await confirming;
     expect(navigation.currentRouteName()).toBe('/changePinCode');

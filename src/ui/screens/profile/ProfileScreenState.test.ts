@@ -13,6 +13,7 @@ import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { CONFIRMED, okDialog } from '@/ui/dialogs/messageDialogs';
 
 import { nodeFetch, sandboxForTests, signInForTests } from '../../../../sandbox/testing';
 import { kycOutcome, type KycState, ProfileScreenState } from './ProfileScreenState';
@@ -63,9 +64,9 @@ describe('the identification check', () => {
     expect(loader).toEqual([]);
     const asked = sandbox().journal.to('/mobile/mobile/v1.0/corporate/isIdentifier').length;
     state.checkMyAccount();
-    expect(navigation.currentRouteName()).toBe('/profileDialog');
+    expect(navigation.currentRouteName()).toBe('/messageDialog');
     expect(navigation.topArgument()).toMatchObject({
-      body: S.current.Your_KYC_is_already_validated,
+      message: S.current.Your_KYC_is_already_validated,
     });
     expect(sandbox().journal.to('/mobile/mobile/v1.0/corporate/isIdentifier')).toHaveLength(asked);
   });
@@ -76,7 +77,7 @@ describe('the identification check', () => {
     await state.checkKYC(false);
     expect(loader).toEqual(['show', 'hide']);
     expect(navigation.topArgument()).toMatchObject({
-      body: S.current.Your_KYC_is_in_under_review_Please_wait_for_verification,
+      message: S.current.Your_KYC_is_in_under_review_Please_wait_for_verification,
     });
     expect(state.kycState).toBe(1);
   });
@@ -184,7 +185,7 @@ describe('signing out', () => {
     record(services.platform.get('googleSignIn'), 'signOut', 'google');
     record(documents, 'remove', 'photo');
     void navigation.push('/homebase', 3);
-    void navigation.push('/profileBlockingDialog', { body: '', confirm: 'OK' });
+    void navigation.push('/messageDialog', okDialog(''));
 
     await signOut(services);
 
@@ -207,12 +208,12 @@ describe('signing out', () => {
   it('asks first: Cancel keeps the member signed in, OK signs out', async () => {
     const { state, navigation, services } = await openTab();
     const confirmation = state.alertDialog();
-    expect(navigation.currentRouteName()).toBe('/profileBlockingDialog');
-    navigation.pop(false);
+    expect(navigation.currentRouteName()).toBe('/messageDialog');
+    navigation.pop('refuse');
     await confirmation;
     expect(navigation.currentRouteName()).toBe('/homebase');
     const confirmed = state.alertDialog();
-    navigation.pop(true);
+    navigation.pop(CONFIRMED);
     await confirmed;
     expect(navigation.names()).toEqual(['/signin']);
     expect(await services.prefs.getString('userInfo')).toBe('');

@@ -5,7 +5,11 @@ import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { UserBean } from '@/network/models/member/UserBean';
 import { invitationLink } from '@/service/links/appLinks';
 import { type LinkPlatforms, shortDynamicLink } from '@/service/links/dynamicLinks';
+import { shareUnderLoader } from '@/service/links/shareUnderLoader';
 import { signOut } from '@/service/session/signOut';
+import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
+
+import { blockingDialog, profileDialog } from './profileDialogs';
 
 /** The phones that open the profile's invitation links; the store identifier is a build setting. */
 export function profileLinkPlatforms(appStoreId: string): LinkPlatforms {
@@ -106,30 +110,39 @@ export class ProfileScreenState extends ScreenState {
     else void this.checkKYC(false);
   }
 
-  alreadyValidate(): Promise<boolean | undefined> {
-    return this.services.navigation.push('/profileDialog', {
-      title: 'ZORVI',
-      body: S.current.Your_KYC_is_already_validated,
-      confirm: 'OK',
-    });
+  alreadyValidate(): Promise<string | undefined> {
+    return this.services.navigation.push(
+      '/messageDialog',
+      profileDialog({
+        title: 'ZORVI',
+        body: S.current.Your_KYC_is_already_validated,
+        confirm: 'OK',
+      }),
+    );
   }
 
-  underReview(): Promise<boolean | undefined> {
-    return this.services.navigation.push('/profileDialog', {
-      title: 'ZORVI',
-      body: S.current.Your_KYC_is_in_under_review_Please_wait_for_verification,
-      confirm: 'OK',
-    });
+  underReview(): Promise<string | undefined> {
+    return this.services.navigation.push(
+      '/messageDialog',
+      profileDialog({
+        title: 'ZORVI',
+        body: S.current.Your_KYC_is_in_under_review_Please_wait_for_verification,
+        confirm: 'OK',
+      }),
+    );
   }
 
   /** The sign-out confirmation; its OK signs the member out. */
   async alertDialog(): Promise<void> {
-    const confirmed = await this.services.navigation.push('/profileBlockingDialog', {
-      body: S.current.logout_txt,
-      cancel: S.current.Cancel,
-      confirm: 'OK',
-    });
-    if (confirmed === true) await signOut(this.services);
+    const confirmed = await this.services.navigation.push(
+      '/messageDialog',
+      blockingDialog({
+        body: S.current.logout_txt,
+        cancel: S.current.Cancel,
+        confirm: 'OK',
+      }),
+    );
+    if (confirmed === CONFIRMED) await signOut(this.services);
   }
 
   /** The short invitation link under the account number `userName`. */
@@ -145,26 +158,19 @@ export class ProfileScreenState extends ScreenState {
 
   /** Shares the invitation link of the current account; a failure ends it without a message. */
   async printLink(): Promise<void> {
-    await this.exclusive('share', async () => {
-      const { progress, platform } = this.services;
-      progress.show({ dismissible: true });
-      let text: string;
-      try {
-        const account = this.account ?? (await this.accountFuture);
-        const matricule = account?.matricule;
-        if (matricule === null || matricule === undefined) throw new Error('No account is stored');
-        text = `${S.current.share_app}\n${await this.createDynamicLink({ userName: matricule })}`;
-      } catch (error) {
-        console.log(String(error));
-        await progress.hide();
-        return;
-      }
-      await progress.hide();
-      if (this.disposed) return;
-      await platform
-        .get('sharing')
-        .shareText(text)
-        .catch((error: unknown) => console.log(String(error)));
-    });
+    await this.exclusive('share', () =>
+      shareUnderLoader(
+        this.services,
+        () => !this.disposed,
+        async () => {
+          const account = this.account ?? (await this.accountFuture);
+          const matricule = account?.matricule;
+          if (matricule === null || matricule === undefined)
+            throw new Error('No account is stored');
+          return `${S.current.share_app}\n${await this.createDynamicLink({ userName: matricule })}`;
+        },
+        (text) => this.services.platform.get('sharing').shareText(text),
+      ),
+    );
   }
 }

@@ -5,9 +5,7 @@ import icChangeRole from '../../../../assets/images/ic_chnage_role.png';
 import icCorporates from '../../../../assets/images/ic_corporates.png';
 import icIdUpload from '../../../../assets/images/ic_id_upload.png';
 import icIdUploadHand from '../../../../assets/images/ic_id_upload_hand.png';
-import icInviteDialog from '../../../../assets/images/ic_invite_dailog.png';
 import icLogout from '../../../../assets/images/ic_logout.png';
-import icOrderPlaced from '../../../../assets/images/ic_order_placed.png';
 import icPartner from '../../../../assets/images/ic_partner.png';
 import icPartnerBackground from '../../../../assets/images/ic_partner_bg.png';
 import icPin from '../../../../assets/images/ic_pin.png';
@@ -23,9 +21,7 @@ export const ProfileImages = {
   corporates: icCorporates,
   idUpload: icIdUpload,
   idUploadHand: icIdUploadHand,
-  inviteDialog: icInviteDialog,
   logout: icLogout,
-  orderPlaced: icOrderPlaced,
   partner: icPartner,
   partnerBackground: icPartnerBackground,
   pin: icPin,

@@ -1,6 +1,5 @@
 import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/routeRows';
 
-import type { MessageDialogArg } from './MessageDialogState';
 import type { PictureSource, PictureSourceArg } from './PictureSourceDialogState';
 import type { CorporateDocumentArguments } from './routeArguments';
 import type { StoredDocumentArg } from './StoredDocumentDialog';
@@ -25,20 +24,6 @@ export const profileRoutes = {
   '/partner': page(takes.nothing, lazyView(screens, 'PartnerScreen')),
   '/changeRole': page(takes.nothing, lazyView(screens, 'ChangeRoleScreen')),
   '/chooseAccount': page(takes.nothing, lazyView(screens, 'ChooseAccountScreen')),
-  /** Resolves true for the accepting button, false for the refusing one. */
-  '/profileDialog': dialog(
-    takes.map<MessageDialogArg>(),
-    lazyView(screens, 'MessageDialog'),
-    closedByBack,
-  ).returns<boolean>(),
-  /** The same dialog, which the back button does not close. */
-  '/profileBlockingDialog': dialog(
-    takes.map<MessageDialogArg>(),
-    lazyView(screens, 'MessageDialog'),
-    {
-      dismissible: false,
-    },
-  ).returns<boolean>(),
   '/pictureSourceDialog': dialog(
     takes.map<PictureSourceArg>(),
     lazyView(screens, 'PictureSourceDialog'),

@@ -5,7 +5,6 @@ export { ChooseAccountScreen } from './ChooseAccountScreen';
 export { CorporateAccountScreen } from './CorporateAccountScreen';
 export { CorporateDocumentScreen } from './CorporateDocumentScreen';
 export { KYCScreen } from './KYCScreen';
-export { MessageDialog } from './MessageDialog';
 export { ChangeRoleScreen, PartnerScreen } from './PartnerScreens';
 export { PictureSourceDialog } from './PictureSourceDialog';
 export { PinCodeScreen } from './PinCodeScreen';

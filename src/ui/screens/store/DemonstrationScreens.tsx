@@ -1,7 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useServices } from '@/core/ServicesContext';
 import { useScreenState } from '@/core/useScreenState';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { CustomIcon, CustomIcons } from '@/ui/components/CustomIcons';
@@ -12,9 +11,11 @@ import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import {
+  AllStoreScreenState,
   SAMPLE_CARDS,
   SAMPLE_CHIPS,
   SAMPLE_PRODUCTS,
+  StoreCategoryScreenState,
   StoreDetailsScreenState,
 } from './DemonstrationScreensState';
 import { ChipRow } from './storeWidgets';
@@ -76,7 +77,7 @@ function IconAction({
 
 /** "/storeCategory": sample products, with the store list and the cart. */
 export function StoreCategoryScreen() {
-  const { navigation } = useServices();
+  const state = useScreenState((services) => new StoreCategoryScreenState(services));
   const s = useS();
   return (
     <SafeAreaView
@@ -84,16 +85,16 @@ export function StoreCategoryScreen() {
       edges={['bottom', 'left', 'right']}
       testID="store-category-screen"
     >
-      <BrandAppBar title={s.Store} onBack={() => navigation.pop()}>
+      <BrandAppBar title={s.Store} onBack={() => state.back()}>
         <IconAction
           label={s.Marketplace}
           code={CustomIcons.marketplace}
-          onPress={() => void navigation.push('/allStore')}
+          onPress={() => state.openStores()}
         />
         <IconAction
           label={s.Shopping_Cart}
           code={CustomIcons.cart}
-          onPress={() => void navigation.push('/cart')}
+          onPress={() => state.openCart()}
         />
       </BrandAppBar>
       <SampleGrid />
@@ -103,11 +104,11 @@ export function StoreCategoryScreen() {
 
 /** "/allStore": fifteen sample stores; "Details" opens their dialog, the card the store. */
 export function AllStoreScreen() {
-  const { navigation } = useServices();
+  const state = useScreenState((services) => new AllStoreScreenState(services));
   const s = useS();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="all-store-screen">
-      <BrandAppBar title={s.Cart_Summary} onBack={() => navigation.pop()} />
+      <BrandAppBar title={s.Cart_Summary} onBack={() => state.back()} />
       <FlatList
         data={SAMPLE_CARDS}
         contentContainerStyle={styles.list}
@@ -116,7 +117,7 @@ export function AllStoreScreen() {
           <View style={styles.store}>
             <Pressable
               style={styles.storeChoice}
-              onPress={() => void navigation.push('/storeDetail')}
+              onPress={() => state.openStore()}
               accessibilityRole="button"
               testID="sample-store"
             >
@@ -129,7 +130,7 @@ export function AllStoreScreen() {
               </View>
             </Pressable>
             <Pressable
-              onPress={() => void navigation.push('/storeDialog', { kind: 'storeDetails' })}
+              onPress={() => state.openStoreDetails()}
               accessibilityRole="button"
               accessibilityLabel={s.Details}
               testID="sample-store-details"

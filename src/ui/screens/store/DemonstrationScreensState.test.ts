@@ -2,9 +2,11 @@ import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 
 import {
+  AllStoreScreenState,
   SAMPLE_CARDS,
   SAMPLE_CHIPS,
   SAMPLE_PRODUCTS,
+  StoreCategoryScreenState,
   StoreDetailsScreenState,
 } from './DemonstrationScreensState';
 
@@ -23,5 +25,18 @@ describe('demonstration screens', () => {
     expect(state.selectedChip).toBe(2);
     state.openCart();
     expect(navigation.currentRouteName()).toBe('/cart');
+  });
+
+  it('open the store list and the cart from the sample products, a store and its dialog from the list', () => {
+    const navigation = new FakeNavigation();
+    const services = fakeServices({ navigation });
+    const category = new StoreCategoryScreenState(services);
+    category.openStores();
+    category.openCart();
+    const stores = new AllStoreScreenState(services);
+    stores.openStore();
+    stores.openStoreDetails();
+    expect(navigation.names()).toEqual(['/', '/allStore', '/cart', '/storeDetail', '/storeDialog']);
+    expect(navigation.topArgument()).toEqual({ kind: 'storeDetails' });
   });
 });

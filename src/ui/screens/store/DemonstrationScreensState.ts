@@ -5,6 +5,36 @@ export const SAMPLE_PRODUCTS: readonly number[] = Array.from({ length: 10 }, (_,
 export const SAMPLE_CARDS: readonly number[] = Array.from({ length: 15 }, (_, index) => index);
 export const SAMPLE_CHIPS: readonly number[] = Array.from({ length: 5 }, (_, index) => index);
 
+/** "/storeCategory": the sample products, with the store list and the cart. */
+export class StoreCategoryScreenState extends ScreenState {
+  openStores(): void {
+    void this.services.navigation.push('/allStore');
+  }
+
+  openCart(): void {
+    void this.services.navigation.push('/cart');
+  }
+
+  back(): void {
+    this.services.navigation.pop();
+  }
+}
+
+/** "/allStore": a sample store's card opens the store, its "Details" the store's dialog. */
+export class AllStoreScreenState extends ScreenState {
+  openStore(): void {
+    void this.services.navigation.push('/storeDetail');
+  }
+
+  openStoreDetails(): void {
+    void this.services.navigation.push('/storeDialog', { kind: 'storeDetails' });
+  }
+
+  back(): void {
+    this.services.navigation.pop();
+  }
+}
+
 /** "/storeDetail": which sample chip is selected (none at first). */
 export class StoreDetailsScreenState extends ScreenState {
   selectedChip = -1;

@@ -5,6 +5,7 @@ import type { ProductBean } from '@/network/models/shop/ProductsBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
+import { shareUnderLoader } from '@/service/links/shareUnderLoader';
 import type { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
 import { productPictureAddress } from '@/ui/components/productPicture';
 import { Constants } from '@/utils/Constants';
@@ -153,49 +154,40 @@ export class ProductDetailsScreenState extends ScreenState {
     return this.exclusive('share', async () => {
       const product = this.product;
       if (product === null) return;
-      const { progress, prefs, utils, platform, settings } = this.services;
-      progress.show({ dismissible: true });
-      let text: string;
-      const files: string[] = [];
-      try {
-        const user = await utils.getUser();
-        if (user === null) throw new Error('No stored account');
-        const stored = {
-          shop: await prefs.getString('shop'),
-          shopName: await prefs.getString('shopName'),
-          shopId: await prefs.getString('shopId'),
-        };
-        const link = await createProductLink(
-          platform.get('links'),
-          settings.linkDomain,
-          user.matricule ?? '',
-          product,
-          stored,
-        );
-        const sheet = platform.get('shareSheet');
-        for (const image of product.images ?? []) {
-          try {
-            files.push(
-              await sheet.downloadPicture(productPictureAddress(settings.hosts.catalogue, image)),
-            );
-          } catch (error) {
-            console.log(String(error));
+      const { prefs, utils, platform, settings } = this.services;
+      const sheet = platform.get('shareSheet');
+      await shareUnderLoader(
+        this.services,
+        () => this.mounted,
+        async () => {
+          const user = await utils.getUser();
+          if (user === null) throw new Error('No stored account');
+          const stored = {
+            shop: await prefs.getString('shop'),
+            shopName: await prefs.getString('shopName'),
+            shopId: await prefs.getString('shopId'),
+          };
+          const link = await createProductLink(
+            platform.get('links'),
+            settings.linkDomain,
+            user.matricule ?? '',
+            product,
+            stored,
+          );
+          const files: string[] = [];
+          for (const image of product.images ?? []) {
+            try {
+              files.push(
+                await sheet.downloadPicture(productPictureAddress(settings.hosts.catalogue, image)),
+              );
+            } catch (error) {
+              console.log(String(error));
+            }
           }
-        }
-        text = productShareText(S.current, product, this.currency, link);
-      } catch (error) {
-        console.log(String(error));
-        await progress.hide();
-        return;
-      }
-      await progress.hide();
-      if (!this.mounted) return;
-      void platform
-        .get('shareSheet')
-        .share(files, text)
-        .catch((error: unknown) => {
-          console.log(String(error));
-        });
+          return { files, text: productShareText(S.current, product, this.currency, link) };
+        },
+        ({ files, text }) => sheet.share(files, text),
+      );
     });
   }
 

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenState } from '@/core/useScreenState';
+import { useFollowedState, useScreenState } from '@/core/useScreenState';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { CartAction } from '@/ui/components/CartAction';
 import { CustomIcon, CustomIcons } from '@/ui/components/CustomIcons';
@@ -24,6 +24,7 @@ import { ChipRow, SearchBox } from './storeWidgets';
 /** "/store": the current shop's categories and products, the marketplace choice and the search. */
 export function StoreScreen() {
   const state = useScreenState((services) => new StoreScreenState(services));
+  const cart = useFollowedState(state.cart);
   const s = useS();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="store-screen">
@@ -37,7 +38,7 @@ export function StoreScreen() {
         >
           <CustomIcon code={CustomIcons.marketplace} color={colors.white} size={26} />
         </Pressable>
-        <CartAction count={state.cartBadgeCount} onPress={() => void state.gotoCart()} />
+        <CartAction count={cart.count} onPress={() => void cart.gotoCart()} />
       </BrandAppBar>
       <SearchBox
         value={state.searchText}
@@ -73,7 +74,7 @@ export function StoreScreen() {
             <ProductGrid
               products={state.productList}
               struckPrices
-              onOpen={(product) => void state.gotoDetails(product)}
+              onOpen={(product) => void cart.gotoDetails(product)}
               onEndReached={() => void state.loadMoreProduct()}
               footer={
                 state.isLoadingMore ? (

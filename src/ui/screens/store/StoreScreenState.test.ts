@@ -52,7 +52,7 @@ describe('StoreScreenState start', () => {
     expect(queries('/category/')).toEqual(['store=ZRV-BJ']);
     expect(queries('/shop/product/list')).toEqual(['store=ZRV-BJ&start=0&count=20']);
     expect(queries('/shop/panier')).toEqual(['store=ZRV-BJ']);
-    expect([state.categoryList.length, state.productList.length, state.cartBadgeCount]).toEqual([
+    expect([state.categoryList.length, state.productList.length, state.cart.count]).toEqual([
       6, 20, 2,
     ]);
     expect(writes).toContain('cartCount=2');
@@ -250,29 +250,29 @@ describe('StoreScreenState choices', () => {
   it('takes the product page count, and resets the badge when the cart closes with a result', async () => {
     const { state, navigation, writes } = await openStore();
     const [product] = state.productList;
-    const details = state.gotoDetails(product!);
+    const details = state.cart.gotoDetails(product!);
     expect(navigation.currentRouteName()).toBe('/product');
     navigation.pop(3);
     await details;
-    expect(state.cartBadgeCount).toBe(3);
-    const closedByBack = state.gotoCart();
+    expect(state.cart.count).toBe(3);
+    const closedByBack = state.cart.gotoCart();
     navigation.pop();
     await closedByBack;
-    expect(state.cartBadgeCount).toBe(3);
-    const emptied = state.gotoCart();
+    expect(state.cart.count).toBe(3);
+    const emptied = state.cart.gotoCart();
     navigation.pop(true);
     await emptied;
-    expect([state.cartBadgeCount, writes.at(-1)]).toEqual([0, 'cartCount=0']);
+    expect([state.cart.count, writes.at(-1)]).toEqual([0, 'cartCount=0']);
   });
 
   it('empties the badge when an order placed further down the road stored a count of 0', async () => {
     const { state, navigation, services } = await openStore();
     const [product] = state.productList;
-    const road = state.gotoDetails(product!);
+    const road = state.cart.gotoDetails(product!);
     await services.prefs.putString('cartCount', '0');
     navigation.pop();
     await road;
-    expect(state.cartBadgeCount).toBe(0);
+    expect(state.cart.count).toBe(0);
   });
 
   it('searches the submitted text in the current shop and empties the field', async () => {

@@ -1,20 +1,24 @@
 import type { HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
-import type { Services } from '@/core/Services';
+import type { APIProvider } from '@/network/APIProvider';
 import type { DefaultStoreBean } from '@/network/models/shop/DefaultStoreBean';
 import type { ProductBean, ProductsBean } from '@/network/models/shop/ProductsBean';
 import type { StoreCategoryBean } from '@/network/models/shop/StoreCategoryBean';
 import { ShopBases } from '@/network/shopBases';
 import { PRODUCT_PAGE_SIZE, ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { ShopContext } from '@/service/context/ShopContext';
-import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
-import { Constants } from '@/utils/Constants';
+
+import { StoreCartState } from './StoreCartState';
+import {
+  presentProducts,
+  type ProductList,
+  productPage,
+  readStoredShop,
+  storeShop,
+} from './storeProducts';
 
 /** The search field takes at most 25 characters. */
 export const SEARCH_MAX_LENGTH = 25;
-
-const presentProducts = (page: ProductsBean | undefined): ProductBean[] =>
-  (page?.products ?? []).filter((product): product is ProductBean => product !== null);
 
 /**
  * The store home: the current shop (stored, or the member's default one),
@@ -42,19 +46,14 @@ export class StoreScreenState extends ScreenState {
   searchText = '';
   /** Grows each time the product list is replaced; a page of an older list is dropped. */
   private listGeneration = 0;
-  private readonly shop = new ShopContext(this, this.services);
+  /** The cart badge, mounted and disposed with the screen. */
+  readonly cart = new StoreCartState(this.services);
   /** Fetches the default shop without its cart: the start asks the cart once the loads are on. */
   private readonly shopCheck = new ShopContext(this, this.services, { loadsCart: false });
 
-  constructor(services: Services) {
-    super(services);
-  }
-
-  get cartBadgeCount(): number {
-    return this.shop.cartCount;
-  }
-
   override initState(): void {
+    this.cart.mount();
+    this.onDispose(() => this.cart.dispose());
     void this.checkDefaultShop();
   }
 
@@ -63,9 +62,7 @@ export class StoreScreenState extends ScreenState {
     const { prefs, utils } = this.services;
     const user = await utils.getUser().catch(() => null);
     this.currencyCode = user?.devise?.code ?? null;
-    const code = await prefs.getString('shop');
-    const name = await prefs.getString('shopName');
-    const id = await prefs.getString('shopId');
+    const { code, name, id } = await readStoredShop(prefs);
     if (!this.mounted) return;
     if (code === '') {
       void this.getDefaultStore();
@@ -81,7 +78,7 @@ export class StoreScreenState extends ScreenState {
       this.categoriesFuture = this.getStoreCategory(code);
       this.productsFuture = this.getProductsByStore(code);
     });
-    void this.shop.getCart();
+    void this.cart.shop.getCart();
   }
 
   /** The member's default shop, stored and made current; none after a failure (an empty grid to pull). */
@@ -98,7 +95,7 @@ export class StoreScreenState extends ScreenState {
       this.categoriesFuture = this.getStoreCategory(store.codeBoutique ?? '');
       this.productsFuture = this.getProductsByStore(store.codeBoutique ?? '');
     });
-    void this.shop.getCart();
+    void this.cart.shop.getCart();
     return store;
   }
 
@@ -122,11 +119,7 @@ export class StoreScreenState extends ScreenState {
     const generation = this.replaceList();
     let failure: HttpException | undefined;
     const page = await this.call(
-      () =>
-        ShopCatalogueEndpoints.getProductsByStore(this.services.api.shopWithCache(), {
-          store: code,
-          start: 0,
-        }),
+      () => productPage(this.services.api.shopWithCache(), code, { kind: 'store' }, 0),
       { loader: false, onError: (error) => (failure = error) },
     );
     if (failure !== undefined) return this.loadCacheProductByStore(code, failure, generation);
@@ -142,13 +135,9 @@ export class StoreScreenState extends ScreenState {
     failure: HttpException,
     generation = this.replaceList(),
   ): Promise<ProductBean[] | null> {
+    const cached = { kind: 'store', cacheOnly: true } as const;
     const page = await this.call(
-      () =>
-        ShopCatalogueEndpoints.getProductsByStore(this.services.api.shopWithCache(), {
-          store: code,
-          start: 0,
-          cacheOnly: true,
-        }),
+      () => productPage(this.services.api.shopWithCache(), code, cached, 0),
       {
         loader: false,
         onError: () => {
@@ -162,12 +151,7 @@ export class StoreScreenState extends ScreenState {
   async getProductsByCategory(code: string, idCategory: number): Promise<ProductBean[] | null> {
     const generation = this.replaceList();
     const page = await this.call(
-      async () =>
-        ShopCatalogueEndpoints.getProductsByCategory(await this.services.api.shop(ShopBases.v1()), {
-          store: code,
-          idCategory,
-          start: 0,
-        }),
+      async () => productPage(await this.catalogueV1(), code, { kind: 'category', idCategory }, 0),
       { loader: false },
     );
     return this.firstPage(page, generation);
@@ -176,12 +160,7 @@ export class StoreScreenState extends ScreenState {
   async getProductsMerchant(code: string, idBoutique: number): Promise<ProductBean[] | null> {
     const generation = this.replaceList();
     const page = await this.call(
-      async () =>
-        ShopCatalogueEndpoints.getProductsMerchant(await this.services.api.shop(ShopBases.v1()), {
-          store: code,
-          idBoutique,
-          start: 0,
-        }),
+      async () => productPage(await this.catalogueV1(), code, { kind: 'merchant', idBoutique }, 0),
       { loader: false },
     );
     return this.firstPage(page, generation);
@@ -195,26 +174,9 @@ export class StoreScreenState extends ScreenState {
     const start = this.pageIndex * PRODUCT_PAGE_SIZE;
     const api = this.services.api.shopWithCache();
     this.setState(() => (this.isLoadingMore = true));
-    const page = await this.call(
-      () => {
-        if (this.isMerchantMode) {
-          return ShopCatalogueEndpoints.getProductsMerchant(api, {
-            store: shop,
-            idBoutique: this.merchantId ?? 0,
-            start,
-          });
-        }
-        if (this.selectedCategoryIndex === -1) {
-          return ShopCatalogueEndpoints.getProductsByStore(api, { store: shop, start });
-        }
-        return ShopCatalogueEndpoints.getProductsByCategory(api, {
-          store: shop,
-          idCategory: this.selectedCategoryId ?? 0,
-          start,
-        });
-      },
-      { loader: false },
-    );
+    const page = await this.call(() => productPage(api, shop, this.listShown(), start), {
+      loader: false,
+    });
     if (generation !== this.listGeneration) return;
     const products = presentProducts(page);
     this.setState(() => {
@@ -265,9 +227,7 @@ export class StoreScreenState extends ScreenState {
       this.productList = [];
       this.categoryList = [];
       this.currentShop = { codeBoutique: choice.code, libelle: choice.name, id: choice.shop_id };
-      void prefs.putString('shop', choice.code ?? '');
-      void prefs.putString('shopId', choice.shop_id == null ? '' : String(choice.shop_id));
-      void prefs.putString('shopName', choice.name ?? '');
+      storeShop(prefs, choice.code, choice.name, choice.shop_id);
       this.shopTitle = choice.name ?? '';
       this.selectedCategoryIndex = -1;
       if (choice.merchant == null) {
@@ -287,35 +247,6 @@ export class StoreScreenState extends ScreenState {
     });
   }
 
-  async gotoDetails(product: ProductBean): Promise<void> {
-    const count = await this.services.navigation.push(
-      '/product',
-      new ProductDetailsScreenArguments(product, false),
-    );
-    if (!this.mounted) return;
-    if (typeof count === 'number') this.setState(() => (this.shop.cartCount = count));
-    else await this.emptyBadgeAfterOrder();
-  }
-
-  /** A placed order closes the road without results, having stored a count of "0". */
-  private async emptyBadgeAfterOrder(): Promise<void> {
-    const stored = await this.services.prefs.getString(Constants.cartCount);
-    if (stored === '0' && this.mounted) this.setState(() => (this.shop.cartCount = 0));
-  }
-
-  /** The cart: its result, or a placed order (which stored a count of "0"), empties the badge. */
-  async gotoCart(): Promise<void> {
-    const { navigation, prefs } = this.services;
-    const result = await navigation.push('/cart');
-    if (!this.mounted) return;
-    if (result === undefined) {
-      await this.emptyBadgeAfterOrder();
-      return;
-    }
-    this.setState(() => (this.shop.cartCount = 0));
-    void prefs.putString(Constants.cartCount, '0');
-  }
-
   setSearchText(text: string): void {
     this.setState(() => (this.searchText = text.slice(0, SEARCH_MAX_LENGTH)));
   }
@@ -328,6 +259,17 @@ export class StoreScreenState extends ScreenState {
 
   back(): void {
     this.services.navigation.pop();
+  }
+
+  /** The list the grid shows now. */
+  private listShown(): ProductList {
+    if (this.isMerchantMode) return { kind: 'merchant', idBoutique: this.merchantId ?? 0 };
+    if (this.selectedCategoryIndex === -1) return { kind: 'store' };
+    return { kind: 'category', idCategory: this.selectedCategoryId ?? 0 };
+  }
+
+  private catalogueV1(): Promise<APIProvider> {
+    return this.services.api.shop(ShopBases.v1());
   }
 
   private replaceList(): number {

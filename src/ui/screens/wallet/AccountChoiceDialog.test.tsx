@@ -4,6 +4,7 @@ import { S } from '@/generated/S';
 import { UserBean } from '@/network/models/member/UserBean';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
+import { afterPressing, expectWiring, menuItem } from '@/testing/wiring';
 
 import { AccountChoiceDialog } from './AccountChoiceDialog';
 
@@ -33,14 +34,15 @@ describe('AccountChoiceDialog', () => {
     });
   });
 
-  it('lists the accounts by name only; a choice closes the dialog with that account', () => {
+  it('lists the accounts by name only; each closes the dialog with its own account', async () => {
     const pop = open(null);
+    const openList = afterPressing('account-choice-list-field');
+    await expectWiring({ pop }, [
+      [menuItem('Akwaba Services'), 'pop', [accounts[1]], openList],
+      [menuItem('Compte personnel'), 'pop', [accounts[0]], openList],
+    ]);
     fireEvent.press(screen.getByTestId('account-choice-list-field'));
-    const entries = screen.getAllByRole('menuitem');
-    expect(entries.map((entry) => entry.props.children)).toHaveLength(2);
-    expect(screen.getByText('Compte personnel')).toBeTruthy();
+    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
     expect(screen.queryByText(/250000/)).toBeNull();
-    fireEvent.press(screen.getByText('Compte personnel'));
-    expect(pop).toHaveBeenCalledWith(accounts[0]);
   });
 });

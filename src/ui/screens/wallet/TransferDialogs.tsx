@@ -1,6 +1,5 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useServices } from '@/core/ServicesContext';
 import { useScreenState } from '@/core/useScreenState';
 import type { CurrenciesBean } from '@/network/models/wallet/CurrenciesBean';
 import { FutureView } from '@/ui/components/FutureView';
@@ -11,6 +10,7 @@ import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { CurrencyDialogState } from './SelectCurrencyScreenState';
+import { InviteDialogState, TransferSuccessDialogState } from './TransferDialogStates';
 import type { TransferSuccessArg } from './TransferScreenState';
 
 /** "/transferCurrencyDialog": the partner currencies; a tap gives the chosen one. */
@@ -50,8 +50,8 @@ function Waiting() {
 
 /** "/inviteDialog": the recipient is no member; Cancel and OK close it. */
 export function InviteDialog() {
+  const state = useScreenState((services) => new InviteDialogState(services));
   const s = useS();
-  const { navigation } = useServices();
   return (
     <PictureCard picture={Images.inviteDialog}>
       <View style={styles.content}>
@@ -63,8 +63,8 @@ export function InviteDialog() {
       <DialogButtons
         cancel={s.Cancel}
         ok={s.OK}
-        onCancel={() => navigation.pop()}
-        onOk={() => navigation.pop()}
+        onCancel={() => state.cancel()}
+        onOk={() => state.ok()}
       />
     </PictureCard>
   );
@@ -72,8 +72,8 @@ export function InviteDialog() {
 
 /** "/transferSuccessDialog": the amount sent; OK closes it. */
 export function TransferSuccessDialog({ arg }: { arg: TransferSuccessArg | undefined }) {
+  const state = useScreenState((services) => new TransferSuccessDialogState(services));
   const s = useS();
-  const { navigation } = useServices();
   return (
     <PictureCard picture={Images.transactionSuccess}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -86,7 +86,7 @@ export function TransferSuccessDialog({ arg }: { arg: TransferSuccessArg | undef
       </ScrollView>
       <Pressable
         style={[styles.button, styles.ok]}
-        onPress={() => navigation.pop(true)}
+        onPress={() => state.ok()}
         accessibilityRole="button"
       >
         <AppText variant="subtitle" color="white">

@@ -9,7 +9,7 @@ import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import { sandboxForTests } from '../../../../../sandbox/testing';
 import { CommunityScreenState } from './CommunityScreenState';
 import { ConsumerListLongTapScreenState } from './ConsumerListLongTapScreenState';
-import type { PhoneNumbersDialogArg } from './PhoneNumbersDialogState';
+import { type PhoneNumbersDialogArg, PhoneNumbersDialogState } from './PhoneNumbersDialogState';
 
 const sandbox = sandboxForTests();
 const BASE = '/network/networking/tools/v2.0/network';
@@ -38,6 +38,17 @@ async function until(condition: () => boolean): Promise<void> {
   }
 }
 
+/** The state of the phone-number dialog on top, over its argument. */
+function dialogOn(screen: Awaited<ReturnType<typeof openCommunity>>) {
+  expect(screen.navigation.currentRouteName()).toBe('/phoneNumbersDialog');
+  const dialog = new PhoneNumbersDialogState(
+    screen.services,
+    screen.navigation.topArgument<PhoneNumbersDialogArg>(),
+  );
+  dialog.mount();
+  return dialog;
+}
+
 /** Opens a dialog of the screen, types `numbers` into its fields, confirms and waits for the toast. */
 async function confirmWith(
   screen: Awaited<ReturnType<typeof openCommunity>>,
@@ -45,10 +56,9 @@ async function confirmWith(
   numbers: (string | null)[],
 ) {
   void open();
-  expect(screen.navigation.currentRouteName()).toBe('/phoneNumbersDialog');
-  const dialog = screen.navigation.topArgument<PhoneNumbersDialogArg>();
-  numbers.forEach((number, index) => dialog.fields[index]?.onNumber(number));
-  dialog.onConfirm();
+  const dialog = dialogOn(screen);
+  numbers.forEach((number, index) => dialog.setNumber(index, number));
+  void dialog.confirm();
   await until(() => screen.toaster.shown.length > 0);
   await allRepliesIn();
   return dialog;
@@ -71,21 +81,19 @@ describe('CommunityScreenState', () => {
     const unsubscribe = screen.services.events.subscribe('searchComunityLoad', (n) =>
       heard.push(n),
     );
-    await confirmWith(screen, () => screen.state.openSearch(), [null]);
+    const dialog = await confirmWith(screen, () => screen.state.openSearch(), [null]);
     expect(screen.toaster.shown).toEqual([S.current.Please_enter_phone_number]);
     expect(screen.navigation.currentRouteName()).toBe('/phoneNumbersDialog');
 
-    const dialog = screen.navigation.topArgument<PhoneNumbersDialogArg>();
-    dialog.fields[0]?.onNumber('22997000005');
-    dialog.onConfirm();
+    dialog.setNumber(0, '22997000005');
+    await dialog.confirm();
     expect(screen.navigation.names()).toEqual(['/']);
+    expect(heard).toEqual([]);
     await allRepliesIn();
     expect(heard).toEqual(['22997000005']);
     // Opened again, the dialog shows the number last entered.
     void screen.state.openSearch();
-    expect(screen.navigation.topArgument<PhoneNumbersDialogArg>().fields[0]?.initialNumber).toBe(
-      '22997000005',
-    );
+    expect(screen.navigation.topArgument<PhoneNumbersDialogArg>().numbers).toEqual(['22997000005']);
     unsubscribe();
   });
 

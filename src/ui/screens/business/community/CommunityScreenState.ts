@@ -60,79 +60,21 @@ export class CommunityScreenState extends ScreenState {
     void this.services.prefs.putString('currentSelectedTab', String(this.tab));
   }
 
-  openSearch(): Promise<unknown> {
+  /** The search: the tree on show asks for the member and re-roots on him. */
+  async openSearch(): Promise<void> {
     const s = S.current;
-    return this.openDialog({
-      title: s.Search,
-      subtitle: s.Look_for_a_partner_in_your_network,
-      fields: ['searched'],
-      onConfirm: () => this.confirmSearch(),
-    });
+    const numbers = await this.openDialog(s.Search, s.Look_for_a_partner_in_your_network, [
+      'searched',
+    ]);
+    const [searched] = numbers ?? [];
+    if (searched !== undefined) this.services.events.post('searchComunityLoad', searched);
   }
 
-  openSponsorshipCorrection(): Promise<unknown> {
-    const s = S.current;
-    return this.openDialog({
-      title: s.Correction_of_Sponsorship,
-      subtitle: '',
-      fields: ['newSponsor'],
-      onConfirm: () => this.confirmSponsorshipCorrection(),
-    });
-  }
-
-  openPlacementCorrection(): Promise<unknown> {
-    const s = S.current;
-    return this.openDialog({
-      title: s.Correction_Placement,
-      subtitle: '',
-      // The member to move, then his new upline.
-      fields: ['member', 'newUpline'],
-      onConfirm: () => this.confirmPlacementCorrection(),
-    });
-  }
-
-  private openDialog(options: {
-    title: string;
-    subtitle: string;
-    fields: (keyof Numbers)[];
-    onConfirm: () => void;
-  }): Promise<unknown> {
-    this.setMenuOpen(false);
-    const s = S.current;
-    return this.services.navigation.push('/phoneNumbersDialog', {
-      title: options.title,
-      subtitle: options.subtitle,
-      cancelText: s.Cancel,
-      confirmText: s.Confirm,
-      fields: options.fields.map((key) => ({
-        initialNumber: this.numbers[key],
-        onNumber: (number: string | null) => {
-          this.numbers[key] = number;
-        },
-      })),
-      onConfirm: options.onConfirm,
-    });
-  }
-
-  /** Confirm of the search: the tree on show asks for the member and re-roots on him. */
-  confirmSearch(): void {
-    const { searched } = this.numbers;
-    if (searched === null) {
-      this.services.utils.showToast(S.current.Please_enter_phone_number);
-      return;
-    }
-    this.services.navigation.pop();
-    this.services.events.post('searchComunityLoad', searched);
-  }
-
-  confirmSponsorshipCorrection(): void {
-    const { newSponsor } = this.numbers;
-    if (newSponsor === null) {
-      this.services.utils.showToast(S.current.Please_enter_phone_number);
-      return;
-    }
-    this.services.navigation.pop();
-    void this.correct({
+  async openSponsorshipCorrection(): Promise<void> {
+    const numbers = await this.openDialog(S.current.Correction_of_Sponsorship, '', ['newSponsor']);
+    const [newSponsor] = numbers ?? [];
+    if (newSponsor === undefined) return;
+    await this.correct({
       send: (token) => CommunityCorrections.updateParent(token, newSponsor),
       read: (json) => (this.sponsorshipReply = CorrectSponsership.fromJson(json)),
       success: 'Correct sponsership successfull',
@@ -140,19 +82,46 @@ export class CommunityScreenState extends ScreenState {
     });
   }
 
-  confirmPlacementCorrection(): void {
-    const { member, newUpline } = this.numbers;
-    if (member === null || newUpline === null) {
-      this.services.utils.showToast(S.current.Please_enter_phone_number);
-      return;
-    }
-    this.services.navigation.pop();
-    void this.correct({
+  async openPlacementCorrection(): Promise<void> {
+    // The member to move, then his new upline.
+    const numbers = await this.openDialog(S.current.Correction_Placement, '', [
+      'member',
+      'newUpline',
+    ]);
+    const [member, newUpline] = numbers ?? [];
+    if (member === undefined || newUpline === undefined) return;
+    await this.correct({
       send: (token) => CommunityCorrections.updateUpline(token, member, newUpline),
       read: (json) => (this.placementReply = CorrectPlacement.fromJson(json)),
       success: 'Placement correction successfull',
       failure: () => 'Failed to load data!',
     });
+  }
+
+  /**
+   * A phone-number dialog over the numbers last entered in its fields; resolves with the
+   * valid numbers of its Confirm (it then is closed), or none.
+   */
+  private async openDialog(
+    title: string,
+    subtitle: string,
+    fields: (keyof Numbers)[],
+  ): Promise<string[] | undefined> {
+    this.setMenuOpen(false);
+    const s = S.current;
+    const result = await this.services.navigation.push('/phoneNumbersDialog', {
+      title,
+      subtitle,
+      cancelText: s.Cancel,
+      confirmText: s.Confirm,
+      numbers: fields.map((key) => this.numbers[key]),
+      missingText: s.Please_enter_phone_number,
+    });
+    if (result === undefined || this.disposed) return undefined;
+    fields.forEach((key, index) => {
+      this.numbers[key] = result.numbers[index] ?? null;
+    });
+    return result.kind === 'confirmed' ? result.numbers : undefined;
   }
 
   /** Sends one correction behind the loader and toasts its outcome; the trees stay as they are. */

@@ -5,13 +5,14 @@ import { S } from '@/generated/S';
 import type { InvitedPerson } from '@/network/models/business/community/invitationListModel';
 import { allRepliesIn } from '@/testing/repliesIn';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
+import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
 
 import { type LegsVariant, setLegsVariant } from '../../../../../sandbox/hosts/networkInvitations';
 import { sandboxForTests } from '../../../../../sandbox/testing';
 import { invitationLabel, InvitationsScreenState } from './InvitationsScreenState';
 import type { LegsChoice, LegsDialogArg } from './LegsDialogState';
-import type { MessageDialogArg } from './MessageDialogState';
-import type { PhoneNumbersDialogArg } from './PhoneNumbersDialogState';
+import { type PhoneNumbersDialogArg, PhoneNumbersDialogState } from './PhoneNumbersDialogState';
 
 const sandbox = sandboxForTests();
 const BASE = '/network/networking/tools/v2.0/network';
@@ -59,11 +60,19 @@ async function onTop<T>({ navigation }: Tab, route: string): Promise<T> {
   return navigation.topArgument<T>();
 }
 
+/** The phone-number dialog on top, with its state over its argument. */
+async function phoneDialog(tab: Tab) {
+  const arg = await onTop<PhoneNumbersDialogArg>(tab, '/phoneNumbersDialog');
+  const state = new PhoneNumbersDialogState(tab.services, arg);
+  state.mount();
+  return { arg, state };
+}
+
 /** OK in the success dialog: the list is asked again. */
 async function acknowledge(tab: Tab): Promise<string> {
   const { message } = await onTop<MessageDialogArg>(tab, '/messageDialog');
   const loads = listLoads();
-  tab.navigation.pop(true);
+  tab.navigation.pop(CONFIRMED);
   await until(() => listLoads() === loads + 1);
   return message;
 }
@@ -158,7 +167,7 @@ describe('InvitationsScreenState', () => {
     expect((await onTop<MessageDialogArg>(tab, '/messageDialog')).message).toBe(
       'Pieds indisponibles',
     );
-    tab.navigation.pop(true);
+    tab.navigation.pop(CONFIRMED);
     await allRepliesIn();
     expect(listLoads()).toBe(1);
 
@@ -173,23 +182,22 @@ describe('InvitationsScreenState', () => {
   it('qualifies a consumer under a typed upline, closing its dialog whatever the reply', async () => {
     const tab = await openTab();
     tab.state.open(tab.request('22996000003'));
-    let dialog = await onTop<PhoneNumbersDialogArg>(tab, '/phoneNumbersDialog');
-    expect(dialog.title).toBe(S.current.Phone_Number);
-    dialog.onConfirm();
-    await until(() => tab.toaster.shown.length === 1);
+    let dialog = await phoneDialog(tab);
+    expect(dialog.arg.title).toBe(S.current.Phone_Number);
+    await dialog.state.confirm();
     expect(tab.toaster.shown).toEqual([S.current.Please_enter_a_phone_number]);
 
-    dialog.fields[0]?.onNumber('22911111111');
-    dialog.onConfirm();
+    dialog.state.setNumber(0, '22911111111');
+    void dialog.state.confirm();
     await until(() => tab.toaster.shown.length === 2);
     expect(tab.toaster.shown[1]).toBe('Upline introuvable');
     expect(tab.navigation.names()).toEqual(['/']);
 
     tab.state.open(tab.request('22996000003'));
-    dialog = await onTop<PhoneNumbersDialogArg>(tab, '/phoneNumbersDialog');
-    expect(dialog.fields[0]?.initialNumber).toBe('22911111111');
-    dialog.fields[0]?.onNumber('22997000002');
-    dialog.onConfirm();
+    dialog = await phoneDialog(tab);
+    expect(dialog.arg.numbers).toEqual(['22911111111']);
+    dialog.state.setNumber(0, '22997000002');
+    void dialog.state.confirm();
     expect(await acknowledge(tab)).toBe('Consommateur qualifié');
     expect(sent('consommateur/qualifier').at(-1)).toBe(
       `${BASE}/consommateur/qualifier?telConsommateur=22996000003&telUpline=22997000002`,
@@ -199,16 +207,15 @@ describe('InvitationsScreenState', () => {
   it('places a networker, keeping its dialog open after a refusal', async () => {
     const tab = await openTab();
     tab.state.open(tab.request('22996000005'));
-    const dialog = await onTop<PhoneNumbersDialogArg>(tab, '/phoneNumbersDialog');
-    expect(dialog.confirmText).toBe('Continue');
-    dialog.fields[0]?.onNumber('22911111111');
-    dialog.onConfirm();
-    await until(() => tab.toaster.shown.length === 1);
+    const dialog = await phoneDialog(tab);
+    expect(dialog.arg.confirmText).toBe('Continue');
+    dialog.state.setNumber(0, '22911111111');
+    await dialog.state.confirm();
     expect(tab.toaster.shown).toEqual(['Numéro de placement inconnu']);
     expect(tab.navigation.currentRouteName()).toBe('/phoneNumbersDialog');
 
-    dialog.fields[0]?.onNumber('22997000002');
-    dialog.onConfirm();
+    dialog.state.setNumber(0, '22997000002');
+    void dialog.state.confirm();
     expect(await acknowledge(tab)).toBe('Utilisateur placé avec succès');
     expect(
       sandbox()
@@ -221,14 +228,33 @@ describe('InvitationsScreenState', () => {
     expect(tab.navigation.names()).toEqual(['/']);
   });
 
+  it('sends one placement for a double Continue, and keeps a cancelled number', async () => {
+    const tab = await openTab();
+    tab.state.open(tab.request('22996000005'));
+    const first = await phoneDialog(tab);
+    first.state.setNumber(0, '22997000002');
+    first.state.cancel();
+    await until(() => tab.state.placementNumber === '22997000002');
+    expect(tab.navigation.names()).toEqual(['/']);
+    expect(sent('placements')).toHaveLength(0);
+
+    tab.state.open(tab.request('22996000005'));
+    const second = await phoneDialog(tab);
+    expect(second.arg.numbers).toEqual(['22997000002']);
+    void second.state.confirm();
+    void second.state.confirm();
+    expect(await acknowledge(tab)).toBe('Utilisateur placé avec succès');
+    expect(sent('placements')).toHaveLength(1);
+  });
+
   it('closes the loader on a failed request and keeps the dialog', async () => {
     const tab = await openTab();
     sandbox().faults.set(`GET ${BASE}/consommateur/qualifier`, { kind: 'drop' });
     tab.state.open(tab.request('22996000004'));
-    const dialog = await onTop<PhoneNumbersDialogArg>(tab, '/phoneNumbersDialog');
-    dialog.fields[0]?.onNumber('22997000002');
-    dialog.onConfirm();
-    await until(() => tab.toaster.shown.length === 1);
+    const dialog = await phoneDialog(tab);
+    dialog.state.setNumber(0, '22997000002');
+    await dialog.state.confirm();
+    expect(tab.toaster.shown).toHaveLength(1);
     expect(tab.loader).toEqual(['show', 'hide']);
     expect(tab.navigation.currentRouteName()).toBe('/phoneNumbersDialog');
   });

@@ -10,6 +10,8 @@ import { PiedDirectPatenaireModel } from '@/network/models/business/community/pi
 import type { PlacementUtilisateurModel } from '@/network/models/business/community/placementUtilisateurModel';
 import type { QualifierConsommateurModel } from '@/network/models/business/community/qualifierConsormateurModel';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
+import { CONFIRMED, okDialog } from '@/ui/dialogs/messageDialogs';
+import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
 
 import type { LegsChoice } from './LegsDialogState';
 
@@ -43,6 +45,12 @@ export function invitationLabel(s: S, person: InvitedPerson): string {
 
 export const invitationAction = (person: InvitedPerson): InvitationAction | undefined =>
   kindOf(person)?.action;
+
+/** The message of a legs reply or a decision, with "OK"; only OK closes it. */
+const resultDialog = (message: string): MessageDialogArg => ({
+  ...okDialog(message),
+  look: 'strong',
+});
 
 const messageOf = (message: string | null): string =>
   message === null || message === '' ? DEFAULT_FAILURE_MESSAGE : message;
@@ -115,7 +123,7 @@ export class InvitationsScreenState extends ScreenState {
     if (reply === undefined) return;
     this.legsReply = reply;
     if (reply.status !== 'success') {
-      await this.services.navigation.push('/messageDialog', { message: messageOf(reply.message) });
+      await this.services.navigation.push('/messageDialog', resultDialog(messageOf(reply.message)));
       return;
     }
     PiedDirectPatenaireModel.addMe(reply, S.current.Myself);
@@ -149,79 +157,44 @@ export class InvitationsScreenState extends ScreenState {
     else this.services.utils.showToast(messageOf(reply.message));
   }
 
-  /** The qualification or placement dialog for the request's number. */
-  private phoneNumberDialog(numero: string, kind: 'qualify' | 'place'): Promise<unknown> {
+  /**
+   * The qualification or placement dialog for the request's number: it sends the answer
+   * itself; a qualification's reply, or a placement's success, closes it.
+   */
+  async phoneNumberDialog(numero: string, kind: 'qualify' | 'place'): Promise<void> {
     const s = S.current;
     const qualify = kind === 'qualify';
-    return this.services.navigation.push('/phoneNumbersDialog', {
+    const result = await this.services.navigation.push('/phoneNumbersDialog', {
       title: qualify ? s.Phone_Number : s.Phone_number,
       subtitle: s.Please_enter_the_investment_number,
       cancelText: s.Cancel,
       confirmText: 'Continue',
-      fields: [
-        {
-          initialNumber: qualify ? this.qualificationNumber : this.placementNumber,
-          onNumber: (number: string | null) => {
-            if (qualify) this.qualificationNumber = number;
-            else this.placementNumber = number;
-          },
-        },
-      ],
-      onConfirm: () => {
-        void this.exclusive('answer', () =>
-          qualify ? this.getQualifier(numero) : this.getPlacementUser(numero),
-        );
-      },
+      numbers: [qualify ? this.qualificationNumber : this.placementNumber],
+      missingText: s.Please_enter_a_phone_number,
+      decision: { kind, numero },
     });
-  }
-
-  /** Continue of the qualification dialog; the dialog closes whatever the server answered. */
-  async getQualifier(numero: string): Promise<void> {
-    const upline = this.qualificationNumber;
-    if (upline === null) {
-      this.services.utils.showToast(S.current.Please_enter_a_phone_number);
-      return;
+    if (result === undefined || this.disposed) return;
+    const [number = null] = result.numbers;
+    if (qualify) this.qualificationNumber = number;
+    else this.placementNumber = number;
+    switch (result.kind) {
+      case 'qualified':
+        this.qualificationReply = result.reply;
+        if (result.reply.status === 'success') await this.successDialog(result.reply.message);
+        else this.services.utils.showToast(messageOf(result.reply.message));
+        return;
+      case 'placed':
+        this.placementReply = result.reply;
+        await this.successDialog(result.reply.message);
+        return;
+      case 'left':
+      case 'confirmed':
+        return;
     }
-    const reply = await this.call(async () =>
-      NetworkEndpoints.getQualifierCons(this.services.api.network(), {
-        telConsommateur: numero,
-        telUpline: upline,
-      }),
-    );
-    if (reply === undefined) return;
-    this.qualificationReply = reply;
-    this.services.navigation.pop();
-    if (reply.status === 'success') await this.successDialog(reply.message);
-    else this.services.utils.showToast(messageOf(reply.message));
-  }
-
-  /** Continue of the placement dialog; it stays open for another number unless placed. */
-  async getPlacementUser(numero: string): Promise<void> {
-    const downline = this.placementNumber;
-    if (downline === null) {
-      this.services.utils.showToast(S.current.Please_enter_a_phone_number);
-      return;
-    }
-    const reply = await this.call(async () =>
-      NetworkEndpoints.placementUser(this.services.api.network(), {
-        telephoneUtilisateur: numero,
-        telephoneDownline: downline,
-      }),
-    );
-    if (reply === undefined) return;
-    this.placementReply = reply;
-    if (reply.status !== 'success') {
-      this.services.utils.showToast(messageOf(reply.message));
-      return;
-    }
-    this.services.navigation.pop();
-    await this.successDialog(reply.message);
   }
 
   private async successDialog(message: string | null): Promise<void> {
-    const ok = await this.services.navigation.push('/messageDialog', {
-      message: message ?? '',
-    });
-    if (ok === true) this.reload();
+    const ok = await this.services.navigation.push('/messageDialog', resultDialog(message ?? ''));
+    if (ok === CONFIRMED) this.reload();
   }
 }

@@ -19,7 +19,7 @@ export function PhoneNumbersDialog({ arg }: { arg: PhoneNumbersDialogArg | undef
       cancelText={arg?.cancelText ?? s.Cancel}
       confirmText={arg?.confirmText ?? s.Confirm}
       onCancel={() => state.cancel()}
-      onConfirm={() => state.confirm()}
+      onConfirm={() => void state.confirm()}
     >
       <AppText variant="headline" color="darkBlue" style={styles.centered}>
         {arg?.title ?? ''}
@@ -29,9 +29,12 @@ export function PhoneNumbersDialog({ arg }: { arg: PhoneNumbersDialogArg | undef
           {arg.subtitle}
         </AppText>
       ) : null}
-      {(arg?.fields ?? []).map((field, index) => (
+      {(arg?.numbers ?? []).map((initialNumber, index) => (
         <View key={index} style={styles.field} testID={`phone-field-${index}`}>
-          <PhoneView onNumber={field.onNumber} initialNumber={field.initialNumber ?? undefined} />
+          <PhoneView
+            onNumber={(number) => state.setNumber(index, number)}
+            initialNumber={initialNumber ?? undefined}
+          />
         </View>
       ))}
     </CardDialogFrame>

@@ -4,8 +4,7 @@ import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/r
 
 import type { DialogPlacementArg, DialogPlacementResult } from './DialogPlacementViewState';
 import type { LegsChoice, LegsDialogArg } from './LegsDialogState';
-import type { MessageDialogArg } from './MessageDialogState';
-import type { PhoneNumbersDialogArg } from './PhoneNumbersDialogState';
+import type { PhoneNumbersDialogArg, PhoneNumbersResult } from './PhoneNumbersDialogState';
 
 const screens = () => import('./screens');
 
@@ -29,19 +28,16 @@ export const communityRoutes = {
     takes.map<DialogPlacementArg>(),
     lazyView(screens, 'DialogPlacementView'),
   ).returns<DialogPlacementResult>(),
+  /** Takes the numbers last entered; closes with them, and with what its Confirm gave. */
   '/phoneNumbersDialog': dialog(
     takes.map<PhoneNumbersDialogArg>(),
     lazyView(screens, 'PhoneNumbersDialog'),
     { dismissible: false },
-  ),
+  ).returns<PhoneNumbersResult>(),
   /** Resolves with the leg chosen, or an answer without one; undefined for Close. */
   '/legsDialog': dialog(takes.map<LegsDialogArg>(), lazyView(screens, 'LegsDialog'), {
     dismissible: false,
   }).returns<LegsChoice>(),
-  /** Resolves true on OK. */
-  '/messageDialog': dialog(takes.map<MessageDialogArg>(), lazyView(screens, 'MessageDialog'), {
-    dismissible: false,
-  }).returns<boolean>(),
 };
 
 declare module '@/core/routeMap' {

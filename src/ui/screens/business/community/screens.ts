@@ -5,7 +5,6 @@ export { ConsumerListLongTapScreen } from './ConsumerListLongTapScreen';
 export { DialogPlacementView } from './DialogPlacementView';
 export { LegsDialog } from './LegsDialog';
 export { MesCommissionScreen } from './MesCommissionScreen';
-export { MessageDialog } from './MessageDialog';
 export { PhoneNumbersDialog } from './PhoneNumbersDialog';
 export { ReglementDetailScreen } from './ReglementDetailScreen';
 export { ReglementScreen } from './ReglementScreen';
