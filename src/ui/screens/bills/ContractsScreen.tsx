@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { sprintf } from 'sprintf-js';
 
 import { useScreenState } from '@/core/useScreenState';
 import type { ContractsBean } from '@/network/models/bills/ContractsBean';
@@ -7,7 +6,7 @@ import type { FacturiersBean } from '@/network/models/bills/FacturiersBean';
 import { EmptyState } from '@/ui/components/EmptyState';
 import { FutureView } from '@/ui/components/FutureView';
 import { Images } from '@/ui/images';
-import { FlashList } from '@/ui/kit';
+import { FlashList, sprintf } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { useS } from '@/utils/intl/useCatalogues';
 
