@@ -1,7 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { HttpException } from '@/core/HttpException';
-
 import { PlacementBusinessModel } from '@/network/models/business/network/placementBusinessModel';
 import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
 import { ProfilReseauModel } from '@/network/models/business/network/profilReseauModel';
