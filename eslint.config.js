@@ -33,6 +33,25 @@ const SHARED_KIT_LIBRARIES = [
   { name: 'react-native-paper-dates', message: SHARED_KIT_MESSAGE },
 ];
 
+// Drawn after the splash: their code comes with the navigator's file (types are free to import).
+const AFTER_SPLASH_LIBRARIES = [
+  ...[
+    '@react-navigation/native',
+    '@react-navigation/native-stack',
+    '@react-navigation/bottom-tabs',
+  ].map((name) => ({
+    name,
+    allowTypeImports: true,
+    message: 'The navigator library loads after the splash: only RootNavigator draws with it.',
+  })),
+  {
+    name: 'react-native-toast-message',
+    allowTypeImports: true,
+    message: 'Toasts go through Utils.showToast; ToastHost draws them.',
+  },
+];
+const LOADED_LATER = [...SHARED_KIT_LIBRARIES, ...AFTER_SPLASH_LIBRARIES];
+
 // Screens reach the server, the loader and each other only through their state's services.
 const SCREEN_DOORS = [
   {
@@ -134,6 +153,15 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
+        { paths: LOADED_LATER, patterns: [SANDBOX_ONLY_IN_TESTS] },
+      ],
+    },
+  },
+  {
+    files: ['src/main/RootNavigator.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
         { paths: SHARED_KIT_LIBRARIES, patterns: [SANDBOX_ONLY_IN_TESTS] },
       ],
     },
@@ -153,9 +181,21 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: VIEW_LIBRARIES, patterns: [SANDBOX_ONLY_IN_TESTS] },
+        {
+          paths: [...VIEW_LIBRARIES, ...AFTER_SPLASH_LIBRARIES],
+          patterns: [SANDBOX_ONLY_IN_TESTS],
+        },
       ],
       'no-restricted-syntax': ['error', NO_ENUM, NO_HEX_COLOUR],
+    },
+  },
+  {
+    files: ['src/ui/components/ToastHost.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: VIEW_LIBRARIES, patterns: [SANDBOX_ONLY_IN_TESTS] },
+      ],
     },
   },
   {
@@ -171,7 +211,7 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: SHARED_KIT_LIBRARIES, patterns: [SANDBOX_ONLY_IN_TESTS, ...SCREEN_DOORS] },
+        { paths: LOADED_LATER, patterns: [SANDBOX_ONLY_IN_TESTS, ...SCREEN_DOORS] },
       ],
     },
   },
@@ -181,7 +221,10 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: VIEW_LIBRARIES, patterns: [SANDBOX_ONLY_IN_TESTS, ...SCREEN_DOORS] },
+        {
+          paths: [...VIEW_LIBRARIES, ...AFTER_SPLASH_LIBRARIES],
+          patterns: [SANDBOX_ONLY_IN_TESTS, ...SCREEN_DOORS],
+        },
       ],
       'no-restricted-syntax': ['error', NO_ENUM, NO_HEX_COLOUR, NO_TOKEN_READ],
     },

@@ -1,3 +1,4 @@
+import { VIEWS_PRELOADED_MARK } from '../src/ui/routing/preloadMark';
 import { checkAccessibility } from './axe';
 import { type AppPage, closeBrowser, openApp } from './browser';
 import { signedInSession } from './session';
@@ -38,7 +39,8 @@ describe('screens loaded on first use', () => {
   });
 
   it('opens the activities tab from a notification tap, showing a loading state meanwhile', async () => {
-    app = await openApp('/activity', await signedInSession());
+    // The tap comes before any idle moment has loaded the home shell's file.
+    app = await openApp('/activity', await signedInSession(), { neverIdle: true });
     const { page } = app;
     await page.getByTestId('activity-row').first().waitFor({ state: 'visible' });
     await checkAccessibility(page, 'activity');
@@ -61,5 +63,28 @@ describe('screens loaded on first use', () => {
       .first()
       .waitFor();
     // The home shell's own check belongs to the home scenarios.
+  });
+
+  it('opens a screen from files loaded in idle time, once the first screen is drawn', async () => {
+    app = await openApp('/activity', await signedInSession());
+    const { page } = app;
+    await page.getByTestId('activity-row').first().waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark).length > 0,
+      VIEWS_PRELOADED_MARK,
+    );
+    // From now on no screen file arrives: the home shell draws from what is already loaded.
+    await page.route('**/screens-*.js', (route) => route.abort('internetdisconnected'));
+    await page.evaluate(`globalThis.sandboxDevice.push.open({
+      messageId: 'tap',
+      notification: { title: 'Transfert', body: 'Vous avez reçu 1500 XOF' },
+      data: {},
+    })`);
+    await page.getByRole('tab', { name: 'Activities' }).filter({ visible: true }).waitFor();
+    await page
+      .getByText('Transfert reçu', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
   });
 });

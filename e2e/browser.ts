@@ -48,6 +48,8 @@ export interface PhoneOptions {
   viewport?: { width: number; height: number };
   /** The device locale, as the browser's languages give it ("fr-FR", "en-US"). */
   locale?: string;
+  /** A busy phone: the page never has an idle moment, so nothing loads in idle time. */
+  neverIdle?: boolean;
 }
 
 /** Opens the app at `pathname`; with `stored`, the page's storage holds those settings from the start. */
@@ -82,6 +84,9 @@ export async function openApp(
       for (const [key, value] of Object.entries(stored.local)) localStorage.setItem(key, value);
       for (const [key, value] of Object.entries(stored.session)) sessionStorage.setItem(key, value);
     })()`);
+  }
+  if (phone.neverIdle === true) {
+    await context.addInitScript('window.requestIdleCallback = () => 0;');
   }
   const page = await context.newPage();
   await page.goto(new URL(pathname, appOrigin()).href);

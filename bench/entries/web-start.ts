@@ -82,7 +82,7 @@ const entry: BenchEntry = {
           baseline: kibibytes(baseline, baselineScripts),
           baselineLabel: BASELINE,
           goal: 3,
-          budget: 3.8,
+          budget: 3,
         },
         {
           label: 'all JavaScript of the web export, gzip',

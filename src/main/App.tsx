@@ -1,57 +1,54 @@
-import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
+import {
+  type ComponentType,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { AppLocaleContext, AppStateContext, setAppLocale } from '@/core/AppContexts';
 import { type AppLocale, resolveAppLocale } from '@/core/AppLocale';
 import type { Services } from '@/core/Services';
 import { ServicesProvider } from '@/core/ServicesContext';
-import {
-  type SandboxAccountPrompt,
-  sandboxAccountPrompt,
-} from '@/platform/sandboxAccounts/SandboxAccountPrompt';
-import { fontFiles } from '@/ui/fonts';
-import { loadSharedKit, withSharedKit } from '@/ui/kit';
-import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
+import { SplashPicture } from '@/ui/components/SplashPicture';
 
+import type { AppNavigatorProps } from './AppNavigator';
 import { AppState } from './AppState';
-import { LOCALIZATION_DELEGATES } from './localizations';
-import { RootNavigator } from './RootNavigator';
-import { INITIAL_ROUTE, routes } from './routes';
-import { screenViewObserver } from './screenViewObserver';
+import { preloadLocalizations } from './localizations';
+import { ToolkitErrorBoundary } from './toolkitErrors';
 
-const APP_TITLE = 'Zorvi';
-
-/** The sandbox's account chooser, loaded when a sign-in first asks for an account (sandbox builds only). */
-const SandboxAccountChooser = lazy(async () => {
-  const [chooser] = await Promise.all([
-    import('@/ui/dialogs/SandboxAccountChooser'),
-    loadSharedKit(),
-  ]);
-  return { default: withSharedKit(chooser.SandboxAccountChooser) };
-});
-
-function SandboxAccountChooserWhenAsked({ prompt }: { prompt: SandboxAccountPrompt }) {
-  const asked = useSyncExternalStore(prompt.subscribe, prompt.current, prompt.current) !== null;
-  if (!asked) return null;
-  return (
-    <Suspense fallback={null}>
-      <SandboxAccountChooser prompt={prompt} />
-    </Suspense>
-  );
+/**
+ * The navigator's view, loaded once the splash is on screen; with it start
+ * the texts of the start language. A failed load is thrown to the error view.
+ */
+function useNavigatorAfterSplash(
+  startLocale: AppLocale | null,
+): ComponentType<AppNavigatorProps> | null {
+  const [navigator, setNavigator] = useState<{ view: ComponentType<AppNavigatorProps> }>();
+  const [, fail] = useState<unknown>();
+  useEffect(() => {
+    if (startLocale !== null) preloadLocalizations(startLocale);
+    let current = true;
+    import('./AppNavigator').then(
+      (module) => {
+        if (current) setNavigator({ view: module.AppNavigator });
+      },
+      (error: unknown) => {
+        if (current)
+          fail(() => {
+            throw error;
+          });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [startLocale]);
+  return navigator?.view ?? null;
 }
 
-const toastConfig: ToastConfig = {
-  info: (props) => <InfoToast {...props} text1NumberOfLines={4} />,
-};
-
-function isPageRoute(routeName: string): boolean {
-  return routes.some((route) => route.name === routeName && route.kind === 'page');
-}
-
-/** The application view: the navigator and everything every screen shares. */
+/** The application view: the splash, then the navigator and everything every screen shares. */
 export function App({
   startLocale,
   services,
@@ -61,42 +58,30 @@ export function App({
   services: Services;
 }) {
   const [state] = useState(() => new AppState(services, startLocale));
-  // Texts are drawn in the fallback family until the bundled fonts have loaded.
-  useFonts(fontFiles);
   useLayoutEffect(() => state.mount(), [state]);
   useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  const Navigator = useNavigatorAfterSplash(startLocale);
 
   const currentLocale = state.locale;
   const locale = useMemo(
     () => resolveAppLocale(currentLocale, services.platform.get('deviceLocale').preferred()),
     [currentLocale, services],
   );
-  const observers = useMemo(() => [screenViewObserver(state.analytics, isPageRoute)], [state]);
-  const localizationLocale = useMemo(() => ({ languageCode: locale }), [locale]);
 
   return (
-    <SafeAreaProvider>
-      <ServicesProvider services={services}>
-        <AppStateContext.Provider value={state}>
-          <AppLocaleContext.Provider value={locale}>
-            <LocalizationsProvider locale={localizationLocale} delegates={LOCALIZATION_DELEGATES}>
-              <StatusBar style="light" />
-              <RootNavigator
-                routes={routes}
-                initialRouteName={INITIAL_ROUTE}
-                service={services.navigation}
-                title={APP_TITLE}
-                observers={observers}
-              />
-            </LocalizationsProvider>
-            <Toast config={toastConfig} />
-            {services.settings.platform === 'sandbox' && (
-              <SandboxAccountChooserWhenAsked prompt={sandboxAccountPrompt} />
+    <ServicesProvider services={services}>
+      <AppStateContext.Provider value={state}>
+        <AppLocaleContext.Provider value={locale}>
+          <ToolkitErrorBoundary>
+            {Navigator === null ? (
+              <SplashPicture />
+            ) : (
+              <Navigator state={state} locale={locale} services={services} />
             )}
-          </AppLocaleContext.Provider>
-        </AppStateContext.Provider>
-      </ServicesProvider>
-    </SafeAreaProvider>
+          </ToolkitErrorBoundary>
+        </AppLocaleContext.Provider>
+      </AppStateContext.Provider>
+    </ServicesProvider>
   );
 }
 

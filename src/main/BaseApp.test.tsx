@@ -52,6 +52,14 @@ describe('BaseApp', () => {
     expect(await screen.findByTestId('intro-screen')).toBeTruthy();
   });
 
+  it('draws the splash before the navigator loads, then builds the first route "/"', async () => {
+    render(<App startLocale="fr" services={appServices()} />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(printed).not.toContain('/');
+    expect(await screen.findByTestId('intro-screen')).toBeTruthy();
+    expect(printed).toContain('/');
+  });
+
   it('reports the first page to analytics', async () => {
     const services = appServices();
     render(<App startLocale="fr" services={services} />);

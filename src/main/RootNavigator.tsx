@@ -127,6 +127,7 @@ export function RootNavigator({
       fallback={fallback}
       documentTitle={title === undefined ? undefined : { formatter: () => title }}
       onReady={() => {
+        service.onReady();
         notify(service.navigatorKey.getRootState() as NavigationState | undefined);
         onReady?.();
       }}

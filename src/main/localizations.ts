@@ -6,7 +6,7 @@ import { AppLocalizations } from '@/utils/AppLocalizations';
 export const LOCALIZATION_DELEGATES = [S.delegate, AppLocalizations.delegate];
 
 /**
- * Starts loading the texts of `language` while the application view is built, so that its
+ * Starts loading the texts of `language` while the navigator loads, so that its
  * localization scope, which draws nothing until they are loaded, finds them on their way.
  * A failure is left to that scope's own load.
  */

@@ -8,7 +8,6 @@ import { Utils } from '@/utils/Utils';
 
 import { createServices } from './createServices';
 import { initApp } from './initApp';
-import { preloadLocalizations } from './localizations';
 import { locator as appLocator, type ServiceLocator } from './ServiceLocator';
 
 export interface AppStart {
@@ -31,6 +30,5 @@ export function startApplication(
   locator.registerSingleton(Utils, services.utils);
   connectApiEnvironment({ settings: services.prefs, log: Log, hosts: services.settings.hosts });
   const startLocale = initApp(services);
-  startLocale.then(preloadLocalizations, () => {});
   return { services, startLocale };
 }

@@ -1,13 +1,9 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type NavigationAction,
-  type NavigationState,
-  type PartialState,
-  StackActions,
-} from '@react-navigation/native';
+import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
 
 import type { RouteArguments, RouteResults } from '@/core/routeMap';
+
+import { NavigatorKey } from './NavigatorKey';
+import { stackActions } from './stackActions';
 
 /** Params of every route of the root stack: the id under which its argument is kept. */
 export interface RouteParams {
@@ -63,8 +59,9 @@ export class NavigationService<
   Params extends object = RouteArguments,
   Results extends object = RouteResults,
 > {
-  readonly navigatorKey = createNavigationContainerRef<RootParamList>();
+  readonly navigatorKey = new NavigatorKey<RootParamList>();
   private readonly pending = new Map<string, PendingRoute>();
+  private readonly waitingForReady: (() => void)[] = [];
   private nextRouteId = 0;
   private removing = 0;
 
@@ -83,9 +80,9 @@ export class NavigationService<
   ): OpenedRoute<ResultOf<Results, Name>> {
     const state = this.rootState();
     if (!this.isKnown(state, name)) {
-      return this.openRoute(name, (routeId) => StackActions.push(UNKNOWN_ROUTE, { routeId }));
+      return this.openRoute(name, (routeId) => stackActions.push(UNKNOWN_ROUTE, { routeId }));
     }
-    return this.openRoute(arg, (routeId) => StackActions.push(name, { routeId }));
+    return this.openRoute(arg, (routeId) => stackActions.push(name, { routeId }));
   }
 
   /**
@@ -107,7 +104,7 @@ export class NavigationService<
     const state = this.rootState();
     if (state.routes.length < 2) return;
     if (result !== undefined) this.setResult(state.routes[state.index], result);
-    this.remove(StackActions.pop(1));
+    this.remove(stackActions.pop(1));
   }
 
   /**
@@ -127,7 +124,7 @@ export class NavigationService<
     const state = this.rootState();
     const closable = Math.min(count, state.routes.length - 1);
     if (closable < 1) return;
-    this.remove(StackActions.pop(closable));
+    this.remove(stackActions.pop(closable));
   }
 
   /** Closes routes from the top until `keep` accepts the top one. */
@@ -146,9 +143,9 @@ export class NavigationService<
     const state = this.rootState();
     this.setResult(state.routes[state.index], result);
     if (!this.isKnown(state, name)) {
-      return this.open(name, (routeId) => StackActions.replace(UNKNOWN_ROUTE, { routeId }));
+      return this.open(name, (routeId) => stackActions.replace(UNKNOWN_ROUTE, { routeId }));
     }
-    return this.open(arg, (routeId) => StackActions.replace(name, { routeId }));
+    return this.open(arg, (routeId) => stackActions.replace(name, { routeId }));
   }
 
   /** Removes routes from the top until `keep` accepts one, then pushes `name`. */
@@ -161,7 +158,7 @@ export class NavigationService<
     const kept = keptRoutes(state.routes, keep);
     const known = this.isKnown(state, name);
     return this.open(known ? arg : name, (routeId) =>
-      CommonActions.reset({
+      stackActions.reset({
         index: kept.length,
         routes: [...kept, { name: known ? name : UNKNOWN_ROUTE, params: { routeId } }],
       } as PartialState<NavigationState>),
@@ -171,12 +168,7 @@ export class NavigationService<
   /** Resolves once the navigator can take actions (at once when it already can). */
   whenReady(): Promise<void> {
     if (this.navigatorKey.isReady()) return Promise.resolve();
-    return new Promise((resolve) => {
-      const unsubscribe = this.navigatorKey.addListener('ready', () => {
-        unsubscribe();
-        resolve();
-      });
-    });
+    return new Promise((resolve) => this.waitingForReady.push(resolve));
   }
 
   /** The argument a route was pushed with. */
@@ -194,6 +186,11 @@ export class NavigationService<
     const state = this.rootState();
     return state.routes[state.index]?.name;
   }
+
+  /** Called by the navigation container once it is ready. */
+  readonly onReady = (): void => {
+    for (const resolve of this.waitingForReady.splice(0)) resolve();
+  };
 
   /** Called by the navigation container on every state change. */
   readonly onStateChange = (): void => {
@@ -252,7 +249,7 @@ export class NavigationService<
 
   /** Removes `route` alone: a pop from its own place in the stack. */
   private removeRoute(route: StackRoute): void {
-    this.remove({ ...StackActions.pop(1), source: route.key });
+    this.remove({ ...stackActions.pop(1), source: route.key });
   }
 
   private setResult(route: StackRoute | undefined, result: unknown): void {

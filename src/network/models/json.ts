@@ -5,15 +5,22 @@
  */
 
 /** The keys of each object or list that hold a whole number written as a real. */
-const realSlots = new WeakMap<object, Set<string>>();
+const realSlots = new WeakMap<object, ReadonlySet<string>>();
 let slotsInUse = false;
 
-/** Remembers that `container[key]` is a real number. */
+/**
+ * Remembers that `container[key]` is a real number. A set of marks is never changed once given
+ * (`setRealKeys` shares them): this one is copied before it grows.
+ */
 export function markReal(container: object, key: string | number): void {
-  slotsInUse = true;
   const slots = realSlots.get(container);
-  if (slots === undefined) realSlots.set(container, new Set<string>().add(String(key)));
-  else slots.add(String(key));
+  setRealKeys(container, new Set(slots).add(String(key)));
+}
+
+/** Remembers that the keys `keys` of `container` are real numbers; `keys` is not changed after. */
+export function setRealKeys(container: object, keys: ReadonlySet<string>): void {
+  slotsInUse = true;
+  realSlots.set(container, keys);
 }
 
 /** The keys of `container` that hold a whole number written as a real; none when there is none. */

@@ -34,7 +34,7 @@
  * empty list element and leaves an empty nested record or list out of the written map.
  * `writeOrder` gives a writing order that differs from the declaration order.
  */
-import { markReal, readJson, realKeysOf, writeJson } from './json';
+import { readJson, realKeysOf, setRealKeys, writeJson } from './json';
 
 export type RecordStyle = 'generated' | 'handWritten';
 
@@ -80,7 +80,9 @@ type FieldMap = Record<string, AnyField>;
 type ValueOf<F, S extends RecordStyle> =
   F extends Field<infer G, infer H> ? (S extends 'handWritten' ? H : G) : never;
 
-type Fields<F extends FieldMap, S extends RecordStyle> = { [K in keyof F]: ValueOf<F[K], S> };
+type Fields<F extends FieldMap, S extends RecordStyle> = {
+  [K in keyof F]: ValueOf<F[K], S>;
+};
 
 /** A JSON map as the writers give it. */
 export type JsonMap = Record<string, unknown>;
@@ -152,6 +154,8 @@ function makeField<G, H>(parts: {
 
 /** The reader of a key: the field's reader behind its empty rule. */
 function keyReader(spec: AnyField, style: RecordStyle): ValueReader {
+  const plain = spec.empty.kind === 'empty' ? emptyOrPlain.get(spec.reader) : undefined;
+  if (plain !== undefined) return plain;
   const read = spec.reader(style);
   switch (spec.empty.kind) {
     case 'required':
@@ -165,13 +169,8 @@ function keyReader(spec: AnyField, style: RecordStyle): ValueReader {
   }
 }
 
-/** A reader that accepts the values passing `test` unchanged. */
-function accepting(test: (value: unknown) => boolean, expected: string): () => ValueReader {
-  const read: ValueReader = (value) => {
-    if (test(value)) return value;
-    throw new ReadFailure(`expected ${expected}, got ${kindOf(value)}`);
-  };
-  return () => read;
+function wrongKind(expected: string, value: unknown): ReadFailure {
+  return new ReadFailure(`expected ${expected}, got ${kindOf(value)}`);
 }
 
 function kindOf(value: unknown): string {
@@ -180,16 +179,74 @@ function kindOf(value: unknown): string {
   return typeof value === 'object' ? 'an object' : `${typeof value} ${String(value)}`.slice(0, 40);
 }
 
-const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+/*
+ * The plain kinds keep the values that pass their test. Each is written out alone and behind the
+ * default empty rule (null and a missing key read as null), so that a key reads in one call.
+ */
+const readText: ValueReader = (value) => {
+  if (typeof value === 'string') return value;
+  throw wrongKind('a text', value);
+};
+const emptyOrText: ValueReader = (value) => {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string') return value;
+  throw wrongKind('a text', value);
+};
+const readInteger: ValueReader = (value) => {
+  if (Number.isInteger(value)) return value;
+  throw wrongKind('an integer', value);
+};
+const emptyOrInteger: ValueReader = (value) => {
+  if (value === null || value === undefined) return null;
+  if (Number.isInteger(value)) return value;
+  throw wrongKind('an integer', value);
+};
+const readNumber: ValueReader = (value) => {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  throw wrongKind('a number', value);
+};
+const emptyOrNumber: ValueReader = (value) => {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  throw wrongKind('a number', value);
+};
+const readFlag: ValueReader = (value) => {
+  if (typeof value === 'boolean') return value;
+  throw wrongKind('a flag', value);
+};
+const emptyOrFlag: ValueReader = (value) => {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'boolean') return value;
+  throw wrongKind('a flag', value);
+};
+const readAny: ValueReader = (value) => value;
+const emptyOrAny: ValueReader = (value) => value ?? null;
+const readMap: ValueReader = (value) => {
+  if (isPlainMap(value)) return value;
+  throw wrongKind('a map', value);
+};
+
+type FieldReader = (style: RecordStyle) => ValueReader;
+const textReader: FieldReader = () => readText;
+const integerReader: FieldReader = () => readInteger;
+const numberReader: FieldReader = () => readNumber;
+const flagReader: FieldReader = () => readFlag;
+const anyReader: FieldReader = () => readAny;
+
+/** The plain kinds' readers behind the default empty rule, by the field reader they stand for. */
+const emptyOrPlain = new Map<FieldReader, ValueReader>([
+  [textReader, emptyOrText],
+  [integerReader, emptyOrInteger],
+  [numberReader, emptyOrNumber],
+  [flagReader, emptyOrFlag],
+  [anyReader, emptyOrAny],
+]);
 
 function isPlainMap(value: unknown): value is JsonMap {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
 }
-
-const readNumber = accepting(isNumber, 'a number');
-const readAny: ValueReader = (value) => value;
 
 /** A definition or a field, as the element of a list. */
 type ListElement = RecordDefinition<unknown> | AnyField;
@@ -215,11 +272,28 @@ function nestedReader<T>(definition: RecordDefinition<T>): ValueReader {
   };
 }
 
-/** Copies the whole-real marks of the keys `keys` of `from` to `to`. */
-function copyRealMarks(from: object, to: object, keep: (key: string) => boolean): void {
+/** Gives `to` the whole-real marks of `from`. */
+function copyRealMarks(from: object, to: object): void {
   const marks = realKeysOf(from);
-  if (marks === undefined) return;
-  for (const key of marks) if (keep(key)) markReal(to, key);
+  if (marks !== undefined) setRealKeys(to, marks);
+}
+
+/** The marks among `marks` of the keys `kept`: `marks` itself when it holds no other key. */
+function keptMarks(
+  marks: ReadonlySet<string>,
+  kept: ReadonlySet<string>,
+): ReadonlySet<string> | undefined {
+  let keepsAll = true;
+  for (const key of marks) {
+    if (!kept.has(key)) {
+      keepsAll = false;
+      break;
+    }
+  }
+  if (keepsAll) return marks;
+  const some = new Set<string>();
+  for (const key of marks) if (kept.has(key)) some.add(key);
+  return some.size > 0 ? some : undefined;
 }
 
 function listReader(element: ListElement, style: RecordStyle): ValueReader {
@@ -240,7 +314,7 @@ function listReader(element: ListElement, style: RecordStyle): ValueReader {
       if (error instanceof ReadFailure) error.path.unshift(String(index));
       throw error;
     }
-    if (keepsKinds) copyRealMarks(items, out, () => true);
+    if (keepsKinds) copyRealMarks(items, out);
     return out;
   };
 }
@@ -254,34 +328,30 @@ function listWriter(element: ListElement): (value: unknown) => unknown {
     const items = value as unknown[];
     const out = items.map((item) => (item == null ? null : writeElement(item)));
     if (numbers === 'real') {
+      const reals = new Set<string>();
       out.forEach((item, index) => {
-        if (Number.isInteger(item)) markReal(out, index);
+        if (Number.isInteger(item)) reals.add(String(index));
       });
+      if (reals.size > 0) setRealKeys(out, reals);
     } else if (numbers === 'asRead') {
-      copyRealMarks(items, out, () => true);
+      copyRealMarks(items, out);
     }
     return out;
   };
 }
 
 export const field = {
-  text: (): Field<string | null> =>
-    makeField({ reader: accepting((value) => typeof value === 'string', 'a text') }),
-  integer: (): Field<number | null> =>
-    makeField({ reader: accepting(Number.isInteger, 'an integer') }),
-  real: (): Field<number | null> => makeField({ reader: readNumber, numbers: 'real' }),
-  number: (): Field<number | null> => makeField({ reader: readNumber, numbers: 'asRead' }),
-  flag: (): Field<boolean | null> =>
-    makeField({ reader: accepting((value) => typeof value === 'boolean', 'a flag') }),
-  any: (): Field<unknown> => makeField({ reader: () => readAny, numbers: 'asRead' }),
-  map: (): Field<JsonMap | null> => makeField({ reader: accepting(isPlainMap, 'a map') }),
+  text: (): Field<string | null> => makeField({ reader: textReader }),
+  integer: (): Field<number | null> => makeField({ reader: integerReader }),
+  real: (): Field<number | null> => makeField({ reader: numberReader, numbers: 'real' }),
+  number: (): Field<number | null> => makeField({ reader: numberReader, numbers: 'asRead' }),
+  flag: (): Field<boolean | null> => makeField({ reader: flagReader }),
+  any: (): Field<unknown> => makeField({ reader: anyReader, numbers: 'asRead' }),
+  map: (): Field<JsonMap | null> => makeField({ reader: () => readMap }),
   /** Any number, held cut toward zero. */
   truncatedInteger: (): Field<number | null> =>
     makeField({
-      reader: () => {
-        const read = readNumber();
-        return (value) => Math.trunc(read(value) as number);
-      },
+      reader: () => (value) => Math.trunc(readNumber(value) as number),
     }),
   /** Accepts any value and holds none. */
   alwaysEmpty: (): Field<null> => makeField({ reader: () => () => null, writeValue: () => null }),
@@ -312,7 +382,6 @@ export const field = {
 interface CompiledKey {
   key: string;
   read: ValueReader;
-  keepsKind: boolean;
 }
 
 export function defineRecord<F extends FieldMap, S extends RecordStyle = 'generated'>(
@@ -333,8 +402,10 @@ export function defineRecord<F extends FieldMap, S extends RecordStyle = 'genera
   const compile = (): CompiledKey[] =>
     keys.map((key) => {
       const spec = fields[key] as AnyField;
-      return { key, read: keyReader(spec, style), keepsKind: spec.numbers === 'asRead' };
+      return { key, read: keyReader(spec, style) };
     });
+  /** The keys whose numbers keep the kind they were read in. */
+  const keptKinds = new Set(keys.filter((key) => (fields[key] as AnyField).numbers === 'asRead'));
 
   const fromJson = (json: unknown): T => {
     const readers = (compiled ??= compile());
@@ -355,10 +426,8 @@ export function defineRecord<F extends FieldMap, S extends RecordStyle = 'genera
       throw new RecordReadError(name, key, error.reason);
     }
     const marks = realKeysOf(values);
-    if (marks !== undefined) {
-      for (const reader of readers)
-        if (reader.keepsKind && marks.has(reader.key)) markReal(out, reader.key);
-    }
+    const kept = marks === undefined ? undefined : keptMarks(marks, keptKinds);
+    if (kept !== undefined) setRealKeys(out, kept);
     return out as T;
   };
 
@@ -370,6 +439,7 @@ export function defineRecord<F extends FieldMap, S extends RecordStyle = 'genera
     const values = record as Record<string, unknown>;
     const marks = realKeysOf(values);
     const out: JsonMap = {};
+    let reals: Set<string> | undefined;
     for (const [key, spec] of entries) {
       if (spec.policy === 'never') continue;
       const value = values[key];
@@ -381,8 +451,9 @@ export function defineRecord<F extends FieldMap, S extends RecordStyle = 'genera
       const real =
         spec.numbers === 'real' ||
         (spec.numbers === 'asRead' && marks !== undefined && marks.has(key));
-      if (real && Number.isInteger(value)) markReal(out, key);
+      if (real && Number.isInteger(value)) (reals ??= new Set()).add(key);
     }
+    if (reals !== undefined) setRealKeys(out, reals);
     return out;
   };
 

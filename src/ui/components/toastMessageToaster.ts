@@ -1,18 +1,20 @@
-import Toast from 'react-native-toast-message';
-
 import type { Toaster } from '@/utils/Toaster';
 
-/** A platform toast's short duration. */
-const SHORT_DURATION_MS = 2000;
+type ShowToast = (message: string) => void;
 
-/** Toasts through react-native-toast-message; the root view renders its `<Toast />`. */
+let host: ShowToast | null = null;
+
+/** Toasts through the drawn `ToastHost`; none is shown while no host is drawn. */
 export const toastMessageToaster: Toaster = {
   show(message) {
-    Toast.show({
-      type: 'info',
-      text1: message,
-      position: 'bottom',
-      visibilityTime: SHORT_DURATION_MS,
-    });
+    host?.(message);
   },
 };
+
+/** Called by `ToastHost` when it is drawn; the returned call disconnects it. */
+export function connectToastHost(show: ShowToast): () => void {
+  host = show;
+  return () => {
+    if (host === show) host = null;
+  };
+}

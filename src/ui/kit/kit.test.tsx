@@ -7,10 +7,15 @@ import { colors } from '@/ui/theme/colors';
 type KitModule = typeof import('./index');
 type RowsModule = typeof import('@/ui/routing/routeRows');
 
-/** A fresh copy of the kit (and of the route rows bound to it), as a start of the app has it. */
+/**
+ * A fresh copy of the kit (and of the route rows bound to it), as a start of the app has it;
+ * React stays the renderer's.
+ */
 function freshModules(): { kit: KitModule; rows: RowsModule } {
   let modules: { kit: KitModule; rows: RowsModule } | undefined;
+  const react = jest.requireActual<object>('react');
   jest.isolateModules(() => {
+    jest.doMock('react', () => react);
     modules = {
       kit: jest.requireActual<KitModule>('./index'),
       rows: jest.requireActual<RowsModule>('@/ui/routing/routeRows'),

@@ -1,8 +1,9 @@
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { type ComponentType, createElement, lazy, Suspense, useEffect, useState } from 'react';
 
 import type { RouteEntry } from '@/core/routeMap';
 import { loadSharedKit, withSharedKit } from '@/ui/kit';
 
+import { preloadViewsWhenIdle, registerViewLoader } from './preload';
 import type { RouteArgument } from './routeArgumentKinds';
 import { RouteLoading } from './RouteLoading';
 
@@ -87,26 +88,36 @@ export function sheet<Pushed, Viewed>(
 }
 
 /**
- * The view `name` of the module `load` gives, loaded on first use with the
- * shared controls and drawn inside their provider; a loading state shows
- * while the files arrive. Every view
- * of one area comes from one module, so the area loads as one file.
+ * The view `name` of the module `load` gives, loaded on first use with the shared controls and
+ * drawn inside their provider; a loading state shows while the files arrive. Every view of one
+ * area comes from one module, so the area loads as one file. Once loaded (by an earlier opening
+ * or in idle time, see `preloadViewsWhenIdle`) a view draws at once, without the loading state.
  */
 export function lazyView<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name,
 ): Module[Name] {
-  const Lazy = lazy(async () => {
+  let View: ComponentType<object> | undefined;
+  const loadView = async (): Promise<ComponentType<object>> => {
     const [module] = await Promise.all([load(), loadSharedKit()]);
-    return { default: withSharedKit(module[name] as ComponentType<object>) };
-  });
+    View ??= withSharedKit(module[name] as ComponentType<object>);
+    return Loaded;
+  };
+  function Loaded(props: object) {
+    useEffect(() => preloadViewsWhenIdle(), []);
+    return createElement(View as ComponentType<object>, props);
+  }
+  const Lazy = lazy(async () => ({ default: await loadView() }));
   function LazyRoute(props: object) {
+    // Chosen once per opening: a view whose file arrives while it shows keeps its place.
+    const [Shown] = useState(() => (View === undefined ? Lazy : Loaded));
     return createElement(
       Suspense,
       { fallback: createElement(RouteLoading) },
-      createElement(Lazy, props),
+      createElement(Shown, props),
     );
   }
   LazyRoute.displayName = `Lazy(${String(name)})`;
+  registerViewLoader(loadView);
   return LazyRoute as Module[Name];
 }

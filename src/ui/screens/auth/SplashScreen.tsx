@@ -1,8 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
-import { Background } from '@/ui/components/Background';
-import { useFirstScreenMark } from '@/ui/components/firstScreenMark';
+import { SplashPicture } from '@/ui/components/SplashPicture';
 import { DialogBarrier } from '@/ui/dialogs/DialogBarrier';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
@@ -15,14 +14,12 @@ import { SplashScreenState } from './SplashScreenState';
 /** The first route, "/": the logo while the start decides where it leads. */
 export function SplashScreen() {
   const state = useScreenState((services) => new SplashScreenState(services));
-  useFirstScreenMark();
   return (
-    <Background style={styles.fill} testID="splash">
-      <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+    <SplashPicture>
       <Modal transparent visible={state.noConnection} onRequestClose={() => {}}>
         <NoConnectionDialog onTryAgain={() => state.tryAgain()} />
       </Modal>
-    </Background>
+    </SplashPicture>
   );
 }
 
@@ -47,8 +44,6 @@ function NoConnectionDialog({ onTryAgain }: { onTryAgain: () => void }) {
 const ROUND_SIZE = 100;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  logo: { width: 180, height: 180 },
   dialog: { alignSelf: 'stretch', marginHorizontal: 24, alignItems: 'center' },
   card: {
     alignSelf: 'stretch',

@@ -10,6 +10,7 @@ import {
 
 import { useScreenState } from '@/core/useScreenState';
 import { MaterialIcon as MaterialCommunityIcons } from '@/ui/components/MaterialIcon';
+import { useBufferAfterPaint } from '@/ui/components/useBufferAfterPaint';
 import { FlashList } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
@@ -45,6 +46,7 @@ export function GenealogyScreen() {
 function NetworkTreeView({ variant }: { variant: TreeVariant }) {
   const state = useScreenState((services) => new TreeScreenState(services, variant));
   const { width } = useWindowDimensions();
+  const drawDistance = useBufferAfterPaint(state.rows);
   if (state.loading) {
     return (
       <View style={styles.center} testID="tree-loading">
@@ -76,6 +78,7 @@ function NetworkTreeView({ variant }: { variant: TreeVariant }) {
         <View style={{ width: listWidth }}>
           <FlashList
             data={state.rows}
+            drawDistance={drawDistance}
             extraData={state.getSnapshot()}
             keyExtractor={(row) => row.node.track.join('.')}
             renderItem={({ item }) => (
