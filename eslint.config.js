@@ -14,6 +14,7 @@ const SHARED_KIT_MESSAGE = "Import it from '@/ui/kit'.";
 const SHARED_KIT_LIBRARIES = [
   { name: '@shopify/flash-list', message: SHARED_KIT_MESSAGE },
   { name: 'expo-image', message: SHARED_KIT_MESSAGE },
+  { name: 'sprintf-js', message: SHARED_KIT_MESSAGE },
   {
     name: 'react-native-paper',
     importNames: [

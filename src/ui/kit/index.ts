@@ -1,6 +1,6 @@
 /**
  * The shared controls (lists, network pictures, Paper's controls and their provider, the date
- * picker), bound once their file has loaded. Every area screen waits for `loadSharedKit()` before
+ * picker) and the printf-style formatter, bound once their file has loaded. Every area screen waits for `loadSharedKit()` before
  * its first draw and is drawn inside `SharedKitProvider` (see `lazyView`), so the screens use
  * these bindings as they would the libraries themselves; the first screen draws without them.
  */
@@ -20,6 +20,7 @@ export let Portal: typeof Kit.Portal;
 export let useTheme: typeof Kit.useTheme;
 export let DatePickerModal: typeof Kit.DatePickerModal;
 export let SharedKitProvider: typeof Kit.SharedKitProvider;
+export let sprintf: typeof Kit.sprintf;
 
 let loading: Promise<void> | undefined;
 
@@ -39,6 +40,7 @@ export function loadSharedKit(): Promise<void> {
       useTheme = kit.useTheme;
       DatePickerModal = kit.DatePickerModal;
       SharedKitProvider = kit.SharedKitProvider;
+      sprintf = kit.sprintf;
     },
     (error: unknown) => {
       // A failed download may be retried by the next screen opened.

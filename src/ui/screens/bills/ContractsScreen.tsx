@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { sprintf } from 'sprintf-js';
 
 import { useScreenState } from '@/core/useScreenState';
 import type { FacturiersBean } from '@/network/models/bills/FacturiersBean';
 import { EmptyState } from '@/ui/components/EmptyState';
 import { FutureRefreshList, rowsOrEmptyState } from '@/ui/components/RefreshList';
 import { Images } from '@/ui/images';
+import { sprintf } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { useS } from '@/utils/intl/useCatalogues';
 

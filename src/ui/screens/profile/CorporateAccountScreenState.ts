@@ -1,10 +1,9 @@
-import { sprintf } from 'sprintf-js';
-
 import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { UserBean } from '@/network/models/member/UserBean';
 import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
+import { sprintf } from '@/ui/kit';
 
 import { profileDialog } from './profileDialogs';
 
