@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { RefreshList } from './RefreshList';
+import { RefreshEmpty, RefreshList } from './RefreshList';
 
 function renderList(rows: readonly string[] | null | undefined, onRefresh: () => Promise<void>) {
   return render(
@@ -41,6 +41,23 @@ describe('RefreshList', () => {
     const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     renderList(['a', 'b'], onRefresh);
     expect(screen.getByText('b')).toBeTruthy();
+    await pull();
+    await pull();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await pull();
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('puts a failed page without rows under the same guarded pull', async () => {
+    let finish: () => void = () => {};
+    const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(
+      <RefreshEmpty refreshing={false} onRefresh={onRefresh}>
+        <Text>failed</Text>
+      </RefreshEmpty>,
+    );
+    expect(screen.getByText('failed')).toBeTruthy();
     await pull();
     await pull();
     expect(onRefresh).toHaveBeenCalledTimes(1);

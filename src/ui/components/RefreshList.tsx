@@ -2,6 +2,7 @@ import { type ComponentType, type ReactElement, type ReactNode, useRef } from 'r
 import {
   ActivityIndicator,
   RefreshControl,
+  type RefreshControlProps,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -58,17 +59,7 @@ export function RefreshList<T>({
   empty,
   ...list
 }: RefreshListProps<T>) {
-  const running = useRef(false);
-  const pull = () => {
-    if (running.current) return;
-    running.current = true;
-    void onRefresh().finally(() => {
-      running.current = false;
-    });
-  };
-  const refreshControl = (
-    <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[BRAND_BLUE]} />
-  );
+  const refreshControl = usePullControl(refreshing, onRefresh);
   if (rows === undefined) {
     return (
       <View style={styles.center} testID="future-pending">
@@ -84,6 +75,39 @@ export function RefreshList<T>({
     );
   }
   return <FlashList {...list} data={rows} refreshControl={refreshControl} />;
+}
+
+/**
+ * The empty state of `RefreshList` for a view without rows (a failed page): `children` fill
+ * the refresh area, so that a pull retries.
+ */
+export function RefreshEmpty({
+  refreshing,
+  onRefresh,
+  children,
+}: Pick<RefreshListProps<never>, 'refreshing' | 'onRefresh'> & { children: ReactNode }) {
+  const refreshControl = usePullControl(refreshing, onRefresh);
+  return (
+    <ScrollView contentContainerStyle={styles.emptyScroll} refreshControl={refreshControl}>
+      {children}
+    </ScrollView>
+  );
+}
+
+/** The pull's control; a second pull while one runs is ignored. */
+function usePullControl(
+  refreshing: boolean,
+  onRefresh: () => Promise<void>,
+): ReactElement<RefreshControlProps> {
+  const running = useRef(false);
+  const pull = () => {
+    if (running.current) return;
+    running.current = true;
+    void onRefresh().finally(() => {
+      running.current = false;
+    });
+  };
+  return <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[BRAND_BLUE]} />;
 }
 
 /** The rows, or null for the empty state when there are none. */

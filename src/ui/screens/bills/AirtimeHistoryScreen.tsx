@@ -1,9 +1,7 @@
 import { useScreenState } from '@/core/useScreenState';
-import type { AirtimeHistory } from '@/network/models/bills/AirtimeHistoryBean';
 import { EmptyState } from '@/ui/components/EmptyState';
-import { FutureView } from '@/ui/components/FutureView';
+import { FutureRefreshList, rowsOrEmptyState } from '@/ui/components/RefreshList';
 import { Images } from '@/ui/images';
-import { FlashList } from '@/ui/kit';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { AirtimeHistoryScreenState } from './AirtimeHistoryScreenState';
@@ -16,8 +14,11 @@ export function AirtimeHistoryScreen() {
   const s = useS();
   return (
     <BillPage title={s.Airtime_History} onBack={() => state.back()}>
-      <FutureView
+      <FutureRefreshList
         future={state.history}
+        rowsOf={(rows) => rowsOrEmptyState(rows)}
+        refreshing={state.refreshing}
+        onRefresh={() => state.refresh()}
         empty={
           <EmptyState
             picture={Images.servicesNo}
@@ -25,21 +26,15 @@ export function AirtimeHistoryScreen() {
             testID="airtime-history-empty"
           />
         }
-      >
-        {(purchases: AirtimeHistory[] | null) => (
-          <FlashList
-            data={purchases}
-            keyExtractor={(purchase, index) => `${purchase.datePayement ?? 'none'}-${index}`}
-            renderItem={({ item }) => (
-              <PaymentRow
-                line={item}
-                logo={item.typeContrat?.logo ?? null}
-                testID="airtime-history-row"
-              />
-            )}
+        keyExtractor={(purchase, index) => `${purchase.datePayement ?? 'none'}-${index}`}
+        renderItem={({ item }) => (
+          <PaymentRow
+            line={item}
+            logo={item.typeContrat?.logo ?? null}
+            testID="airtime-history-row"
           />
         )}
-      </FutureView>
+      />
     </BillPage>
   );
 }

@@ -8,7 +8,7 @@ import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { textsIn } from '@/testing/texts';
-import { expectWiring } from '@/testing/wiring';
+import { expectWiring, pullToRefresh } from '@/testing/wiring';
 
 import { AirtimeHistoryScreen } from './AirtimeHistoryScreen';
 import { AirtimeHistoryScreenState } from './AirtimeHistoryScreenState';
@@ -31,14 +31,18 @@ function renderHistory() {
 }
 
 describe('the airtime history', () => {
-  it('wires back', async () => {
+  it('wires back and the pull', async () => {
     jest.spyOn(BillingEndpoints, 'getAirtimesHistory').mockResolvedValue([purchase]);
     const spies = {
       back: jest.spyOn(AirtimeHistoryScreenState.prototype, 'back').mockImplementation(() => {}),
+      refresh: jest.spyOn(AirtimeHistoryScreenState.prototype, 'refresh').mockResolvedValue(),
     };
     renderHistory();
     await screen.findByTestId('airtime-history-row');
-    await expectWiring(spies, [['app-bar-back', 'back']]);
+    await expectWiring(spies, [
+      ['app-bar-back', 'back'],
+      [pullToRefresh, 'refresh'],
+    ]);
   });
 
   it('shows a purchase by its operator, amount, state and day', async () => {
@@ -51,10 +55,13 @@ describe('the airtime history', () => {
   it.each([
     ['without purchases', () => Promise.resolve([])],
     ['after a failed load', () => Promise.reject(new HttpException('Serveur indisponible'))],
-  ])('shows the empty state %s', async (_case, reply) => {
-    jest.spyOn(BillingEndpoints, 'getAirtimesHistory').mockImplementation(reply);
+  ])('shows the empty state, which a pull retries, %s', async (_case, reply) => {
+    const get = jest.spyOn(BillingEndpoints, 'getAirtimesHistory').mockImplementation(reply);
     renderHistory();
     expect(await screen.findByTestId('airtime-history-empty')).toBeTruthy();
     expect(screen.getByText(S.current.No_Data_Found)).toBeTruthy();
+    get.mockResolvedValue([purchase]);
+    await pullToRefresh.run();
+    expect(await screen.findAllByTestId('airtime-history-row')).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import { newestFirst } from './billing';
 /** The member's past airtime purchases, newest first. */
 export class AirtimeHistoryScreenState extends ScreenState {
   history: Promise<AirtimeHistory[] | null> | undefined;
+  refreshing = false;
 
   override initState(): void {
     const history = this.getHistory();
@@ -23,6 +24,18 @@ export class AirtimeHistoryScreenState extends ScreenState {
       { loader: false },
     );
     return purchases === undefined || purchases.length === 0 ? null : newestFirst(purchases);
+  }
+
+  /** Pull to refresh: the list stays until the new one replaces it. */
+  async refresh(): Promise<void> {
+    this.setState(() => {
+      this.refreshing = true;
+    });
+    const history = await this.getHistory();
+    this.setState(() => {
+      this.refreshing = false;
+      this.history = Promise.resolve(history);
+    });
   }
 
   back(): void {

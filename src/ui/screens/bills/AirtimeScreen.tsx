@@ -1,10 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
-import type { Airtime } from '@/network/models/bills/AirtimeBean';
-import { FutureView } from '@/ui/components/FutureView';
+import { FutureRefreshList, rowsOrEmptyState } from '@/ui/components/RefreshList';
 import { Images } from '@/ui/images';
-import { FlashList, Image as NetworkImage } from '@/ui/kit';
+import { Image as NetworkImage } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -38,8 +37,11 @@ export function AirtimeScreen() {
         </>
       }
     >
-      <FutureView
+      <FutureRefreshList
         future={state.operators}
+        rowsOf={(rows) => rowsOrEmptyState(rows)}
+        refreshing={state.refreshing}
+        onRefresh={() => state.refresh()}
         empty={
           <View style={styles.empty} testID="airtime-empty">
             <Image
@@ -54,34 +56,28 @@ export function AirtimeScreen() {
             </AppText>
           </View>
         }
-      >
-        {(operators: Airtime[] | null) => (
-          <FlashList
-            data={operators}
-            keyExtractor={(operator, index) => `${operator.id ?? 'none'}-${index}`}
-            renderItem={({ item }) => (
-              <Pressable
-                style={styles.card}
-                onPress={() => void state.paymentAmountDialog(item)}
-                accessibilityRole="button"
-                accessibilityLabel={item.libelleTypeContrat ?? ''}
-                testID="operator-tile"
-              >
-                <NetworkImage
-                  style={styles.logo}
-                  source={state.operatorLogo(item.logo)}
-                  contentFit="contain"
-                  cachePolicy="disk"
-                  accessibilityLabel={item.libelleFacturier ?? item.libelleTypeContrat ?? ''}
-                />
-                <AppText variant="subtitle" numberOfLines={1} style={styles.text}>
-                  {item.libelleTypeContrat ?? ''}
-                </AppText>
-              </Pressable>
-            )}
-          />
+        keyExtractor={(operator, index) => `${operator.id ?? 'none'}-${index}`}
+        renderItem={({ item }) => (
+          <Pressable
+            style={styles.card}
+            onPress={() => void state.paymentAmountDialog(item)}
+            accessibilityRole="button"
+            accessibilityLabel={item.libelleTypeContrat ?? ''}
+            testID="operator-tile"
+          >
+            <NetworkImage
+              style={styles.logo}
+              source={state.operatorLogo(item.logo)}
+              contentFit="contain"
+              cachePolicy="disk"
+              accessibilityLabel={item.libelleFacturier ?? item.libelleTypeContrat ?? ''}
+            />
+            <AppText variant="subtitle" numberOfLines={1} style={styles.text}>
+              {item.libelleTypeContrat ?? ''}
+            </AppText>
+          </Pressable>
         )}
-      </FutureView>
+      />
     </BillPage>
   );
 }

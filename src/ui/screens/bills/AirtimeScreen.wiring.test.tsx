@@ -8,7 +8,7 @@ import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { textsIn } from '@/testing/texts';
-import { expectWiring } from '@/testing/wiring';
+import { expectWiring, pullToRefresh } from '@/testing/wiring';
 
 import { AirtimeScreen } from './AirtimeScreen';
 import { AirtimeScreenState } from './AirtimeScreenState';
@@ -33,7 +33,7 @@ function renderOperators() {
 }
 
 describe('the airtime operators', () => {
-  it('wires back, the history, the country and each operator to its purchase', async () => {
+  it('wires back, the history, the country, each operator to its purchase and the pull', async () => {
     jest.spyOn(BillingEndpoints, 'getAirtimes').mockResolvedValue(operators);
     const list = AirtimeScreenState.prototype;
     const spies = {
@@ -41,6 +41,7 @@ describe('the airtime operators', () => {
       openHistory: jest.spyOn(list, 'openHistory').mockImplementation(() => {}),
       selectCountry: jest.spyOn(list, 'selectCountry').mockResolvedValue(),
       paymentAmountDialog: jest.spyOn(list, 'paymentAmountDialog').mockResolvedValue(),
+      refresh: jest.spyOn(list, 'refresh').mockResolvedValue(),
     };
     renderOperators();
     await expectWiring(spies, [
@@ -49,6 +50,7 @@ describe('the airtime operators', () => {
       ['airtime-country', 'selectCountry'],
       ['Moov', 'paymentAmountDialog', [operators[1]]],
       ['MTN', 'paymentAmountDialog', [operators[0]]],
+      [pullToRefresh, 'refresh'],
     ]);
   });
 
@@ -63,10 +65,13 @@ describe('the airtime operators', () => {
   it.each([
     ['without operators', () => Promise.resolve([])],
     ['after a failed load', () => Promise.reject(new HttpException('Serveur indisponible'))],
-  ])('shows the empty state %s', async (_case, reply) => {
-    jest.spyOn(BillingEndpoints, 'getAirtimes').mockImplementation(reply);
+  ])('shows the empty state, which a pull retries, %s', async (_case, reply) => {
+    const get = jest.spyOn(BillingEndpoints, 'getAirtimes').mockImplementation(reply);
     renderOperators();
     expect(await screen.findByTestId('airtime-empty')).toBeTruthy();
     expect(screen.getByText(S.current.aucun_operateur)).toBeTruthy();
+    get.mockResolvedValue(operators);
+    await pullToRefresh.run();
+    expect(await screen.findAllByTestId('operator-tile')).toHaveLength(2);
   });
 });

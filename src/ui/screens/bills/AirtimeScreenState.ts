@@ -22,6 +22,7 @@ export class AirtimeScreenState extends ScreenState {
   countries: AirtimeCountry[] | null = null;
   /** The country of the latest operators request. */
   code = FIRST_AIRTIME_COUNTRY;
+  refreshing = false;
   private readonly chain = new SecureOperationChain(this.services);
 
   override initState(): void {
@@ -56,6 +57,18 @@ export class AirtimeScreenState extends ScreenState {
       { loader: false },
     );
     return operators === undefined || operators.length === 0 ? null : operators;
+  }
+
+  /** Pull to refresh the latest country's operators (and the countries, if still unknown). */
+  async refresh(): Promise<void> {
+    this.setState(() => {
+      this.refreshing = true;
+    });
+    const operators = await this.getAirtimes(this.code);
+    this.setState(() => {
+      this.refreshing = false;
+      this.operators = Promise.resolve(operators);
+    });
   }
 
   /** An operator's logo, asked with the member's token. */

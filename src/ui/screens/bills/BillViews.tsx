@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   type ImageStyle,
   Pressable,
@@ -9,7 +10,8 @@ import {
 
 import { useServices } from '@/core/ServicesContext';
 import { billingLogoAddress } from '@/network/billingEndpoints';
-import { FlashList, Image as NetworkImage } from '@/ui/kit';
+import { FutureRefreshList, rowsOrEmptyState } from '@/ui/components/RefreshList';
+import { Image as NetworkImage } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 
@@ -66,19 +68,32 @@ export interface BillerTile {
   color: string | null;
 }
 
-/** Two tiles a row: the biller's colour holding its logo, and its name when `labelled`. */
+/**
+ * Two tiles a row: the biller's colour holding its logo, and its name when `labelled`; the
+ * empty state (after a failed load too) sits under the same pull.
+ */
 export function BillerGrid<T extends BillerTile>({
-  billers,
+  future,
+  refreshing,
+  onRefresh,
+  empty,
   labelled,
   onPress,
 }: {
-  billers: T[];
+  future: Promise<T[] | null> | undefined;
+  refreshing: boolean;
+  onRefresh: () => Promise<void>;
+  empty: ReactNode;
   labelled: boolean;
   onPress: (biller: T) => void;
 }) {
   return (
-    <FlashList
-      data={billers}
+    <FutureRefreshList
+      future={future}
+      rowsOf={(billers) => rowsOrEmptyState(billers)}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      empty={empty}
       numColumns={2}
       contentContainerStyle={styles.grid}
       keyExtractor={(biller, index) => `${biller.libelle ?? ''}-${index}`}

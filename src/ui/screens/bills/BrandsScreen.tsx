@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
-import type { FacturiersBean } from '@/network/models/bills/FacturiersBean';
-import { FutureView } from '@/ui/components/FutureView';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { BarAction, BillPage } from './BillPage';
@@ -26,15 +24,14 @@ export function BrandsScreen() {
         />
       }
     >
-      <FutureView future={state.billers} empty={<View testID="brands-empty" />}>
-        {(billers: FacturiersBean[] | null) => (
-          <BillerGrid
-            billers={billers ?? []}
-            labelled={false}
-            onPress={(biller) => state.openBiller(biller)}
-          />
-        )}
-      </FutureView>
+      <BillerGrid
+        future={state.billers}
+        refreshing={state.refreshing}
+        onRefresh={() => state.refresh()}
+        empty={<View testID="brands-empty" />}
+        labelled={false}
+        onPress={(biller) => state.openBiller(biller)}
+      />
     </BillPage>
   );
 }

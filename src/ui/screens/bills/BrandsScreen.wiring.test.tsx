@@ -6,7 +6,7 @@ import { FacturiersBean } from '@/network/models/bills/FacturiersBean';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
-import { expectWiring } from '@/testing/wiring';
+import { expectWiring, pullToRefresh } from '@/testing/wiring';
 
 import { BrandsScreen } from './BrandsScreen';
 import { BrandsScreenState } from './BrandsScreenState';
@@ -24,13 +24,14 @@ function renderBrands() {
 }
 
 describe('the billers of a country', () => {
-  it('wires back, the country action and each tile to its biller', async () => {
+  it('wires back, the country action, each tile to its biller and the pull', async () => {
     jest.spyOn(BillingEndpoints, 'getFacturiers').mockResolvedValue(billers);
     const list = BrandsScreenState.prototype;
     const spies = {
       back: jest.spyOn(list, 'back').mockImplementation(() => {}),
       selectCountry: jest.spyOn(list, 'selectCountry').mockResolvedValue(),
       openBiller: jest.spyOn(list, 'openBiller').mockImplementation(() => {}),
+      refresh: jest.spyOn(list, 'refresh').mockResolvedValue(),
     };
     renderBrands();
     await expectWiring(spies, [
@@ -38,6 +39,7 @@ describe('the billers of a country', () => {
       ['brands-country', 'selectCountry'],
       ['SONEB', 'openBiller', [billers[1]]],
       ['SBEE', 'openBiller', [billers[0]]],
+      [pullToRefresh, 'refresh'],
     ]);
   });
 
@@ -51,10 +53,13 @@ describe('the billers of a country', () => {
   it.each([
     ['without billers', () => Promise.resolve([])],
     ['after a failed load', () => Promise.reject(new HttpException('Serveur indisponible'))],
-  ])('shows the blank page %s', async (_case, reply) => {
-    jest.spyOn(BillingEndpoints, 'getFacturiers').mockImplementation(reply);
+  ])('shows the blank page, which a pull retries, %s', async (_case, reply) => {
+    const get = jest.spyOn(BillingEndpoints, 'getFacturiers').mockImplementation(reply);
     renderBrands();
     expect(await screen.findByTestId('brands-empty')).toBeTruthy();
     expect(screen.queryAllByTestId('biller-tile')).toHaveLength(0);
+    get.mockResolvedValue(billers);
+    await pullToRefresh.run();
+    expect(await screen.findAllByTestId('biller-tile')).toHaveLength(2);
   });
 });

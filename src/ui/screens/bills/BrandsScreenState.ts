@@ -30,6 +30,7 @@ export class BrandsScreenState extends ScreenState {
   billers: Promise<FacturiersBean[] | null> | undefined;
   /** The last successful load. */
   billersList: FacturiersBean[] = [];
+  refreshing = false;
 
   override initState(): void {
     this.show(undefined);
@@ -56,6 +57,18 @@ export class BrandsScreenState extends ScreenState {
       this.billersList = billers;
     });
     return billers;
+  }
+
+  /** Pull to refresh the chosen country's billers, or the member's own before any choice. */
+  async refresh(): Promise<void> {
+    this.setState(() => {
+      this.refreshing = true;
+    });
+    const billers = await this.getFacturiers(this.code === '' ? undefined : this.code);
+    this.setState(() => {
+      this.refreshing = false;
+      this.billers = Promise.resolve(billers);
+    });
   }
 
   onCountrySelected(code: string): void {

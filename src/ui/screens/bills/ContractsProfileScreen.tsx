@@ -1,10 +1,8 @@
 import { useScreenState } from '@/core/useScreenState';
-import type { ContractPaymentsBean } from '@/network/models/bills/ContractPaymentsBean';
 import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import { EmptyState } from '@/ui/components/EmptyState';
-import { FutureView } from '@/ui/components/FutureView';
+import { FutureRefreshList, rowsOrEmptyState } from '@/ui/components/RefreshList';
 import { Images } from '@/ui/images';
-import { FlashList } from '@/ui/kit';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { BillButton } from './BillControls';
@@ -29,27 +27,24 @@ export function ContractsProfileScreen({ arg }: { arg: MyContractsBean | undefin
         />
       }
     >
-      <FutureView
+      <FutureRefreshList
         future={state.payments}
+        rowsOf={(rows) => rowsOrEmptyState(rows)}
+        refreshing={state.refreshing}
+        onRefresh={() => state.refresh()}
         empty={
           <EmptyState picture={Images.servicesNo} text="No Data Found." testID="payments-empty" />
         }
-      >
-        {(payments: ContractPaymentsBean[] | null) => (
-          <FlashList
-            data={payments}
-            keyExtractor={(payment, index) => `${payment.id ?? 'none'}-${index}`}
-            renderItem={({ item }) => (
-              <PaymentRow
-                line={item}
-                logo={item.facturier?.logo ?? null}
-                onPress={() => state.openPayment(item)}
-                testID="payment-row"
-              />
-            )}
+        keyExtractor={(payment, index) => `${payment.id ?? 'none'}-${index}`}
+        renderItem={({ item }) => (
+          <PaymentRow
+            line={item}
+            logo={item.facturier?.logo ?? null}
+            onPress={() => state.openPayment(item)}
+            testID="payment-row"
           />
         )}
-      </FutureView>
+      />
       <BillButton
         label={state.payLabel}
         onPress={() => void state.pay()}

@@ -8,7 +8,7 @@ import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { textsIn } from '@/testing/texts';
-import { expectWiring } from '@/testing/wiring';
+import { expectWiring, pullToRefresh } from '@/testing/wiring';
 
 import { readTimestamp } from './billing';
 import { ContractsProfileScreen } from './ContractsProfileScreen';
@@ -41,13 +41,14 @@ function renderContract() {
 }
 
 describe('a contract', () => {
-  it('wires back, editing, each payment to its receipt and the payment', async () => {
+  it('wires back, editing, each payment to its receipt, the payment and the pull', async () => {
     jest.spyOn(BillingEndpoints, 'getContractPayments').mockResolvedValue(payments);
     const spies = {
       back: jest.spyOn(profile, 'back').mockImplementation(() => {}),
       edit: jest.spyOn(profile, 'edit').mockImplementation(() => {}),
       openPayment: jest.spyOn(profile, 'openPayment').mockImplementation(() => {}),
       pay: jest.spyOn(profile, 'pay').mockResolvedValue(),
+      refresh: jest.spyOn(profile, 'refresh').mockResolvedValue(),
     };
     renderContract();
     await expectWiring(spies, [
@@ -56,6 +57,7 @@ describe('a contract', () => {
       [() => screen.getAllByTestId('payment-row')[1]!, 'openPayment', [payments[1]]],
       [() => screen.getAllByTestId('payment-row')[0]!, 'openPayment', [payments[0]]],
       ['Payer la facture', 'pay'],
+      [pullToRefresh, 'refresh'],
     ]);
   });
 
@@ -69,12 +71,18 @@ describe('a contract', () => {
   it.each([
     ['without payments', () => Promise.resolve([])],
     ['after a failed load', () => Promise.reject(new HttpException('Serveur indisponible'))],
-  ])('shows the empty state, and still the payment, %s', async (_case, reply) => {
-    jest.spyOn(BillingEndpoints, 'getContractPayments').mockImplementation(reply);
-    renderContract();
-    expect(await screen.findByTestId('payments-empty')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Payer la facture' })).toBeEnabled();
-  });
+  ])(
+    'shows the empty state, and still the payment,, which a pull retries, %s',
+    async (_case, reply) => {
+      const get = jest.spyOn(BillingEndpoints, 'getContractPayments').mockImplementation(reply);
+      renderContract();
+      expect(await screen.findByTestId('payments-empty')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Payer la facture' })).toBeEnabled();
+      get.mockResolvedValue(payments);
+      await pullToRefresh.run();
+      expect(await screen.findAllByTestId('payment-row')).toHaveLength(2);
+    },
+  );
 
   it('shows the payment busy, and unpressable, while it runs', async () => {
     jest.spyOn(BillingEndpoints, 'getContractPayments').mockResolvedValue([]);

@@ -17,6 +17,7 @@ export const PAYMENT_KIND = { freeAmount: 1, packages: 3 } as const;
 export class ContractsProfileScreenState extends ScreenState {
   payments: Promise<ContractPaymentsBean[] | null> | undefined;
   paymentsList: ContractPaymentsBean[] = [];
+  refreshing = false;
   private readonly chain: SecureOperationChain;
 
   constructor(
@@ -35,6 +36,18 @@ export class ContractsProfileScreenState extends ScreenState {
     const payments = this.getMyContracts();
     this.setState(() => {
       this.payments = payments;
+    });
+  }
+
+  /** Pull to refresh: the list stays until the new one replaces it. */
+  async refresh(): Promise<void> {
+    this.setState(() => {
+      this.refreshing = true;
+    });
+    const payments = await this.getMyContracts();
+    this.setState(() => {
+      this.refreshing = false;
+      this.payments = Promise.resolve(payments);
     });
   }
 

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
-import type { ContractsBean } from '@/network/models/bills/ContractsBean';
 import type { FacturiersBean } from '@/network/models/bills/FacturiersBean';
 import { EmptyState } from '@/ui/components/EmptyState';
-import { FutureView } from '@/ui/components/FutureView';
+import { FutureRefreshList, rowsOrEmptyState } from '@/ui/components/RefreshList';
 import { Images } from '@/ui/images';
-import { FlashList, sprintf } from '@/ui/kit';
+import { sprintf } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { useS } from '@/utils/intl/useCatalogues';
 
@@ -23,37 +22,30 @@ export function ContractsScreen({ arg }: { arg: FacturiersBean | undefined }) {
       title={sprintf(s.Addition_of_Contract, arg?.libelle ?? '')}
       onBack={() => state.back()}
     >
-      <FutureView
+      <FutureRefreshList
         future={state.contracts}
+        rowsOf={(rows) => rowsOrEmptyState(rows)}
+        refreshing={state.refreshing}
+        onRefresh={() => state.refresh()}
         empty={
           <EmptyState picture={Images.servicesNo} text={s.no_contract} testID="contracts-empty" />
         }
-      >
-        {(types: ContractsBean[] | null) => (
-          <FlashList
-            data={types}
-            keyExtractor={(type, index) => `${type.id ?? 'none'}-${index}`}
-            renderItem={({ item }) => (
-              <Pressable
-                style={styles.card}
-                onPress={() => state.openType(item)}
-                accessibilityRole="button"
-                accessibilityLabel={item.libelleFacturier ?? ''}
-                testID="contract-type-row"
-              >
-                <BillLogo
-                  logo={item.logo}
-                  label={item.libelleFacturier ?? ''}
-                  style={styles.logo}
-                />
-                <AppText variant="subtitle" numberOfLines={1} style={styles.text}>
-                  {item.libelleFacturier ?? ''}
-                </AppText>
-              </Pressable>
-            )}
-          />
+        keyExtractor={(type, index) => `${type.id ?? 'none'}-${index}`}
+        renderItem={({ item }) => (
+          <Pressable
+            style={styles.card}
+            onPress={() => state.openType(item)}
+            accessibilityRole="button"
+            accessibilityLabel={item.libelleFacturier ?? ''}
+            testID="contract-type-row"
+          >
+            <BillLogo logo={item.logo} label={item.libelleFacturier ?? ''} style={styles.logo} />
+            <AppText variant="subtitle" numberOfLines={1} style={styles.text}>
+              {item.libelleFacturier ?? ''}
+            </AppText>
+          </Pressable>
         )}
-      </FutureView>
+      />
     </BillPage>
   );
 }

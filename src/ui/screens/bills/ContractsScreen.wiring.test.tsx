@@ -9,7 +9,7 @@ import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { textsIn } from '@/testing/texts';
-import { expectWiring } from '@/testing/wiring';
+import { expectWiring, pullToRefresh } from '@/testing/wiring';
 
 import { ContractsScreen } from './ContractsScreen';
 import { ContractsScreenState } from './ContractsScreenState';
@@ -28,18 +28,20 @@ function renderTypes() {
 }
 
 describe('the contract types of a biller', () => {
-  it('wires back and each row to its type', async () => {
+  it('wires back, each row to its type and the pull', async () => {
     jest.spyOn(BillingEndpoints, 'getContracts').mockResolvedValue(types);
     const list = ContractsScreenState.prototype;
     const spies = {
       back: jest.spyOn(list, 'back').mockImplementation(() => {}),
       openType: jest.spyOn(list, 'openType').mockImplementation(() => {}),
+      refresh: jest.spyOn(list, 'refresh').mockResolvedValue(),
     };
     renderTypes();
     await expectWiring(spies, [
       ['app-bar-back', 'back'],
       ['SBEE Prépayé', 'openType', [types[1]]],
       ['SBEE Postpayé', 'openType', [types[0]]],
+      [pullToRefresh, 'refresh'],
     ]);
   });
 
@@ -53,10 +55,13 @@ describe('the contract types of a biller', () => {
   it.each([
     ['without types', () => Promise.resolve([])],
     ['after a failed load', () => Promise.reject(new HttpException('Serveur indisponible'))],
-  ])('shows the empty state %s', async (_case, reply) => {
-    jest.spyOn(BillingEndpoints, 'getContracts').mockImplementation(reply);
+  ])('shows the empty state, which a pull retries, %s', async (_case, reply) => {
+    const get = jest.spyOn(BillingEndpoints, 'getContracts').mockImplementation(reply);
     renderTypes();
     expect(await screen.findByTestId('contracts-empty')).toBeTruthy();
     expect(screen.getByText(S.current.no_contract)).toBeTruthy();
+    get.mockResolvedValue(types);
+    await pullToRefresh.run();
+    expect(await screen.findAllByTestId('contract-type-row')).toHaveLength(2);
   });
 });

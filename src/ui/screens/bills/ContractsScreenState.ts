@@ -8,6 +8,7 @@ import type { FacturiersBean } from '@/network/models/bills/FacturiersBean';
 export class ContractsScreenState extends ScreenState {
   contracts: Promise<ContractsBean[] | null> | undefined;
   contractsList: ContractsBean[] = [];
+  refreshing = false;
 
   constructor(
     services: Services,
@@ -40,6 +41,18 @@ export class ContractsScreenState extends ScreenState {
       this.contractsList = types;
     });
     return types;
+  }
+
+  /** Pull to refresh: the list stays until the new one replaces it. */
+  async refresh(): Promise<void> {
+    this.setState(() => {
+      this.refreshing = true;
+    });
+    const contracts = await this.getContracts();
+    this.setState(() => {
+      this.refreshing = false;
+      this.contracts = Promise.resolve(contracts);
+    });
   }
 
   openType(type: ContractsBean): void {

@@ -1,7 +1,5 @@
 import { useScreenState } from '@/core/useScreenState';
-import type { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
 import { EmptyState } from '@/ui/components/EmptyState';
-import { FutureView } from '@/ui/components/FutureView';
 import { Images } from '@/ui/images';
 import { useS } from '@/utils/intl/useCatalogues';
 
@@ -26,8 +24,10 @@ export function ServicesScreen() {
         />
       }
     >
-      <FutureView
+      <BillerGrid
         future={state.billers}
+        refreshing={state.refreshing}
+        onRefresh={() => state.refresh()}
         empty={
           <EmptyState
             picture={Images.servicesNo}
@@ -35,15 +35,9 @@ export function ServicesScreen() {
             testID="services-empty"
           />
         }
-      >
-        {(billers: MyBrandsBean[] | null) => (
-          <BillerGrid
-            billers={billers ?? []}
-            labelled
-            onPress={(biller) => void state.openBiller(biller)}
-          />
-        )}
-      </FutureView>
+        labelled
+        onPress={(biller) => void state.openBiller(biller)}
+      />
     </BillPage>
   );
 }

@@ -7,7 +7,7 @@ import { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
-import { expectWiring } from '@/testing/wiring';
+import { expectWiring, pullToRefresh } from '@/testing/wiring';
 
 import { ServicesScreen } from './ServicesScreen';
 import { ServicesScreenState } from './ServicesScreenState';
@@ -25,13 +25,14 @@ function renderBillers() {
 }
 
 describe('the billers of the member', () => {
-  it('wires back, the add action and each tile to its biller', async () => {
+  it('wires back, the add action, each tile to its biller and the pull', async () => {
     jest.spyOn(BillingEndpoints, 'getMyBrands').mockResolvedValue(billers);
     const list = ServicesScreenState.prototype;
     const spies = {
       back: jest.spyOn(list, 'back').mockImplementation(() => {}),
       addBiller: jest.spyOn(list, 'addBiller').mockResolvedValue(),
       openBiller: jest.spyOn(list, 'openBiller').mockResolvedValue(),
+      refresh: jest.spyOn(list, 'refresh').mockResolvedValue(),
     };
     renderBillers();
     await expectWiring(spies, [
@@ -39,15 +40,19 @@ describe('the billers of the member', () => {
       ['services-add', 'addBiller'],
       ['Canal+ Bénin', 'openBiller', [billers[1]]],
       ['SBEE', 'openBiller', [billers[0]]],
+      [pullToRefresh, 'refresh'],
     ]);
   });
 
-  it('shows the empty state after a failed load', async () => {
-    jest
+  it('shows the empty state after a failed load, which a pull retries', async () => {
+    const get = jest
       .spyOn(BillingEndpoints, 'getMyBrands')
       .mockRejectedValue(new HttpException('Serveur indisponible'));
     renderBillers();
     expect(await screen.findByTestId('services-empty')).toBeTruthy();
     expect(screen.getByText(S.current.You_have_no_contract_configured)).toBeTruthy();
+    get.mockResolvedValue(billers);
+    await pullToRefresh.run();
+    expect(await screen.findAllByTestId('biller-tile')).toHaveLength(2);
   });
 });

@@ -5,6 +5,7 @@ import type { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
 /** The billers with which the member holds contracts. */
 export class ServicesScreenState extends ScreenState {
   billers: Promise<MyBrandsBean[] | null> | undefined;
+  refreshing = false;
 
   override initState(): void {
     this.load();
@@ -26,6 +27,18 @@ export class ServicesScreenState extends ScreenState {
       { loader: false },
     );
     return billers === undefined || billers.length === 0 ? null : billers;
+  }
+
+  /** Pull to refresh: the tiles stay until the new ones replace them. */
+  async refresh(): Promise<void> {
+    this.setState(() => {
+      this.refreshing = true;
+    });
+    const billers = await this.getMyBrands();
+    this.setState(() => {
+      this.refreshing = false;
+      this.billers = Promise.resolve(billers);
+    });
   }
 
   async openBiller(biller: MyBrandsBean): Promise<void> {

@@ -5,6 +5,7 @@ import { useFollowedState } from '@/core/useScreenState';
 import type { ProfilBusinessModel as ProfilBusiness } from '@/network/models/business/network/profilBusinessModel';
 import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
 import { FutureView } from '@/ui/components/FutureView';
+import { RefreshEmpty } from '@/ui/components/RefreshList';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { colorToCss } from '@/utils/HexColor';
@@ -17,13 +18,20 @@ import { BusinessImages } from './businessImages';
 import type { BusinessScreenState } from './BusinessScreenState';
 import { Amount, BusinessVolumeCard, CardTitle, Line } from './DashboardCards';
 
-/** The dashboard of a member in the network (stages 3 and 12); pulling down reloads it. */
+/** The dashboard of a member in the network (stages 3 and 12); pulling down reloads it, failed too. */
 export function BusinessDashboard({ state }: { state: BusinessScreenState }) {
   const dashboard = useFollowedState(state.dashboard);
   return (
     <FutureView
       future={dashboard.profileFuture}
-      empty={<View style={styles.fill} testID="dashboard-empty" />}
+      empty={
+        <RefreshEmpty
+          refreshing={dashboard.isBusy('refresh')}
+          onRefresh={() => dashboard.pullToRefresh()}
+        >
+          <View style={styles.fill} testID="dashboard-empty" />
+        </RefreshEmpty>
+      }
     >
       {(profile: ProfilBusiness | null) =>
         profile === null ? null : (

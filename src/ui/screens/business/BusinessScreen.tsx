@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
+import { RefreshEmpty } from '@/ui/components/RefreshList';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -33,7 +34,9 @@ export function BusinessScreen() {
           <ActivityIndicator color={colors.brandBlue} />
         </View>
       ) : view === 'empty' ? (
-        <View style={styles.page} testID="business-empty" />
+        <RefreshEmpty refreshing={state.refreshing} onRefresh={() => state.refresh()}>
+          <View style={styles.page} testID="business-empty" />
+        </RefreshEmpty>
       ) : view === 'dashboard' ? (
         <BusinessDashboard state={state} />
       ) : view === 'waiting' ? (

@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { HttpException } from '@/core/HttpException';
 import { PlacementBusinessModel } from '@/network/models/business/network/placementBusinessModel';
 import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
 import { ProfilReseauModel } from '@/network/models/business/network/profilReseauModel';
@@ -11,8 +12,8 @@ import { expectWiring, pullToRefresh } from '@/testing/wiring';
 
 import { BusinessDashboardState } from './BusinessDashboardState';
 import { BusinessScreen } from './BusinessScreen';
-import { BusinessScreenState } from './BusinessScreenState';
-import { INITIAL_STAGE_FLAGS, type StageFlags, type StageView } from './businessStages';
+import { BusinessScreenState, type BusinessTabView } from './BusinessScreenState';
+import { INITIAL_STAGE_FLAGS, type StageFlags } from './businessStages';
 import { BusinessWaitingState } from './BusinessWaitingState';
 
 const tab = BusinessScreenState.prototype;
@@ -52,11 +53,12 @@ function spyOnHandlers() {
     costDialog: jest.spyOn(dashboard, 'costDialog').mockResolvedValue(),
     openShortcut: jest.spyOn(dashboard, 'openShortcut').mockResolvedValue(),
     pullToRefresh: jest.spyOn(dashboard, 'pullToRefresh').mockResolvedValue(),
+    refresh: jest.spyOn(tab, 'refresh').mockResolvedValue(),
   };
 }
 
 /** The tab drawn at `view`, its stage flags `flags`. */
-function renderAt(view: StageView, flags: Partial<StageFlags> = {}) {
+function renderAt(view: BusinessTabView, flags: Partial<StageFlags> = {}) {
   jest.spyOn(tab, 'view', 'get').mockReturnValue(view);
   jest.spyOn(tab, 'currentFlags').mockReturnValue({ ...INITIAL_STAGE_FLAGS, ...flags });
   render(<BusinessScreen />, { wrapper: servicesWrapper(fakeServices()) });
@@ -120,5 +122,39 @@ describe('the business tab', () => {
       ['shortcut-3', 'openShortcut', [3]],
       [pullToRefresh, 'pullToRefresh'],
     ]);
+  });
+
+  it.each<[string, BusinessTabView, () => void, 'refresh' | 'pullToRefresh']>([
+    ['the failed stage check', 'empty', () => {}, 'refresh'],
+    [
+      'the failed dashboard',
+      'dashboard',
+      () => {
+        jest
+          .spyOn(NetworkEndpoints, 'getProfilBusiness')
+          .mockRejectedValue(new HttpException('Serveur indisponible'));
+      },
+      'pullToRefresh',
+    ],
+  ])('wires the pull of %s', async (_case, view, failing, handler) => {
+    failing();
+    const spies = spyOnHandlers();
+    renderAt(view);
+    await screen.findByTestId(view === 'empty' ? 'business-empty' : 'dashboard-empty');
+    await expectWiring(spies, [[pullToRefresh, handler]]);
+  });
+
+  it('loads the failed dashboard again on a pull', async () => {
+    const business = jest
+      .spyOn(NetworkEndpoints, 'getProfilBusiness')
+      .mockRejectedValue(new HttpException('Serveur indisponible'));
+    renderAt('dashboard');
+    await screen.findByTestId('dashboard-empty');
+    await waitFor(() => expect(business).toHaveBeenCalledTimes(2));
+    business.mockResolvedValue(
+      ProfilBusinessModel.fromJson({ status: 'success', data: { cvAchatMoisPasse: 0 } }),
+    );
+    await pullToRefresh.run();
+    expect(await screen.findByTestId('business-dashboard')).toBeTruthy();
   });
 });

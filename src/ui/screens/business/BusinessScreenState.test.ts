@@ -96,7 +96,7 @@ describe('business tab', () => {
     expect(state.currentFlags().showJoinPrompt).toBe(false);
   });
 
-  it('shows an empty tab and the message when the stage request fails', async () => {
+  it('shows an empty tab and the message when the stage request fails, which a pull retries', async () => {
     sandbox().faults.set(`GET ${STAGE_PATH}`, {
       kind: 'status',
       status: 500,
@@ -105,6 +105,18 @@ describe('business tab', () => {
     const { state, toaster } = await openTab(stageMember(3).username);
     expect(state.view).toBe('empty');
     expect(toaster.shown.join(' ')).toContain('Service indisponible');
+
+    sandbox().faults.clear();
+    const pulled = state.refresh();
+    expect({ view: state.view, refreshing: state.refreshing }).toEqual({
+      view: 'empty',
+      refreshing: true,
+    });
+    await pulled;
+    expect({ view: state.view, refreshing: state.refreshing }).toEqual({
+      view: 'dashboard',
+      refreshing: false,
+    });
   });
 
   it('stores the answers to the prompt and checks the stage again', async () => {

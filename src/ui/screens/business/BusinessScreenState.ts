@@ -34,6 +34,7 @@ interface StageOutcome {
 export class BusinessScreenState extends ScreenState {
   /** The stage check the tab shows; null while it runs. */
   stageOutcome: StageOutcome | null | 'failed' = null;
+  refreshing = false;
   /** The stored answer to the join prompt, as the last stage check read it. */
   firstVisitAnswer = '';
   joinChairmanNumber = '';
@@ -83,17 +84,27 @@ export class BusinessScreenState extends ScreenState {
 
   /** Starts a new stage check; the tab shows the spinner until it completes. */
   startStageCheck(): void {
-    const check = ++this.stageChecks;
     this.setState(() => {
       this.flags = this.currentFlags();
       this.stageOutcome = null;
     });
-    void this.checkEligibility().then((outcome) => {
-      if (check !== this.stageChecks) return;
-      this.setState(() => {
-        this.stageOutcome = outcome ?? 'failed';
-        this.flags = this.currentFlags();
-      });
+    void this.runStageCheck();
+  }
+
+  /** The pull on the failed view: the stage check again, that view kept until it completes. */
+  async refresh(): Promise<void> {
+    this.setState(() => (this.refreshing = true));
+    await this.runStageCheck();
+    this.setState(() => (this.refreshing = false));
+  }
+
+  private async runStageCheck(): Promise<void> {
+    const check = ++this.stageChecks;
+    const outcome = await this.checkEligibility();
+    if (check !== this.stageChecks) return;
+    this.setState(() => {
+      this.stageOutcome = outcome ?? 'failed';
+      this.flags = this.currentFlags();
     });
   }
 
@@ -150,32 +161,27 @@ export class BusinessScreenState extends ScreenState {
 
   joinNow(): void {
     this.storeAnswer('joined', '');
-    this.setState(() => {
-      this.flags = { ...this.currentFlags(), showJoinPrompt: false };
-    });
     void this.phoneDialog();
   }
 
   joinLater(): void {
     this.storeAnswer('joinLater', String(this.services.clock.now()));
-    this.setState(() => {
-      this.flags = { ...this.currentFlags(), showJoinPrompt: false };
-    });
     this.startStageCheck();
   }
 
   dontAskAgain(): void {
     this.storeAnswer('dontAsk', '');
-    this.setState(() => {
-      this.flags = { ...this.currentFlags(), showJoinPrompt: false };
-    });
     this.startStageCheck();
   }
 
+  /** Stores the answer to the join prompt and takes the prompt down. */
   private storeAnswer(answer: string, lastDate: string): void {
     const { prefs } = this.services;
     void prefs.putString('isUserFirstTimeCommunityVisit', answer);
     void prefs.putString('isUserFirstTimeCommunityVisitLastDate', lastDate);
+    this.setState(() => {
+      this.flags = { ...this.currentFlags(), showJoinPrompt: false };
+    });
   }
 
   // Joining by number.

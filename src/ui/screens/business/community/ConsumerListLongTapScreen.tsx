@@ -5,16 +5,12 @@ import { useScreenState } from '@/core/useScreenState';
 import type { ConsumerListLongTapDatum } from '@/network/models/business/network/consumerListLongTap';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { EmptyState } from '@/ui/components/EmptyState';
-import { FutureView } from '@/ui/components/FutureView';
-import { FlashList } from '@/ui/kit';
+import { FutureRefreshList, rowsOrEmptyState } from '@/ui/components/RefreshList';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
-import {
-  ConsumerListLongTapScreenState,
-  type ConsumersOutcome,
-} from './ConsumerListLongTapScreenState';
+import { ConsumerListLongTapScreenState } from './ConsumerListLongTapScreenState';
 
 /** The route "/consumerListLongTap". */
 export function ConsumerListLongTapScreen({ arg }: { arg: string | undefined }) {
@@ -23,23 +19,21 @@ export function ConsumerListLongTapScreen({ arg }: { arg: string | undefined }) 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <BrandAppBar title={s.Consummer_list} onBack={() => state.back()} />
-      <FutureView
+      <FutureRefreshList
         future={state.consumers}
-        isEmpty={(outcome: ConsumersOutcome) => outcome !== null && outcome.length === 0}
-        empty={<EmptyState picture={{ icon: 'account-off-outline' }} text={s.no_consummers} />}
-      >
-        {(outcome: ConsumersOutcome) =>
-          outcome === null ? (
+        rowsOf={(consumers) => rowsOrEmptyState(consumers)}
+        refreshing={state.refreshing}
+        onRefresh={() => state.refresh()}
+        empty={
+          state.failed ? (
             <View style={styles.page} testID="consumers-failed" />
           ) : (
-            <FlashList
-              data={outcome}
-              keyExtractor={(consumer, index) => `${consumer.id ?? 'none'}-${index}`}
-              renderItem={({ item }) => <ConsumerCard consumer={item} />}
-            />
+            <EmptyState picture={{ icon: 'account-off-outline' }} text={s.no_consummers} />
           )
         }
-      </FutureView>
+        keyExtractor={(consumer, index) => `${consumer.id ?? 'none'}-${index}`}
+        renderItem={({ item }) => <ConsumerCard consumer={item} />}
+      />
     </SafeAreaView>
   );
 }

@@ -8,7 +8,7 @@ import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { textsIn } from '@/testing/texts';
-import { expectWiring } from '@/testing/wiring';
+import { expectWiring, pullToRefresh } from '@/testing/wiring';
 
 import { ConsumerListLongTapScreen } from './ConsumerListLongTapScreen';
 import { ConsumerListLongTapScreenState } from './ConsumerListLongTapScreenState';
@@ -38,16 +38,19 @@ function renderConsumers() {
 }
 
 describe('the consumers of a member', () => {
-  it('wires back', async () => {
+  it('wires back and the pull', async () => {
     replying([consumer]);
+    const list = ConsumerListLongTapScreenState.prototype;
     const spies = {
-      back: jest
-        .spyOn(ConsumerListLongTapScreenState.prototype, 'back')
-        .mockImplementation(() => {}),
+      back: jest.spyOn(list, 'back').mockImplementation(() => {}),
+      refresh: jest.spyOn(list, 'refresh').mockResolvedValue(),
     };
     renderConsumers();
     await screen.findByTestId('consumer-card');
-    await expectWiring(spies, [['app-bar-back', 'back']]);
+    await expectWiring(spies, [
+      ['app-bar-back', 'back'],
+      [pullToRefresh, 'refresh'],
+    ]);
   });
 
   it('shows a consumer by name, phone and email', async () => {
@@ -60,17 +63,29 @@ describe('the consumers of a member', () => {
     ]);
   });
 
-  it('shows its empty state without consumers, and a blank page after a failed load', async () => {
-    replying([]);
+  it.each([
+    [
+      'its empty state without consumers',
+      () => replying([]),
+      () => screen.findByText(S.current.no_consummers),
+    ],
+    [
+      'a blank page after a failed load',
+      () =>
+        jest
+          .spyOn(NetworkEndpoints, 'listDetails')
+          .mockRejectedValue(new HttpException('Service indisponible')),
+      async () => {
+        await screen.findByTestId('consumers-failed');
+        return screen.queryByText(S.current.no_consummers) === null;
+      },
+    ],
+  ])('shows %s, which a pull retries', async (_case, reply, shown) => {
+    reply();
     renderConsumers();
-    expect(await screen.findByText(S.current.no_consummers)).toBeTruthy();
-    screen.unmount();
-
-    jest
-      .spyOn(NetworkEndpoints, 'listDetails')
-      .mockRejectedValue(new HttpException('Service indisponible'));
-    renderConsumers();
-    expect(await screen.findByTestId('consumers-failed')).toBeTruthy();
-    expect(screen.queryByText(S.current.no_consummers)).toBeNull();
+    expect(await shown()).toBeTruthy();
+    replying([consumer]);
+    await pullToRefresh.run();
+    expect(await screen.findAllByTestId('consumer-card')).toHaveLength(1);
   });
 });

@@ -9,6 +9,9 @@ export type ConsumersOutcome = ConsumerListLongTapDatum[] | null;
 /** "/consumerListLongTap": the simple consumers attached to one member of the placement tree. */
 export class ConsumerListLongTapScreenState extends ScreenState {
   consumers: Promise<ConsumersOutcome> | undefined;
+  /** True after a failed load: a blank page, which a pull retries, in place of the empty state. */
+  failed = false;
+  refreshing = false;
 
   /** `number`: the phone number of the member that the member dialog showed. */
   constructor(
@@ -19,11 +22,32 @@ export class ConsumerListLongTapScreenState extends ScreenState {
   }
 
   override initState(): void {
-    const number = this.number ?? '';
+    const consumers = this.load();
     this.setState(() => {
-      // Without a member handed over there is nobody to ask about.
-      this.consumers = number === '' ? Promise.resolve([]) : this.listDetails(number);
+      this.consumers = consumers;
     });
+  }
+
+  /** Pull to refresh: the list stays until the new one replaces it. */
+  async refresh(): Promise<void> {
+    this.setState(() => {
+      this.refreshing = true;
+    });
+    const consumers = await this.load();
+    this.setState(() => {
+      this.refreshing = false;
+      this.consumers = Promise.resolve(consumers);
+    });
+  }
+
+  private async load(): Promise<ConsumersOutcome> {
+    const number = this.number ?? '';
+    // Without a member handed over there is nobody to ask about.
+    const consumers = number === '' ? [] : await this.listDetails(number);
+    this.setState(() => {
+      this.failed = consumers === null;
+    });
+    return consumers;
   }
 
   async listDetails(number: string): Promise<ConsumersOutcome> {
