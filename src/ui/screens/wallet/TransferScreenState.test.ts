@@ -3,7 +3,6 @@
  */
 import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import { S } from '@/generated/S';
-import { APIProvider } from '@/network/APIProvider';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
 import {
   type ChainClients,
@@ -252,12 +251,12 @@ describe('the confirmation', () => {
   it('closes the PIN dialog when the validation reply is lost, and reloads the accounts: no second PIN', async () => {
     const screen = await sandboxScreenServices(sandbox());
     const clients: ChainClients = {
-      auth: (token) => {
-        const api = APIProvider.auth(token);
+      auth: async () => {
+        const api = await screen.services.api.auth();
         api.httpClient.defaults.timeout = 300;
         return api;
       },
-      authWithCache: () => APIProvider.authWithCache(),
+      authWithCache: () => screen.services.api.authWithCache(),
     };
     const result = screen.navigation.push('/transfer');
     const state = new TransferScreenState(
