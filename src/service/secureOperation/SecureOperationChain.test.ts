@@ -3,6 +3,7 @@
  */
 import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import type { Services } from '@/core/Services';
+import { APIProvider } from '@/network/APIProvider';
 import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
 import { UserBean } from '@/network/models/member/UserBean';
 import {
@@ -244,14 +245,14 @@ describe('the validation step', () => {
   it('after the 30 s time-out, an unknown outcome: the dialog closes with the message, the screen reloads', async () => {
     let shortened = false;
     const timed: ChainClients = {
-      auth: async () => {
-        const api = await services.api.auth();
+      auth: (token) => {
+        const api = APIProvider.auth(token);
         expect(api.httpClient.defaults.timeout).toBe(30_000);
         // The validation's time-out, shortened for the test.
         if (shortened) api.httpClient.defaults.timeout = 300;
         return api;
       },
-      authWithCache: () => services.api.authWithCache(),
+      authWithCache: () => APIProvider.authWithCache(),
     };
     chain = new SecureOperationChain(services, timed);
     const onUnknownOutcome = jest.fn();

@@ -1,8 +1,7 @@
 import { HttpException } from '@/core/HttpException';
 import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
-import type { ApiClients } from '@/network/ApiClients';
-import type { APIProvider } from '@/network/APIProvider';
+import { APIProvider } from '@/network/APIProvider';
 import { getHash, getPublicKey, getValidate } from '@/network/secureOperationEndpoints';
 import {
   PAYMENT_LOADER_ROUTE,
@@ -54,8 +53,16 @@ export interface SecureOperationPlan {
   onCancel?: () => void;
 }
 
-/** The clients the chain's requests go through: the services' own, unless a test times them. */
-export type ChainClients = Pick<ApiClients, 'auth' | 'authWithCache'>;
+/** The clients the chain's requests go through. */
+export interface ChainClients {
+  auth(token: string): APIProvider;
+  authWithCache(): APIProvider;
+}
+
+const apiClients: ChainClients = {
+  auth: (token) => APIProvider.auth(token),
+  authWithCache: () => APIProvider.authWithCache(),
+};
 
 /** The opening with the key that seals the validation (none: fetched at each validation). */
 interface OpenPinDialog extends Opening {
@@ -101,14 +108,11 @@ function messageOf(value: unknown): string | null {
  */
 export class SecureOperationChain {
   private active = false;
-  private readonly clients: ChainClients;
 
   constructor(
     private readonly services: Services,
-    clients?: ChainClients,
-  ) {
-    this.clients = clients ?? services.api;
-  }
+    private readonly clients: ChainClients = apiClients,
+  ) {}
 
   get running(): boolean {
     return this.active;
@@ -138,16 +142,18 @@ export class SecureOperationChain {
         case 'hash': {
           const order = await start.order();
           if (order === null) return this.endWith(loader);
-          const key = await this.keyStep(loader, await this.clients.auth());
+          const key = await this.keyStep(loader, this.clients.auth(await this.token()));
           if (key === null) return null;
           const body = sealedBody(order, key);
-          const hash = await printing(async () => getHash(await this.clients.auth(), body));
+          const hash = await printing(async () =>
+            getHash(this.clients.auth(await this.token()), body),
+          );
           loader.close();
           if (hash.status !== 'success') return null;
           return { info: hash.info, reference: hash.reference, key, loaderUnder: null };
         }
         case 'sealedOrder': {
-          const key = await this.keyStep(loader, await this.clients.auth());
+          const key = await this.keyStep(loader, this.clients.auth(await this.token()));
           if (key === null) return null;
           const opening = await start.post(sealedBody(start.order(), key));
           loader.close();
@@ -157,7 +163,7 @@ export class SecureOperationChain {
         case 'opened': {
           const opening = start.kind === 'request' ? await start.open() : start.opening;
           if (opening === null) return this.endWith(loader);
-          const key = await this.keyStep(loader, await this.clients.auth());
+          const key = await this.keyStep(loader, this.clients.auth(await this.token()));
           if (key === null) return null;
           const loaderUnder = plan.keepsLoaderUnderPinDialog === true ? loader : null;
           if (loaderUnder === null) loader.close();
@@ -232,7 +238,7 @@ export class SecureOperationChain {
       const key = opened.key ?? (await this.keyStep(loader, this.clients.authWithCache()));
       if (key === null) return 'noReply';
       const body = sealedBody(payload, key);
-      const reply = await getValidate(await this.clients.auth(), body);
+      const reply = await getValidate(this.clients.auth(await this.token()), body);
       loader.close();
       const success = reply.status === 'success';
       if (success && !plan.keepsPinDialogOnSuccess && !plan.closesPinDialogBeforeValidation) {
@@ -258,6 +264,10 @@ export class SecureOperationChain {
 
   private async storedCurrency(): Promise<string | null | undefined> {
     return (await this.services.utils.getUser())?.devise?.code;
+  }
+
+  private token(): Promise<string> {
+    return this.services.prefs.getString('accessTokenAuth');
   }
 
   /** An HTTP failure shows its message; any other error the general one. */

@@ -3,6 +3,7 @@
  */
 import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import { S } from '@/generated/S';
+import { APIProvider } from '@/network/APIProvider';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
 import {
   type ChainClients,
@@ -251,12 +252,12 @@ describe('the confirmation', () => {
   it('closes the PIN dialog when the validation reply is lost, and reloads the accounts: no second PIN', async () => {
     const screen = await sandboxScreenServices(sandbox());
     const clients: ChainClients = {
-      auth: async () => {
-        const api = await screen.services.api.auth();
+      auth: (token) => {
+        const api = APIProvider.auth(token);
         api.httpClient.defaults.timeout = 300;
         return api;
       },
-      authWithCache: () => screen.services.api.authWithCache(),
+      authWithCache: () => APIProvider.authWithCache(),
     };
     const result = screen.navigation.push('/transfer');
     const state = new TransferScreenState(
