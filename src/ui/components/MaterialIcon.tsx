@@ -1,7 +1,9 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialDesignIcons from '@expo/vector-icons/MaterialIcons';
-import { type Attributes, type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { View } from 'react-native';
+
+import { lazyComponent } from './lazyComponent';
 
 /**
  * An icon set drawn once its glyph map (large) has loaded, after the first screen; until then
@@ -10,16 +12,10 @@ import { View } from 'react-native';
 function lazyIconSet<Props extends { size?: number }>(
   load: () => Promise<{ default: ComponentType<Props> }>,
 ): ComponentType<Props> {
-  const Icons = lazy(load);
-  function LazyIcon(props: Props) {
-    const size = props.size ?? 12;
-    return (
-      <Suspense fallback={<View style={{ width: size, height: size }} />}>
-        <Icons {...(props as Props & Attributes)} />
-      </Suspense>
-    );
+  function EmptySquare({ size = 12 }: Props) {
+    return <View style={{ width: size, height: size }} />;
   }
-  return LazyIcon;
+  return lazyComponent(async () => (await load()).default, EmptySquare).Component;
 }
 
 /** A Material Community icon. */

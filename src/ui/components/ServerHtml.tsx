@@ -1,7 +1,9 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, useWindowDimensions } from 'react-native';
 
 import { useServices } from '@/core/ServicesContext';
+
+import { lazyComponent } from './lazyComponent';
 
 /** Only web addresses leave the app; any other scheme of a server's link is ignored. */
 export function externalAddressOf(href: string): string | null {
@@ -9,9 +11,10 @@ export function externalAddressOf(href: string): string | null {
 }
 
 /** The HTML renderer is large: it loads with the first page that draws HTML. */
-const RenderHTML = lazy(async () => ({
-  default: (await import('@native-html/render')).RenderHTML,
-}));
+const { Component: RenderHTML } = lazyComponent(
+  async () => (await import('@native-html/render')).RenderHTML,
+  () => <ActivityIndicator accessibilityLabel="Loading" />,
+);
 
 /**
  * HTML from a server, drawn as native views: scripts never run, and a
@@ -33,15 +36,13 @@ export function ServerHtml({ html, testID }: { html: string; testID?: string }) 
     [services],
   );
   return (
-    <Suspense fallback={<ActivityIndicator accessibilityLabel="Loading" />}>
-      <RenderHTML
-        source={source}
-        contentWidth={width - 32}
-        renderersProps={renderersProps}
-        ignoredDomTags={IGNORED_TAGS}
-        defaultTextProps={{ testID }}
-      />
-    </Suspense>
+    <RenderHTML
+      source={source}
+      contentWidth={width - 32}
+      renderersProps={renderersProps}
+      ignoredDomTags={IGNORED_TAGS}
+      defaultTextProps={{ testID }}
+    />
   );
 }
 

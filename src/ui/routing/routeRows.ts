@@ -1,6 +1,7 @@
-import { type ComponentType, createElement, lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, createElement, useEffect } from 'react';
 
 import type { RouteEntry } from '@/core/routeMap';
+import { lazyComponent } from '@/ui/components/lazyComponent';
 import { loadSharedKit, withSharedKit } from '@/ui/kit';
 
 import { preloadViewsWhenIdle, registerViewLoader } from './preload';
@@ -97,27 +98,15 @@ export function lazyView<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name,
 ): Module[Name] {
-  let View: ComponentType<object> | undefined;
-  const loadView = async (): Promise<ComponentType<object>> => {
+  const { Component: LazyRoute, preload } = lazyComponent<object>(async () => {
     const [module] = await Promise.all([load(), loadSharedKit()]);
-    View ??= withSharedKit(module[name] as ComponentType<object>);
-    return Loaded;
-  };
-  function Loaded(props: object) {
-    useEffect(() => preloadViewsWhenIdle(), []);
-    return createElement(View as ComponentType<object>, props);
-  }
-  const Lazy = lazy(async () => ({ default: await loadView() }));
-  function LazyRoute(props: object) {
-    // Chosen once per opening: a view whose file arrives while it shows keeps its place.
-    const [Shown] = useState(() => (View === undefined ? Lazy : Loaded));
-    return createElement(
-      Suspense,
-      { fallback: createElement(RouteLoading) },
-      createElement(Shown, props),
-    );
-  }
+    const View = withSharedKit(module[name] as ComponentType<object>);
+    return function Loaded(props: object) {
+      useEffect(() => preloadViewsWhenIdle(), []);
+      return createElement(View, props);
+    };
+  }, RouteLoading);
   LazyRoute.displayName = `Lazy(${String(name)})`;
-  registerViewLoader(loadView);
+  registerViewLoader(preload);
   return LazyRoute as Module[Name];
 }
