@@ -26,13 +26,19 @@ describe('screens loaded on first use', () => {
     app = await openApp('/activity', await signedInSession());
     const { page } = app;
     await page.getByTestId('activity-row').first().waitFor({ state: 'visible' });
+    // The served page's own scripts: a chunk being fetched has a script element of its own.
     const startScripts = await page.evaluate(() =>
-      Array.from(
-        document.querySelectorAll('script[src]'),
-        (script) => new URL((script as HTMLScriptElement).src).pathname,
-      ),
+      fetch('/')
+        .then((reply) => reply.text())
+        .then((html) =>
+          Array.from(
+            new DOMParser().parseFromString(html, 'text/html').querySelectorAll('script[src]'),
+            (script) => new URL((script as HTMLScriptElement).src, location.href).pathname,
+          ),
+        ),
     );
     const onDemand = (await fetchedScripts(app)).filter((path) => !startScripts.includes(path));
+    expect(startScripts.some((path) => path.includes('/index-'))).toBe(true);
     expect(startScripts.some((path) => path.includes('/screens-'))).toBe(false);
     expect(onDemand.some((path) => path.includes('/screens-'))).toBe(true);
     await checkAccessibility(page, 'activity');
