@@ -11,6 +11,133 @@ function markEveryWholeNumber(value: unknown): void {
   }
 }
 
+/** What the reference reading of a value gives: a container's marks and children, or a scalar. */
+type Reference =
+  | { container: true; reals: Set<string>; children: Map<string, Reference> }
+  | { container: false; whole: boolean };
+
+const STRING = /"(?:[^"\\]|\\.)*"/y;
+const SCALAR = /-?\d+(?:\.\d+)?(?:[eE][-+]?\d+)?|true|false|null/y;
+
+/**
+ * Reads JSON text (known to be valid) the slow and plain way, one token at a time: each
+ * container's keys whose last value is a whole number written as a real.
+ */
+function referenceRead(text: string): Reference {
+  let pos = 0;
+  const space = () => {
+    while (' \t\n\r'.includes(text.charAt(pos)) && pos < text.length) pos += 1;
+  };
+  const token = (pattern: RegExp): string => {
+    pattern.lastIndex = pos;
+    const found = pattern.exec(text)?.[0] ?? '';
+    pos += found.length;
+    return found;
+  };
+  const value = (): Reference => {
+    space();
+    const first = text.charAt(pos);
+    if (first === '"') {
+      token(STRING);
+      return { container: false, whole: false };
+    }
+    if (first !== '{' && first !== '[') {
+      const written = token(SCALAR);
+      const real = /^-?\d.*[.eE]/.test(written);
+      return { container: false, whole: real && Number.isInteger(Number(written)) };
+    }
+    const node: Reference = { container: true, reals: new Set(), children: new Map() };
+    pos += 1;
+    space();
+    if (text.charAt(pos) !== (first === '{' ? '}' : ']')) {
+      for (let index = 0; ; index += 1) {
+        let key = String(index);
+        if (first === '{') {
+          space();
+          key = JSON.parse(token(STRING)) as string;
+          space();
+          pos += 1;
+        }
+        const child = value();
+        node.children.set(key, child);
+        if (!child.container && child.whole) node.reals.add(key);
+        else node.reals.delete(key);
+        space();
+        if (text.charAt(pos) !== ',') break;
+        pos += 1;
+      }
+    }
+    pos += 1;
+    return node;
+  };
+  return value();
+}
+
+/** Where the marks that `readJson` left on `value` differ from the reference's. */
+function markDifferences(value: unknown, reference: Reference, path = '$'): string[] {
+  if (!reference.container || typeof value !== 'object' || value === null) return [];
+  const found = [...(realKeysOf(value) ?? [])].sort().join();
+  const expected = [...reference.reals].sort().join();
+  const here = found === expected ? [] : [`${path}: [${found}] for [${expected}]`];
+  return here.concat(
+    [...reference.children].flatMap(([key, child]) =>
+      markDifferences((value as Record<string, unknown>)[key], child, `${path}.${key}`),
+    ),
+  );
+}
+
+/** Reads `text` and gives where its values or marks differ from JSON.parse's and the reference's. */
+function readDifferences(text: string): string[] {
+  const read = readJson(text);
+  expect(read).toEqual(JSON.parse(text));
+  return markDifferences(read, referenceRead(text));
+}
+
+const space = fc.constantFrom('', '', '', ' ', '\n', '\t ', '\r\n  ');
+const numberText = fc.oneof(
+  fc.constantFrom(
+    ...['0', '-0', '7', '2500', '1.0', '2500.0', '-0.0', '3.00', '2.5', '0.1', '1e3', '1E+2'],
+    ...['25e-1', '2.50E2', '5e-1', '1e400', '-2e0', '1.0000000000000000001', '4503599627370496.5'],
+    ...['123456789012.5', '0.99999999999999999', '-12345678901234567890', '1.5e300', '10E-1'],
+  ),
+  fc.integer().map(String),
+  fc.double({ noNaN: true, noDefaultInfinity: true }).map((number) => JSON.stringify(number)),
+);
+/** Strings holding what looks like reals, brackets, keys and escapes. */
+const stringText = fc.oneof(
+  fc.constantFrom(
+    ...['""', '"a"', '"1.0"', '"[1.0]"', '"{\\"a\\":1.0}"', '"\\\\"', '"\\\\\\""', '"x:1.0,"'],
+    ...['" 1.0 "', '"}"', '"]"', '"{"', '"["', '",\\"b\\":2.0"', '"\\u0061"', '"e5"', '"a\\"b"'],
+    ...['", "', '":"', '"] 1.0"', '"[ "', '"{ }"', '"\\/"', '"\\n1.0"', '"a\\":1.0"'],
+    ...['":1.0,"', '" :2.0 "', '":1.0}"', '":[1.0]"'],
+  ),
+  fc.string().map((text) => JSON.stringify(text)),
+);
+/** A few keys, so that objects repeat them, some written two ways or looking like punctuation. */
+const keyText = fc.constantFrom(
+  ...['"a"', '"b"', '"a"', '"\\u0061"', '""', '" a"', '":"', '","', '"}"', '"]"', '"a\\"b"'],
+  ...['"1"', '"__proto__"', '"x\\\\"', '"b"', '"\\""', '"a b"', '"a\\\\"'],
+);
+const { json: jsonText } = fc.letrec<{ json: string; object: string; list: string }>((tie) => ({
+  json: fc.oneof(
+    { depthSize: 'small', withCrossShrink: true },
+    numberText,
+    stringText,
+    fc.constantFrom('true', 'false', 'null'),
+    tie('object'),
+    tie('list'),
+  ),
+  object: fc
+    .array(fc.tuple(space, keyText, space, tie('json'), space))
+    .map(
+      (members) =>
+        `{${members.map(([before, key, after, value, end]) => `${before}${key}${after}:${end}${value}${after}`).join(',')}}`,
+    ),
+  list: fc
+    .array(fc.tuple(space, tie('json'), space))
+    .map((items) => `[${items.map(([before, item, after]) => `${before}${item}${after}`).join(',')}]`),
+}));
+
 describe('readJson', () => {
   it.each([
     ['{"a":2500.0,"b":2500,"c":2500.5}', '{"a":2500.0,"b":2500,"c":2500.5}'],
@@ -51,6 +178,31 @@ describe('readJson', () => {
   ])('keeps the kind of the numbers of %s', (text, written) => {
     expect(readJson(text)).toEqual(JSON.parse(text));
     expect(writeJson(readJson(text))).toBe(written);
+  });
+
+  it('marks what a plain reading marks, on texts with repeated keys, escapes and look-alikes', () => {
+    fc.assert(
+      fc.property(fc.tuple(space, fc.oneof(jsonText, jsonText.map((text) => `{"k":${text}}`)), space), (parts) => {
+        expect(readDifferences(parts.join(''))).toEqual([]);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it.each([
+    ['brackets in strings', '{"s":"{[","a":{"x":"]}","y":1.0},"b":[ "]", 2.0 ]}'],
+    ['a string that looks like a member', '{"a":1,"s":"\\",\\"a\\":1.0","t":",\\"a\\":2.0}"}'],
+    ['a string opening with a closer', '{"a":[" ]",1.0],"b":{" }":2.0,",":3.0,":":4.0}}'],
+    ['a key ending in what follows a key', '{",":":1.0,","x:":" :2.0 ","}":[":3.0]"]}'],
+    ['a later value of a container', '{"o":{"a":[1.0]},"p":[{"q":1.0}],"o":{"a":[1]},"p":[{"q":2}]}'],
+    ['a key written with escapes after it', '{"a":{"x":1.0},"b":2.0,"\\u0061":{"x":1},"\\u0062":2}'],
+    ['a key escaped before it', '{"\\u0062":2.0,"b":3.0,"c\\"":4.0}'],
+    ['a quote after backslashes', '{"a\\\\":1.0,"b":"\\\\\\"","c":[1.0,"\\\\"]}'],
+    ['items after nested lists', '[[1.0,[2.0]],{"a":[[]]},3.0,[[[4.0]]],"x",5.0]'],
+    ['white space everywhere', ' \n{ "a" :\t[ 1.0 ,\r\n{ "b" : 2e0 } ] ,"c":{ "d" : -0.0 } } '],
+    ['a long page of lists', `[${Array.from({ length: 300 }, (_, index) => `{"i":${index}.0,"l":[${index}.0]}`).join(',')}]`],
+  ])('marks %s as a plain reading does', (_, text) => {
+    expect(readDifferences(text)).toEqual([]);
   });
 
   it('remembers the keys of each object and list holding whole reals', () => {
