@@ -9,8 +9,8 @@ import { signedInSession } from './session';
 const PHONE = { width: 360, height: 780 };
 
 /**
- * Texts cut on purpose, each with why; every other text must be read whole.
- * `within` is the test id of the nearest element that has one.
+ * Texts cut on purpose with an ellipsis, each with why; every other text must
+ * be read whole. `within` is the test id of the nearest element that has one.
  */
 const CUT_ON_PURPOSE: readonly { within: string; why: string }[] = [
   {
@@ -27,6 +27,12 @@ const CUT_ON_PURPOSE: readonly { within: string; why: string }[] = [
   },
   { within: 'sample-product', why: "the sample product's name is one line, cut with an ellipsis" },
 ];
+
+/**
+ * Texts that an ancestor clips on purpose, each with why: `within` as above,
+ * `clippedBy` the clipping ancestor as the page reading names it.
+ */
+const CLIPPED_ON_PURPOSE: readonly { within: string; clippedBy: string; why: string }[] = [];
 
 type Page = AppPage['page'];
 
@@ -114,7 +120,18 @@ function openRoute(page: Page, route: TourRoute): Promise<unknown> {
 }
 
 const cutOnPurpose = (cut: CutText) =>
-  CUT_ON_PURPOSE.some((allowed) => allowed.within === cut.within);
+  cut.clippedBy === ''
+    ? CUT_ON_PURPOSE.some((allowed) => allowed.within === cut.within)
+    : CLIPPED_ON_PURPOSE.some(
+        (allowed) => allowed.within === cut.within && allowed.clippedBy === cut.clippedBy,
+      );
+
+/** A text as a problem names it: its first 80 characters. */
+const quoted = (text: string) => JSON.stringify(text.length > 80 ? `${text.slice(0, 79)}…` : text);
+
+const describeCut = ({ text, hidden, within, clippedBy }: CutText) =>
+  `${quoted(text)} is cut (${hidden.across} px across, ${hidden.down} px down, in ${within || 'no test id'}` +
+  `${clippedBy === '' ? '' : `, by ${clippedBy}`})`;
 
 const fileNameOf = (language: string, route: string) =>
   `tour-${language}-${route === '/' ? 'splash' : route.slice(1)}`;
@@ -153,9 +170,7 @@ export function describeTour(language: string, locale: string): void {
       if (!(await settle(page, inFlight))) problems.push(`${where}: never settled`);
       const unreadable = await readPage(page);
       for (const cut of unreadable.cutTexts.filter((text) => !cutOnPurpose(text))) {
-        problems.push(
-          `${where}: "${cut.text}" is cut (${cut.hidden.across} px across, ${cut.hidden.down} px down, in ${cut.within || 'no test id'})`,
-        );
+        problems.push(`${where}: ${describeCut(cut)}`);
       }
       for (const picture of unreadable.brokenPictures) {
         problems.push(`${where}: ${picture} shows the broken-image mark`);
