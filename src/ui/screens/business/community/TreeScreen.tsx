@@ -79,7 +79,10 @@ function NetworkTreeView({ variant }: { variant: TreeVariant }) {
   const deepest = state.rows.reduce((level, row) => Math.max(level, row.level), 1);
   const listWidth = width + INDENT * (deepest - 1);
   return (
+    // Its own key: react-native-web measures a view only if it has onLayout when it mounts, and
+    // the loading indicator's view would otherwise be reused.
     <View
+      key="card"
       style={styles.card}
       onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}
       testID={`tree-${variant.kind}`}
