@@ -138,8 +138,8 @@ const fileNameOf = (language: string, route: string) =>
 
 /**
  * The tour of every route of the seeded member at 360 px in one language:
- * it fails on a cut text, a dialog narrower than it asks, a broken picture or
- * an error of the page, and leaves one screenshot per route in e2e-artifacts/.
+ * it fails on a cut text, a text in a system font, a dialog narrower than it
+ * asks, a broken picture or an error of the page, and leaves one screenshot per route in e2e-artifacts/.
  */
 export function describeTour(language: string, locale: string): void {
   let app: AppPage | undefined;
@@ -150,7 +150,7 @@ export function describeTour(language: string, locale: string): void {
 
   afterAll(closeBrowser);
 
-  it(`reads whole in ${language}: no cut text, no shrunken dialog, no broken picture, no page error`, async () => {
+  it(`reads whole in ${language}: no cut text, no system font, no shrunken dialog, no broken picture, no page error`, async () => {
     app = await openApp('/', await signedInSession(), { viewport: PHONE, locale });
     const { page } = app;
     const pageErrors: string[] = [];
@@ -171,6 +171,11 @@ export function describeTour(language: string, locale: string): void {
       const unreadable = await readPage(page);
       for (const cut of unreadable.cutTexts.filter((text) => !cutOnPurpose(text))) {
         problems.push(`${where}: ${describeCut(cut)}`);
+      }
+      for (const { text, within, font } of unreadable.foreignFonts) {
+        problems.push(
+          `${where}: ${quoted(text)} is drawn in ${font}, not in a font of the app (in ${within || 'no test id'})`,
+        );
       }
       for (const picture of unreadable.brokenPictures) {
         problems.push(`${where}: ${picture} shows the broken-image mark`);

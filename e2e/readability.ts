@@ -19,6 +19,8 @@ export interface Unreadable {
   cutTexts: CutText[];
   /** The addresses of pictures drawn as the browser's broken-image mark. */
   brokenPictures: string[];
+  /** Texts drawn in a font that the page does not ship (a system font), with that font. */
+  foreignFonts: { text: string; within: string; font: string }[];
   /** Spinners still turning. */
   spinners: number;
 }
@@ -85,7 +87,8 @@ const CLIPPING = `(ancestor, path, box) => {
  * The texts (react-native-web draws every text with dir="auto"; inputs
  * scroll their value, so they are left out) whose content is wider or taller
  * than their box, or that an ancestor cuts; the pictures whose loading failed
- * while they show, and the spinners on screen.
+ * while they show, the texts and fields drawn in a font that the page has not
+ * loaded, and the spinners on screen.
  */
 const READ_PAGE = `(() => {
   const shown = ${SHOWN};
@@ -142,8 +145,21 @@ const READ_PAGE = `(() => {
   const brokenPictures = [...document.images]
     .filter((picture) => picture.complete && picture.naturalWidth === 0 && shown(picture))
     .map((picture) => picture.currentSrc || picture.src || picture.alt);
+  const unquoted = (family) => family.trim().replace(/^["']|["']$/g, '');
+  const shipped = new Set([...document.fonts].map((face) => unquoted(face.family)));
+  const foreignFonts = [];
+  for (const element of document.querySelectorAll('[dir="auto"]')) {
+    if (element.parentElement && element.parentElement.closest('[dir="auto"]')) continue;
+    // A field is judged empty too: what the member types takes its font.
+    const field = element.tagName === 'INPUT' || element.tagName === 'TEXTAREA';
+    const typed = field ? element.value || element.placeholder || '(an empty field)' : '';
+    const text = (field ? typed : element.textContent).trim();
+    if (text === '' || !shown(element)) continue;
+    const font = unquoted(getComputedStyle(element).fontFamily.split(',')[0]);
+    if (!shipped.has(font)) foreignFonts.push({ text, within: testIdOf(element), font });
+  }
   const spinners = [...document.querySelectorAll('[role="progressbar"]')].filter(shown).length;
-  return { cutTexts, brokenPictures, spinners };
+  return { cutTexts, brokenPictures, foreignFonts, spinners };
 })()`;
 
 export function readPage(page: Page): Promise<Unreadable> {
