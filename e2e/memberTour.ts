@@ -59,6 +59,13 @@ const SECOND_LOOKS: readonly {
     dialog: { testId: 'country-dialog', share: 0.86 },
   },
   {
+    route: '/allStore',
+    name: 'store-details',
+    show: (page) =>
+      page.getByTestId('sample-store-details').filter({ visible: true }).first().click(),
+    dialog: { testId: 'message-dialog', share: 0.86 },
+  },
+  {
     route: '/allMerchantsScreen',
     name: 'no-match',
     show: async (page) => {
