@@ -77,6 +77,26 @@ const CASES: readonly {
 ];
 
 describe('the page reading of the scenarios', () => {
+  it('finds the texts and fields drawn in a font that the page has not loaded', async () => {
+    const blank = await openBlankPage({ width: 360, height: 780 });
+    try {
+      await blank.page.setContent(`<body style="margin: 0">
+        <div dir="auto" style="font-family: AppFace, sans-serif">In the app's face</div>
+        <div dir="auto" style="font-family: -apple-system, sans-serif">In a system font</div>
+        <input dir="auto" style="font-family: AppFace" placeholder="Phone number">
+        <input dir="auto" style="font-family: Roboto, Arial">
+      </body>`);
+      await blank.page.evaluate(`document.fonts.add(new FontFace('AppFace', 'local(Arial)'))`);
+      const { foreignFonts } = await readPage(blank.page);
+      expect(foreignFonts.map(({ text, font }) => ({ text, font }))).toEqual([
+        { text: 'In a system font', font: '-apple-system' },
+        { text: '(an empty field)', font: 'Roboto' },
+      ]);
+    } finally {
+      await blank.close();
+    }
+  });
+
   it.each(CASES)('finds the texts cut in $shape', async ({ html, cut }) => {
     const blank = await openBlankPage({ width: 360, height: 780 });
     try {
