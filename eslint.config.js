@@ -84,7 +84,11 @@ const NO_HEX_COLOUR = {
   message: 'Use a named colour of the theme.',
 };
 const VIEW_LIBRARIES = [
-  { name: 'react-native', importNames: ['Text'], message: 'Use AppText.' },
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: "Use AppText and AppTextInput: they draw in the app's faces.",
+  },
   {
     name: '@expo/vector-icons',
     message: 'Use MaterialIcon: the icon sets load after the first screen.',
