@@ -53,13 +53,15 @@ const AFTER_SPLASH_LIBRARIES = [
 ];
 const LOADED_LATER = [...SHARED_KIT_LIBRARIES, ...AFTER_SPLASH_LIBRARIES];
 
+// Screens and services take their clients from services.api.
+const CLIENT_DOOR = {
+  group: ['@/network/APIProvider', '**/network/APIProvider'],
+  allowTypeImports: true,
+  message: 'Take a client from services.api; a screen runs the call through call().',
+};
 // Screens reach the server, the loader and each other only through their state's services.
 const SCREEN_DOORS = [
-  {
-    group: ['@/network/APIProvider', '**/network/APIProvider'],
-    allowTypeImports: true,
-    message: 'Take a client from services.api, and run the call through call().',
-  },
+  CLIENT_DOOR,
   {
     group: ['@/ui/dialogs/ProgressDialog', '**/dialogs/ProgressDialog'],
     allowTypeImports: true,
@@ -82,7 +84,11 @@ const NO_HEX_COLOUR = {
   message: 'Use a named colour of the theme.',
 };
 const VIEW_LIBRARIES = [
-  { name: 'react-native', importNames: ['Text'], message: 'Use AppText.' },
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: "Use AppText and AppTextInput: they draw in the app's faces.",
+  },
   {
     name: '@expo/vector-icons',
     message: 'Use MaterialIcon: the icon sets load after the first screen.',
@@ -159,11 +165,21 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/service/**/*.ts', 'src/main/**/*.ts', 'src/main/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: LOADED_LATER, patterns: [SANDBOX_ONLY_IN_TESTS, CLIENT_DOOR] },
+      ],
+    },
+  },
+  {
     files: ['src/main/RootNavigator.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: SHARED_KIT_LIBRARIES, patterns: [SANDBOX_ONLY_IN_TESTS] },
+        { paths: SHARED_KIT_LIBRARIES, patterns: [SANDBOX_ONLY_IN_TESTS, CLIENT_DOOR] },
       ],
     },
   },

@@ -64,11 +64,13 @@ async function main(): Promise<void> {
     known.push(entry.name);
     if (only.length > 0 && !only.includes(entry.name)) continue;
     console.log(entry.name);
+    const started = Date.now();
     try {
       for (const figure of await entry.run({ quick })) {
         console.log(formatFigure(figure));
         if (overBudget(figure)) overBudgets.push(`${entry.name}: ${figure.label}`);
       }
+      console.log(`  (${((Date.now() - started) / 1000).toFixed(0)} s)`);
     } catch (error) {
       console.error(`  ${entry.name} failed:`, error);
       failed.push(entry.name);

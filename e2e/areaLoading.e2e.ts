@@ -41,6 +41,9 @@ describe('screens loaded on first use', () => {
     expect(startScripts.some((path) => path.includes('/index-'))).toBe(true);
     expect(startScripts.some((path) => path.includes('/screens-'))).toBe(false);
     expect(onDemand.some((path) => path.includes('/screens-'))).toBe(true);
+    // The modules the area files share come with the first of them, not with the page.
+    expect(startScripts.some((path) => path.includes('/__common-'))).toBe(false);
+    expect(onDemand.some((path) => path.includes('/__common-'))).toBe(true);
     await checkAccessibility(page, 'activity');
   });
 

@@ -43,6 +43,16 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+/** A page of the shared browser with no app in it, for checks of the scenarios' own page readers. */
+export async function openBlankPage(viewport: {
+  width: number;
+  height: number;
+}): Promise<{ page: Page; close(): Promise<void> }> {
+  const context = await (await sharedBrowser()).newContext({ viewport });
+  await context.route('**/*', (route) => route.abort('blockedbyclient'));
+  return { page: await context.newPage(), close: () => context.close() };
+}
+
 /** The phone that a page plays: its screen size and its language. */
 export interface PhoneOptions {
   viewport?: { width: number; height: number };

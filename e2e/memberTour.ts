@@ -9,8 +9,8 @@ import { signedInSession } from './session';
 const PHONE = { width: 360, height: 780 };
 
 /**
- * Texts cut on purpose, each with why; every other text must be read whole.
- * `within` is the test id of the nearest element that has one.
+ * Texts cut on purpose with an ellipsis, each with why; every other text must
+ * be read whole. `within` is the test id of the nearest element that has one.
  */
 const CUT_ON_PURPOSE: readonly { within: string; why: string }[] = [
   {
@@ -27,6 +27,12 @@ const CUT_ON_PURPOSE: readonly { within: string; why: string }[] = [
   },
   { within: 'sample-product', why: "the sample product's name is one line, cut with an ellipsis" },
 ];
+
+/**
+ * Texts that an ancestor clips on purpose, each with why: `within` as above,
+ * `clippedBy` the clipping ancestor as the page reading names it.
+ */
+const CLIPPED_ON_PURPOSE: readonly { within: string; clippedBy: string; why: string }[] = [];
 
 type Page = AppPage['page'];
 
@@ -51,6 +57,13 @@ const SECOND_LOOKS: readonly {
     name: 'country-dialog',
     show: (page) => page.getByTestId('airtime-country').filter({ visible: true }).click(),
     dialog: { testId: 'country-dialog', share: 0.86 },
+  },
+  {
+    route: '/allStore',
+    name: 'store-details',
+    show: (page) =>
+      page.getByTestId('sample-store-details').filter({ visible: true }).first().click(),
+    dialog: { testId: 'message-dialog', share: 0.86 },
   },
   {
     route: '/allMerchantsScreen',
@@ -114,15 +127,26 @@ function openRoute(page: Page, route: TourRoute): Promise<unknown> {
 }
 
 const cutOnPurpose = (cut: CutText) =>
-  CUT_ON_PURPOSE.some((allowed) => allowed.within === cut.within);
+  cut.clippedBy === ''
+    ? CUT_ON_PURPOSE.some((allowed) => allowed.within === cut.within)
+    : CLIPPED_ON_PURPOSE.some(
+        (allowed) => allowed.within === cut.within && allowed.clippedBy === cut.clippedBy,
+      );
+
+/** A text as a problem names it: its first 80 characters. */
+const quoted = (text: string) => JSON.stringify(text.length > 80 ? `${text.slice(0, 79)}…` : text);
+
+const describeCut = ({ text, hidden, within, clippedBy }: CutText) =>
+  `${quoted(text)} is cut (${hidden.across} px across, ${hidden.down} px down, in ${within || 'no test id'}` +
+  `${clippedBy === '' ? '' : `, by ${clippedBy}`})`;
 
 const fileNameOf = (language: string, route: string) =>
   `tour-${language}-${route === '/' ? 'splash' : route.slice(1)}`;
 
 /**
  * The tour of every route of the seeded member at 360 px in one language:
- * it fails on a cut text, a dialog narrower than it asks, a broken picture or
- * an error of the page, and leaves one screenshot per route in e2e-artifacts/.
+ * it fails on a cut text, a text in a system font, a dialog narrower than it
+ * asks, a broken picture or an error of the page, and leaves one screenshot per route in e2e-artifacts/.
  */
 export function describeTour(language: string, locale: string): void {
   let app: AppPage | undefined;
@@ -133,7 +157,7 @@ export function describeTour(language: string, locale: string): void {
 
   afterAll(closeBrowser);
 
-  it(`reads whole in ${language}: no cut text, no shrunken dialog, no broken picture, no page error`, async () => {
+  it(`reads whole in ${language}: no cut text, no system font, no shrunken dialog, no broken picture, no page error`, async () => {
     app = await openApp('/', await signedInSession(), { viewport: PHONE, locale });
     const { page } = app;
     const pageErrors: string[] = [];
@@ -153,8 +177,11 @@ export function describeTour(language: string, locale: string): void {
       if (!(await settle(page, inFlight))) problems.push(`${where}: never settled`);
       const unreadable = await readPage(page);
       for (const cut of unreadable.cutTexts.filter((text) => !cutOnPurpose(text))) {
+        problems.push(`${where}: ${describeCut(cut)}`);
+      }
+      for (const { text, within, font } of unreadable.foreignFonts) {
         problems.push(
-          `${where}: "${cut.text}" is cut (${cut.hidden.across} px across, ${cut.hidden.down} px down, in ${cut.within || 'no test id'})`,
+          `${where}: ${quoted(text)} is drawn in ${font}, not in a font of the app (in ${within || 'no test id'})`,
         );
       }
       for (const picture of unreadable.brokenPictures) {

@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 
 import { checkAccessibility } from './axe';
 import { type AppPage, closeBrowser, openApp } from './browser';
+import { untilStill } from './stillness';
 
 let app: AppPage | undefined;
 
@@ -65,6 +66,16 @@ describe('first run', () => {
       userIdentifier: 'awa.koffi@sandbox.test',
       customKeys: { user_uid: 'firebase-google-1001', username: 'Awa Koffi' },
     });
+
+    // "/phone" comes with no loader over it, and going back shows the sign-in screen bare.
+    const loader = page.getByTestId('progress-dialog').filter({ visible: true });
+    await page.getByTestId('phone-back').filter({ visible: true }).waitFor();
+    await untilStill(page);
+    expect(await loader.count()).toBe(0);
+    await page.getByTestId('phone-back').filter({ visible: true }).click();
+    await page.getByTestId('google-signin').filter({ visible: true }).waitFor();
+    await untilStill(page);
+    expect(await loader.count()).toBe(0);
     expect(app.outsideRequests).toEqual([]);
   });
 });

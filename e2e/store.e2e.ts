@@ -201,7 +201,11 @@ describe('store', () => {
     await page.getByTestId('pin-field').fill('1234');
     await checkAccessibility(page, 'PIN dialog');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByTestId('order-placed').waitFor();
+    await page
+      .getByTestId('message-dialog')
+      .getByText('Order Placed Successful!')
+      .filter({ visible: true })
+      .waitFor();
     await checkAccessibility(page, 'order placed');
     await page.getByRole('button', { name: 'OK', exact: true }).last().click();
 
@@ -229,7 +233,7 @@ describe('store', () => {
     await page
       .getByText("Le paiement à la livraison n'est pas proposé pour un retrait en point relais")
       .waitFor();
-    expect(await page.getByTestId('order-placed').count()).toBe(0);
+    expect(await page.getByTestId('message-dialog').count()).toBe(0);
     expect(await cartLineCount()).toBe(2);
     await summary.getByTestId('pay-second').waitFor({ state: 'visible' });
   });

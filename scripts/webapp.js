@@ -84,10 +84,34 @@ function exportOnce(projectRoot, platforms, outputDir, env = {}) {
     env: { ...process.env, ...EXPO_ENV, TMPDIR: tmp, ...env },
   });
   if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
+  if (platforms.includes('web')) deferCommonChunk(building);
   writeFileSync(path.join(building, STAMP), digest);
   rmSync(outputDir, { recursive: true, force: true });
   renameSync(building, outputDir);
   return outputDir;
+}
+
+/** The page's script of the modules that several lazily loaded files share. */
+const COMMON_CHUNK_SCRIPT =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The modules that several lazily loaded files share are none that the first screen runs: the
+ * page names their file in a meta element instead of loading it, and the app loads it before the
+ * first lazily loaded file (src/main/deferredCommonChunk.ts).
+ */
+function deferCommonChunk(dir) {
+  const page = path.join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const common = COMMON_CHUNK_SCRIPT.exec(html);
+  if (common === null) return;
+  const deferred = html
+    .replace(common[0], '')
+    .replace(
+      '</head>',
+      `  <meta name="deferred-common-chunk" content="${common[1]}" />\n  </head>`,
+    );
+  writeFileSync(page, deferred);
 }
 
 /** The web export of the project in `projectRoot`, its hosts on `EXPORT_ORIGIN`. */

@@ -6,6 +6,7 @@ import { median, pairedFigure } from '../measure';
 import { launchChromium, memberApp } from '../webApps';
 
 const CPU_SLOWDOWN = 4;
+/** Rounds of a full run; the figures are counts, so a quick run takes one. */
 const ROUNDS = 3;
 const CATALOGUE = 500;
 const PAGE = 20;
@@ -93,12 +94,13 @@ async function scrollStore(browser: Browser, origin: string): Promise<GridRun> {
 
 const entry: BenchEntry = {
   name: 'store-grid',
-  async run() {
+  async run({ quick }) {
     const { origin } = await memberApp();
     const browser = await launchChromium();
     try {
       const runs: GridRun[] = [];
-      for (let round = 0; round < ROUNDS; round += 1) runs.push(await scrollStore(browser, origin));
+      for (let round = 0; round < (quick ? 1 : ROUNDS); round += 1)
+        runs.push(await scrollStore(browser, origin));
       return [
         pairedFigure(
           runs.map((run) => ({ subject: run.perLaterPage, baseline: run.firstPage })),

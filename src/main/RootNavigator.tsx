@@ -10,11 +10,8 @@ import {
 } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useMemo } from 'react';
 
-import {
-  type NavigationService,
-  type RootParamList,
-  UNKNOWN_ROUTE,
-} from '@/service/NavigationService';
+import { type NavigationService, UNKNOWN_ROUTE } from '@/service/NavigationService';
+import type { RootParamList } from '@/service/stackRoutes';
 import { DialogBarrier } from '@/ui/dialogs/DialogBarrier';
 
 import type { RouteDefinition } from './RouteDefinition';

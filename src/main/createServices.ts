@@ -32,7 +32,8 @@ export function createServices(navigation: NavigationService): Services {
   });
   if (settings.platform === 'sandbox') offerRoutesToSandbox(navigation);
   const clock = systemClock;
-  const tokenRefresh = new TokenRefresh({ prefs, clock, platform, settings });
+  const api = createApiClients(prefs);
+  const tokenRefresh = new TokenRefresh({ prefs, clock, platform, settings, api });
   return {
     settings,
     navigation,
@@ -41,7 +42,7 @@ export function createServices(navigation: NavigationService): Services {
     prefs,
     utils,
     tokenRefresh,
-    api: createApiClients(prefs),
+    api,
     progress: new AppProgress(navigation),
     events: new NotificationCenter(),
   };

@@ -104,6 +104,4 @@ export const ROUTE_ORDER = [
   '/sponsorNumberDialog',
   '/invitationPhoneDialog',
   '/componentGallery',
-  '/storeDialog',
-  '/orderPlacedDialog',
 ] as const;

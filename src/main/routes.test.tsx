@@ -65,8 +65,6 @@ describe('route table', () => {
       '/sponsorNumberDialog',
       '/invitationPhoneDialog',
       '/componentGallery',
-      '/storeDialog',
-      '/orderPlacedDialog',
     ]);
     expect(pages.slice(0, 8)).toEqual([
       '/',

@@ -3,48 +3,21 @@ import type { NavigationAction, NavigationState, PartialState } from '@react-nav
 import type { RouteArguments, RouteResults } from '@/core/routeMap';
 
 import { NavigatorKey } from './NavigatorKey';
+import { type OpenedRoute, PendingRoutes } from './PendingRoutes';
 import { stackActions } from './stackActions';
-
-/** Params of every route of the root stack: the id under which its argument is kept. */
-export interface RouteParams {
-  routeId?: string;
-}
-
-export type RootParamList = Record<string, RouteParams | undefined>;
-
-/** A route of the root stack as predicates see it. */
-export interface RouteInfo {
-  name: string;
-  routeId: string | undefined;
-}
-
-interface PendingRoute {
-  arg: unknown;
-  resolve: (result: unknown) => void;
-  result: unknown;
-  seen: boolean;
-  /** Closed before it landed: removed as soon as it is in the stack. */
-  closing: boolean;
-}
-
-/** A route pushed with `pushRoute`: its id, by which `close` removes it alone, and its result. */
-export interface OpenedRoute<R> {
-  routeId: string;
-  result: Promise<R | undefined>;
-}
-
-type StackRoute = NavigationState['routes'][number];
+import {
+  keptRoutes,
+  type RootParamList,
+  routeIdOf,
+  type RouteInfo,
+  type StackRoute,
+} from './stackRoutes';
 
 /** The argument of a push: optional where the route takes none or accepts none. */
 export type PushArgument<Params, Name extends keyof Params> = undefined extends Params[Name]
   ? [arg?: Params[Name]]
   : [arg: Params[Name]];
 
-/**
- * The one navigator of the application, usable from code outside any screen.
- * A pushed route resolves its promise with the result it is popped with, or
- * with undefined however else it leaves the stack (back button, reset, replace).
- */
 /**
  * The page shown for a name that the route table lacks: its building fails
  * with "Route <name> is not defined", so the error view takes its place and
@@ -55,14 +28,18 @@ export const UNKNOWN_ROUTE = '__unknownRoute';
 /** What the push of `Name` resolves with (besides undefined). */
 export type ResultOf<Results, Name> = Name extends keyof Results ? Results[Name] : unknown;
 
+/**
+ * The one navigator of the application, usable from code outside any screen.
+ * A pushed route resolves its promise with the result it is popped with, or
+ * with undefined however else it leaves the stack (back button, reset, replace).
+ */
 export class NavigationService<
   Params extends object = RouteArguments,
   Results extends object = RouteResults,
 > {
   readonly navigatorKey = new NavigatorKey<RootParamList>();
-  private readonly pending = new Map<string, PendingRoute>();
+  private readonly pending = new PendingRoutes();
   private readonly waitingForReady: (() => void)[] = [];
-  private nextRouteId = 0;
   private removing = 0;
 
   /** Pushes `name` with `arg`; resolves with the result the route is popped with. */
@@ -91,11 +68,10 @@ export class NavigationService<
    * in the stack yet is removed as soon as it does. No other route closes.
    */
   close(routeId: string, result?: unknown): void {
-    const pending = this.pending.get(routeId);
-    if (pending === undefined) return;
-    if (result !== undefined) pending.result = result;
+    if (!this.pending.has(routeId)) return;
+    if (result !== undefined) this.pending.setResult(routeId, result);
     const route = this.stackRouteOf(routeId);
-    if (route === undefined) pending.closing = true;
+    if (route === undefined) this.pending.closeOnLanding(routeId);
     else this.removeRoute(route);
   }
 
@@ -173,7 +149,7 @@ export class NavigationService<
 
   /** The argument a route was pushed with. */
   argumentOf(routeId: string | undefined): unknown {
-    return routeId === undefined ? undefined : this.pending.get(routeId)?.arg;
+    return this.pending.argumentOf(routeId);
   }
 
   /** True while this service itself is removing routes (guards let those through). */
@@ -200,18 +176,9 @@ export class NavigationService<
         .routes.map((route) => routeIdOf(route))
         .filter((id) => id !== undefined),
     );
-    for (const [routeId, route] of this.pending) {
-      if (present.has(routeId)) {
-        route.seen = true;
-        if (route.closing) {
-          route.closing = false;
-          const landed = this.stackRouteOf(routeId);
-          if (landed !== undefined) this.removeRoute(landed);
-        }
-      } else if (route.seen) {
-        this.pending.delete(routeId);
-        route.resolve(route.result);
-      }
+    for (const routeId of this.pending.follow(present)) {
+      const landed = this.stackRouteOf(routeId);
+      if (landed !== undefined) this.removeRoute(landed);
     }
   };
 
@@ -226,19 +193,10 @@ export class NavigationService<
     arg: unknown,
     action: (routeId: string) => NavigationAction,
   ): OpenedRoute<R> {
-    const routeId = String(++this.nextRouteId);
-    const result = new Promise<R | undefined>((resolve) => {
-      this.pending.set(routeId, {
-        arg,
-        resolve: resolve as (result: unknown) => void,
-        result: undefined,
-        seen: false,
-        closing: false,
-      });
-    });
-    this.remove(action(routeId));
+    const opened = this.pending.open<R>(arg);
+    this.remove(action(opened.routeId));
     this.onStateChange();
-    return { routeId, result };
+    return opened;
   }
 
   /** The stack's route of `routeId`, when it has landed. */
@@ -253,9 +211,7 @@ export class NavigationService<
   }
 
   private setResult(route: StackRoute | undefined, result: unknown): void {
-    const routeId = route === undefined ? undefined : routeIdOf(route);
-    const pending = routeId === undefined ? undefined : this.pending.get(routeId);
-    if (pending) pending.result = result;
+    this.pending.setResult(route === undefined ? undefined : routeIdOf(route), result);
   }
 
   private remove(action: NavigationAction): void {
@@ -277,19 +233,6 @@ export class NavigationService<
     if (!this.navigatorKey.isReady()) throw new Error('The navigator is not ready');
     return this.navigatorKey.getRootState() as NavigationState;
   }
-}
-
-function routeIdOf(route: StackRoute): string | undefined {
-  return (route.params as RouteParams | undefined)?.routeId;
-}
-
-function keptRoutes(routes: StackRoute[], keep: (route: RouteInfo) => boolean): StackRoute[] {
-  for (let i = routes.length - 1; i >= 0; i -= 1) {
-    const route = routes[i];
-    if (route && keep({ name: route.name, routeId: routeIdOf(route) }))
-      return routes.slice(0, i + 1);
-  }
-  return [];
 }
 
 declare module '@/core/Services' {

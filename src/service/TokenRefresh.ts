@@ -1,7 +1,7 @@
 import type { BuildSettings } from '@/config/buildSettings';
 import type { Clock, TimerHandle } from '@/core/Clock';
 import { HttpException } from '@/core/HttpException';
-import { APIProvider } from '@/network/APIProvider';
+import type { ApiClients } from '@/network/ApiClients';
 import { maskCredentials, maskText } from '@/network/credentialMask';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { exchangeTokens, refreshTokenGrant } from '@/network/oauthEndpoints';
@@ -35,6 +35,7 @@ export class TokenRefresh {
       clock: Clock;
       platform: PlatformRegistry;
       settings: BuildSettings;
+      api: Pick<ApiClients, 'auth' | 'baseUrl'>;
     },
   ) {}
 
@@ -88,14 +89,14 @@ export class TokenRefresh {
 
   /** One refresh; its failures end it quietly, an `HttpException` with a console line. */
   async refresh(): Promise<void> {
-    const { prefs, settings } = this.services;
+    const { prefs, settings, api } = this.services;
     const current = this.sessionGuard();
     this.renewIdToken();
     try {
       const code = await prefs.getString('code');
       const refreshToken = await prefs.getString('refresh_token');
       const tokens = await exchangeTokens(
-        APIProvider.baseUrl(),
+        api.baseUrl(),
         refreshTokenGrant(settings, code, refreshToken),
       );
       if (!current()) return;
@@ -111,8 +112,7 @@ export class TokenRefresh {
   /** Sends the push token with the stored access token. */
   async updateToken(pushToken: string): Promise<void> {
     try {
-      const accessToken = await this.services.prefs.getString('accessTokenAuth');
-      const reply = await MemberEndpoints.updateFCMToken(APIProvider.auth(accessToken), pushToken);
+      const reply = await MemberEndpoints.updateFCMToken(await this.services.api.auth(), pushToken);
       if (!isEmptyReply(reply)) console.log(printable(reply));
     } catch (error) {
       if (error instanceof HttpException) console.log(error.message);

@@ -1,5 +1,7 @@
 import { routeRows } from '@/main/routes';
-import { NavigationService, type OpenedRoute, type RouteInfo } from '@/service/NavigationService';
+import { NavigationService } from '@/service/NavigationService';
+import type { OpenedRoute } from '@/service/PendingRoutes';
+import type { RouteInfo } from '@/service/stackRoutes';
 
 interface FakeRoute {
   name: string;

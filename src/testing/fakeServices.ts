@@ -45,14 +45,16 @@ export function fakeServices(
     });
   const settings = rest.settings ?? readBuildSettings({});
   const clock = rest.clock ?? systemClock;
-  const tokenRefresh = rest.tokenRefresh ?? new TokenRefresh({ prefs, clock, platform, settings });
+  const api = rest.api ?? createApiClients(prefs);
+  const tokenRefresh =
+    rest.tokenRefresh ?? new TokenRefresh({ prefs, clock, platform, settings, api });
   const navigation = rest.navigation ?? new FakeNavigation();
   return {
-    api: createApiClients(prefs),
     progress: new AppProgress(navigation),
     events: new NotificationCenter(),
     ...rest,
     navigation,
+    api,
     settings,
     clock,
     platform,

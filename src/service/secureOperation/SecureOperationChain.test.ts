@@ -3,7 +3,6 @@
  */
 import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import type { Services } from '@/core/Services';
-import { APIProvider } from '@/network/APIProvider';
 import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
 import { UserBean } from '@/network/models/member/UserBean';
 import {
@@ -12,7 +11,6 @@ import {
   type PinDialogArgument,
 } from '@/service/secureOperation/chainRoutes';
 import {
-  type ChainClients,
   SecureOperationChain,
   type SecureOperationPlan,
 } from '@/service/secureOperation/SecureOperationChain';
@@ -20,6 +18,7 @@ import { connectTestApi } from '@/testing/apiTesting';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
+import { shortenNextAuthTimeout } from '@/testing/shortTimeouts';
 
 import { openCommand, unsealedTexts } from '../../../sandbox/hosts/secureOperation';
 import { sandboxForTests } from '../../../sandbox/testing';
@@ -243,23 +242,12 @@ describe('the payment loader on a navigator whose pushes land late', () => {
 
 describe('the validation step', () => {
   it('after the 30 s time-out, an unknown outcome: the dialog closes with the message, the screen reloads', async () => {
-    let shortened = false;
-    const timed: ChainClients = {
-      auth: (token) => {
-        const api = APIProvider.auth(token);
-        expect(api.httpClient.defaults.timeout).toBe(30_000);
-        // The validation's time-out, shortened for the test.
-        if (shortened) api.httpClient.defaults.timeout = 300;
-        return api;
-      },
-      authWithCache: () => APIProvider.authWithCache(),
-    };
-    chain = new SecureOperationChain(services, timed);
     const onUnknownOutcome = jest.fn();
     const { ended, dialog } = await untilPinDialog(hashPlan({ onUnknownOutcome }));
-    shortened = true;
+    const validationTimeout = shortenNextAuthTimeout(services.api, 300);
     sandbox().faults.set(VALIDATE_ROUTE, { kind: 'delay', ms: 1500 }, 1);
     await expect(dialog.confirm('1234')).resolves.toBe('noReply');
+    await expect(validationTimeout).resolves.toBe(30_000);
     await ended;
     expect(navigation.names()).toEqual(['/']);
     expect(toaster.shown).toEqual([DEFAULT_FAILURE_MESSAGE]);

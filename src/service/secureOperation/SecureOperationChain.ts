@@ -1,7 +1,7 @@
 import { HttpException } from '@/core/HttpException';
 import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
-import { APIProvider } from '@/network/APIProvider';
+import type { APIProvider } from '@/network/APIProvider';
 import { getHash, getPublicKey, getValidate } from '@/network/secureOperationEndpoints';
 import {
   PAYMENT_LOADER_ROUTE,
@@ -53,17 +53,6 @@ export interface SecureOperationPlan {
   onCancel?: () => void;
 }
 
-/** The clients the chain's requests go through. */
-export interface ChainClients {
-  auth(token: string): APIProvider;
-  authWithCache(): APIProvider;
-}
-
-const apiClients: ChainClients = {
-  auth: (token) => APIProvider.auth(token),
-  authWithCache: () => APIProvider.authWithCache(),
-};
-
 /** The opening with the key that seals the validation (none: fetched at each validation). */
 interface OpenPinDialog extends Opening {
   key: string | null;
@@ -104,15 +93,13 @@ function messageOf(value: unknown): string | null {
 /**
  * The secure-operation chain of one screen: public key, sealed order, PIN
  * dialog, sealed validation. One chain at a time: a run started while one
- * is under way does nothing. The PIN lives only in the PIN dialog.
+ * is under way does nothing. The PIN lives only in the PIN dialog. Each
+ * request takes its client from `services.api` when it is sent.
  */
 export class SecureOperationChain {
   private active = false;
 
-  constructor(
-    private readonly services: Services,
-    private readonly clients: ChainClients = apiClients,
-  ) {}
+  constructor(private readonly services: Services) {}
 
   get running(): boolean {
     return this.active;
@@ -142,18 +129,16 @@ export class SecureOperationChain {
         case 'hash': {
           const order = await start.order();
           if (order === null) return this.endWith(loader);
-          const key = await this.keyStep(loader, this.clients.auth(await this.token()));
+          const key = await this.keyStep(loader, await this.services.api.auth());
           if (key === null) return null;
           const body = sealedBody(order, key);
-          const hash = await printing(async () =>
-            getHash(this.clients.auth(await this.token()), body),
-          );
+          const hash = await printing(async () => getHash(await this.services.api.auth(), body));
           loader.close();
           if (hash.status !== 'success') return null;
           return { info: hash.info, reference: hash.reference, key, loaderUnder: null };
         }
         case 'sealedOrder': {
-          const key = await this.keyStep(loader, this.clients.auth(await this.token()));
+          const key = await this.keyStep(loader, await this.services.api.auth());
           if (key === null) return null;
           const opening = await start.post(sealedBody(start.order(), key));
           loader.close();
@@ -163,7 +148,7 @@ export class SecureOperationChain {
         case 'opened': {
           const opening = start.kind === 'request' ? await start.open() : start.opening;
           if (opening === null) return this.endWith(loader);
-          const key = await this.keyStep(loader, this.clients.auth(await this.token()));
+          const key = await this.keyStep(loader, await this.services.api.auth());
           if (key === null) return null;
           const loaderUnder = plan.keepsLoaderUnderPinDialog === true ? loader : null;
           if (loaderUnder === null) loader.close();
@@ -235,10 +220,10 @@ export class SecureOperationChain {
       const currency = await (plan.currency ?? (() => this.storedCurrency()))();
       if (!currency) throw new Error('No currency for the validation');
       const payload = { commandReference: opened.reference, devisTransaction: currency, pin };
-      const key = opened.key ?? (await this.keyStep(loader, this.clients.authWithCache()));
+      const key = opened.key ?? (await this.keyStep(loader, this.services.api.authWithCache()));
       if (key === null) return 'noReply';
       const body = sealedBody(payload, key);
-      const reply = await getValidate(this.clients.auth(await this.token()), body);
+      const reply = await getValidate(await this.services.api.auth(), body);
       loader.close();
       const success = reply.status === 'success';
       if (success && !plan.keepsPinDialogOnSuccess && !plan.closesPinDialogBeforeValidation) {
@@ -264,10 +249,6 @@ export class SecureOperationChain {
 
   private async storedCurrency(): Promise<string | null | undefined> {
     return (await this.services.utils.getUser())?.devise?.code;
-  }
-
-  private token(): Promise<string> {
-    return this.services.prefs.getString('accessTokenAuth');
   }
 
   /** An HTTP failure shows its message; any other error the general one. */

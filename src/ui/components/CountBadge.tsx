@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: colors.badgeRed,
+    backgroundColor: colors.darkRed,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { AppText, colors } from '@/ui/theme';
+import { AppTextInput } from '@/ui/theme/AppTextInput';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { PHONE_MAX_LENGTH, type PhoneViewProps, PhoneViewState } from './PhoneViewState';
@@ -27,7 +28,7 @@ export function PhoneView(props: PhoneViewProps) {
         </Pressable>
       )}
       <View style={styles.divider} />
-      <TextInput
+      <AppTextInput
         testID="phone-view-input"
         style={styles.input}
         value={state.text}

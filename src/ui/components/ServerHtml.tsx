@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, useWindowDimensions } from 'react-native';
 
 import { useServices } from '@/core/ServicesContext';
+import { Fonts } from '@/ui/fonts';
 
 import { lazyComponent } from './lazyComponent';
 
@@ -41,9 +42,21 @@ export function ServerHtml({ html, testID }: { html: string; testID?: string }) 
       contentWidth={width - 32}
       renderersProps={renderersProps}
       ignoredDomTags={IGNORED_TAGS}
+      systemFonts={APP_FONTS}
+      baseStyle={BASE_STYLE}
+      tagsStyles={TAGS_STYLES}
       defaultTextProps={{ testID }}
     />
   );
 }
 
 const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'object', 'embed', 'form'];
+
+/** The app's faces: the only families a server's page is drawn in (any other one is ignored). */
+const APP_FONTS: string[] = Object.values(Fonts);
+const BASE_STYLE = { fontFamily: Fonts.regular };
+/** Bold tags in the bold face, at its own weight. */
+const BOLD = { fontFamily: Fonts.bold, fontWeight: 'normal' } as const;
+const TAGS_STYLES = Object.fromEntries(
+  ['b', 'strong', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((tag) => [tag, BOLD]),
+);

@@ -1,13 +1,18 @@
 import { useLayoutEffect } from 'react';
 import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
 
+import { faceOfWeight } from '@/ui/theme/AppText';
+
 import { connectToastHost } from './toastMessageToaster';
 
 /** A platform toast's short duration. */
 const SHORT_DURATION_MS = 2000;
 
+/** The message keeps the toast's bold weight, in the app's bold face. */
+const messageFace = faceOfWeight('bold');
+
 const toastConfig: ToastConfig = {
-  info: (props) => <InfoToast {...props} text1NumberOfLines={4} />,
+  info: (props) => <InfoToast {...props} text1NumberOfLines={4} text1Style={messageFace} />,
 };
 
 function showToast(message: string): void {

@@ -21,6 +21,7 @@ const PICTURES: Record<MessagePicture, ImageSourcePropType> = {
   transactionSuccess: Images.transactionSuccess,
   invite: Images.inviteDialog,
   orderPlaced: Images.orderPlaced,
+  store: Images.storeDialog,
 };
 
 const LOOKS = {
@@ -28,12 +29,21 @@ const LOOKS = {
   subtitle: { variant: 'subtitle', color: 'black' },
   strong: { variant: 'bodyStrong', color: 'black' },
   success: { variant: 'headline', color: 'darkGreen' },
+  refusal: { variant: 'body', color: 'darkRed' },
 } as const satisfies Record<MessageLook, object>;
 
 /** "/messageDialog": a message under a picture; a button closes it with its value. */
 export function MessageDialog({ arg }: { arg: MessageDialogArg | undefined }) {
   const state = useScreenState((services) => new MessageDialogState(services, arg?.opens));
-  const { picture = 'logo', innerPicture, title, message = '', look = 'subtitle' } = arg ?? {};
+  const {
+    picture = 'logo',
+    innerPicture,
+    title,
+    titleLook = 'display',
+    message = '',
+    look = 'subtitle',
+    detail,
+  } = arg ?? {};
   const buttons = arg?.buttons ?? [{ label: 'OK', value: 'ok', accepting: true }];
   return (
     <PictureCard picture={PICTURES[picture]} testID="message-dialog">
@@ -47,13 +57,18 @@ export function MessageDialog({ arg }: { arg: MessageDialogArg | undefined }) {
           />
         )}
         {title === undefined ? null : (
-          <AppText variant="display" color="brandBlue" style={styles.centred}>
+          <AppText variant={titleLook} color="brandBlue" style={styles.centred}>
             {title}
           </AppText>
         )}
         <AppText {...LOOKS[look]} style={styles.centred}>
           {message}
         </AppText>
+        {detail === undefined ? null : (
+          <AppText variant="body" color="black" style={styles.centred}>
+            {detail}
+          </AppText>
+        )}
       </ScrollView>
       <DialogButtons buttons={buttons} onPress={(value) => state.press(value)} />
     </PictureCard>

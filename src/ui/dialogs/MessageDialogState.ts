@@ -4,7 +4,14 @@ import type { Services } from '@/core/Services';
 
 /** The pictures a message dialog shows over its card or inside it. */
 export type MessagePicture =
-  'logo' | 'zorPay' | 'checked' | 'welcome' | 'transactionSuccess' | 'invite' | 'orderPlaced';
+  | 'logo'
+  | 'zorPay'
+  | 'checked'
+  | 'welcome'
+  | 'transactionSuccess'
+  | 'invite'
+  | 'orderPlaced'
+  | 'store';
 
 export interface MessageButton {
   label: string;
@@ -14,8 +21,14 @@ export interface MessageButton {
   accepting?: boolean;
 }
 
-/** How the message is set: as a line of text, a stronger one, or a payment's success in green. */
-export type MessageLook = 'body' | 'subtitle' | 'strong' | 'success';
+/**
+ * How the message is set: as a line of text, a stronger one, a payment's
+ * success in green, or a refusal in red.
+ */
+export type MessageLook = 'body' | 'subtitle' | 'strong' | 'success' | 'refusal';
+
+/** The title's size: 24 ("display") or 20 ("headline"). */
+export type TitleLook = 'display' | 'headline';
 
 /** The argument of "/messageDialog": a message under a picture, and its buttons left to right. */
 export interface MessageDialogArg {
@@ -25,9 +38,13 @@ export interface MessageDialogArg {
   innerPicture?: MessagePicture;
   /** In the brand blue above the message. */
   title?: string;
+  /** "display" when absent. */
+  titleLook?: TitleLook;
   message: string;
   /** "subtitle" when absent. */
   look?: MessageLook;
+  /** A second line under the message, in black. */
+  detail?: string;
   buttons: MessageButton[];
   /** The back button closes the dialog without a value; otherwise only a button closes it. */
   closedByBack?: boolean;

@@ -1,12 +1,4 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BackAction } from '@/ui/components/BackAction';
 import { usePromise } from '@/ui/components/usePromise';
@@ -15,6 +7,7 @@ import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { Appbar } from '@/ui/kit';
 import { AppText, colors } from '@/ui/theme';
+import { AppTextInput } from '@/ui/theme/AppTextInput';
 import { BRAND_BLUE } from '@/ui/theme/brandColors';
 
 /** The page shared by the two pickers: title bar, search box and the filtered list. */
@@ -41,7 +34,7 @@ export function PickerPage<T>({
       </Appbar.Header>
       <View style={styles.search}>
         <Image source={Images.search} style={styles.searchIcon} />
-        <TextInput
+        <AppTextInput
           style={styles.searchInput}
           value={state.searchText}
           onChangeText={(text) => state.onSearchChanged(text)}

@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
 import { PictureCard } from '@/ui/components/PictureCard';
 import { PinDialogState } from '@/ui/dialogs/PinDialogState';
 import { AppText, colors } from '@/ui/theme';
+import { AppTextInput } from '@/ui/theme/AppTextInput';
 import { DARK_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
@@ -21,7 +22,7 @@ export function PinDialog({ arg }: { arg: PinDialogArgument | undefined }) {
         {title === undefined ? null : <AppText style={styles.title}>{title}</AppText>}
         <AppText style={styles.text}>{s.Please_Confirm_your_Pin_Code_to_Continue}</AppText>
         <AppText style={styles.text}>{info}</AppText>
-        <TextInput
+        <AppTextInput
           testID="pin-field"
           style={styles.field}
           value={state.pin}

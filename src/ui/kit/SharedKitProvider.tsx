@@ -3,11 +3,21 @@ import { DefaultTheme, type MD3Theme, PaperProvider } from 'react-native-paper';
 
 import { MaterialIcon } from '@/ui/components/MaterialIcon';
 import { OnOverlayBarrier } from '@/ui/dialogs/DialogBarrier';
+import { faceOfWeight } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
+
+/** Paper's type scale in the app's faces: its medium weight as the semi-bold face. */
+const paperFonts = Object.fromEntries(
+  Object.entries(DefaultTheme.fonts).map(([name, font]) => [
+    name,
+    { ...font, ...faceOfWeight(font.fontWeight === '500' ? '600' : font.fontWeight) },
+  ]),
+) as MD3Theme['fonts'];
 
 const paperTheme: MD3Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: colors.brandBlue },
+  fonts: paperFonts,
 };
 
 /** Paper's icons stand inside labelled controls: drawn without a role of their own. */

@@ -11,17 +11,17 @@ function freshPreload(): PreloadModule {
   return module!;
 }
 
-/** Idle moments run one at a time when asked; counts the moments used. */
-function idleMoments() {
-  const waiting: (() => void)[] = [];
+/** Idle moments run one at a time when asked, each with `timeLeft` ms; counts the moments used. */
+function idleMoments(timeLeft = 0) {
+  const waiting: ((timeLeft: () => number) => void)[] = [];
   return {
-    schedule: (run: () => void) => waiting.push(run),
+    schedule: (run: (timeLeft: () => number) => void) => waiting.push(run),
     async runAll(): Promise<number> {
       let moments = 0;
       for (let run = waiting.shift(); run !== undefined; run = waiting.shift()) {
         moments += 1;
-        run();
-        await new Promise(process.nextTick);
+        run(() => timeLeft);
+        await new Promise(setImmediate);
       }
       return moments;
     },
@@ -52,6 +52,17 @@ describe('preloadViewsWhenIdle', () => {
     expect(loaded).toEqual([]);
     expect(await idle.runAll()).toBe(2);
     expect(loaded).toEqual(['wallet', 'store']);
+  });
+
+  it('goes on with the next view in the same idle moment while time is left', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { preloadViewsWhenIdle, registerViewLoader } = freshPreload();
+    for (const name of ['wallet', 'store', 'bills'])
+      registerViewLoader(loader(name, name === 'store'));
+    const idle = idleMoments(10);
+    preloadViewsWhenIdle(idle.schedule);
+    expect(await idle.runAll()).toBe(1);
+    expect(loaded).toEqual(['wallet', 'store', 'bills']);
   });
 
   it('loads nothing on the phone, whose bundle holds every area', async () => {

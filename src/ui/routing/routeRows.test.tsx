@@ -38,7 +38,7 @@ describe('lazyView', () => {
     const View = rows.lazyView(() => Promise.resolve({ Screen }), 'Screen');
     let loaded: Promise<unknown> = Promise.resolve();
     preload.preloadViewsWhenIdle((run) => {
-      loaded = Promise.resolve().then(run);
+      loaded = Promise.resolve().then(() => run(() => 0));
     });
     await loaded;
     await new Promise(setImmediate);

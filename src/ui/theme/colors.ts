@@ -24,8 +24,8 @@ export const colors = {
   grey700: '#616161',
   grey800: '#555555',
   red: '#F44336',
-  /** The count badges' red, dark enough under white figures. */
-  badgeRed: '#C62828',
+  /** The red 0xFFF44336 darkened to read on white and under white: count badges, refusals. */
+  darkRed: '#C62828',
   green: '#4CAF50',
   /** Green that reads on white: success texts. */
   darkGreen: '#2E7D32',

@@ -1,9 +1,10 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
 import { CardDialogFrame } from '@/ui/dialogs/CardDialogFrame';
 import { Fonts } from '@/ui/fonts';
 import { AppText, colors } from '@/ui/theme';
+import { AppTextInput } from '@/ui/theme/AppTextInput';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import {
@@ -30,7 +31,7 @@ export function PermissionAnswerDialog({ arg }: { arg: PermissionAnswerArg | und
           : s.Do_you_really_want_to_eject_this_permission}
       </AppText>
       {accept ? (
-        <TextInput
+        <AppTextInput
           testID="permission-pin"
           style={styles.field}
           value={state.pin}

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
 import { BrandStatusBar } from '@/ui/components/BrandStatusBar';
 import { Fonts } from '@/ui/fonts';
 import { AppText, colors } from '@/ui/theme';
+import { AppTextInput } from '@/ui/theme/AppTextInput';
 import { BRAND_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
@@ -20,7 +21,7 @@ export function CreatePinScreen() {
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <AppText style={styles.title}>{s.Create_Pin_Code}</AppText>
         <AppText style={styles.explanation}>{s.This_code}</AppText>
-        <TextInput
+        <AppTextInput
           style={styles.field}
           value={state.pin}
           onChangeText={(value) => state.setPin(value)}
@@ -30,7 +31,7 @@ export function CreatePinScreen() {
           maxLength={PIN_MAX_LENGTH}
           testID="pin-code"
         />
-        <TextInput
+        <AppTextInput
           style={styles.field}
           value={state.confirmation}
           onChangeText={(value) => state.setConfirmation(value)}

@@ -1,10 +1,11 @@
-import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
 import { BrandStatusBar } from '@/ui/components/BrandStatusBar';
 import { Fonts } from '@/ui/fonts';
 import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 import { AppText, colors } from '@/ui/theme';
+import { AppTextInput } from '@/ui/theme/AppTextInput';
 import { BRAND_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
@@ -42,7 +43,7 @@ export function OTPVerificationScreen({ arg }: { arg: OtpArguments | undefined }
               <AppText style={styles.digit}>{state.boxes[index] ?? ''}</AppText>
             </View>
           ))}
-          <TextInput
+          <AppTextInput
             testID="otp-code"
             style={styles.codeInput}
             value={state.boxes}

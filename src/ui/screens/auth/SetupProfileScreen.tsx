@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '@/core/AppContexts';
 import { useScreenState } from '@/core/useScreenState';
@@ -10,6 +10,7 @@ import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { Appbar } from '@/ui/kit';
 import { AppText, colors } from '@/ui/theme';
+import { AppTextInput } from '@/ui/theme/AppTextInput';
 import { BRAND_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
@@ -36,7 +37,7 @@ export function SetupProfileScreen({ arg }: { arg: string | undefined }) {
           <Image source={Images.profilePlaceholder} style={styles.placeholder} />
           <AppText style={styles.phone}>{state.phone}</AppText>
         </BackgroundRound>
-        <TextInput
+        <AppTextInput
           style={styles.field}
           value={state.firstName}
           onChangeText={(value) => state.setFirstName(value)}
@@ -44,7 +45,7 @@ export function SetupProfileScreen({ arg }: { arg: string | undefined }) {
           maxLength={NAME_MAX_LENGTH}
           testID="profile-first-name"
         />
-        <TextInput
+        <AppTextInput
           style={styles.field}
           value={state.lastName}
           onChangeText={(value) => state.setLastName(value)}

@@ -13,17 +13,35 @@ import { SANDBOX_GOOGLE_ACCOUNTS } from '@/platform/sandboxAccounts/sandboxAccou
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
+import { AppProgress, PROGRESS_DIALOG_ROUTE } from '@/ui/dialogs/ProgressDialog';
 
 import { SignInScreenState } from './SignInScreenState';
 
 const [AWA] = SANDBOX_GOOGLE_ACCOUNTS;
+
+const user = (overrides: Partial<FirebaseUser>): FirebaseUser => ({
+  uid: 'uid-7',
+  displayName: null,
+  email: null,
+  phoneNumber: null,
+  photoURL: null,
+  getIdToken: async () => 'id-token-7',
+  ...overrides,
+});
 
 /** A loader that records its hiding in `events`. */
 function heldLoader(events: string[]): HeldLoader {
   return { hide: async () => void events.push('hide') };
 }
 
-function signInScreen({ chooseAccount = true } = {}) {
+/**
+ * The sign-in screen over a fake navigator; `loader` "recorded" logs the loader's show and hide
+ * in `events`, "route" is the app's own loader, a dialog route of that navigator.
+ */
+function signInScreen({
+  chooseAccount = true,
+  loader = 'recorded',
+}: { chooseAccount?: boolean; loader?: 'recorded' | 'route' } = {}) {
   const navigation = new FakeNavigation();
   const toaster = new RecordingToaster();
   const crashReporting = new SandboxCrashReporting();
@@ -37,7 +55,7 @@ function signInScreen({ chooseAccount = true } = {}) {
   jest.spyOn(googleSignIn, 'signOut').mockImplementation(async () => {
     events.push('google sign-out');
   });
-  const progress: Progress = {
+  const recorded: Progress = {
     configure: () => undefined,
     show: () => events.push('show'),
     hide: async () => {
@@ -46,6 +64,7 @@ function signInScreen({ chooseAccount = true } = {}) {
     },
     dismiss: () => undefined,
   };
+  const progress = loader === 'route' ? new AppProgress(navigation) : recorded;
   const services = fakeServices({
     navigation,
     toaster,
@@ -68,6 +87,7 @@ function signInScreen({ chooseAccount = true } = {}) {
     firebaseAuth,
     appleSignIn,
     events,
+    progress,
   };
 }
 
@@ -93,7 +113,7 @@ describe('SignInScreenState', () => {
     const { state, services, navigation, crashReporting, events } = signInScreen();
     await state.authUser();
     await navigation.untilTop('/phone');
-    expect(events).toEqual(['show', 'google sign-out', 'chooser']);
+    expect(events).toEqual(['show', 'google sign-out', 'chooser', 'hide']);
     expect(await stored(services)).toEqual({
       id: `firebase-${AWA?.id}`,
       name: AWA?.displayName,
@@ -106,7 +126,50 @@ describe('SignInScreenState', () => {
       user_uid: `firebase-${AWA?.id}`,
       username: AWA?.displayName,
     });
-    expect(navigation.names()).toEqual(['/phone']);
+    expect(navigation.names()).toEqual(['/', '/phone']);
+  });
+
+  describe.each([
+    ['at once', false],
+    ['late, on a slow phone', true],
+  ])('with the loader as a dialog route whose push lands %s', (_landing, late) => {
+    it.each([
+      ['Google', (state: SignInScreenState) => state.authUser()],
+      ['Apple', (state: SignInScreenState) => state.appleAuth()],
+    ])(
+      'signing in with %s opens "/phone" over the sign-in screen with no loader left',
+      async (_kind, signIn) => {
+        const { state, navigation, progress } = signInScreen({ loader: 'route' });
+        if (late) navigation.holdPushes();
+        await signIn(state);
+        await (late ? navigation.untilHeld('/phone') : navigation.untilTop('/phone'));
+        navigation.land();
+        expect(navigation.names()).toEqual(['/', '/phone']);
+        // The phone screen's own loader can come up: none is left standing.
+        progress.show();
+        expect(navigation.names()).toEqual(['/', '/phone', PROGRESS_DIALOG_ROUTE]);
+      },
+    );
+  });
+
+  it('leaves the loader, the settings and the navigator alone when the screen closed meanwhile', async () => {
+    const { state, services, navigation, progress, firebaseAuth } = signInScreen({
+      loader: 'route',
+    });
+    let giveToken: (token: string) => void = () => undefined;
+    const waiting = user({ getIdToken: () => new Promise((resolve) => (giveToken = resolve)) });
+    jest.spyOn(firebaseAuth, 'signInWithCredential').mockResolvedValue(waiting);
+    const userData = jest.spyOn(state, 'getUserData');
+    await state.appleAuth();
+    expect(navigation.names()).toEqual(['/', PROGRESS_DIALOG_ROUTE]);
+    state.dispose();
+    expect(navigation.names()).toEqual(['/']);
+    giveToken('id-token-7');
+    await userData.mock.results[0]?.value;
+    expect(navigation.names()).toEqual(['/']);
+    expect((await stored(services)).id).toBe('');
+    progress.show();
+    expect(navigation.names()).toEqual(['/', PROGRESS_DIALOG_ROUTE]);
   });
 
   it('closes the dialog and stays when the Google chooser is closed', async () => {
@@ -147,23 +210,13 @@ describe('SignInScreenState', () => {
     expect(navigation.names()).toEqual(['/']);
   });
 
-  const user = (overrides: Partial<FirebaseUser>): FirebaseUser => ({
-    uid: 'uid-7',
-    displayName: null,
-    email: null,
-    phoneNumber: null,
-    photoURL: null,
-    getIdToken: async () => 'id-token-7',
-    ...overrides,
-  });
-
   it('sets no crash-report identifier or name for an account without them, the uid all the same', async () => {
     const { state, navigation, crashReporting, services } = signInScreen();
     await state.getUserData(user({ photoURL: 'https://pictures.example/7.png' }), heldLoader([]));
     expect(crashReporting.userIdentifier).toBeNull();
     expect(Object.fromEntries(crashReporting.customKeys)).toEqual({ user_uid: 'uid-7' });
     expect((await stored(services)).image).toBe('https://pictures.example/7.png');
-    expect(navigation.names()).toEqual(['/phone']);
+    expect(navigation.names()).toEqual(['/', '/phone']);
   });
 
   it('closes the dialog and shows the message when the ID token cannot be had', async () => {

@@ -24,6 +24,7 @@ export class SignInScreenState extends ScreenState {
     try {
       await auth.signOutGoogle();
       const user = await auth.signInWithGoogle();
+      if (this.disposed) return;
       if (user === null) {
         void dialog.hide();
         return;
@@ -46,6 +47,7 @@ export class SignInScreenState extends ScreenState {
       this.fail(dialog, error);
       return;
     }
+    if (this.disposed) return;
     if (user === null) {
       void dialog.hide();
       return;
@@ -62,6 +64,7 @@ export class SignInScreenState extends ScreenState {
       this.fail(dialog, error);
       return;
     }
+    if (this.disposed) return;
     void prefs.putString('id', user.uid);
     void prefs.putString('name', user.displayName);
     void prefs.putString('email', user.email);
@@ -71,11 +74,17 @@ export class SignInScreenState extends ScreenState {
     if (user.email !== null) crashReporting.setUserIdentifier(user.email);
     crashReporting.setCustomKey('user_uid', user.uid);
     if (user.displayName !== null) crashReporting.setCustomKey('username', user.displayName);
-    void navigation.replace('/phone', undefined);
+    // In one step: the loader leaves by its own route (also one still landing) as "/phone" opens
+    // over the sign-in screen, which stays beneath it.
+    void dialog.hide();
+    void navigation.push('/phone');
   }
 
+  /** The attempt's loader; it never outlives the screen. */
   private showProgress(): HeldLoader {
-    return this.holdLoader({ dismissible: false });
+    const dialog = this.holdLoader({ dismissible: false });
+    this.onDispose(() => void dialog.hide());
+    return dialog;
   }
 
   private fail(dialog: HeldLoader, error: unknown): void {

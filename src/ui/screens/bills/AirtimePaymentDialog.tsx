@@ -1,9 +1,10 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
 import { PhoneView } from '@/ui/components/PhoneView';
 import { CardDialogFrame } from '@/ui/dialogs/CardDialogFrame';
 import { AppText } from '@/ui/theme/AppText';
+import { AppTextInput } from '@/ui/theme/AppTextInput';
 import { colors } from '@/ui/theme/colors';
 import { typeScale } from '@/ui/theme/typeScale';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -44,7 +45,7 @@ export function AirtimePaymentDialog({ arg }: { arg: AirtimePaymentArg | undefin
         />
       </PaymentBox>
       <PaymentBox borderColor={colors.black}>
-        <TextInput
+        <AppTextInput
           testID="airtime-amount"
           style={styles.input}
           value={state.amount}

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, TextInput } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/theme/AppText';
+import { AppTextInput } from '@/ui/theme/AppTextInput';
 import { colors } from '@/ui/theme/colors';
 import { typeScale } from '@/ui/theme/typeScale';
 
@@ -17,7 +18,7 @@ export function BillField({
   testID: string;
 }) {
   return (
-    <TextInput
+    <AppTextInput
       style={styles.field}
       value={value}
       onChangeText={onChangeText}

@@ -33,7 +33,7 @@ export function CountryDialog({ arg }: { arg: CountryDialogArg | undefined }) {
                 accessibilityLabel={name}
                 testID="country-row"
               >
-                <AppText>{name}</AppText>
+                <AppText variant="body">{name}</AppText>
               </Pressable>
             </View>
           ))}

@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
 import { CardDialogFrame } from '@/ui/dialogs/CardDialogFrame';
@@ -10,6 +10,7 @@ import {
   PaymentAmountDialogState,
 } from '@/ui/screens/bills/PaymentAmountDialogState';
 import { AppText, colors } from '@/ui/theme';
+import { AppTextInput } from '@/ui/theme/AppTextInput';
 
 /** The route "/paymentAmountDialog": the paying account and a free amount for a contract. */
 export function PaymentAmountDialog({ arg }: { arg: ContractPaymentArg | undefined }) {
@@ -28,7 +29,7 @@ export function PaymentAmountDialog({ arg }: { arg: ContractPaymentArg | undefin
       </AppText>
       <AccountChoice state={state} borderColor="black" />
       <PaymentBox borderColor="black">
-        <TextInput
+        <AppTextInput
           testID="amount-input"
           style={styles.input}
           value={state.amount}

@@ -1,86 +1,77 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/ui/theme/AppText';
-import { colors } from '@/ui/theme/colors';
+import { type ColorName, colors } from '@/ui/theme/colors';
+import type { TypeVariant } from '@/ui/theme/typeScale';
 
-/** The business tab's buttons and links. */
-export function WhiteButton(props: { label: string; testID: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-      style={styles.whiteButton}
-      onPress={props.onPress}
-    >
-      <AppText variant="subtitle" color="darkBlue">
-        {props.label}
-      </AppText>
-    </Pressable>
-  );
-}
-
-export function BlueButton(props: { label: string; testID: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-      style={[styles.promptButton, styles.blue]}
-      onPress={props.onPress}
-    >
-      <AppText variant="label" color="white">
-        {props.label}
-      </AppText>
-    </Pressable>
-  );
-}
-
-export function BorderedButton(props: {
-  picture: number;
+interface LabelledProps {
   label: string;
   testID: string;
   onPress: () => void;
+}
+
+/** The business tab's pressables: a label, named by it, after what `children` draw. */
+function Labelled({
+  label,
+  testID,
+  onPress,
+  role = 'button',
+  style,
+  variant,
+  color,
+  children,
+}: LabelledProps & {
+  role?: 'button' | 'link';
+  style?: StyleProp<ViewStyle>;
+  variant: TypeVariant;
+  color: ColorName;
+  children?: ReactNode;
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-      style={styles.bordered2}
-      onPress={props.onPress}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      testID={testID}
+      style={style}
+      onPress={onPress}
     >
+      {children}
+      <AppText variant={variant} color={color}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** The business tab's buttons and links. */
+export function WhiteButton(props: LabelledProps) {
+  return <Labelled {...props} style={styles.whiteButton} variant="subtitle" color="darkBlue" />;
+}
+
+export function BlueButton(props: LabelledProps) {
+  return (
+    <Labelled {...props} style={[styles.promptButton, styles.blue]} variant="label" color="white" />
+  );
+}
+
+export function BorderedButton(props: LabelledProps & { picture: number }) {
+  const { picture, ...labelled } = props;
+  return (
+    <Labelled {...labelled} style={styles.bordered2} variant="label" color="darkBlue">
       <Image
-        source={props.picture}
+        source={picture}
         style={styles.buttonPicture}
         accessibilityRole="image"
         accessibilityLabel={props.label}
       />
-      <AppText variant="label" color="darkBlue">
-        {props.label}
-      </AppText>
-    </Pressable>
+    </Labelled>
   );
 }
 
-export function Link(props: {
-  label: string;
-  testID: string;
-  onPress: () => void;
-  dark?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-      onPress={props.onPress}
-    >
-      <AppText variant="label" color={props.dark ? 'darkBlue' : 'white'}>
-        {props.label}
-      </AppText>
-    </Pressable>
-  );
+export function Link(props: LabelledProps & { dark?: boolean }) {
+  const { dark, ...labelled } = props;
+  return <Labelled {...labelled} role="link" variant="label" color={dark ? 'darkBlue' : 'white'} />;
 }
 
 const styles = StyleSheet.create({

@@ -16,7 +16,14 @@ import { earningsOf, SHORTCUTS } from './businessDashboard';
 import type { BusinessDashboardState } from './BusinessDashboardState';
 import { BusinessImages } from './businessImages';
 import type { BusinessScreenState } from './BusinessScreenState';
-import { Amount, BusinessVolumeCard, CardTitle, Line } from './DashboardCards';
+import {
+  Amount,
+  BusinessVolumeCard,
+  CardColumns,
+  DashboardCard,
+  LabelledFigure,
+  Line,
+} from './DashboardCards';
 
 /** The dashboard of a member in the network (stages 3 and 12); pulling down reloads it, failed too. */
 export function BusinessDashboard({ state }: { state: BusinessScreenState }) {
@@ -141,12 +148,9 @@ function DashboardBody({
           </Pressable>
         ))}
       </ScrollView>
-      <View style={styles.card}>
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            <AppText variant="small" color="grey600">
-              {s.Current_Rank}
-            </AppText>
+      <DashboardCard>
+        <CardColumns>
+          <LabelledFigure label={s.Current_Rank}>
             <AppText
               variant="bodyStrong"
               numberOfLines={1}
@@ -155,27 +159,22 @@ function DashboardBody({
             >
               {s.Rising_leader}
             </AppText>
-          </View>
-          <View style={styles.column}>
-            <AppText variant="small" color="grey600">
-              {s.Highest_Rank}
-            </AppText>
+          </LabelledFigure>
+          <LabelledFigure label={s.Highest_Rank}>
             <AppText variant="bodyStrong">{s.Rising_leader}</AppText>
-          </View>
-        </View>
-      </View>
-      <View style={styles.card}>
-        <CardTitle picture={BusinessImages.earned} title={s.Earned_Commissions} />
-        <View style={styles.columns}>
+          </LabelledFigure>
+        </CardColumns>
+      </DashboardCard>
+      <DashboardCard title={{ picture: BusinessImages.earned, text: s.Earned_Commissions }}>
+        <CardColumns>
           <Amount label={s.This_Week} amount={earnings.week} testID="week-commission" />
           <Amount label={s.This_Month} amount={earnings.month} testID="month-commission" />
-        </View>
+        </CardColumns>
         <AppText variant="caption" color="grey600">
           {`${s.Last_Payment}: ${data.dernierReglement ?? ''} ${data.devise ?? ''}`}
         </AppText>
-      </View>
-      <View style={styles.card}>
-        <CardTitle picture={BusinessImages.purchases} title={s.My_Purchases} />
+      </DashboardCard>
+      <DashboardCard title={{ picture: BusinessImages.purchases, text: s.My_Purchases }}>
         <Line label={s.This_Month} value={`${earnings.purchasesThisMonth} cv`} />
         <Line label={s.Last_Month} value={`${earnings.purchasesLastMonth} cv`} />
         <Line
@@ -183,7 +182,7 @@ function DashboardBody({
           value={ProfilBusinessModel.Data.safeDateDernierAchat(data, locale)}
         />
         <Line label={s.Time_Remaining} value={String(data.tempsRestant ?? '')} />
-      </View>
+      </DashboardCard>
       <BusinessVolumeCard dashboard={dashboard} profile={profile} />
     </ScrollView>
   );
@@ -209,7 +208,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightBlue,
   },
   shortcutPicture: { height: 18, width: 18 },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 12, gap: 8 },
-  columns: { flexDirection: 'row', alignItems: 'center' },
-  column: { flex: 1, gap: 4 },
 });

@@ -2,8 +2,9 @@ import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
 import type { FraisAdhesionModel } from '@/network/models/business/community/fraisAdhesionModel';
 import type { VerificationSponsorModel } from '@/network/models/business/community/verificationSponsorModel';
+import type { CorporateAccounts } from '@/network/models/business/network/usersAccounts';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
-import { getCorporateAccounts, getReference } from '@/network/openingFeeRequests';
+import { OpeningFeeRequests } from '@/network/plainRequests';
 import { handOver } from '@/service/NavigationRoad';
 import type { Opening } from '@/service/secureOperation/SecureOperationChain';
 import { SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
@@ -17,6 +18,17 @@ const FAILED_TO_LOAD = 'Failed to load data!';
 export interface PayingAccount {
   id: number;
   currency: string;
+}
+
+/** Walks the list: each account marked default (with an id) takes the place of the one before. */
+function payingAccountOf(accounts: readonly CorporateAccounts[]): PayingAccount | null {
+  let paying: PayingAccount | null = null;
+  for (const account of accounts) {
+    if (account.default === true && account.id !== null) {
+      paying = { id: account.id, currency: account.devise.code ?? '' };
+    }
+  }
+  return paying;
 }
 
 /**
@@ -91,39 +103,31 @@ export class ConfigurationScreenState extends ScreenState {
 
   /** The accounts, the paying one, and its payment reference; null after a shown failure. */
   private async openPayment(): Promise<Opening | null> {
-    const { utils } = this.services;
-    try {
-      const accounts = await getCorporateAccounts(await this.services.api.memberToken());
-      if (accounts.body === null) {
-        utils.showToast(FAILED_TO_LOAD);
-        return null;
-      }
-      let paying: PayingAccount | null = null;
-      for (const account of accounts.body) {
-        if (account.default === true && account.id !== null) {
-          paying = { id: account.id, currency: account.devise.code ?? '' };
-        }
-      }
-      this.payingAccount = paying;
-      if (paying === null) {
-        utils.showToast(S.current.No_default_account);
-        return null;
-      }
-      const reference = await getReference(await this.services.api.memberToken(), paying.id);
-      if (reference.body === null) {
-        utils.showToast(FAILED_TO_LOAD);
-        return null;
-      }
-      if (reference.body.status !== 'success') {
-        utils.showToast(reference.body.info);
-        return null;
-      }
-      return { info: reference.body.info, reference: reference.body.reference };
-    } catch (error) {
-      console.log(String(error));
-      utils.showToast(FAILED_TO_LOAD);
+    const { api, utils } = this.services;
+    const accounts = await this.underPaymentLoader(async () =>
+      OpeningFeeRequests.getCorporateAccounts(await api.memberToken()),
+    );
+    if (accounts === undefined) return null;
+    const paying = payingAccountOf(accounts);
+    this.payingAccount = paying;
+    if (paying === null) {
+      utils.showToast(S.current.No_default_account);
       return null;
     }
+    const reference = await this.underPaymentLoader(async () =>
+      OpeningFeeRequests.getReference(await api.memberToken(), paying.id),
+    );
+    if (reference === undefined) return null;
+    if (reference.status !== 'success') {
+      utils.showToast(reference.info);
+      return null;
+    }
+    return { info: reference.info, reference: reference.reference };
+  }
+
+  /** A request of the payment's opening: the chain's loader is up; any failure is "Failed to load data!". */
+  private underPaymentLoader<T>(request: () => Promise<T>): Promise<T | undefined> {
+    return this.call(request, { loader: false, message: () => FAILED_TO_LOAD });
   }
 
   /** The success dialog: its OK runs the sponsor step; back leaves the member on the screen. */

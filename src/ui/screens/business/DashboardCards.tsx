@@ -1,16 +1,129 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ProfilBusinessModel as ProfilBusiness } from '@/network/models/business/network/profilBusinessModel';
 import { FlashList } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
+import type { TypeVariant } from '@/ui/theme/typeScale';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { businessVolumeRows, carryOverOf } from './businessDashboard';
 import type { BusinessDashboardState } from './BusinessDashboardState';
 import { BusinessImages } from './businessImages';
 
-/** The dashboard's cards: the business volume, and the pieces the cards are made of. */
+/** A card of the dashboard: white, rounded, under its title with its picture when it has one. */
+export function DashboardCard({
+  title,
+  testID,
+  children,
+}: {
+  title?: { picture: number; text: string };
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {title === undefined ? null : (
+        <View style={styles.cardTitle}>
+          <Image
+            source={title.picture}
+            style={styles.titlePicture}
+            accessibilityRole="image"
+            accessibilityLabel={title.text}
+          />
+          <AppText variant="subtitle">{title.text}</AppText>
+        </View>
+      )}
+      {children}
+    </View>
+  );
+}
+
+/** Columns side by side across a card. */
+export function CardColumns({ children }: { children: ReactNode }) {
+  return <View style={styles.columns}>{children}</View>;
+}
+
+/** A column of a card: a grey label over its figure. */
+export function LabelledFigure({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.column}>
+      <AppText variant="small" color="grey600">
+        {label}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+export function Amount({
+  label,
+  amount,
+  testID,
+}: {
+  label: string;
+  amount: string;
+  testID: string;
+}) {
+  return (
+    <LabelledFigure label={label}>
+      <AppText
+        variant="display"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.4}
+        style={styles.bigAmount}
+        testID={testID}
+      >
+        {`${amount} `}
+      </AppText>
+    </LabelledFigure>
+  );
+}
+
+export function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <AppText variant="caption" color="grey600">
+        {label}
+      </AppText>
+      <AppText variant="caption">{value}</AppText>
+    </View>
+  );
+}
+
+/** A row of the business volume: the leg's name (one line, cut, for a leg), its week and month. */
+function VolumeRow({
+  variant,
+  name,
+  week,
+  month,
+  leg = false,
+}: {
+  variant: TypeVariant;
+  name: string;
+  week: string;
+  month: string;
+  leg?: boolean;
+}) {
+  const cut = leg ? ({ numberOfLines: 1, ellipsizeMode: 'tail' } as const) : {};
+  return (
+    <View style={styles.columns} testID={leg ? 'business-volume-leg' : undefined}>
+      <AppText variant={variant} {...cut} style={styles.legName}>
+        {name}
+      </AppText>
+      <AppText variant={variant} style={styles.legFigure}>
+        {week}
+      </AppText>
+      <AppText variant={variant} style={styles.legFigure}>
+        {month}
+      </AppText>
+    </View>
+  );
+}
+
+/** The business volume card: one row per leg, then the carry-over. */
 export function BusinessVolumeCard({
   dashboard,
   profile,
@@ -22,36 +135,16 @@ export function BusinessVolumeCard({
   const rows = businessVolumeRows(dashboard.businessVolume);
   const carryOver = carryOverOf(profile);
   return (
-    <View style={styles.card} testID="business-volume">
-      <CardTitle picture={BusinessImages.business} title="Business Volume" />
-      <View style={styles.columns}>
-        <AppText variant="label" style={styles.legName}>
-          {s.My_Feet}
-        </AppText>
-        <AppText variant="label" style={styles.legFigure}>
-          {s.This_Week}
-        </AppText>
-        <AppText variant="label" style={styles.legFigure}>
-          {s.This_Month}
-        </AppText>
-      </View>
+    <DashboardCard
+      title={{ picture: BusinessImages.business, text: 'Business Volume' }}
+      testID="business-volume"
+    >
+      <VolumeRow variant="label" name={s.My_Feet} week={s.This_Week} month={s.This_Month} />
       <FlashList
         data={rows}
         scrollEnabled={false}
         keyExtractor={(_row, index) => String(index)}
-        renderItem={({ item }) => (
-          <View style={styles.columns} testID="business-volume-leg">
-            <AppText variant="small" numberOfLines={1} ellipsizeMode="tail" style={styles.legName}>
-              {item.name}
-            </AppText>
-            <AppText variant="small" style={styles.legFigure}>
-              {item.week}
-            </AppText>
-            <AppText variant="small" style={styles.legFigure}>
-              {item.month}
-            </AppText>
-          </View>
-        )}
+        renderItem={({ item }) => <VolumeRow variant="small" {...item} leg />}
       />
       <AppText
         variant="small"
@@ -70,60 +163,7 @@ export function BusinessVolumeCard({
           </>
         )}
       </AppText>
-    </View>
-  );
-}
-
-export function CardTitle({ picture, title }: { picture: number; title: string }) {
-  return (
-    <View style={styles.cardTitle}>
-      <Image
-        source={picture}
-        style={styles.titlePicture}
-        accessibilityRole="image"
-        accessibilityLabel={title}
-      />
-      <AppText variant="subtitle">{title}</AppText>
-    </View>
-  );
-}
-
-export function Amount({
-  label,
-  amount,
-  testID,
-}: {
-  label: string;
-  amount: string;
-  testID: string;
-}) {
-  return (
-    <View style={styles.column}>
-      <AppText variant="small" color="grey600">
-        {label}
-      </AppText>
-      <AppText
-        variant="display"
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.4}
-        style={styles.bigAmount}
-        testID={testID}
-      >
-        {`${amount} `}
-      </AppText>
-    </View>
-  );
-}
-
-export function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.line}>
-      <AppText variant="caption" color="grey600">
-        {label}
-      </AppText>
-      <AppText variant="caption">{value}</AppText>
-    </View>
+    </DashboardCard>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme/AppText';
+import { AppTextInput } from '@/ui/theme/AppTextInput';
 import { colors } from '@/ui/theme/colors';
 
 /** The number boxes of the business screens: a prefix, a field of 13 digits at most, contacts. */
@@ -40,7 +41,7 @@ export function NumberRow({
         />
       </Pressable>
       <View style={styles.divider} />
-      <TextInput
+      <AppTextInput
         testID={`${testID}-input`}
         accessibilityLabel={placeholder}
         style={styles.input}

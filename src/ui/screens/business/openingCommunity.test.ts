@@ -7,6 +7,7 @@ import { allRepliesIn } from '@/testing/repliesIn';
 import { type SandboxScreen, sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
 
+import type { Fault } from '../../../../sandbox/faults';
 import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';
 import { SEEDED_MEMBER } from '../../../../sandbox/hosts/mobile/seed';
 import {
@@ -33,6 +34,7 @@ import { SponsorNumberDialogState, type SponsorNumberDraft } from './SponsorNumb
 
 const sandbox = sandboxForTests();
 const NETWORK = '/network/networking/tools/v2.0/network';
+const FAILED = 'Failed to load data!';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -323,6 +325,64 @@ describe('opening fee', () => {
     await pinDialog(opened);
     expect(sent('/mobile/v1.0/network')).toEqual([expect.stringContaining('idCorporate=990')]);
     expect(opened.state.payingAccount).toEqual({ id: 990, currency: 'XAF' });
+  });
+
+  const ACCOUNTS = 'GET /mobile/mobile/v1.0/corporate/';
+  const REFERENCE = 'POST /mobile/mobile/v1.0/network';
+
+  it.each<[string, string, Fault, string, number]>([
+    ['the accounts refused', ACCOUNTS, { kind: 'status', status: 500, body: {} }, FAILED, 0],
+    ['the accounts unreachable', ACCOUNTS, { kind: 'drop' }, FAILED, 0],
+    ['the accounts unreadable', ACCOUNTS, { kind: 'malformedJson' }, FAILED, 0],
+    ['the reference refused', REFERENCE, { kind: 'status', status: 403, body: {} }, FAILED, 1],
+    ['the reference unreachable', REFERENCE, { kind: 'drop' }, FAILED, 1],
+    [
+      'a reference without success',
+      REFERENCE,
+      { kind: 'status', status: 200, body: { status: 'failed', info: 'Info.', message: 'Msg.' } },
+      'Info.',
+      1,
+    ],
+  ])(
+    'ends the payment on %s with its text, the loader closed',
+    async (_case, route, fault, text, references) => {
+      const opened = await feeScreen();
+      sandbox().faults.set(route, fault, 1);
+      await opened.state.acceptAndPay();
+      expect(opened.toaster.shown).toEqual([text]);
+      expect(opened.navigation.names()).toEqual(['/', '/configuration']);
+      expect(sent('/mobile/v1.0/network')).toHaveLength(references);
+      expect(sent('/operations/key')).toEqual([]);
+    },
+  );
+
+  it('sends both requests with the stored access token', async () => {
+    const opened = await feeScreen();
+    const token = await opened.services.prefs.getString('accessTokenAuth');
+    void opened.state.acceptAndPay();
+    await pinDialog(opened);
+    const direct = sandbox().journal.entries.filter((entry) =>
+      ['/mobile/mobile/v1.0/corporate/', '/mobile/mobile/v1.0/network'].includes(
+        entry.url.split('?')[0] ?? '',
+      ),
+    );
+    expect(direct.map((entry) => entry.method)).toEqual(['GET', 'POST']);
+    for (const { rawHeaders } of direct) {
+      expect(rawHeaders).toContainEqual(['access-token', token]);
+      expect(rawHeaders.map(([name]) => name.toLowerCase())).not.toContain('accept-language');
+    }
+  });
+
+  it('goes no further when the screen closes while the accounts load', async () => {
+    const opened = await feeScreen();
+    sandbox().faults.set(ACCOUNTS, { kind: 'delay', ms: 300 }, 1);
+    const paying = opened.state.acceptAndPay();
+    await until(() => sent('/mobile/v1.0/corporate/').length > 0, 'the accounts request');
+    opened.state.dispose();
+    await paying;
+    expect(opened.toaster.shown).toEqual([]);
+    expect(sent('/mobile/v1.0/network')).toEqual([]);
+    expect(opened.navigation.names()).toEqual(['/', '/configuration']);
   });
 
   it('sends nothing without a default account, and says so', async () => {

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { Keyboard, RefreshControl, ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { Keyboard, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
 import { HOME_SECTIONS } from '@/network/homeEndpoints';
+import type { AppTextInputHandle } from '@/ui/theme/AppTextInput';
 
 import { AccountCard } from './AccountCard';
 import { HomeScreenState } from './HomeScreenState';
@@ -13,7 +14,7 @@ import { QuickActions } from './QuickActions';
 /** "/home" and the shell's first tab: the home page. */
 export function HomeScreen() {
   const state = useScreenState((services) => new HomeScreenState(services));
-  const search = useRef<TextInput>(null);
+  const search = useRef<AppTextInputHandle>(null);
   return (
     <ScrollView
       testID="home-screen"

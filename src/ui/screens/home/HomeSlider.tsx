@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SliderBean } from '@/network/models/home/SliderBean';
 import { CartAction } from '@/ui/components/CartAction';
@@ -8,6 +8,7 @@ import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { Image as NetworkImage } from '@/ui/kit';
 import { colors } from '@/ui/theme';
+import { AppTextInput, type AppTextInputHandle } from '@/ui/theme/AppTextInput';
 import { BRAND_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
@@ -25,7 +26,7 @@ export function SliderHeader({
   search,
 }: {
   state: HomeScreenState;
-  search: React.RefObject<TextInput | null>;
+  search: React.RefObject<AppTextInputHandle | null>;
 }) {
   const outcome = usePromise(state.slider);
   if (outcome.status === 'pending') {
@@ -53,7 +54,7 @@ function Slider({
 }: {
   state: HomeScreenState;
   reply: SliderBean;
-  search: React.RefObject<TextInput | null>;
+  search: React.RefObject<AppTextInputHandle | null>;
 }) {
   const s = useS();
   const [width, setWidth] = useState(0);
@@ -99,7 +100,7 @@ function Slider({
       </ScrollView>
       <View style={styles.searchField}>
         <Image source={Images.search} style={styles.searchIcon} />
-        <TextInput
+        <AppTextInput
           ref={search}
           testID="home-search"
           style={styles.searchInput}

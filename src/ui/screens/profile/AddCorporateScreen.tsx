@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
@@ -15,6 +8,7 @@ import { FutureView } from '@/ui/components/FutureView';
 import { PhoneView } from '@/ui/components/PhoneView';
 import { PlainAppBar } from '@/ui/components/PlainAppBar';
 import { AppText } from '@/ui/theme/AppText';
+import { AppTextInput } from '@/ui/theme/AppTextInput';
 import { colors } from '@/ui/theme/colors';
 import { typeScale } from '@/ui/theme/typeScale';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -45,7 +39,7 @@ function TextEntry({
 }) {
   return (
     <Entry label={label}>
-      <TextInput
+      <AppTextInput
         testID={`corporate-${entry}`}
         accessibilityLabel={label}
         style={styles.input}

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
 import { PlainAppBar } from '@/ui/components/PlainAppBar';
 import { AppText } from '@/ui/theme/AppText';
+import { AppTextInput } from '@/ui/theme/AppTextInput';
 import { colors } from '@/ui/theme/colors';
 import { typeScale } from '@/ui/theme/typeScale';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -26,7 +27,7 @@ function PinField({
   return (
     <View style={styles.field}>
       <AppText variant="label">{label}</AppText>
-      <TextInput
+      <AppTextInput
         testID={`change-pin-${field}`}
         accessibilityLabel={label}
         style={styles.input}

@@ -1,12 +1,4 @@
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
@@ -18,6 +10,7 @@ import { PhoneView } from '@/ui/components/PhoneView';
 import { usePromise } from '@/ui/components/usePromise';
 import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme/AppText';
+import { AppTextInput } from '@/ui/theme/AppTextInput';
 import { colors } from '@/ui/theme/colors';
 import { typeScale } from '@/ui/theme/typeScale';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -53,7 +46,7 @@ function Field({
       <AppText variant="label" style={styles.caption}>
         {label}
       </AppText>
-      <TextInput
+      <AppTextInput
         style={[styles.input, multiline && styles.multiline]}
         value={value}
         onChangeText={onChange}
@@ -102,7 +95,7 @@ function AddressForm({ edited }: { edited: CompatibleAddressBean | null }) {
           <Image source={Images.arrow} style={styles.arrow} aria-hidden />
         </Pressable>
         <View style={styles.divider} />
-        <TextInput
+        <AppTextInput
           style={styles.phoneInput}
           value={row === 1 ? state.phone1 : state.phone2}
           onChangeText={(text) => state.setPhone(row, text)}

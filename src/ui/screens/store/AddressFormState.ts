@@ -6,6 +6,7 @@ import type { CityZoneBean } from '@/network/models/shop/CityZoneBean';
 import type { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { ShopBases } from '@/network/shopBases';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
+import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
 
 import {
   addressBody,
@@ -15,6 +16,7 @@ import {
   cleanContactNumber,
   keptFieldsOf,
 } from './addressForm';
+import { deleteAddressDialog } from './storeDialogs';
 
 /** The phone number fields of the new-address form take at most 15 characters. */
 export const PHONE_MAX_LENGTH = 15;
@@ -258,10 +260,11 @@ export class AddressFormState extends ScreenState {
     return this.exclusive('delete', async () => {
       const id = this.edited?.id;
       if (id == null) return;
-      const confirmed = await this.services.navigation.push('/storeDialog', {
-        kind: 'deleteAddress',
-      });
-      if (confirmed !== true || !this.mounted) return;
+      const confirmed = await this.services.navigation.push(
+        '/messageDialog',
+        deleteAddressDialog(),
+      );
+      if (confirmed !== CONFIRMED || !this.mounted) return;
       const reply = await this.call(
         async () =>
           ShopCartEndpoints.deleteAddress(await this.services.api.shop(ShopBases.v1()), String(id)),

@@ -7,6 +7,7 @@ import { DeliveryOptionsBean } from '@/network/models/shop/DeliveryOptionsBean';
 import { allRepliesIn } from '@/testing/repliesIn';
 import { until } from '@/testing/sandboxJournal';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
 import { SavedAddressScreenState, SetAddressScreenState } from './AddressChoiceState';
@@ -230,13 +231,16 @@ describe('address form', () => {
     const { state: saved } = await savedAddresses();
     const { state, navigation } = await openForm(saved.addresses[1]!);
     const closed = navigation.push('/editAddressScreen', saved.addresses[1]!);
-    const refused = state.deleteAddress();
-    expect(navigation.currentRouteName()).toBe('/storeDialog');
-    navigation.pop();
-    await refused;
+    // Left by back, then by Cancel.
+    for (const refusal of [undefined, 'refuse']) {
+      const refused = state.deleteAddress();
+      expect(navigation.currentRouteName()).toBe('/messageDialog');
+      navigation.pop(refusal);
+      await refused;
+    }
     expect(sandbox().journal.entries.some((e) => e.url.includes('/api/delete'))).toBe(false);
     const confirmed = state.deleteAddress();
-    navigation.pop(true);
+    navigation.pop(CONFIRMED);
     await confirmed;
     expect(await closed).toEqual({ refresh: 'refresh' });
   });

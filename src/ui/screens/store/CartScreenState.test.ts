@@ -9,10 +9,10 @@ import { allRepliesIn } from '@/testing/repliesIn';
 import { queriesTo } from '@/testing/sandboxJournal';
 import { formFields } from '@/testing/sandboxRequests';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
 import { CartScreenState } from './CartScreenState';
-import type { StoreDialogArguments } from './routeArguments';
 
 const sandbox = sandboxForTests();
 const MEMBER = JSON.stringify({ id: 101, telephone: '22997000001', devise: { code: 'XOF' } });
@@ -133,13 +133,14 @@ describe('CartScreenState order', () => {
   ])('shows the check refusal for %s', async (_case, lines, first, second) => {
     const { state, navigation } = await cartWith(lines);
     const check = state.getCartAnalyse();
-    await until(() => navigation.currentRouteName() === '/storeDialog');
-    expect(navigation.topArgument<StoreDialogArguments>()).toEqual({
-      kind: 'check',
-      first,
-      second,
+    await until(() => navigation.currentRouteName() === '/messageDialog');
+    const { message, look, detail } = navigation.topArgument<MessageDialogArg>();
+    expect({ message, look, detail }).toEqual({
+      message: first,
+      look: 'refusal',
+      detail: second ?? undefined,
     });
-    navigation.pop(true);
+    navigation.pop();
     await check;
   });
 

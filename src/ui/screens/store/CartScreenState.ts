@@ -7,6 +7,7 @@ import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 
 import { addressToOpen, checkDialogLines } from './checkout';
+import { checkRefusalDialog } from './storeDialogs';
 
 /** The text of a message key sent by the server; none when no catalogue has it. */
 function translateKey(key: string): string | undefined {
@@ -126,7 +127,7 @@ export class CartScreenState extends ScreenState {
       }
       await loader.hide();
       const { first, second } = checkDialogLines(reply, translateKey);
-      await this.services.navigation.push('/storeDialog', { kind: 'check', first, second });
+      await this.services.navigation.push('/messageDialog', checkRefusalDialog(first, second));
     });
   }
 

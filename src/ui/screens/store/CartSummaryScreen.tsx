@@ -13,7 +13,7 @@ import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { CartSummaryScreenState } from './CartSummaryScreenState';
-import { grandTotalText } from './checkout';
+import { grandTotalText, wholeVolume } from './checkout';
 import type { SummaryArguments } from './routeArguments';
 import { WideButton } from './storeWidgets';
 
@@ -99,9 +99,7 @@ export function CartSummaryScreen({ arg }: { arg: SummaryArguments | undefined }
                 <AppText variant="bodyStrong">{line.description?.title ?? ''}</AppText>
                 <AppText variant="caption">{`Qyt ${line.quantity ?? ''}`}</AppText>
                 <AppText variant="caption">{`Total ${line.finalPrice ?? ''}`}</AppText>
-                <AppText variant="caption">
-                  {`CV ${line.commission == null ? '' : Math.trunc(line.commission)}`}
-                </AppText>
+                <AppText variant="caption">{`CV ${wholeVolume(line.commission)}`}</AppText>
               </View>
             </View>
           ))

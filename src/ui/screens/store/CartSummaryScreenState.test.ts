@@ -5,8 +5,11 @@ import { S } from '@/generated/S';
 import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { DeliveryOptionsBean } from '@/network/models/shop/DeliveryOptionsBean';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
+import type { FakeNavigation } from '@/testing/FakeNavigation';
 import { allRepliesIn } from '@/testing/repliesIn';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
+import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
 
 import { defaultAccount } from '../../../../sandbox/hosts/mobile/records';
 import { SEEDED_MEMBER } from '../../../../sandbox/hosts/mobile/seed';
@@ -59,6 +62,10 @@ async function until(check: () => boolean): Promise<void> {
   expect(check()).toBe(true);
 }
 
+const orderPlacedOnTop = (navigation: FakeNavigation) =>
+  navigation.currentRouteName() === '/messageDialog' &&
+  navigation.topArgument<MessageDialogArg>().message === S.current.Order_Placed_Successful;
+
 const balance = () => defaultAccount(sandbox().store, SEEDED_MEMBER.username)?.account.solde;
 const payRequests = () =>
   sandbox().journal.entries.filter((entry) => /\/shop\/(cart|pay\/)/.test(entry.url)).length;
@@ -77,9 +84,9 @@ describe('CartSummaryScreenState wallet payment', () => {
     expect(navigation.currentRouteName()).toBe('/pinDialog');
 
     void pin.confirm(SEEDED_MEMBER.pin ?? '');
-    await until(() => navigation.currentRouteName() === '/orderPlacedDialog');
+    await until(() => orderPlacedOnTop(navigation));
     expect([balance(), cartLines(sandbox().store, 'ZRV-BJ')]).toEqual([before - 5000, []]);
-    navigation.pop(true);
+    navigation.pop(CONFIRMED);
     await paying;
     expect(navigation.names()).toEqual(['/', '/store']);
     expect(await services.prefs.getString('cartCount')).toBe('0');
@@ -117,7 +124,9 @@ describe('CartSummaryScreenState wallet payment', () => {
     const { state, navigation } = await openSummary(FACE_TO_FACE);
     expect(state.pair).toBe('faceToFace');
     const paying = state.paySecond();
-    expect(navigation.currentRouteName()).toBe('/storeDialog');
+    expect(navigation.topArgument<MessageDialogArg>().message).toBe(
+      S.current.Please_make_sure_to_collect_his_order,
+    );
     navigation.pop();
     await paying;
     expect(payRequests()).toBe(0);
@@ -128,9 +137,9 @@ describe('CartSummaryScreenState cash payments', () => {
   it('opens the success dialog for a cash order placed face to face', async () => {
     const { state, navigation } = await openSummary(FACE_TO_FACE);
     const paying = state.paySecond();
-    navigation.pop(true);
-    await until(() => navigation.currentRouteName() === '/orderPlacedDialog');
-    navigation.pop(true);
+    navigation.pop(CONFIRMED);
+    await until(() => orderPlacedOnTop(navigation));
+    navigation.pop(CONFIRMED);
     await paying;
     expect(cartLines(sandbox().store, 'ZRV-BJ')).toEqual([]);
   });
@@ -182,8 +191,8 @@ describe('CartSummaryScreenState cash payments', () => {
   it('sends one order however often pressed, and none while the cart is not loaded', async () => {
     const { state, navigation } = await openSummary();
     const both = Promise.all([state.payOnDeliveryNormal(), state.payOnDeliveryNormal()]);
-    await until(() => navigation.currentRouteName() === '/orderPlacedDialog');
-    navigation.pop(true);
+    await until(() => orderPlacedOnTop(navigation));
+    navigation.pop(CONFIRMED);
     await both;
     expect(payRequests()).toBe(1);
 

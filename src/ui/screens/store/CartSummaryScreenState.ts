@@ -7,10 +7,12 @@ import { DeliveryOptionsBean } from '@/network/models/shop/DeliveryOptionsBean';
 import { ShopBases } from '@/network/shopBases';
 import { type OrderAddresses, ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { type Opening, SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
+import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
 import { Constants } from '@/utils/Constants';
 
 import { paymentPairOf } from './checkout';
 import type { SummaryArguments } from './routeArguments';
+import { collectionWarningDialog, orderPlacedDialog } from './storeDialogs';
 
 /** Routes the way back closes: the dialog on top, the summary and the four screens of the road below. */
 export const WAY_BACK_ROUTES = 6;
@@ -132,8 +134,8 @@ export class CartSummaryScreenState extends ScreenState {
 
   private async afterWarning(pay: () => Promise<void>): Promise<void> {
     if (!this.canPay) return;
-    const ok = await this.services.navigation.push('/storeDialog', { kind: 'collect' });
-    if (ok === true && this.mounted) await pay();
+    const ok = await this.services.navigation.push('/messageDialog', collectionWarningDialog());
+    if (ok === CONFIRMED && this.mounted) await pay();
   }
 
   /** The wallet: the shop's payment request gives the command, then the key, the PIN and the validation. */
@@ -184,8 +186,8 @@ export class CartSummaryScreenState extends ScreenState {
   /** The success dialog; its OK takes the way back. */
   private async placed(): Promise<void> {
     if (!this.mounted) return;
-    const ok = await this.services.navigation.push('/orderPlacedDialog');
-    if (ok === true) this.wayBack();
+    const ok = await this.services.navigation.push('/messageDialog', orderPlacedDialog());
+    if (ok === CONFIRMED) this.wayBack();
   }
 
   private canPayNow(): boolean {

@@ -9,6 +9,7 @@ import {
   StoreCategoryScreenState,
   StoreDetailsScreenState,
 } from './DemonstrationScreensState';
+import { storeDetailsDialog } from './storeDialogs';
 
 describe('demonstration screens', () => {
   it('show fixed samples: ten products, fifteen stores, five chips', () => {
@@ -36,7 +37,13 @@ describe('demonstration screens', () => {
     const stores = new AllStoreScreenState(services);
     stores.openStore();
     stores.openStoreDetails();
-    expect(navigation.names()).toEqual(['/', '/allStore', '/cart', '/storeDetail', '/storeDialog']);
-    expect(navigation.topArgument()).toEqual({ kind: 'storeDetails' });
+    expect(navigation.names()).toEqual([
+      '/',
+      '/allStore',
+      '/cart',
+      '/storeDetail',
+      '/messageDialog',
+    ]);
+    expect(navigation.topArgument()).toEqual(storeDetailsDialog());
   });
 });

@@ -1,5 +1,7 @@
 import { ScreenState } from '@/core/ScreenState';
 
+import { storeDetailsDialog } from './storeDialogs';
+
 /** The sample grids show ten products, the store list fifteen stores, the details five chips. */
 export const SAMPLE_PRODUCTS: readonly number[] = Array.from({ length: 10 }, (_, index) => index);
 export const SAMPLE_CARDS: readonly number[] = Array.from({ length: 15 }, (_, index) => index);
@@ -27,7 +29,7 @@ export class AllStoreScreenState extends ScreenState {
   }
 
   openStoreDetails(): void {
-    void this.services.navigation.push('/storeDialog', { kind: 'storeDetails' });
+    void this.services.navigation.push('/messageDialog', storeDetailsDialog());
   }
 
   back(): void {

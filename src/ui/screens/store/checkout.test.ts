@@ -9,6 +9,7 @@ import {
   grandTotalText,
   paymentPairOf,
   roundedVolume,
+  wholeVolume,
 } from './checkout';
 
 const address = (id: number, adresse_defaut: boolean | null) =>
@@ -80,11 +81,16 @@ describe('checkout rules', () => {
     expect(grandTotalText(DeliveryOptionsBean.create({ prix }), { total })).toBe(text);
   });
 
+  // The cart rounds a volume to two decimals; the summary cuts it to a whole number.
   it.each([
-    [12.346, '12.35'],
-    [3, '3.0'],
-    [null, ''],
-  ])('rounds a volume of %s to %j', (value, text) => {
-    expect(roundedVolume(value)).toBe(text);
+    [12.346, '12.35', '12'],
+    [30.6, '30.6', '30'],
+    [29.999, '30.0', '29'],
+    [3, '3.0', '3'],
+    [-2.7, '-2.7', '-2'],
+    [null, '', ''],
+  ])('shows a volume of %s as %j in the cart and %j in the summary', (value, cart, summary) => {
+    expect(roundedVolume(value)).toBe(cart);
+    expect(wholeVolume(value)).toBe(summary);
   });
 });

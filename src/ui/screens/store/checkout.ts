@@ -64,3 +64,8 @@ export function grandTotalText(
 export function roundedVolume(value: number | null | undefined): string {
   return value == null ? '' : formatReal(Utils.roundDouble(value));
 }
+
+/** A volume cut to a whole number, toward zero ("30" for 30.6, "-2" for -2.7); "" when absent. */
+export function wholeVolume(value: number | null | undefined): string {
+  return value == null ? '' : String(Math.trunc(value));
+}

@@ -19,16 +19,5 @@ export interface MarketplaceChoice {
   id?: number | null;
 }
 
-/** "/storeDialog": the store's message dialogs; OK closes with true, Cancel or back with nothing. */
-export type StoreDialogArguments =
-  /** The cart check's refusal: its two lines. */
-  | { kind: 'check'; first: string; second: string | null }
-  /** The confirmation before an address is deleted. */
-  | { kind: 'deleteAddress' }
-  /** The warning before a face-to-face payment. */
-  | { kind: 'collect' }
-  /** The demonstration store's details. */
-  | { kind: 'storeDetails' };
-
 /** What "/savedAddress" closes with when the address lookup answered without data. */
 export const LOOKUP_WITHOUT_DATA = 'makeEmpty';

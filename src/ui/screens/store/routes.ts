@@ -1,13 +1,12 @@
 import type { CompatibleAddressBean as Address } from '@/network/models/shop/CompatibleAddressBean';
 import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
-import { dialog, lazyView, page, type RouteEntries, takes } from '@/ui/routing/routeRows';
+import { lazyView, page, type RouteEntries, takes } from '@/ui/routing/routeRows';
 
 import type {
   DeliveryArguments,
   LOOKUP_WITHOUT_DATA,
   MarketplaceChoice,
-  StoreDialogArguments,
   SummaryArguments,
 } from './routeArguments';
 
@@ -56,15 +55,6 @@ export const storeRoutes = {
     takes.record(() => CompatibleAddressBean),
     lazyView(screens, 'EditAddressScreen'),
   ).returns<Record<string, unknown>>(),
-  /** OK resolves with true; back closes it too. */
-  '/storeDialog': dialog(takes.map<StoreDialogArguments>(), lazyView(screens, 'StoreDialog'), {
-    dismissible: false,
-    backAllowed: () => true,
-  }).returns<true>(),
-  /** Neither back nor a tap outside closes it; OK resolves with true. */
-  '/orderPlacedDialog': dialog(takes.nothing, lazyView(screens, 'OrderPlacedDialog'), {
-    dismissible: false,
-  }).returns<true>(),
 };
 
 declare module '@/core/routeMap' {

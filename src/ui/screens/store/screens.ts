@@ -6,5 +6,4 @@ export { DeliveryOptionsScreen } from './DeliveryOptionsScreen';
 export { AllStoreScreen, StoreCategoryScreen, StoreDetailsScreen } from './DemonstrationScreens';
 export { AllMarketPlaceScreen, AllMerchantsScreen } from './MarketplaceLists';
 export { ProductDetailsScreen } from './ProductDetailsScreen';
-export { OrderPlacedDialog, StoreDialog } from './StoreDialogs';
 export { StoreScreen } from './StoreScreen';

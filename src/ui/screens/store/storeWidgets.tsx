@@ -1,7 +1,8 @@
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme/AppText';
+import { AppTextInput } from '@/ui/theme/AppTextInput';
 import { colors } from '@/ui/theme/colors';
 import { typeScale } from '@/ui/theme/typeScale';
 
@@ -22,7 +23,7 @@ export function SearchBox({
   return (
     <View style={styles.searchBox}>
       <Image source={Images.search} style={styles.searchIcon} aria-hidden />
-      <TextInput
+      <AppTextInput
         style={styles.searchField}
         value={value}
         placeholder={hint}

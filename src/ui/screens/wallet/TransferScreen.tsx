@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { PhoneView } from '@/ui/components/PhoneView';
 import { AppText } from '@/ui/theme/AppText';
+import { AppTextInput } from '@/ui/theme/AppTextInput';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
@@ -40,7 +41,7 @@ export function TransferScreen() {
           <AppText color="grey700" style={styles.caret}>
             ▾
           </AppText>
-          <TextInput
+          <AppTextInput
             style={styles.amount}
             value={state.amountText}
             onChangeText={(text) => state.onAmountChanged(text)}

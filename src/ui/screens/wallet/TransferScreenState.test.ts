@@ -3,15 +3,11 @@
  */
 import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import { S } from '@/generated/S';
-import { APIProvider } from '@/network/APIProvider';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
-import {
-  type ChainClients,
-  SecureOperationChain,
-} from '@/service/secureOperation/SecureOperationChain';
 import { allRepliesIn } from '@/testing/repliesIn';
 import { until } from '@/testing/sandboxJournal';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { shortenNextAuthTimeout } from '@/testing/shortTimeouts';
 
 import type { Fault } from '../../../../sandbox/faults';
 import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';
@@ -250,26 +246,11 @@ describe('the confirmation', () => {
   );
 
   it('closes the PIN dialog when the validation reply is lost, and reloads the accounts: no second PIN', async () => {
-    const screen = await sandboxScreenServices(sandbox());
-    const clients: ChainClients = {
-      auth: (token) => {
-        const api = APIProvider.auth(token);
-        api.httpClient.defaults.timeout = 300;
-        return api;
-      },
-      authWithCache: () => APIProvider.authWithCache(),
-    };
-    const result = screen.navigation.push('/transfer');
-    const state = new TransferScreenState(
-      screen.services,
-      new SecureOperationChain(screen.services, clients),
-    );
-    state.mount();
-    await state.accountsFuture;
-    const form = { ...screen, state, result };
-    fill(state, MARIAM, '1000');
+    const form = await openForm();
+    fill(form.state, MARIAM, '1000');
     const { confirmed, dialog } = await untilPinDialog(form);
     // The validation's reply comes after the phone gave up waiting.
+    void shortenNextAuthTimeout(form.services.api, 300);
     sandbox().faults.set(VALIDATE_ROUTE, { kind: 'delay', ms: 800 }, 1);
     const accountLoads = requests(ACCOUNTS_ROUTE);
     expect(await dialog.confirm('1234')).toBe('noReply');
@@ -279,7 +260,7 @@ describe('the confirmation', () => {
     await until(() => requests(ACCOUNTS_ROUTE) === accountLoads + 1, 'the accounts again');
     await allRepliesIn();
     expect(requests(VALIDATE_ROUTE)).toBe(1);
-    state.back();
-    expect(await result).toBe(true);
+    form.state.back();
+    expect(await form.result).toBe(true);
   });
 });

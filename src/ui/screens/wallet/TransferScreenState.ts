@@ -46,9 +46,9 @@ export class TransferScreenState extends ScreenState {
   done = false;
   private readonly chain: SecureOperationChain;
 
-  constructor(services: Services, chain?: SecureOperationChain) {
+  constructor(services: Services) {
     super(services);
-    this.chain = chain ?? new SecureOperationChain(services);
+    this.chain = new SecureOperationChain(services);
     this.accounts = new AccountsContext(this, services, {
       defaultAccount: 'last',
       keepsCurrent: false,

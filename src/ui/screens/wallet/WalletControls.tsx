@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/theme/AppText';
+import { AppTextInput } from '@/ui/theme/AppTextInput';
 import { colors } from '@/ui/theme/colors';
 
 /** The full-width confirm button of the wallet's forms; disabled while its request runs. */
@@ -38,10 +39,12 @@ export function Frame({ children }: { children: ReactNode }) {
 }
 
 /** A one-line text input of the wallet's forms, named by its hint, or by `label` when it has none. */
-export function FormInput(props: TextInputProps & { hint: string; label?: string }) {
+export function FormInput(
+  props: ComponentProps<typeof AppTextInput> & { hint: string; label?: string },
+) {
   const { hint, label, style, ...rest } = props;
   return (
-    <TextInput
+    <AppTextInput
       {...rest}
       style={[styles.input, style]}
       placeholder={hint}

@@ -1,10 +1,8 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { S } from '@/generated/S';
 import { Commission } from '@/network/models/business/CommissionBean';
-import { UserBean } from '@/network/models/member/UserBean';
-import { fakeServices } from '@/testing/fakeServices';
-import { servicesWrapper } from '@/testing/servicesWrapper';
+import { renderInCurrency } from '@/testing/renderInCurrency';
 import { textsIn } from '@/testing/texts';
 import { expectWiring } from '@/testing/wiring';
 
@@ -22,14 +20,7 @@ const commission = Commission.fromJson({
 
 afterEach(() => jest.restoreAllMocks());
 
-function renderDetail() {
-  const services = fakeServices();
-  jest
-    .spyOn(services.utils, 'getUser')
-    .mockResolvedValue(UserBean.fromJson({ devise: { code: 'XOF' } }));
-  render(<CommissionDetail arg={commission} />, { wrapper: servicesWrapper(services) });
-  return services;
-}
+const renderDetail = () => renderInCurrency(<CommissionDetail arg={commission} />);
 
 describe('the detail of a commission', () => {
   it('wires back', async () => {
@@ -41,8 +32,7 @@ describe('the detail of a commission', () => {
   });
 
   it('shows the period, its amount, its state and each line with its amount', async () => {
-    const { utils } = renderDetail();
-    const money = (amount: number) => utils.formatAmount(amount, 'XOF');
+    const { money } = renderDetail();
     const summary = within(await screen.findByTestId('commission-summary'));
     expect(summary.getByText(`${S.current.period} 5`)).toBeTruthy();
     expect(summary.getByText(money(1250))).toBeTruthy();

@@ -1,12 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { S } from '@/generated/S';
 import { CommissionBean } from '@/network/models/business/CommissionBean';
-import { UserBean } from '@/network/models/member/UserBean';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
-import { fakeServices } from '@/testing/fakeServices';
-import { kitWrapper } from '@/testing/servicesWrapper';
+import { renderInCurrency } from '@/testing/renderInCurrency';
 import { textsIn } from '@/testing/texts';
 import { afterPressing, expectWiring, menuItem, pullToRefresh } from '@/testing/wiring';
 
@@ -42,14 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderCommissions() {
-  const services = fakeServices();
-  jest
-    .spyOn(services.utils, 'getUser')
-    .mockResolvedValue(UserBean.fromJson({ devise: { code: 'XOF' } }));
-  render(<MesCommissionScreen />, { wrapper: kitWrapper(services) });
-  return services;
-}
+const renderCommissions = () => renderInCurrency(<MesCommissionScreen />, { menus: true });
 
 const periodOf = (id: number) =>
   expect.objectContaining({ periode: expect.objectContaining({ id }) });
@@ -77,14 +68,10 @@ describe('the commissions', () => {
   });
 
   it('shows a period by its number, paid amount, dates and state', async () => {
-    const { utils } = renderCommissions();
+    const { money } = renderCommissions();
     const [row] = await screen.findAllByTestId('commission-row');
     const [heading, amount, dates, state] = textsIn(row!);
-    expect([heading, amount, state]).toEqual([
-      `${S.current.period} 7`,
-      utils.formatAmount(1000, 'XOF'),
-      S.current.du_,
-    ]);
+    expect([heading, amount, state]).toEqual([`${S.current.period} 7`, money(1000), S.current.du_]);
     expect(dates).toMatch(/^\S.*2021 - \S.*2021$/);
   });
 });

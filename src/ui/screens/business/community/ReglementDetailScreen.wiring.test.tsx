@@ -1,10 +1,8 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { S } from '@/generated/S';
 import { Reglement } from '@/network/models/business/ReglementModel';
-import { UserBean } from '@/network/models/member/UserBean';
-import { fakeServices } from '@/testing/fakeServices';
-import { servicesWrapper } from '@/testing/servicesWrapper';
+import { renderInCurrency } from '@/testing/renderInCurrency';
 import { textsIn } from '@/testing/texts';
 import { expectWiring } from '@/testing/wiring';
 
@@ -23,14 +21,7 @@ const settlement = Reglement.fromJson({
 
 afterEach(() => jest.restoreAllMocks());
 
-function renderDetail() {
-  const services = fakeServices();
-  jest
-    .spyOn(services.utils, 'getUser')
-    .mockResolvedValue(UserBean.fromJson({ devise: { code: 'XOF' } }));
-  render(<ReglementDetailScreen arg={settlement} />, { wrapper: servicesWrapper(services) });
-  return services;
-}
+const renderDetail = () => renderInCurrency(<ReglementDetailScreen arg={settlement} />);
 
 describe('the detail of a settlement', () => {
   it('wires back', async () => {
@@ -42,8 +33,7 @@ describe('the detail of a settlement', () => {
   });
 
   it('shows the settlement, its amount and each settled period with its amount', async () => {
-    const { utils } = renderDetail();
-    const money = (amount: number) => utils.formatAmount(amount, 'XOF');
+    const { money } = renderDetail();
     const summary = within(await screen.findByTestId('reglement-summary'));
     expect(summary.getByText(`${S.current.reglement_no.trimEnd()} 12`)).toBeTruthy();
     expect(summary.getByText(money(1250))).toBeTruthy();

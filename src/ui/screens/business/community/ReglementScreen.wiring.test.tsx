@@ -1,12 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { S } from '@/generated/S';
 import { ReglementModel } from '@/network/models/business/ReglementModel';
-import { UserBean } from '@/network/models/member/UserBean';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
-import { fakeServices } from '@/testing/fakeServices';
-import { servicesWrapper } from '@/testing/servicesWrapper';
+import { renderInCurrency } from '@/testing/renderInCurrency';
 import { textsIn } from '@/testing/texts';
 import { expectWiring, pullToRefresh } from '@/testing/wiring';
 
@@ -29,14 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderSettlements() {
-  const services = fakeServices();
-  jest
-    .spyOn(services.utils, 'getUser')
-    .mockResolvedValue(UserBean.fromJson({ devise: { code: 'XOF' } }));
-  render(<ReglementScreen />, { wrapper: servicesWrapper(services) });
-  return services;
-}
+const renderSettlements = () => renderInCurrency(<ReglementScreen />);
 
 describe('the settlements', () => {
   it('wires back, each row to its settlement and the pull', async () => {
@@ -56,12 +47,12 @@ describe('the settlements', () => {
   });
 
   it('shows a settlement by its number, amount and dates', async () => {
-    const { utils } = renderSettlements();
+    const { money } = renderSettlements();
     const [row] = await screen.findAllByTestId('reglement-row');
     const [heading, amount, dates, mark] = textsIn(row!);
     expect([heading, amount, mark]).toEqual([
       `${S.current.reglement_no.trimEnd()} 12`,
-      utils.formatAmount(1250, 'XOF'),
+      money(1250),
       'R- 0',
     ]);
     expect(dates).toMatch(/^du \S.* au \S/);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -28,6 +29,8 @@ import { TreeScreenState } from './TreeScreenState';
 
 /** Each level is drawn this much further to the right. */
 const INDENT = 15;
+/** The root row's margin on either side inside the card. */
+const ROOT_MARGIN = 16;
 
 /** The placement tree, tab 0 of the community screen. */
 export function PlacementScreen() {
@@ -41,11 +44,14 @@ export function GenealogyScreen() {
 
 /**
  * A network tree, always expanded: its rows depth first in one virtualised list, each level
- * indented; deep rows reach beyond the screen and the card scrolls sideways to them.
+ * indented. The card is the tree's screen: the root row and the first level fit its width,
+ * deeper rows reach beyond it by their indent and the card scrolls sideways to them.
  */
 function NetworkTreeView({ variant }: { variant: TreeVariant }) {
   const state = useScreenState((services) => new TreeScreenState(services, variant));
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const width = measured ?? window.width;
   const drawDistance = useBufferAfterPaint(state.rows);
   if (state.loading) {
     return (
@@ -73,7 +79,14 @@ function NetworkTreeView({ variant }: { variant: TreeVariant }) {
   const deepest = state.rows.reduce((level, row) => Math.max(level, row.level), 1);
   const listWidth = width + INDENT * (deepest - 1);
   return (
-    <View style={styles.card} testID={`tree-${variant.kind}`}>
+    // Its own key: react-native-web measures a view only if it has onLayout when it mounts, and
+    // the loading indicator's view would otherwise be reused.
+    <View
+      key="card"
+      style={styles.card}
+      onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}
+      testID={`tree-${variant.kind}`}
+    >
       <ScrollView horizontal style={styles.area} contentContainerStyle={styles.areaContent}>
         <View style={{ width: listWidth }}>
           <FlashList
@@ -82,7 +95,7 @@ function NetworkTreeView({ variant }: { variant: TreeVariant }) {
             extraData={state.getSnapshot()}
             keyExtractor={(row) => row.node.track.join('.')}
             renderItem={({ item }) => (
-              <Row row={item} state={state} variant={variant} screenWidth={width} />
+              <Row row={item} state={state} variant={variant} areaWidth={width} />
             )}
             refreshControl={refreshControl}
           />
@@ -96,18 +109,19 @@ function Row({
   row: { node, level },
   state,
   variant,
-  screenWidth,
+  areaWidth,
 }: {
   row: TreeRow;
   state: TreeScreenState;
   variant: TreeVariant;
-  screenWidth: number;
+  /** The width of the card the tree is drawn in. */
+  areaWidth: number;
 }) {
   const name = `${node.nom} ${node.prenom}`;
   if (variant.isRootRow(node, state.tree.rootTel)) {
     return (
       <Pressable
-        style={[styles.rootRow, { width: screenWidth - 32 }]}
+        style={[styles.rootRow, { width: areaWidth - 2 * ROOT_MARGIN }]}
         onLongPress={() => void state.onLongPress(node)}
         accessibilityRole="button"
         testID="tree-root"
@@ -132,7 +146,7 @@ function Row({
   const indent = INDENT * (level - 1);
   return (
     <Pressable
-      style={[styles.memberRow, { paddingLeft: indent, width: screenWidth + indent }]}
+      style={[styles.memberRow, { paddingLeft: indent, width: areaWidth + indent }]}
       onPress={() => state.onTap(node)}
       onLongPress={() => void state.onLongPress(node)}
       accessibilityRole="button"
@@ -190,7 +204,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    marginHorizontal: 16,
+    marginHorizontal: ROOT_MARGIN,
     marginVertical: 8,
     padding: 8,
     borderRadius: 8,

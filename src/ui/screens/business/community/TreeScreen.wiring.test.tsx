@@ -1,4 +1,5 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { HttpException } from '@/core/HttpException';
 import { ModelReseauParrainage } from '@/network/models/business/network/modelReseauParrainage';
@@ -75,6 +76,18 @@ describe.each([
       [pullToRefresh, 'refresh'],
     ]);
     expect(within(screen.getByTestId('tree-root')).getByText('Koffi Adjovi')).toBeTruthy();
+  });
+
+  it('fits the root row and the first level into the card the tree is drawn in', async () => {
+    jest.spyOn(NetworkEndpoints, 'getProfilBusiness').mockResolvedValue(profile);
+    await renderTree(Tree);
+    const card = await screen.findByTestId(`tree-${_tree}`);
+    fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 600 } } });
+    const widthOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>).width;
+    await waitFor(() => expect(widthOf('tree-row-22997000002')).toBe(328));
+    expect(widthOf('tree-row-22997000003')).toBe(328);
+    expect(widthOf('tree-root')).toBe(296);
   });
 
   it('after a failed profile load shows its failed state, which a pull loads again', async () => {
