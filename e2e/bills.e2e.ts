@@ -64,6 +64,12 @@ describe('bills', () => {
     await reached(page, 'contract confirmation', () =>
       shown(page, 'Contract Successfully Added.').waitFor(),
     );
+    // The dialog is modal: the form beneath takes neither focus nor taps.
+    expect(
+      await page.evaluate(
+        `document.querySelector('[data-testid="contract-submit"]').closest('[inert]') !== null`,
+      ),
+    ).toBe(true);
     await visible(page, 'contract-added-ok').click();
 
     // Back on the services screen, which now holds the new biller.

@@ -2,13 +2,15 @@ import {
   type LinkingOptions,
   NavigationContainer,
   type NavigationState,
+  useIsFocused,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { type NavigationService, UNKNOWN_ROUTE } from '@/service/NavigationService';
 import type { RootParamList } from '@/service/stackRoutes';
@@ -32,6 +34,26 @@ function overlayOptions(definition: RouteDefinition): NativeStackNavigationOptio
     gestureEnabled: dismissible,
     contentStyle: { backgroundColor: 'transparent' },
   };
+}
+
+/**
+ * On the web, a route that another one covers is inert: a dialog on top is modal, so neither the
+ * keyboard nor a screen reader reaches the page beneath it (the stack already hides it from
+ * screen readers, but its controls would still take the focus).
+ */
+function InertWhenCovered({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const host = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = host.current as unknown as { inert?: boolean } | null;
+    if (element !== null) element.inert = !focused;
+  }, [focused]);
+  return (
+    <View ref={host} style={styles.route}>
+      {children}
+    </View>
+  );
 }
 
 function RouteHost({
@@ -65,14 +87,19 @@ function RouteHost({
       <Screen arg={service.argumentOf(route.params?.routeId)} />
     </ToolkitErrorBoundary>
   );
-  if (isPage) return screen;
   return (
-    <DialogBarrier
-      placement={definition.kind === 'sheet' ? 'bottom' : 'center'}
-      onDismiss={dismissible ? () => service.pop() : undefined}
-    >
-      {screen}
-    </DialogBarrier>
+    <InertWhenCovered>
+      {isPage ? (
+        screen
+      ) : (
+        <DialogBarrier
+          placement={definition.kind === 'sheet' ? 'bottom' : 'center'}
+          onDismiss={dismissible ? () => service.pop() : undefined}
+        >
+          {screen}
+        </DialogBarrier>
+      )}
+    </InertWhenCovered>
   );
 }
 
@@ -154,3 +181,7 @@ export function RootNavigator({
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  route: { flex: 1 },
+});
