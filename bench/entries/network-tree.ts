@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import type { BenchEntry } from '../BenchEntry';
 import { median, pairedFigure, pairedRounds } from '../measure';
+import { tapToDrawing } from '../tapToDrawing';
 import { launchChromium, memberApp, signedInStorage } from '../webApps';
 
 const CPU_SLOWDOWN = 4;
@@ -37,31 +38,6 @@ function level(count: number): string {
 const FIRST_ROW = 'tree-row-2290196000000';
 
 /**
- * Starts watching, in the page, for the time from the next tap to the drawing of the row
- * `testId`: read there, it is not rounded up to the test driver's polling.
- */
-function watchFirstRow(testId: string): void {
-  const holder = window as unknown as { benchFirstRow?: Promise<number> };
-  holder.benchFirstRow = new Promise((resolve) => {
-    let tappedAt = 0;
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        tappedAt = performance.now();
-      },
-      { capture: true, once: true },
-    );
-    const observer = new MutationObserver(() => {
-      if (tappedAt > 0 && document.querySelector(`[data-testid="${testId}"]`) !== null) {
-        observer.disconnect();
-        resolve(performance.now() - tappedAt);
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  });
-}
-
-/**
  * Milliseconds from the tap on the leg to the first row of his level of `count` members
  * (CPU throttled), and the rows of that level then built.
  */
@@ -86,11 +62,7 @@ async function expandLevel(
   await leg.waitFor({ state: 'visible' });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.evaluate(watchFirstRow, FIRST_ROW);
-  await leg.click();
-  const firstRow = await page.evaluate(
-    () => (window as unknown as { benchFirstRow: Promise<number> }).benchFirstRow,
-  );
+  const firstRow = await tapToDrawing(page, leg, FIRST_ROW);
   await page.getByTestId(FIRST_ROW).waitFor({ state: 'visible' });
   const rows = await page.locator('[data-testid^="tree-row-2290196"]').count();
   await context.close();

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { VIEWS_PRELOADED_MARK } from '../../src/ui/routing/preloadMark';
 import type { BenchEntry } from '../BenchEntry';
 import { type Pair, pairedFigure } from '../measure';
+import { tapToDrawing } from '../tapToDrawing';
 import { launchChromium, memberApp, phoneContext } from '../webApps';
 
 const CPU_SLOWDOWN = 4;
@@ -10,31 +11,7 @@ const CPU_SLOWDOWN = 4;
 const TAPPED = 'phone-view-prefix';
 const OPENED = 'country-picker';
 
-/** Milliseconds from the tap on `TAPPED` to the first drawing of `OPENED`, read in the page. */
-async function tapToFirstRender(page: Page): Promise<number> {
-  await page.evaluate((opened) => {
-    const holder = window as unknown as { benchTap?: Promise<number> };
-    holder.benchTap = new Promise((resolve) => {
-      let tappedAt = 0;
-      document.addEventListener(
-        'pointerdown',
-        () => {
-          tappedAt = performance.now();
-        },
-        { capture: true, once: true },
-      );
-      const observer = new MutationObserver(() => {
-        if (tappedAt > 0 && document.querySelector(`[data-testid="${opened}"]`) !== null) {
-          observer.disconnect();
-          resolve(performance.now() - tappedAt);
-        }
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-  }, OPENED);
-  await page.getByTestId(TAPPED).filter({ visible: true }).click();
-  return page.evaluate(() => (window as unknown as { benchTap: Promise<number> }).benchTap);
-}
+const tapped = (page: Page) => page.getByTestId(TAPPED).filter({ visible: true });
 
 /** The first opening (its file not loaded yet) and a second one (loaded), in a fresh context. */
 async function openTwice(browser: Browser, origin: string): Promise<Pair> {
@@ -50,10 +27,10 @@ async function openTwice(browser: Browser, origin: string): Promise<Pair> {
       (mark) => performance.getEntriesByName(mark).length > 0,
       VIEWS_PRELOADED_MARK,
     );
-    const first = await tapToFirstRender(page);
+    const first = await tapToDrawing(page, tapped(page), OPENED);
     await page.getByTestId('picker-back').filter({ visible: true }).click();
     await page.getByTestId(OPENED).waitFor({ state: 'detached' });
-    const second = await tapToFirstRender(page);
+    const second = await tapToDrawing(page, tapped(page), OPENED);
     return { subject: first, baseline: second };
   } finally {
     await context.close();
