@@ -44,6 +44,19 @@ describe('screens loaded on first use', () => {
     // The modules the area files share come with the first of them, not with the page.
     expect(startScripts.some((path) => path.includes('/__common-'))).toBe(false);
     expect(onDemand.some((path) => path.includes('/__common-'))).toBe(true);
+    // Files loaded later are compiled whole on arrival; the page's own scripts are not.
+    const compiledWhole = await page.evaluate(
+      (paths) =>
+        Promise.all(
+          paths.map((path) =>
+            fetch(path)
+              .then((reply) => reply.text())
+              .then((text) => text.startsWith('//# allFunctionsCalledOnLoad\n')),
+          ),
+        ),
+      [...startScripts, ...onDemand],
+    );
+    expect(compiledWhole).toEqual([...startScripts.map(() => false), ...onDemand.map(() => true)]);
     await checkAccessibility(page, 'activity');
   });
 

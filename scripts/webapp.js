@@ -84,7 +84,10 @@ function exportOnce(projectRoot, platforms, outputDir, env = {}) {
     env: { ...process.env, ...EXPO_ENV, TMPDIR: tmp, ...env },
   });
   if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
-  if (platforms.includes('web')) deferCommonChunk(building);
+  if (platforms.includes('web')) {
+    deferCommonChunk(building);
+    compileLazyFilesWhole(building);
+  }
   writeFileSync(path.join(building, STAMP), digest);
   rmSync(outputDir, { recursive: true, force: true });
   renameSync(building, outputDir);
@@ -112,6 +115,24 @@ function deferCommonChunk(dir) {
       `  <meta name="deferred-common-chunk" content="${common[1]}" />\n  </head>`,
     );
   writeFileSync(page, deferred);
+}
+
+/** Chromium's hint that every function of a file be compiled as the file arrives. */
+const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The files the page loads later (in idle time, or on a first tap) are compiled whole when they
+ * arrive, so that a first tap into an area does not wait for its functions to compile. The page's
+ * own scripts stay compiled on first call: the first screen needs few of their functions.
+ */
+function compileLazyFilesWhole(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const scriptsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  for (const name of readdirSync(scriptsDir)) {
+    if (!name.endsWith('.js') || html.includes(`src="/_expo/static/js/web/${name}"`)) continue;
+    const file = path.join(scriptsDir, name);
+    writeFileSync(file, COMPILE_WHOLE_HINT + readFileSync(file, 'utf8'));
+  }
 }
 
 /** The web export of the project in `projectRoot`, its hosts on `EXPORT_ORIGIN`. */
