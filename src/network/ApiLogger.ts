@@ -1,6 +1,7 @@
 import { apiEnvironment } from '@/network/apiEnvironment';
 import { maskCredentials, maskText } from '@/network/credentialMask';
 import { loggable, plainText } from '@/network/plainText';
+import type { LogMessage } from '@/utils/Log';
 
 /** A request as the log shows it. */
 export interface LoggedRequest {
@@ -25,10 +26,17 @@ export interface LoggedError {
   message: string;
 }
 
-function write(lines: string[]): void {
+/**
+ * Writes `lines`, masked. A line given as a function is a body's: its text costs as much as the
+ * body, so it is built only when a listener reads it (the application's listener discards every
+ * record); the bodies are not changed after they are sent or received.
+ */
+function write(lines: readonly LogMessage[]): void {
   try {
     const { log } = apiEnvironment();
-    for (const line of lines) log.info(maskText(line));
+    for (const line of lines) {
+      log.info(typeof line === 'string' ? maskText(line) : () => maskText(line()));
+    }
   } catch {
     // The request log never fails a request.
   }
@@ -46,15 +54,15 @@ export const ApiLogger = {
       `${tag} - Request Path : ${pathOf(request)}`,
       `${tag} - Request Headers : [${shown(request.headers)}]`,
       `${tag} - Request Data : ${shown(request.query ?? {})}`,
-      `${tag} - Request Data : ${shown(request.body)}`,
+      () => `${tag} - Request Data : ${shown(request.body)}`,
     ]);
   },
 
   onSuccess(tag: string, request: LoggedRequest, reply: LoggedReply): void {
     write([
-      `${tag} - Response Path : ${pathOf(request)} Request Data : ${shown(request.body)}`,
+      () => `${tag} - Response Path : ${pathOf(request)} Request Data : ${shown(request.body)}`,
       `${tag} - Response statusCode : ${reply.status}`,
-      `${tag} - Response data : ${shown(reply.body)}`,
+      () => `${tag} - Response data : ${shown(reply.body)}`,
     ]);
   },
 
@@ -64,9 +72,10 @@ export const ApiLogger = {
       reply === undefined
         ? []
         : [
-            `${tag} - Error Path : ${pathOf(request)} Request Data : ${shown(request.body)}`,
+            () => `${tag} - Error Path : ${pathOf(request)} Request Data : ${shown(request.body)}`,
             `${tag} - Error statusCode : ${reply.status}`,
-            `${tag} - Error data : ${reply.body === undefined || reply.body === null ? '' : shown(reply.body)}`,
+            () =>
+              `${tag} - Error data : ${reply.body === undefined || reply.body === null ? '' : shown(reply.body)}`,
           ];
     write([...replyLines, `${tag} - Error Message : ${error.message}`]);
   },

@@ -1,4 +1,5 @@
 import type { HostName } from '@/config/buildSettings';
+import type { LogMessage } from '@/utils/Log';
 
 /** What the API client reads from the settings store. */
 export interface ApiSettings {
@@ -10,7 +11,7 @@ export interface ApiSettings {
 
 /** The application logger that the request log writes to. */
 export interface ApiLog {
-  info(message: string): void;
+  info(message: LogMessage): void;
 }
 
 export interface ApiEnvironment {

@@ -22,7 +22,9 @@ export function connectTestApi(
       getString: async (key) => environment.stored.get(key) ?? '',
       getLang: async () => environment.stored.get('lang') ?? 'en',
     },
-    log: { info: (line) => environment.logLines.push(line) },
+    log: {
+      info: (line) => environment.logLines.push(typeof line === 'string' ? line : line()),
+    },
     hosts: Object.fromEntries(HOST_NAMES.map((host) => [host, hostAddress(host)])) as Record<
       HostName,
       string

@@ -24,4 +24,21 @@ describe('Log', () => {
       print.mockRestore();
     }
   });
+
+  it('writes a message given as a function only when a listener reads it, once', () => {
+    const records: LogRecord[] = [];
+    const unsubscribe = rootLogger.onRecord((record) => records.push(record));
+    try {
+      Log.init();
+      Log.setLevel(Level.ALL);
+      const write = jest.fn(() => 'Response data : {…}');
+      Log.info(write);
+      expect(write).not.toHaveBeenCalled();
+      expect(records.map((record) => record.message)).toEqual(['Response data : {…}']);
+      expect(records[0]?.message).toBe('Response data : {…}');
+      expect(write).toHaveBeenCalledTimes(1);
+    } finally {
+      unsubscribe();
+    }
+  });
 });

@@ -33,13 +33,26 @@ export const rootLogger = {
   },
 };
 
+/** A record's text, or the function that writes it: called once, when a listener first reads it. */
+export type LogMessage = string | (() => string);
+
 /** A named logger that publishes through the root. */
 export class Logger {
   constructor(readonly name: string) {}
 
-  log(level: LevelValue, message: string): void {
+  log(level: LevelValue, message: LogMessage): void {
     if (level < rootLogger.level) return;
-    const record: LogRecord = { level, loggerName: this.name, message, time: Date.now() };
+    const time = Date.now();
+    let text = typeof message === 'string' ? message : undefined;
+    const record: LogRecord = {
+      level,
+      loggerName: this.name,
+      get message() {
+        text ??= (message as () => string)();
+        return text;
+      },
+      time,
+    };
     for (const listener of [...rootLogger.listeners]) listener(record);
   }
 }
@@ -57,7 +70,7 @@ export const Log = {
     rootLogger.level = level;
   },
 
-  info(message: string): void {
+  info(message: LogMessage): void {
     appLogger?.log(Level.INFO, message);
   },
 };

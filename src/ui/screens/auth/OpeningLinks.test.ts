@@ -39,7 +39,9 @@ async function setUp(initialLink: string | null = null) {
   const services = fakeServices({ navigation, adapters: { links: () => links } });
   const hidden = jest.fn(() => Promise.resolve());
   const logged: string[] = [];
-  jest.spyOn(Log, 'info').mockImplementation((line) => logged.push(line));
+  jest
+    .spyOn(Log, 'info')
+    .mockImplementation((line) => logged.push(typeof line === 'string' ? line : line()));
   const opening = new OpeningLinks(services, { hide: hidden });
   const { linkDomain } = services.settings;
   return { opening, services, navigation, links, hidden, logged, linkDomain };
