@@ -142,6 +142,11 @@ function webExport(projectRoot = ROOT) {
   });
 }
 
+/** The web export as it is deployed, its hosts from the build settings, into dist-web. */
+function deployableWebExport(projectRoot = ROOT) {
+  return exportOnce(projectRoot, ['web'], path.join(projectRoot, 'dist-web'));
+}
+
 /** The phone exports (Android and iOS unless told) of the project in `projectRoot`, as CI builds them. */
 function phoneExport(projectRoot = ROOT, platforms = ['android', 'ios']) {
   return exportOnce(projectRoot, platforms, path.join(projectRoot, 'dist-phone'));
@@ -241,6 +246,7 @@ async function serveWebExport(dist, output = 'inherit') {
 module.exports = {
   ROOT,
   EXPO_ENV,
+  deployableWebExport,
   freePort,
   generateMessages,
   phoneExport,
