@@ -3,6 +3,10 @@ import { checkAccessibility } from './axe';
 import { type AppPage, closeBrowser, openApp } from './browser';
 import { signedInSession } from './session';
 
+// The export's rule for the files compiled whole on arrival.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { VIEW_FILES } = require('../scripts/webapp') as { VIEW_FILES: RegExp };
+
 let app: AppPage | undefined;
 
 afterEach(async () => {
@@ -44,7 +48,10 @@ describe('screens loaded on first use', () => {
     // The modules the area files share come with the first of them, not with the page.
     expect(startScripts.some((path) => path.includes('/__common-'))).toBe(false);
     expect(onDemand.some((path) => path.includes('/__common-'))).toBe(true);
-    // Files loaded later are compiled whole on arrival; the page's own scripts are not.
+    // The view files are compiled whole on arrival; the page's own scripts and the libraries
+    // loaded on first use are not.
+    const viewFile = (path: string) => VIEW_FILES.test(path.slice(path.lastIndexOf('/') + 1));
+    const fetched = [...startScripts, ...onDemand];
     const compiledWhole = await page.evaluate(
       (paths) =>
         Promise.all(
@@ -54,9 +61,9 @@ describe('screens loaded on first use', () => {
               .then((text) => text.startsWith('//# allFunctionsCalledOnLoad\n')),
           ),
         ),
-      [...startScripts, ...onDemand],
+      fetched,
     );
-    expect(compiledWhole).toEqual([...startScripts.map(() => false), ...onDemand.map(() => true)]);
+    expect(compiledWhole).toEqual(fetched.map(viewFile));
     await checkAccessibility(page, 'activity');
   });
 

@@ -1,5 +1,5 @@
 // The web export as it is deployed into dist-web, made the way the scenarios and the benchmarks
-// make theirs (the shared modules' file deferred, later files compiled on arrival).
+// make theirs (the shared modules' file deferred, the view files compiled on arrival).
 const { deployableWebExport } = require('./webapp');
 
 try {

@@ -86,7 +86,7 @@ function exportOnce(projectRoot, platforms, outputDir, env = {}) {
   if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
   if (platforms.includes('web')) {
     deferCommonChunk(building);
-    compileLazyFilesWhole(building);
+    compileViewFilesWhole(building);
   }
   writeFileSync(path.join(building, STAMP), digest);
   rmSync(outputDir, { recursive: true, force: true });
@@ -120,16 +120,19 @@ function deferCommonChunk(dir) {
 /** Chromium's hint that every function of a file be compiled as the file arrives. */
 const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+/** The files of the views, of the navigator and of the modules they share. */
+const VIEW_FILES = /^(screens|AppNavigator|loadedKit|__common)-[0-9a-f]+\.js$/;
+
 /**
- * The files the page loads later (in idle time, or on a first tap) are compiled whole when they
- * arrive, so that a first tap into an area does not wait for its functions to compile. The page's
- * own scripts stay compiled on first call: the first screen needs few of their functions.
+ * The view files load in idle time once the first screen is drawn: compiled whole as they
+ * arrive, a first tap into an area does not wait for its functions to compile. The page's own
+ * scripts and the libraries loaded on first use (the phone-number metadata, the HTML renderer,
+ * icon sets) compile a function on its first call: a first use needs few of them.
  */
-function compileLazyFilesWhole(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+function compileViewFilesWhole(dir) {
   const scriptsDir = path.join(dir, '_expo', 'static', 'js', 'web');
   for (const name of readdirSync(scriptsDir)) {
-    if (!name.endsWith('.js') || html.includes(`src="/_expo/static/js/web/${name}"`)) continue;
+    if (!VIEW_FILES.test(name)) continue;
     const file = path.join(scriptsDir, name);
     writeFileSync(file, COMPILE_WHOLE_HINT + readFileSync(file, 'utf8'));
   }
@@ -246,6 +249,7 @@ async function serveWebExport(dist, output = 'inherit') {
 module.exports = {
   ROOT,
   EXPO_ENV,
+  VIEW_FILES,
   deployableWebExport,
   freePort,
   generateMessages,
