@@ -1,5 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { VIEWS_PRELOADED_MARK } from '../src/ui/routing/preloadMark';
+
+/** Waits until the page has settled: every view loaded in idle time, as before a member's tap. */
+export async function untilViewsPreloaded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark).length > 0,
+    VIEWS_PRELOADED_MARK,
+  );
+}
+
 /**
  * Runs in the page: from the next tap, waits for an element of `testId` to be drawn, and keeps
  * the milliseconds in between. Read in the page, they are not rounded up to the driver's polling.

@@ -1,9 +1,8 @@
 import type { Browser } from 'playwright-core';
 
-import { VIEWS_PRELOADED_MARK } from '../../src/ui/routing/preloadMark';
 import type { BenchEntry } from '../BenchEntry';
 import { median, pairedFigure, pairedRounds } from '../measure';
-import { tapToDrawing } from '../tapToDrawing';
+import { tapToDrawing, untilViewsPreloaded } from '../tapToDrawing';
 import { launchChromium, memberApp, signedInStorage } from '../webApps';
 
 const CPU_SLOWDOWN = 4;
@@ -62,10 +61,7 @@ async function expandLevel(
   const leg = page.getByTestId(`tree-row-${LEG}`);
   await leg.waitFor({ state: 'visible' });
   // The tap comes once the page has settled: no view is loading in idle time meanwhile.
-  await page.waitForFunction(
-    (mark) => performance.getEntriesByName(mark).length > 0,
-    VIEWS_PRELOADED_MARK,
-  );
+  await untilViewsPreloaded(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const firstRow = await tapToDrawing(page, leg, FIRST_ROW);

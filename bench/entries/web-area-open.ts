@@ -1,9 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { VIEWS_PRELOADED_MARK } from '../../src/ui/routing/preloadMark';
 import type { BenchEntry } from '../BenchEntry';
 import { type Pair, pairedFigure } from '../measure';
-import { tapToDrawing } from '../tapToDrawing';
+import { tapToDrawing, untilViewsPreloaded } from '../tapToDrawing';
 import { launchChromium, memberApp, phoneContext } from '../webApps';
 
 const CPU_SLOWDOWN = 4;
@@ -23,10 +22,7 @@ async function openTwice(browser: Browser, origin: string): Promise<Pair> {
     await page.goto(`${origin}/phone`);
     await page.getByTestId(TAPPED).filter({ visible: true }).waitFor();
     // A member's first tap comes once the page has settled: the views load in idle time.
-    await page.waitForFunction(
-      (mark) => performance.getEntriesByName(mark).length > 0,
-      VIEWS_PRELOADED_MARK,
-    );
+    await untilViewsPreloaded(page);
     const first = await tapToDrawing(page, tapped(page), OPENED);
     await page.getByTestId('picker-back').filter({ visible: true }).click();
     await page.getByTestId(OPENED).waitFor({ state: 'detached' });

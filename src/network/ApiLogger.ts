@@ -1,7 +1,7 @@
 import { apiEnvironment } from '@/network/apiEnvironment';
 import { maskCredentials, maskText } from '@/network/credentialMask';
 import { loggable, plainText } from '@/network/plainText';
-import type { LogMessage } from '@/utils/Log';
+import { type LogMessage, textOf } from '@/utils/Log';
 
 /** A request as the log shows it. */
 export interface LoggedRequest {
@@ -27,16 +27,14 @@ export interface LoggedError {
 }
 
 /**
- * Writes `lines`, masked. A line given as a function is a body's: its text costs as much as the
- * body, so it is built only when a listener reads it (the application's listener discards every
- * record); the bodies are not changed after they are sent or received.
+ * Writes `lines`, each masked when a listener reads it (the application's listener discards every
+ * record). A line given as a function is a body's: its text costs as much as the body, so it is
+ * built then too; the bodies are not changed after they are sent or received.
  */
 function write(lines: readonly LogMessage[]): void {
   try {
     const { log } = apiEnvironment();
-    for (const line of lines) {
-      log.info(typeof line === 'string' ? maskText(line) : () => maskText(line()));
-    }
+    for (const line of lines) log.info(() => maskText(textOf(line)));
   } catch {
     // The request log never fails a request.
   }

@@ -1,5 +1,6 @@
 import { HOST_NAMES, type HostName } from '@/config/buildSettings';
 import { connectApiEnvironment } from '@/network/apiEnvironment';
+import { textOf } from '@/utils/Log';
 
 /** The settings and log lines of an API client connected for a test. */
 export interface TestApiEnvironment {
@@ -22,9 +23,7 @@ export function connectTestApi(
       getString: async (key) => environment.stored.get(key) ?? '',
       getLang: async () => environment.stored.get('lang') ?? 'en',
     },
-    log: {
-      info: (line) => environment.logLines.push(typeof line === 'string' ? line : line()),
-    },
+    log: { info: (line) => environment.logLines.push(textOf(line)) },
     hosts: Object.fromEntries(HOST_NAMES.map((host) => [host, hostAddress(host)])) as Record<
       HostName,
       string

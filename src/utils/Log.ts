@@ -36,22 +36,26 @@ export const rootLogger = {
 /** A record's text, or the function that writes it: called once, when a listener first reads it. */
 export type LogMessage = string | (() => string);
 
+/** The text of `message`, written now when it is a function. */
+export function textOf(message: LogMessage): string {
+  return typeof message === 'string' ? message : message();
+}
+
 /** A named logger that publishes through the root. */
 export class Logger {
   constructor(readonly name: string) {}
 
   log(level: LevelValue, message: LogMessage): void {
     if (level < rootLogger.level) return;
-    const time = Date.now();
-    let text = typeof message === 'string' ? message : undefined;
+    let text: string | undefined;
     const record: LogRecord = {
       level,
       loggerName: this.name,
       get message() {
-        text ??= (message as () => string)();
+        text ??= textOf(message);
         return text;
       },
-      time,
+      time: Date.now(),
     };
     for (const listener of [...rootLogger.listeners]) listener(record);
   }

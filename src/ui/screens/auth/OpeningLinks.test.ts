@@ -10,7 +10,7 @@ import { connectTestApi } from '@/testing/apiTesting';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
-import { Log } from '@/utils/Log';
+import { Log, textOf } from '@/utils/Log';
 
 import type { Fault } from '../../../../sandbox/faults';
 import { sandboxForTests } from '../../../../sandbox/testing';
@@ -39,9 +39,7 @@ async function setUp(initialLink: string | null = null) {
   const services = fakeServices({ navigation, adapters: { links: () => links } });
   const hidden = jest.fn(() => Promise.resolve());
   const logged: string[] = [];
-  jest
-    .spyOn(Log, 'info')
-    .mockImplementation((line) => logged.push(typeof line === 'string' ? line : line()));
+  jest.spyOn(Log, 'info').mockImplementation((line) => logged.push(textOf(line)));
   const opening = new OpeningLinks(services, { hide: hidden });
   const { linkDomain } = services.settings;
   return { opening, services, navigation, links, hidden, logged, linkDomain };
