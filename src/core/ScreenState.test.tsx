@@ -6,7 +6,13 @@ import { servicesWrapper } from '@/testing/servicesWrapper';
 
 import { HttpException } from './HttpException';
 import type { Progress } from './Progress';
-import { type CallOptions, type HeldLoader, ScreenState } from './ScreenState';
+import {
+  type Attempt,
+  type AttemptOptions,
+  type CallOptions,
+  type HeldLoader,
+  ScreenState,
+} from './ScreenState';
 import { useScreenState } from './useScreenState';
 
 class CounterState extends ScreenState {
@@ -104,6 +110,10 @@ class CallingState extends ScreenState {
     return this.call(request, options);
   }
 
+  tryOnce<T>(request: () => Promise<T>, options?: AttemptOptions): Promise<Attempt<T>> {
+    return this.attempt(request, options);
+  }
+
   hold(): HeldLoader {
     return this.holdLoader({ dismissible: true });
   }
@@ -174,14 +184,52 @@ describe('ScreenState.call', () => {
     expect(run.steps).toEqual(steps);
   });
 
-  it('hands the failure to onError in place of the toast', async () => {
+  it.each([
+    ['a value', () => Promise.resolve(7), { ok: true, value: 7 }, ['show fixed', 'hide']],
+    [
+      'a server failure',
+      () => Promise.reject(new HttpException('No.', 'timeout')),
+      { ok: false, failure: new HttpException('No.', 'timeout') },
+      ['show fixed', 'hide'],
+    ],
+    [
+      'any other error as the default message',
+      () => Promise.reject(new Error('bad key')),
+      { ok: false, failure: new HttpException('Something gone wrong.', 'unreadable') },
+      ['show fixed', 'hide'],
+    ],
+  ] as const)('attempts %s and shows nothing', async (_case, request, expected, steps) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { state, steps: seen } = setUp();
+    const outcome = await state.tryOnce(request);
+    expect(outcome.ok).toBe(expected.ok);
+    if (outcome.ok && expected.ok) expect(outcome.value).toBe(expected.value);
+    if (!outcome.ok && !expected.ok) {
+      expect([outcome.failure?.kind, outcome.failure?.message]).toEqual([
+        expected.failure.kind,
+        expected.failure.message,
+      ]);
+    }
+    expect(seen).toEqual(steps);
+  });
+
+  it('attempts under a held loader: a failure leaves it up when asked, a dispose gives no failure', async () => {
     const { state, steps } = setUp();
-    const seen: (string | null)[] = [];
-    await state.run(() => Promise.reject(new HttpException('No.', 'timeout')), {
-      onError: (error) => seen.push(`${error.kind} ${error.message}`),
+    const loader = state.hold();
+    const refused = await state.tryOnce(() => Promise.reject(new HttpException('No.')), {
+      loader,
+      keepLoaderOnFailure: true,
     });
-    expect(seen).toEqual(['timeout No.']);
-    expect(steps).toEqual(['show fixed', 'hide']);
+    expect(refused).toMatchObject({ ok: false, failure: { message: 'No.' } });
+    expect(steps).toEqual(['show dismissible']);
+    let answer: (value: number) => void = () => {};
+    const pending = state.tryOnce(() => new Promise<number>((resolve) => (answer = resolve)), {
+      loader,
+    });
+    state.dispose();
+    answer(3);
+    await expect(pending).resolves.toEqual({ ok: false, failure: null });
+    expect(steps).toEqual(['show dismissible', 'hide']);
   });
 
   it('changes nothing after dispose but still takes the loader down', async () => {

@@ -11,8 +11,8 @@ export interface HeldLoader {
   hide(): Promise<void>;
 }
 
-/** How `call` runs one server call. */
-export interface CallOptions {
+/** How `attempt` runs one server call. */
+export interface AttemptOptions {
   /**
    * The loader: true puts one up for this call alone (default), false shows
    * none, and a loader from `holdLoader` is shared: a success leaves it up
@@ -21,17 +21,28 @@ export interface CallOptions {
   loader?: boolean | HeldLoader;
   /** The back button may close this call's own loader (default false). */
   dismissible?: boolean;
-  /** Toast the failure before hiding the loader (default: hide, then toast). */
-  toastFirst?: boolean;
   /** A failure leaves the held loader up: the caller goes on under it or takes it down. */
   keepLoaderOnFailure?: boolean;
+}
+
+/** How `call` runs one server call and shows its failure. */
+export interface CallOptions extends AttemptOptions {
+  /** Toast the failure before hiding the loader (default: hide, then toast). */
+  toastFirst?: boolean;
   /** Print the failure's message to the console. */
   printMessage?: boolean;
   /** The text shown for a failure (default: its own message; null shows nothing). */
   message?: (failure: HttpException) => string | null;
-  /** Handles the failure in place of the toast. */
-  onError?: (error: HttpException) => void;
 }
+
+/**
+ * What `attempt` resolves with: the call's value, or its failure. The
+ * failure is null when the state was disposed meanwhile (nothing to show).
+ */
+export type Attempt<T> =
+  | { readonly ok: true; readonly value: T }
+  | { readonly ok: false; readonly failure: HttpException | null };
+
 type Disposer = () => void;
 
 /**
@@ -131,6 +142,17 @@ export abstract class ScreenState {
   }
 
   /**
+   * Runs one server call with the loader up and shows nothing: resolves with
+   * its value or its failure, for callers that decide what a failure does.
+   */
+  protected attempt<T>(
+    request: () => Promise<T>,
+    options: AttemptOptions = {},
+  ): Promise<Attempt<T>> {
+    return this.settle(request, options);
+  }
+
+  /**
    * Runs one server call with the loader up, and shows its failure. Resolves
    * with the result, or undefined when the call failed or the state was
    * disposed meanwhile (the caller then does nothing more).
@@ -139,27 +161,43 @@ export abstract class ScreenState {
     request: () => Promise<T>,
     options: CallOptions = {},
   ): Promise<T | undefined> {
-    const { loader = true, dismissible = false, toastFirst = false } = options;
-    if (this.isDisposed) return undefined;
+    const report = (failure: HttpException) => {
+      if (options.printMessage === true) console.log(failure.message);
+      if (this.isDisposed) return;
+      const text = options.message ? options.message(failure) : failure.message;
+      if (text !== null) this.services.utils.showToast(text);
+    };
+    const outcome = await this.settle(
+      request,
+      options,
+      options.toastFirst === true ? report : null,
+    );
+    if (outcome.ok) return outcome.value;
+    if (options.toastFirst !== true && outcome.failure !== null) report(outcome.failure);
+    return undefined;
+  }
+
+  private async settle<T>(
+    request: () => Promise<T>,
+    options: AttemptOptions,
+    beforeLoaderDown: ((failure: HttpException) => void) | null = null,
+  ): Promise<Attempt<T>> {
+    const { loader = true, dismissible = false } = options;
+    if (this.isDisposed) return { ok: false, failure: null };
     const shared = typeof loader === 'object';
     const held = shared ? loader : loader ? this.holdLoader({ dismissible }) : null;
     let failure: HttpException;
     try {
-      const result = await request();
+      const value = await request();
       if (!shared || this.isDisposed) await held?.hide();
-      return this.isDisposed ? undefined : result;
+      return this.isDisposed ? { ok: false, failure: null } : { ok: true, value };
     } catch (error) {
       failure = error instanceof HttpException ? error : unexpectedFailure(error);
     }
     const takeDown = options.keepLoaderOnFailure === true && !this.isDisposed ? null : held;
-    const report = () => {
-      if (options.printMessage === true) console.log(failure.message);
-      if (!this.isDisposed) showFailure(this.services, failure, options);
-    };
-    if (toastFirst) report();
+    beforeLoaderDown?.(failure);
     await takeDown?.hide();
-    if (!toastFirst) report();
-    return undefined;
+    return { ok: false, failure: this.isDisposed ? null : failure };
   }
 
   /** Runs `task` unless a task of `key` is running; `isBusy(key)` is true meanwhile. */
@@ -197,13 +235,4 @@ export abstract class ScreenState {
 function unexpectedFailure(error: unknown): HttpException {
   console.error(error);
   return new HttpException(DEFAULT_FAILURE_MESSAGE, 'unreadable');
-}
-
-function showFailure(services: Services, failure: HttpException, options: CallOptions): void {
-  if (options.onError) {
-    options.onError(failure);
-    return;
-  }
-  const text = options.message ? options.message(failure) : failure.message;
-  if (text !== null) services.utils.showToast(text);
 }

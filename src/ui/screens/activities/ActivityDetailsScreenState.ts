@@ -26,14 +26,16 @@ export class ActivityDetailsScreenState extends ScreenState {
   /** Step 2 of the forgotten-PIN procedure; a success closes the page with true. */
   async changePin(): Promise<void> {
     const { api, navigation, utils } = this.services;
-    const reply = await this.call(() => MemberEndpoints.startResetPin(api.authWithCache()), {
+    const outcome = await this.attempt(() => MemberEndpoints.startResetPin(api.authWithCache()), {
       dismissible: true,
-      onError: () => {
-        navigation.pop();
-        utils.showToast(S.current.apiError);
-      },
     });
-    if (reply === undefined) return;
+    if (!outcome.ok) {
+      if (outcome.failure === null) return;
+      navigation.pop();
+      utils.showToast(S.current.apiError);
+      return;
+    }
+    const reply = outcome.value;
     utils.showToast(reply.message);
     if (reply.status === 'success') navigation.pop(true);
   }

@@ -79,15 +79,15 @@ export class ChooseAccountScreenState extends ScreenState {
   async becomeMerchant(id: number): Promise<void> {
     await this.exclusive('merchant', async () => {
       const loader = this.holdLoader({ dismissible: true });
-      let failure = null as HttpException | null;
-      const reply = await this.call(
+      const outcome = await this.attempt(
         async () => MemberEndpoints.becomeMerchant(await this.services.api.auth(), id),
-        { loader, keepLoaderOnFailure: true, onError: (error) => (failure = error) },
+        { loader, keepLoaderOnFailure: true },
       );
-      if (reply !== undefined || failure === null || this.disposed) {
+      if (outcome.ok || outcome.failure === null) {
         await loader.hide();
         return;
       }
+      const { failure } = outcome;
       const refusal = merchantRefusal(failure);
       if (refusal?.errorType === 'KIT_NO_PAY_ERROR') {
         await this.becomeMerchantBuyKit(id, loader);
@@ -129,23 +129,25 @@ export class ChooseAccountScreenState extends ScreenState {
    */
   async becomeMerchantBuyKit(id: number, loader: HeldLoader): Promise<void> {
     const { utils } = this.services;
-    let failure = null as HttpException | null;
-    const reply = await this.call(
+    const outcome = await this.attempt(
       async () =>
         MemberEndpoints.becomeMerchantBuyKit(await this.services.api.authURL(), {
           idCorporate: id,
           typeKit: 1,
         }),
-      { loader, onError: (error) => (failure = error) },
+      { loader },
     );
     await loader.hide();
     if (this.disposed) return;
-    if (reply === undefined) {
-      if (failure === null) return;
-      const refusal = merchantRefusal(failure);
-      await this.errorDialog(refusal?.errorMessage ?? failure.message ?? DEFAULT_FAILURE_MESSAGE);
+    if (!outcome.ok) {
+      if (outcome.failure === null) return;
+      const refusal = merchantRefusal(outcome.failure);
+      await this.errorDialog(
+        refusal?.errorMessage ?? outcome.failure.message ?? DEFAULT_FAILURE_MESSAGE,
+      );
       return;
     }
+    const reply = outcome.value;
     if (reply.status !== 'success') {
       utils.showToast(typeof reply.message === 'string' ? reply.message : null);
       return;

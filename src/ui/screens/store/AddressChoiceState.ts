@@ -74,28 +74,24 @@ export class SavedAddressScreenState extends ScreenState {
     const { prefs, utils } = this.services;
     const user = await utils.getUser().catch(() => null);
     const shopId = await prefs.getString('shopId');
-    let withoutData = false;
-    const list = await this.call(
+    const outcome = await this.attempt(
       async () =>
         ShopCartEndpoints.getAddress(await this.services.api.shop(ShopBases.v1()), {
           telephone: user?.telephone ?? '',
           boutiqueId: shopId,
         }),
-      {
-        loader: false,
-        message: (failure) => {
-          withoutData = failure.kind === 'unreadable';
-          return withoutData ? null : failure.message;
-        },
-      },
+      { loader: false },
     );
     if (load !== this.loads || this.disposed) return null;
-    if (withoutData) {
+    if (!outcome.ok && outcome.failure?.kind === 'unreadable') {
       this.services.navigation.pop(LOOKUP_WITHOUT_DATA);
       this.services.utils.showToast(S.current.apiError);
       return null;
     }
-    const present = list?.filter((a): a is CompatibleAddressBean => a !== null);
+    if (!outcome.ok) this.services.utils.showToast(outcome.failure?.message);
+    const present = outcome.ok
+      ? outcome.value.filter((a): a is CompatibleAddressBean => a !== null)
+      : undefined;
     this.setState(() => {
       this.loading = false;
       if (present !== undefined) this.addresses = present;

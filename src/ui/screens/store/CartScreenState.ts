@@ -137,8 +137,7 @@ export class CartScreenState extends ScreenState {
    */
   async getAddress(loader: HeldLoader | false = false): Promise<void> {
     const { prefs, utils } = this.services;
-    let noAddress = false;
-    const addresses = await this.call(
+    const outcome = await this.attempt(
       async () => {
         const user = await utils.getUser();
         const shopId = await prefs.getString('shopId');
@@ -147,19 +146,16 @@ export class CartScreenState extends ScreenState {
           boutiqueId: shopId,
         });
       },
-      {
-        loader,
-        printMessage: true,
-        message: (failure) => {
-          noAddress = failure.message === NO_COMPATIBLE_ADDRESS;
-          return noAddress ? null : failure.message;
-        },
-      },
+      { loader },
     );
-    if (addresses === undefined) {
-      if (noAddress) await this.addAddress();
+    if (!outcome.ok) {
+      if (outcome.failure === null) return;
+      console.log(outcome.failure.message);
+      if (outcome.failure.message === NO_COMPATIBLE_ADDRESS) await this.addAddress();
+      else utils.showToast(outcome.failure.message);
       return;
     }
+    const addresses = outcome.value;
     if (loader !== false) await loader.hide();
     const present = addresses.filter((a): a is CompatibleAddressBean => a !== null);
     const chosen = addressToOpen(present);

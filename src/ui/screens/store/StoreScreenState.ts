@@ -117,13 +117,14 @@ export class StoreScreenState extends ScreenState {
   /** The first page of the whole shop from the server; after a failure, the stored one. */
   async getProductsByStore(code: string): Promise<ProductBean[] | null> {
     const generation = this.replaceList();
-    let failure: HttpException | undefined;
-    const page = await this.call(
+    const page = await this.attempt(
       () => productPage(this.services.api.shopWithCache(), code, { kind: 'store' }, 0),
-      { loader: false, onError: (error) => (failure = error) },
+      { loader: false },
     );
-    if (failure !== undefined) return this.loadCacheProductByStore(code, failure, generation);
-    return this.firstPage(page, generation);
+    if (!page.ok && page.failure !== null) {
+      return this.loadCacheProductByStore(code, page.failure, generation);
+    }
+    return this.firstPage(page.ok ? page.value : undefined, generation);
   }
 
   /**
@@ -136,16 +137,12 @@ export class StoreScreenState extends ScreenState {
     generation = this.replaceList(),
   ): Promise<ProductBean[] | null> {
     const cached = { kind: 'store', cacheOnly: true } as const;
-    const page = await this.call(
+    const page = await this.attempt(
       () => productPage(this.services.api.shopWithCache(), code, cached, 0),
-      {
-        loader: false,
-        onError: () => {
-          if (failure.message !== null) this.services.utils.showToast(failure.message);
-        },
-      },
+      { loader: false },
     );
-    return this.firstPage(page, generation);
+    if (!page.ok && page.failure !== null) this.services.utils.showToast(failure.message);
+    return this.firstPage(page.ok ? page.value : undefined, generation);
   }
 
   async getProductsByCategory(code: string, idCategory: number): Promise<ProductBean[] | null> {

@@ -110,19 +110,19 @@ export class TransferScreenState extends ScreenState {
     return this.exclusive('confirm', async () => {
       const form = this.checkedForm();
       if (form === null) return;
-      const found = await this.call(
+      const found = await this.attempt(
         async () =>
           WalletEndpoints.checkUser(await this.services.api.shop(mobileHostBase()), form.recipient),
-        {
-          dismissible: true,
-          onError: (error) => {
-            // Only the server's answer that no account has the number offers the invitation.
-            if (isNoMemberAnswer(error)) void this.services.navigation.push('/inviteDialog');
-            this.services.utils.showToast(error.message);
-          },
-        },
+        { dismissible: true },
       );
-      const name = textOf(found?.libelle);
+      if (!found.ok) {
+        if (found.failure === null) return;
+        // Only the server's answer that no account has the number offers the invitation.
+        if (isNoMemberAnswer(found.failure)) void this.services.navigation.push('/inviteDialog');
+        this.services.utils.showToast(found.failure.message);
+        return;
+      }
+      const name = textOf(found.value.libelle);
       if (name === null) return;
       this.setState(() => {
         this.recipientName = name;
