@@ -22,6 +22,10 @@ class Owner extends ScreenState {
       this.rebuilds += 1;
     });
   }
+
+  part<T extends ScreenState>(part: T): T {
+    return this.own(part);
+  }
 }
 
 const account = (id: number, marked: boolean, solde = 100) =>
@@ -48,7 +52,7 @@ function setUp() {
 }
 
 function accountsOf(services: Services, owner: Owner, options?: AccountsContextOptions) {
-  return new AccountsContext(owner, services, options);
+  return owner.part(new AccountsContext(services, options));
 }
 
 function replies<T>(...values: (T | HttpException)[]) {
@@ -148,7 +152,7 @@ const cartOf = (lines: number) =>
   });
 
 function shopOf(services: Services, owner: Owner, options?: ShopContextOptions) {
-  return new ShopContext(owner, services, options);
+  return owner.part(new ShopContext(services, options));
 }
 
 describe('ShopContext', () => {
