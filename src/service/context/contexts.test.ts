@@ -1,4 +1,4 @@
-import { HttpException } from '@/core/HttpException';
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { MemberEndpoints } from '@/network/memberEndpoints';
@@ -227,5 +227,50 @@ describe('ShopContext', () => {
     const context = shopOf(services, owner);
     await context.checkDefaultShop();
     expect([writes, toaster.shown, cart.mock.calls.length]).toEqual([[], ['Pas de boutique'], 0]);
+  });
+});
+
+describe('a failure that is not a server reply', () => {
+  const locked = () => Promise.reject(new Error('secure storage locked'));
+
+  it.each<[string, (services: Services, owner: Owner) => Promise<unknown>, null | undefined]>([
+    [
+      'the accounts, the token unreadable',
+      (services, owner) => {
+        jest.spyOn(services.api, 'auth').mockImplementation(locked);
+        return accountsOf(services, owner).load();
+      },
+      null,
+    ],
+    [
+      'the shop check, the settings unreadable',
+      (services, owner) => {
+        jest.spyOn(services.prefs, 'getString').mockImplementation(locked);
+        return shopOf(services, owner).checkDefaultShop();
+      },
+      undefined,
+    ],
+    [
+      'the default shop, the token unreadable',
+      (services, owner) => {
+        jest.spyOn(services.api, 'shop').mockImplementation(locked);
+        return shopOf(services, owner).getDefaultStore();
+      },
+      null,
+    ],
+    [
+      'the cart, the token unreadable',
+      (services, owner) => {
+        jest.spyOn(services.api, 'shop').mockImplementation(locked);
+        return shopOf(services, owner).getCart();
+      },
+      null,
+    ],
+  ])('%s: shows the default message and changes nothing', async (_case, run, expected) => {
+    const { services, toaster, writes, owner } = setUp();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(run(services, owner)).resolves.toBe(expected);
+    expect([toaster.shown, writes, owner.rebuilds]).toEqual([[DEFAULT_FAILURE_MESSAGE], [], 0]);
   });
 });
