@@ -232,45 +232,36 @@ describe('ShopContext', () => {
 
 describe('a failure that is not a server reply', () => {
   const locked = () => Promise.reject(new Error('secure storage locked'));
+  /** What cannot be read: the token (inside a client kind) or the settings themselves. */
+  const unreadable = {
+    'the token of the member client': (services: Services) =>
+      jest.spyOn(services.api, 'auth').mockImplementation(locked),
+    'the token of the shop client': (services: Services) =>
+      jest.spyOn(services.api, 'shop').mockImplementation(locked),
+    'the settings': (services: Services) =>
+      jest.spyOn(services.prefs, 'getString').mockImplementation(locked),
+  };
+  type Run = (services: Services, owner: Owner) => Promise<unknown>;
 
-  it.each<[string, (services: Services, owner: Owner) => Promise<unknown>, null | undefined]>([
+  it.each<[string, keyof typeof unreadable, Run, null | undefined]>([
+    ['the accounts', 'the token of the member client', (s, o) => accountsOf(s, o).load(), null],
+    ['the shop check', 'the settings', (s, o) => shopOf(s, o).checkDefaultShop(), undefined],
     [
-      'the accounts, the token unreadable',
-      (services, owner) => {
-        jest.spyOn(services.api, 'auth').mockImplementation(locked);
-        return accountsOf(services, owner).load();
-      },
+      'the default shop',
+      'the token of the shop client',
+      (s, o) => shopOf(s, o).getDefaultStore(),
       null,
     ],
-    [
-      'the shop check, the settings unreadable',
-      (services, owner) => {
-        jest.spyOn(services.prefs, 'getString').mockImplementation(locked);
-        return shopOf(services, owner).checkDefaultShop();
-      },
-      undefined,
-    ],
-    [
-      'the default shop, the token unreadable',
-      (services, owner) => {
-        jest.spyOn(services.api, 'shop').mockImplementation(locked);
-        return shopOf(services, owner).getDefaultStore();
-      },
-      null,
-    ],
-    [
-      'the cart, the token unreadable',
-      (services, owner) => {
-        jest.spyOn(services.api, 'shop').mockImplementation(locked);
-        return shopOf(services, owner).getCart();
-      },
-      null,
-    ],
-  ])('%s: shows the default message and changes nothing', async (_case, run, expected) => {
-    const { services, toaster, writes, owner } = setUp();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(run(services, owner)).resolves.toBe(expected);
-    expect([toaster.shown, writes, owner.rebuilds]).toEqual([[DEFAULT_FAILURE_MESSAGE], [], 0]);
-  });
+    ['the cart', 'the token of the shop client', (s, o) => shopOf(s, o).getCart(), null],
+  ])(
+    '%s, %s unreadable: shows the default message and changes nothing',
+    async (_case, what, run, expected) => {
+      const { services, toaster, writes, owner } = setUp();
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      unreadable[what](services);
+      await expect(run(services, owner)).resolves.toBe(expected);
+      expect([toaster.shown, writes, owner.rebuilds]).toEqual([[DEFAULT_FAILURE_MESSAGE], [], 0]);
+    },
+  );
 });
