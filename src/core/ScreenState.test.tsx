@@ -13,6 +13,7 @@ import {
   type HeldLoader,
   ScreenState,
 } from './ScreenState';
+import type { Services } from './Services';
 import { useScreenState } from './useScreenState';
 
 class CounterState extends ScreenState {
@@ -102,6 +103,84 @@ describe('useScreenState', () => {
     unmount();
     expect(state.disposed).toBe(true);
     expect(state.released).toBe(1);
+  });
+});
+
+/** A part that logs its start and end into its owner's log. */
+class LoggedPart extends ScreenState {
+  value = 0;
+
+  constructor(
+    services: Services,
+    private readonly log: string[],
+    readonly name: string,
+  ) {
+    super(services);
+  }
+
+  override initState(): void {
+    this.log.push(`${this.name} starts`);
+    this.onDispose(() => this.log.push(`${this.name} ends`));
+  }
+
+  bump(): void {
+    this.setState(() => {
+      this.value += 1;
+    });
+  }
+}
+
+class WholeState extends ScreenState {
+  readonly log: string[] = [];
+  readonly first = this.own(new LoggedPart(this.services, this.log, 'first'));
+  readonly second = this.own(new LoggedPart(this.services, this.log, 'second'));
+
+  override initState(): void {
+    this.log.push(`whole starts with ${[this.first, this.second].filter((p) => p.mounted).length}`);
+  }
+
+  ownLater(): LoggedPart {
+    return this.own(new LoggedPart(this.services, this.log, 'later'));
+  }
+}
+
+describe('ScreenState.own', () => {
+  it('starts its parts before itself, a later part at once, and ends them with it', () => {
+    const whole = new WholeState(fakeServices());
+    whole.first.bump();
+    expect([whole.log, whole.first.value]).toEqual([[], 0]);
+    whole.mount();
+    const later = whole.ownLater();
+    whole.dispose();
+    later.bump();
+    expect(whole.log).toEqual([
+      'first starts',
+      'second starts',
+      'whole starts with 2',
+      'later starts',
+      'later ends',
+      'second ends',
+      'first ends',
+    ]);
+    expect([whole.first, whole.second, later].map((part) => part.disposed)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(later.value).toBe(0);
+  });
+
+  it("re-renders the owner's view at each change of any of its parts", () => {
+    let whole: WholeState | null = null;
+    function Whole() {
+      const state = useScreenState((services) => (whole = new WholeState(services)));
+      return <Text>{`${state.first.value} ${state.second.value}`}</Text>;
+    }
+    render(<Whole />, { wrapper: servicesWrapper() });
+    act(() => whole?.first.bump());
+    expect(screen.getByText('1 0')).toBeTruthy();
+    act(() => whole?.second.bump());
+    expect(screen.getByText('1 1')).toBeTruthy();
   });
 });
 

@@ -57,6 +57,7 @@ export abstract class ScreenState {
   private isMounted = false;
   private isDisposed = false;
   private readonly running = new Set<string>();
+  private readonly parts: ScreenState[] = [];
 
   constructor(protected readonly services: Services) {}
 
@@ -122,6 +123,21 @@ export abstract class ScreenState {
     handler: (value: AppEvents[Name]) => void,
   ): void {
     this.onDispose(this.services.events.subscribe(name, handler));
+  }
+
+  /**
+   * Makes `part` a part of this state, the one way to share a value or a
+   * view's half between states: the part is mounted with this state (before
+   * its `initState`), disposed with it, and each `setState` of the part
+   * re-renders this state's view. The part's server calls go through its own
+   * `call()` and `attempt()`.
+   */
+  protected own<T extends ScreenState>(part: T): T {
+    this.parts.push(part);
+    this.onDispose(part.subscribe(() => this.setState()));
+    this.onDispose(() => part.dispose());
+    if (this.isMounted) part.mount();
+    return part;
   }
 
   /**
@@ -221,6 +237,7 @@ export abstract class ScreenState {
   mount(): void {
     if (this.isMounted || this.isDisposed) return;
     this.isMounted = true;
+    for (const part of this.parts) part.mount();
     this.initState();
   }
 

@@ -28,9 +28,3 @@ export function useScreenState<T extends ScreenState>(create: (services: Service
   useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
   return state;
 }
-
-/** Re-renders the view at each `setState` of a state that another state owns and mounts. */
-export function useFollowedState<T extends ScreenState>(state: T): T {
-  useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
-  return state;
-}

@@ -1,5 +1,4 @@
-import { HttpException } from '@/core/HttpException';
-import type { ScreenState } from '@/core/ScreenState';
+import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { UserBean } from '@/network/models/member/UserBean';
@@ -12,37 +11,34 @@ export interface AccountsContextOptions extends CurrentAccountRule {
 }
 
 /**
- * The member's accounts and the current one, held for one screen state: the
- * load applies the screen's rule and rebuilds its owner. A reply that arrives
- * after the owner is gone changes nothing.
+ * The member's accounts and the current one, a part of one screen state
+ * (`own`): the load applies the screen's rule and rebuilds its owner. A
+ * reply that arrives after the owner is gone changes nothing.
  */
-export class AccountsContext {
+export class AccountsContext extends ScreenState {
   accounts: readonly UserBean[] = [];
   current: UserBean | null = null;
 
   constructor(
-    private readonly owner: ScreenState,
-    private readonly services: Services,
+    services: Services,
     private readonly options: AccountsContextOptions = {},
-  ) {}
+  ) {
+    super(services);
+  }
 
-  /** Loads the accounts and settles the current one; the list, or none after a failure. */
+  /** Loads the accounts and settles the current one; the list, or none after a failure (shown). */
   async load(): Promise<UserBean[] | null> {
-    const { api, utils } = this.services;
-    let accounts: UserBean[];
-    try {
-      accounts = await MemberEndpoints.getCorporate(await api.auth());
-    } catch (error) {
-      if (!(error instanceof HttpException)) throw error;
-      console.log(error.message);
-      if (this.owner.mounted) utils.showToast(error.message);
-      return null;
-    }
-    if (!this.owner.mounted) return accounts;
+    const { api } = this.services;
+    const accounts = await this.call(async () => MemberEndpoints.getCorporate(await api.auth()), {
+      loader: false,
+      printMessage: true,
+    });
+    if (accounts === undefined) return null;
+    if (!this.mounted) return accounts;
     const settled = settleCurrentAccount(accounts, this.current, this.options);
     const changed = settled.current !== null && settled.current !== this.current;
     if (settled.store && settled.current !== null) this.store(settled.current);
-    this.owner.setState(() => {
+    this.setState(() => {
       this.accounts = accounts;
       this.current = settled.current;
     });
@@ -52,10 +48,10 @@ export class AccountsContext {
 
   /** The member picked `account` (nothing is stored). */
   choose(account: UserBean): void {
-    this.owner.setState(() => {
+    this.setState(() => {
       this.current = account;
     });
-    if (this.owner.mounted) this.options.onCurrentChange?.(account);
+    if (this.mounted) this.options.onCurrentChange?.(account);
   }
 
   /** The member's account, as the screens of the business network read it; writes not awaited. */

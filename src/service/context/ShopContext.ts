@@ -1,5 +1,4 @@
-import { HttpException } from '@/core/HttpException';
-import type { ScreenState } from '@/core/ScreenState';
+import { type CallOptions, ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import type { CartBean } from '@/network/models/shop/CartBean';
 import type { DefaultStoreBean } from '@/network/models/shop/DefaultStoreBean';
@@ -13,21 +12,25 @@ export interface ShopContextOptions {
   loadsCart?: boolean;
 }
 
+/** Each step runs without a loader; a failure is printed, then shown. */
+const QUIET: CallOptions = { loader: false, printMessage: true };
+
 /**
- * The member's shop and the number of lines in its cart, for one screen
- * state. The shop lives in the settings ("shop", "shopName", "shopId"), the
- * count in the owner and under "cartCount". A reply that arrives after the
- * owner is gone changes nothing.
+ * The member's shop and the number of lines in its cart, a part of one
+ * screen state (`own`). The shop lives in the settings ("shop", "shopName",
+ * "shopId"), the count here and under "cartCount". A reply that arrives
+ * after the owner is gone changes nothing.
  */
-export class ShopContext {
+export class ShopContext extends ScreenState {
   /** The cart badge count: lines in the cart, not their quantities. */
   cartCount = 0;
 
   constructor(
-    private readonly owner: ScreenState,
-    private readonly services: Services,
+    services: Services,
     private readonly options: ShopContextOptions = {},
-  ) {}
+  ) {
+    super(services);
+  }
 
   private get loadsCart(): boolean {
     return this.options.loadsCart !== false;
@@ -35,56 +38,44 @@ export class ShopContext {
 
   /** Makes sure a shop is stored, then refreshes the cart count. */
   async checkDefaultShop(): Promise<void> {
-    const shop = await this.services.prefs.getString('shop');
+    const shop = await this.call(() => this.services.prefs.getString('shop'), QUIET);
+    if (shop === undefined) return;
     if (shop === '') await this.getDefaultStore();
     else if (this.loadsCart) await this.getCart();
   }
 
   /** Loads and stores the member's default shop; none after a failure. */
   async getDefaultStore(): Promise<DefaultStoreBean | null> {
-    const { prefs } = this.services;
-    let store: DefaultStoreBean;
-    try {
-      store = await ShopCatalogueEndpoints.getDefaultStore(
-        await this.services.api.shop(ShopBases.v1()),
-      );
-    } catch (error) {
-      return this.failed(error);
-    }
-    if (!this.owner.mounted) return store;
+    const { prefs, api } = this.services;
+    const store = await this.call(
+      async () => ShopCatalogueEndpoints.getDefaultStore(await api.shop(ShopBases.v1())),
+      QUIET,
+    );
+    if (store === undefined) return null;
+    if (!this.mounted) return store;
     void prefs.putString('shop', store.codeBoutique);
     void prefs.putString('shopName', store.libelle);
     void prefs.putString('shopId', store.id === null ? null : String(store.id));
-    this.owner.setState();
+    this.setState();
     if (this.loadsCart) await this.getCart();
     return store;
   }
 
   /** Loads the cart of the stored shop and updates the count; none after a failure. */
   async getCart(): Promise<CartBean | null> {
-    const { prefs } = this.services;
-    let cart: CartBean;
-    try {
-      const client = await this.services.api.shop(ShopBases.v1());
-      const shop = await prefs.getString('shop');
-      cart = await ShopCartEndpoints.getCart(client, shop);
-    } catch (error) {
-      return this.failed(error);
-    }
+    const { prefs, api } = this.services;
+    const cart = await this.call(async () => {
+      const client = await api.shop(ShopBases.v1());
+      return ShopCartEndpoints.getCart(client, await prefs.getString('shop'));
+    }, QUIET);
+    if (cart === undefined) return null;
     const lines = cart.products?.length ?? 0;
-    if (lines > 0 && this.owner.mounted) {
+    if (lines > 0 && this.mounted) {
       void prefs.putString(Constants.cartCount, String(lines));
-      this.owner.setState(() => {
+      this.setState(() => {
         this.cartCount = lines;
       });
     }
     return cart;
-  }
-
-  private failed(error: unknown): null {
-    if (!(error instanceof HttpException)) throw error;
-    console.log(error.message);
-    if (this.owner.mounted) this.services.utils.showToast(error.message);
-    return null;
   }
 }

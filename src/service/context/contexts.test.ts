@@ -1,4 +1,4 @@
-import { HttpException } from '@/core/HttpException';
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { MemberEndpoints } from '@/network/memberEndpoints';
@@ -21,6 +21,10 @@ class Owner extends ScreenState {
       update?.();
       this.rebuilds += 1;
     });
+  }
+
+  part<T extends ScreenState>(part: T): T {
+    return this.own(part);
   }
 }
 
@@ -48,7 +52,7 @@ function setUp() {
 }
 
 function accountsOf(services: Services, owner: Owner, options?: AccountsContextOptions) {
-  return new AccountsContext(owner, services, options);
+  return owner.part(new AccountsContext(services, options));
 }
 
 function replies<T>(...values: (T | HttpException)[]) {
@@ -148,7 +152,7 @@ const cartOf = (lines: number) =>
   });
 
 function shopOf(services: Services, owner: Owner, options?: ShopContextOptions) {
-  return new ShopContext(owner, services, options);
+  return owner.part(new ShopContext(services, options));
 }
 
 describe('ShopContext', () => {
@@ -224,4 +228,40 @@ describe('ShopContext', () => {
     await context.checkDefaultShop();
     expect([writes, toaster.shown, cart.mock.calls.length]).toEqual([[], ['Pas de boutique'], 0]);
   });
+});
+
+describe('a failure that is not a server reply', () => {
+  const locked = () => Promise.reject(new Error('secure storage locked'));
+  /** What cannot be read: the token (inside a client kind) or the settings themselves. */
+  const unreadable = {
+    'the token of the member client': (services: Services) =>
+      jest.spyOn(services.api, 'auth').mockImplementation(locked),
+    'the token of the shop client': (services: Services) =>
+      jest.spyOn(services.api, 'shop').mockImplementation(locked),
+    'the settings': (services: Services) =>
+      jest.spyOn(services.prefs, 'getString').mockImplementation(locked),
+  };
+  type Run = (services: Services, owner: Owner) => Promise<unknown>;
+
+  it.each<[string, keyof typeof unreadable, Run, null | undefined]>([
+    ['the accounts', 'the token of the member client', (s, o) => accountsOf(s, o).load(), null],
+    ['the shop check', 'the settings', (s, o) => shopOf(s, o).checkDefaultShop(), undefined],
+    [
+      'the default shop',
+      'the token of the shop client',
+      (s, o) => shopOf(s, o).getDefaultStore(),
+      null,
+    ],
+    ['the cart', 'the token of the shop client', (s, o) => shopOf(s, o).getCart(), null],
+  ])(
+    '%s, %s unreadable: shows the default message and changes nothing',
+    async (_case, what, run, expected) => {
+      const { services, toaster, writes, owner } = setUp();
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      unreadable[what](services);
+      await expect(run(services, owner)).resolves.toBe(expected);
+      expect([toaster.shown, writes, owner.rebuilds]).toEqual([[DEFAULT_FAILURE_MESSAGE], [], 0]);
+    },
+  );
 });

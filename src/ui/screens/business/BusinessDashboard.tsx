@@ -1,7 +1,6 @@
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '@/core/AppContexts';
-import { useFollowedState } from '@/core/useScreenState';
 import type { ProfilBusinessModel as ProfilBusiness } from '@/network/models/business/network/profilBusinessModel';
 import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
 import { FutureView } from '@/ui/components/FutureView';
@@ -27,7 +26,7 @@ import {
 
 /** The dashboard of a member in the network (stages 3 and 12); pulling down reloads it, failed too. */
 export function BusinessDashboard({ state }: { state: BusinessScreenState }) {
-  const dashboard = useFollowedState(state.dashboard);
+  const dashboard = state.dashboard;
   return (
     <FutureView
       future={dashboard.profileFuture}

@@ -1,8 +1,6 @@
 import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
-import type { DemandeQualifierModel } from '@/network/models/business/community/demandeQualifierModel';
 import type { EligibilityCommunityModel } from '@/network/models/business/community/eligibilityCommunityModel';
-import type { VerificationSponsorModel } from '@/network/models/business/community/verificationSponsorModel';
 import type { SponserEligibilityCheckModel } from '@/network/models/business/network/sponserEligibilityCheckModel';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { enrollementAutomatic } from '@/service/community/automaticJoin';
@@ -42,24 +40,16 @@ export class BusinessScreenState extends ScreenState {
   flags: StageFlags = INITIAL_STAGE_FLAGS;
   autoJoinDone = false;
   chosenNumber: string | null = null;
-  eligibilityReply: EligibilityCommunityModel | null = null;
-  joinReply: SponserEligibilityCheckModel | null = null;
-  sponsorReply: VerificationSponsorModel | null = null;
-  qualifierReply: DemandeQualifierModel | null = null;
   /** The dashboard's data, loaded with the tab. */
-  readonly dashboard = new BusinessDashboardState(this.services);
+  readonly dashboard = this.own(new BusinessDashboardState(this.services));
   /** The waiting view's calls to the friend. */
-  readonly waiting = new BusinessWaitingState(this.services);
+  readonly waiting = this.own(new BusinessWaitingState(this.services));
 
   /** Counts the stage checks: only the one started last is shown. */
   private stageChecks = 0;
 
   override initState(): void {
     this.startStageCheck();
-    for (const part of [this.dashboard, this.waiting]) {
-      part.mount();
-      this.onDispose(() => part.dispose());
-    }
   }
 
   /** The view of the tab; the stage rule is applied again at each build. */
@@ -141,7 +131,6 @@ export class BusinessScreenState extends ScreenState {
 
   async checkNumberForEligibility(number: string): Promise<EligibilityCommunityModel | null> {
     const reply = await this.call(eligibilityRequest(this.services, number), { loader: false });
-    this.eligibilityReply = reply ?? null;
     return reply ?? null;
   }
 
@@ -153,7 +142,6 @@ export class BusinessScreenState extends ScreenState {
         }),
       { loader: false },
     );
-    this.joinReply = reply ?? null;
     return reply ?? null;
   }
 
@@ -193,7 +181,6 @@ export class BusinessScreenState extends ScreenState {
     if (checked === undefined || this.disposed) return;
     const { number, eligible, reply } = checked;
     this.chosenNumber = number;
-    this.eligibilityReply = reply;
     if (!eligible) {
       await navigation.push('/messageDialog', messageDialog(textOf(reply.message)));
       return;
@@ -225,7 +212,6 @@ export class BusinessScreenState extends ScreenState {
       { dismissible: true },
     );
     if (reply === undefined) return;
-    this.joinReply = reply;
     if (reply.status !== 'success') {
       this.services.utils.showToast(textOf(reply.message));
       return;
@@ -269,7 +255,6 @@ export class BusinessScreenState extends ScreenState {
       { dismissible: true },
     );
     if (reply === undefined) return;
-    this.sponsorReply = reply;
     await this.services.navigation.push('/chooseYourSponsor', sponsorChoiceOf(reply));
     if (!this.disposed) this.startStageCheck();
   }
@@ -281,7 +266,6 @@ export class BusinessScreenState extends ScreenState {
       { dismissible: true },
     );
     if (reply === undefined) return;
-    this.qualifierReply = reply;
     if (reply.status === 'failed') this.services.utils.showToast(textOf(reply.message));
     if (reply.status === 'success') {
       await this.services.navigation.push('/messageDialog', messageDialog(textOf(reply.message)));

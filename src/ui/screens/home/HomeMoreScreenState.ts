@@ -7,7 +7,7 @@ import type { HomeViewMoreArguments } from '@/ui/screens/home/routeArguments';
 
 /** The products of one home-page section, handed over whole by the route. */
 export class HomeMoreScreenState extends ScreenState {
-  readonly shop = new ShopContext(this, this.services);
+  readonly shop = this.own(new ShopContext(this.services));
 
   constructor(
     services: Services,

@@ -1,5 +1,5 @@
-import { HttpException } from '@/core/HttpException';
-import { HomeEndpoints, type HomeSectionQuery } from '@/network/homeEndpoints';
+import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
+import { HOME_SECTIONS, HomeEndpoints, type HomeSectionQuery } from '@/network/homeEndpoints';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { HomeProductBean } from '@/network/models/home/HomeProductBean';
 import { SliderBean } from '@/network/models/home/SliderBean';
@@ -13,6 +13,7 @@ import { FakeClock } from '@/testing/FakeClock';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
+import { until } from '@/testing/sandboxJournal';
 
 import { HomeScreenState, SLIDE_INTERVAL_MS, VIEW_ALL_TITLES } from './HomeScreenState';
 
@@ -191,5 +192,31 @@ describe('HomeScreenState sections and navigation', () => {
       ...before,
       [reloaded]: before[reloaded] + 1,
     });
+  });
+});
+
+describe('HomeScreenState failures', () => {
+  it('shows the default message for each load when the stored token cannot be read', async () => {
+    const toaster = new RecordingToaster();
+    const services = fakeServices({ toaster });
+    await services.prefs.putString(
+      'userInfo',
+      UserBean.encode(UserBean.create({ codePays: 'BJ' })),
+    );
+    await services.prefs.putString('shop', 'ZRV-BJ');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const auth = jest
+      .spyOn(services.api, 'auth')
+      .mockRejectedValue(new Error('secure storage locked'));
+    jest.spyOn(ShopCartEndpoints, 'getCart').mockResolvedValue(CartBean.fromJson({ products: [] }));
+    const state = new HomeScreenState(services);
+    state.mount();
+    // The slider, each section and the accounts ask for the member's client.
+    const loads = 2 + HOME_SECTIONS.length;
+    await until(() => toaster.shown.length === loads, 'a message for each load');
+    expect(auth).toHaveBeenCalledTimes(loads);
+    expect(new Set(toaster.shown)).toEqual(new Set([DEFAULT_FAILURE_MESSAGE]));
+    state.dispose();
   });
 });

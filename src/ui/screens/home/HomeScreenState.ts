@@ -33,8 +33,8 @@ type SectionLoads = Record<HomeSection, Promise<ProductBean[] | null>>;
 
 /** The home page: slider, account card, quick actions and product sections. */
 export class HomeScreenState extends ScreenState {
-  readonly accounts = new AccountsContext(this, this.services, { storesDefault: true });
-  readonly shop = new ShopContext(this, this.services);
+  readonly accounts = this.own(new AccountsContext(this.services, { storesDefault: true }));
+  readonly shop = this.own(new ShopContext(this.services));
   slider: Promise<SliderBean | null> | undefined;
   sections: SectionLoads | undefined;
   /** Advanced by the slider timer only; a swipe moves the slider and the dots, not the index. */

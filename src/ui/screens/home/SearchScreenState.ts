@@ -38,7 +38,7 @@ export class SearchScreenState extends ScreenState {
   /** The last search failed: the page shows the failure to pull, not "no result". */
   searchFailed = false;
   refreshing = false;
-  private readonly shop = new ShopContext(this, this.services, { loadsCart: false });
+  private readonly shop = this.own(new ShopContext(this.services, { loadsCart: false }));
   private searchedStore: string | null = null;
 
   constructor(services: Services, argument: SearchTexts) {

@@ -6,7 +6,7 @@ import { Constants } from '@/utils/Constants';
 
 /** The store home's cart badge, and the product and cart pages whose results it follows. */
 export class StoreCartState extends ScreenState {
-  readonly shop = new ShopContext(this, this.services);
+  readonly shop = this.own(new ShopContext(this.services));
 
   /** The badge: lines in the cart. */
   get count(): number {

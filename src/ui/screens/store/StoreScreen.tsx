@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useFollowedState, useScreenState } from '@/core/useScreenState';
+import { useScreenState } from '@/core/useScreenState';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { CartAction } from '@/ui/components/CartAction';
 import { CustomIcon, CustomIcons } from '@/ui/components/CustomIcons';
@@ -17,7 +17,7 @@ import { ChipRow, SearchBox } from './storeWidgets';
 /** "/store": the current shop's categories and products, the marketplace choice and the search. */
 export function StoreScreen() {
   const state = useScreenState((services) => new StoreScreenState(services));
-  const cart = useFollowedState(state.cart);
+  const cart = state.cart;
   const s = useS();
   const productCards = useProductCards((product) => void cart.gotoDetails(product), true);
   return (

@@ -42,27 +42,21 @@ export class StoreScreenState extends ScreenState {
   merchantLabel: string | null = null;
   merchantId: number | null = null;
   showCategories = true;
-  currencyCode: string | null = null;
   searchText = '';
   /** Grows each time the product list is replaced; a page of an older list is dropped. */
   private listGeneration = 0;
   /** The cart badge, mounted and disposed with the screen. */
-  readonly cart = new StoreCartState(this.services);
+  readonly cart = this.own(new StoreCartState(this.services));
   /** Fetches the default shop without its cart: the start asks the cart once the loads are on. */
-  private readonly shopCheck = new ShopContext(this, this.services, { loadsCart: false });
+  private readonly shopCheck = this.own(new ShopContext(this.services, { loadsCart: false }));
 
   override initState(): void {
-    this.cart.mount();
-    this.onDispose(() => this.cart.dispose());
     void this.checkDefaultShop();
   }
 
   /** The start: the stored shop, or the member's default one. */
   async checkDefaultShop(): Promise<void> {
-    const { prefs, utils } = this.services;
-    const user = await utils.getUser().catch(() => null);
-    this.currencyCode = user?.devise?.code ?? null;
-    const { code, name, id } = await readStoredShop(prefs);
+    const { code, name, id } = await readStoredShop(this.services.prefs);
     if (!this.mounted) return;
     if (code === '') {
       void this.getDefaultStore();

@@ -45,11 +45,13 @@ export class AddMoneyScreenState extends ScreenState {
 
   constructor(services: Services) {
     super(services);
-    this.accounts = new AccountsContext(this, services, {
-      defaultAccount: 'last',
-      keepsCurrent: false,
-      fallsBackToFirst: false,
-    });
+    this.accounts = this.own(
+      new AccountsContext(services, {
+        defaultAccount: 'last',
+        keepsCurrent: false,
+        fallsBackToFirst: false,
+      }),
+    );
   }
 
   override initState(): void {

@@ -28,13 +28,15 @@ export class MyWalletScreenState extends ScreenState {
     readonly routeAccount: UserBean | null,
   ) {
     super(services);
-    this.accounts = new AccountsContext(this, services, {
-      handed: routeAccount,
-      onCurrentChange: () =>
-        this.setState(() => {
-          this.historyFuture = this.getPayments();
-        }),
-    });
+    this.accounts = this.own(
+      new AccountsContext(services, {
+        handed: routeAccount,
+        onCurrentChange: () =>
+          this.setState(() => {
+            this.historyFuture = this.getPayments();
+          }),
+      }),
+    );
   }
 
   override initState(): void {

@@ -49,11 +49,13 @@ export class TransferScreenState extends ScreenState {
   constructor(services: Services) {
     super(services);
     this.chain = new SecureOperationChain(services);
-    this.accounts = new AccountsContext(this, services, {
-      defaultAccount: 'last',
-      keepsCurrent: false,
-      fallsBackToFirst: false,
-    });
+    this.accounts = this.own(
+      new AccountsContext(services, {
+        defaultAccount: 'last',
+        keepsCurrent: false,
+        fallsBackToFirst: false,
+      }),
+    );
   }
 
   override initState(): void {
