@@ -9,9 +9,9 @@ type MenuProps = ComponentProps<typeof PaperMenu>;
  * closed and each time it closes, and the end of that fade unmounts the popup even when an
  * opening has cut it short: a tap during the fade leaves the menu open with nothing drawn, deaf to
  * later taps. Drawn open from the start, it plays the opening alone. Until its first opening only
- * the anchor is drawn, in the box Paper draws it in.
+ * the anchor is drawn, in the box Paper draws it in. Its entries stand in a menu, as their role asks.
  */
-export function Menu({ visible, anchor, ...props }: MenuProps) {
+export function Menu({ visible, anchor, children, ...props }: MenuProps) {
   const [openings, setOpenings] = useState(visible ? 1 : 0);
   const [wasVisible, setWasVisible] = useState(visible);
   if (visible !== wasVisible) {
@@ -21,7 +21,11 @@ export function Menu({ visible, anchor, ...props }: MenuProps) {
   if (openings === 0) {
     return <View collapsable={false}>{isValidElement(anchor) ? anchor : null}</View>;
   }
-  return <PaperMenu key={openings} visible={visible} anchor={anchor} {...props} />;
+  return (
+    <PaperMenu key={openings} visible={visible} anchor={anchor} {...props}>
+      <View role="menu">{children}</View>
+    </PaperMenu>
+  );
 }
 
 Menu.Item = PaperMenu.Item;
