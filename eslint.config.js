@@ -186,6 +186,7 @@ module.exports = tseslint.config(
   {
     files: [
       'src/ui/kit/loadedKit.ts',
+      'src/ui/kit/Menu.tsx',
       'src/ui/kit/SharedKitProvider.tsx',
       'src/ui/kit/NetworkImage.tsx',
     ],

@@ -7,6 +7,7 @@ registerTranslation('en', en);
 registerTranslation('fr', fr);
 
 export { DatePickerModal };
+export { Menu } from './Menu';
 export { Image } from './NetworkImage';
 export { SharedKitProvider } from './SharedKitProvider';
 export { FlashList } from '@shopify/flash-list';
@@ -16,7 +17,6 @@ export {
   Button,
   Dialog,
   List,
-  Menu,
   Portal,
   useTheme,
 } from 'react-native-paper';

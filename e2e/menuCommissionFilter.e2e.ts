@@ -1,0 +1,9 @@
+import { earlyMenuTaps } from './earlyMenuTaps';
+
+describe("the commissions' filter", () => {
+  earlyMenuTaps({
+    route: '/commission',
+    control: 'commission-filter',
+    entries: ['All', 'Due', 'Settled'],
+  });
+});
