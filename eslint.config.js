@@ -59,14 +59,17 @@ const CLIENT_DOOR = {
   allowTypeImports: true,
   message: 'Take a client from services.api; a screen runs the call through call().',
 };
-// Screens reach the server, the loader and each other only through their state's services.
+const PROGRESS_DOOR = {
+  group: ['@/ui/dialogs/ProgressDialog', '**/dialogs/ProgressDialog'],
+  allowTypeImports: true,
+  message: 'Use call() or holdLoader() of ScreenState.',
+};
+// Screens, components and dialogs reach the server, the loader and each other only through their
+// state's services.
+const UI_PARTS = ['screens', 'components', 'dialogs'];
 const SCREEN_DOORS = [
   CLIENT_DOOR,
-  {
-    group: ['@/ui/dialogs/ProgressDialog', '**/dialogs/ProgressDialog'],
-    allowTypeImports: true,
-    message: 'Use call() or holdLoader() of ScreenState.',
-  },
+  PROGRESS_DOOR,
   {
     group: ['@/utils/notificationCenter', '**/utils/notificationCenter'],
     allowTypeImports: true,
@@ -74,11 +77,19 @@ const SCREEN_DOORS = [
   },
 ];
 const NO_ENUM = { selector: 'TSEnumDeclaration', message: 'Use `as const` objects.' };
-const NO_TOKEN_READ = {
-  selector:
-    "CallExpression[callee.property.name=/^(getString|peekString)$/][arguments.0.value='accessTokenAuth']",
-  message: 'Clients read the token themselves (services.api); pictures take services.api.picture.',
-};
+// The token stays below the screens: the clients of services.api add it, pictures and plain
+// requests take it from services.api, and no route argument carries it.
+const TOKEN_MESSAGE =
+  'Clients read the token themselves (services.api); pictures take services.api.picture.';
+const NO_TOKEN_READ = [
+  "Literal[value='accessTokenAuth']:not(CallExpression[callee.property.name='putString'] > Literal.arguments:first-child)",
+  "TemplateElement[value.cooked='accessTokenAuth']",
+  "Literal[value='access-token']",
+  'CallExpression[callee.property.name=/^(getString|peekString)$/] > .arguments:first-child:not(Literal, MemberExpression[object.name="Constants"])',
+  "MemberExpression[object.type='CallExpression'][object.callee.property.name='picture']",
+  "VariableDeclarator[init.callee.property.name='picture'] > ObjectPattern.id",
+  "CallExpression[callee.property.name=/^(push|pushRoute|replace)$/] CallExpression[callee.property.name='picture']",
+].map((selector) => ({ selector, message: TOKEN_MESSAGE }));
 const NO_HEX_COLOUR = {
   selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
   message: 'Use a named colour of the theme.',
@@ -192,48 +203,9 @@ module.exports = tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [SANDBOX_ONLY_IN_TESTS] }] },
   },
   {
-    // Screens draw texts through AppText and colours from the theme.
-    files: ['src/ui/screens/**/*.tsx', 'src/ui/components/**/*.tsx', 'src/ui/dialogs/**/*.tsx'],
-    ignores: ['**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [...VIEW_LIBRARIES, ...AFTER_SPLASH_LIBRARIES],
-          patterns: [SANDBOX_ONLY_IN_TESTS],
-        },
-      ],
-      'no-restricted-syntax': ['error', NO_ENUM, NO_HEX_COLOUR],
-    },
-  },
-  {
-    files: ['src/ui/components/ToastHost.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: VIEW_LIBRARIES, patterns: [SANDBOX_ONLY_IN_TESTS] },
-      ],
-    },
-  },
-  {
-    files: ['src/ui/screens/**/*.ts', 'src/ui/screens/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': ['error', NO_ENUM, NO_TOKEN_READ],
-    },
-  },
-  {
-    files: ['src/ui/screens/**/*.ts'],
-    ignores: ['**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: LOADED_LATER, patterns: [SANDBOX_ONLY_IN_TESTS, ...SCREEN_DOORS] },
-      ],
-    },
-  },
-  {
-    files: ['src/ui/screens/**/*.tsx'],
+    // Screens, components and dialogs: texts through AppText, colours from the theme, and the
+    // server, the loader and the token only through their state's services.
+    files: UI_PARTS.map((part) => `src/ui/${part}/**/*.tsx`),
     ignores: ['**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
@@ -243,7 +215,43 @@ module.exports = tseslint.config(
           patterns: [SANDBOX_ONLY_IN_TESTS, ...SCREEN_DOORS],
         },
       ],
-      'no-restricted-syntax': ['error', NO_ENUM, NO_HEX_COLOUR, NO_TOKEN_READ],
+      'no-restricted-syntax': ['error', NO_ENUM, NO_HEX_COLOUR, ...NO_TOKEN_READ],
+    },
+  },
+  {
+    files: UI_PARTS.map((part) => `src/ui/${part}/**/*.ts`),
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: LOADED_LATER, patterns: [SANDBOX_ONLY_IN_TESTS, ...SCREEN_DOORS] },
+      ],
+      'no-restricted-syntax': ['error', NO_ENUM, ...NO_TOKEN_READ],
+    },
+  },
+  {
+    files: ['src/ui/components/ToastHost.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: VIEW_LIBRARIES, patterns: [SANDBOX_ONLY_IN_TESTS, ...SCREEN_DOORS] },
+      ],
+    },
+  },
+  {
+    // The loader's own view and route.
+    files: ['src/ui/dialogs/ProgressDialogView.tsx', 'src/ui/dialogs/routes.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...VIEW_LIBRARIES, ...AFTER_SPLASH_LIBRARIES],
+          patterns: [
+            SANDBOX_ONLY_IN_TESTS,
+            ...SCREEN_DOORS.filter((door) => door !== PROGRESS_DOOR),
+          ],
+        },
+      ],
     },
   },
   {
