@@ -51,6 +51,12 @@ const AFTER_SPLASH_LIBRARIES = [
     message: 'Toasts go through Utils.showToast; ToastHost draws them.',
   },
 ];
+// A Suspense retry waits behind every other update: a running animation can hold its fallback.
+const REACT_LAZY = {
+  name: 'react',
+  importNames: ['lazy', 'Suspense'],
+  message: 'Use lazyComponent (src/ui/components/lazyComponent.ts).',
+};
 const LOADED_LATER = [...SHARED_KIT_LIBRARIES, ...AFTER_SPLASH_LIBRARIES];
 
 // Screens and services take their clients from services.api.
@@ -77,6 +83,11 @@ const SCREEN_DOORS = [
   },
 ];
 const NO_ENUM = { selector: 'TSEnumDeclaration', message: 'Use `as const` objects.' };
+const NO_REACT_LAZY = [
+  "MemberExpression[object.name='React'][property.name=/^(lazy|Suspense)$/]",
+  "JSXMemberExpression[object.name='React'][property.name='Suspense']",
+].map((selector) => ({ selector, message: REACT_LAZY.message }));
+const BASE_SYNTAX = [NO_ENUM, ...NO_REACT_LAZY];
 // The token stays below the screens: the clients of services.api add it, pictures and plain
 // requests take it from services.api, and no route argument carries it.
 const TOKEN_MESSAGE =
@@ -140,7 +151,7 @@ module.exports = tseslint.config(
       ],
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'no-restricted-syntax': ['error', NO_ENUM],
+      'no-restricted-syntax': ['error', ...BASE_SYNTAX],
     },
   },
   {
@@ -171,7 +182,7 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: LOADED_LATER, patterns: [SANDBOX_ONLY_IN_TESTS] },
+        { paths: [...LOADED_LATER, REACT_LAZY], patterns: [SANDBOX_ONLY_IN_TESTS] },
       ],
     },
   },
@@ -181,7 +192,7 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: LOADED_LATER, patterns: [SANDBOX_ONLY_IN_TESTS, CLIENT_DOOR] },
+        { paths: [...LOADED_LATER, REACT_LAZY], patterns: [SANDBOX_ONLY_IN_TESTS, CLIENT_DOOR] },
       ],
     },
   },
@@ -190,7 +201,10 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: SHARED_KIT_LIBRARIES, patterns: [SANDBOX_ONLY_IN_TESTS, CLIENT_DOOR] },
+        {
+          paths: [...SHARED_KIT_LIBRARIES, REACT_LAZY],
+          patterns: [SANDBOX_ONLY_IN_TESTS, CLIENT_DOOR],
+        },
       ],
     },
   },
@@ -200,7 +214,12 @@ module.exports = tseslint.config(
       'src/ui/kit/SharedKitProvider.tsx',
       'src/ui/kit/NetworkImage.tsx',
     ],
-    rules: { 'no-restricted-imports': ['error', { patterns: [SANDBOX_ONLY_IN_TESTS] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [REACT_LAZY], patterns: [SANDBOX_ONLY_IN_TESTS] },
+      ],
+    },
   },
   {
     // Screens, components and dialogs: texts through AppText, colours from the theme, and the
@@ -211,11 +230,11 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [...VIEW_LIBRARIES, ...AFTER_SPLASH_LIBRARIES],
+          paths: [...VIEW_LIBRARIES, ...AFTER_SPLASH_LIBRARIES, REACT_LAZY],
           patterns: [SANDBOX_ONLY_IN_TESTS, ...SCREEN_DOORS],
         },
       ],
-      'no-restricted-syntax': ['error', NO_ENUM, NO_HEX_COLOUR, ...NO_TOKEN_READ],
+      'no-restricted-syntax': ['error', ...BASE_SYNTAX, NO_HEX_COLOUR, ...NO_TOKEN_READ],
     },
   },
   {
@@ -224,9 +243,12 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: LOADED_LATER, patterns: [SANDBOX_ONLY_IN_TESTS, ...SCREEN_DOORS] },
+        {
+          paths: [...LOADED_LATER, REACT_LAZY],
+          patterns: [SANDBOX_ONLY_IN_TESTS, ...SCREEN_DOORS],
+        },
       ],
-      'no-restricted-syntax': ['error', NO_ENUM, ...NO_TOKEN_READ],
+      'no-restricted-syntax': ['error', ...BASE_SYNTAX, ...NO_TOKEN_READ],
     },
   },
   {
@@ -234,7 +256,10 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: VIEW_LIBRARIES, patterns: [SANDBOX_ONLY_IN_TESTS, ...SCREEN_DOORS] },
+        {
+          paths: [...VIEW_LIBRARIES, REACT_LAZY],
+          patterns: [SANDBOX_ONLY_IN_TESTS, ...SCREEN_DOORS],
+        },
       ],
     },
   },
@@ -245,7 +270,7 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [...VIEW_LIBRARIES, ...AFTER_SPLASH_LIBRARIES],
+          paths: [...VIEW_LIBRARIES, ...AFTER_SPLASH_LIBRARIES, REACT_LAZY],
           patterns: [
             SANDBOX_ONLY_IN_TESTS,
             ...SCREEN_DOORS.filter((door) => door !== PROGRESS_DOOR),
