@@ -3,7 +3,7 @@
  * (config and generated beside core). An arrow never points up, not even a type-only one: a
  * lower layer declares what it needs (the route map, the services, the stored account) and the
  * upper one fills it in by declaration merging. No cycle exists, type-only imports included.
- * Areas under src/ui/screens import no other area.
+ * Areas under src/ui/screens import no other area, and the shared components and dialogs none.
  */
 const LAYERS = ['main', 'ui', 'service', 'network', 'utils', 'platform', 'core'];
 const BESIDE_CORE = ['config', 'generated', 'types'];
@@ -69,6 +69,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/ui/screens/([^/]+)/', pathNot: HOME_SHELL },
       to: { path: '^src/ui/screens/', pathNot: '^src/ui/screens/$1/' },
+    },
+    {
+      name: 'shared-ui-below-areas',
+      comment: 'src/ui/components and src/ui/dialogs serve every area, so they import none',
+      severity: 'error',
+      from: { path: '^src/ui/(components|dialogs)/' },
+      to: { path: '^src/ui/screens/' },
     },
     {
       name: 'no-sandbox-in-app',

@@ -51,6 +51,12 @@ const AFTER_SPLASH_LIBRARIES = [
     message: 'Toasts go through Utils.showToast; ToastHost draws them.',
   },
 ];
+// A Suspense retry waits behind every other update: a running animation can hold its fallback.
+const REACT_LAZY = {
+  name: 'react',
+  importNames: ['lazy', 'Suspense'],
+  message: 'Use lazyComponent (src/ui/components/lazyComponent.ts).',
+};
 const LOADED_LATER = [...SHARED_KIT_LIBRARIES, ...AFTER_SPLASH_LIBRARIES];
 
 // Screens and services take their clients from services.api.
@@ -59,14 +65,17 @@ const CLIENT_DOOR = {
   allowTypeImports: true,
   message: 'Take a client from services.api; a screen runs the call through call().',
 };
-// Screens reach the server, the loader and each other only through their state's services.
+const PROGRESS_DOOR = {
+  group: ['@/ui/dialogs/ProgressDialog', '**/dialogs/ProgressDialog'],
+  allowTypeImports: true,
+  message: 'Use call() or holdLoader() of ScreenState.',
+};
+// Screens, components and dialogs reach the server, the loader and each other only through their
+// state's services.
+const UI_PARTS = ['screens', 'components', 'dialogs'];
 const SCREEN_DOORS = [
   CLIENT_DOOR,
-  {
-    group: ['@/ui/dialogs/ProgressDialog', '**/dialogs/ProgressDialog'],
-    allowTypeImports: true,
-    message: 'Use call() or holdLoader() of ScreenState.',
-  },
+  PROGRESS_DOOR,
   {
     group: ['@/utils/notificationCenter', '**/utils/notificationCenter'],
     allowTypeImports: true,
@@ -74,11 +83,24 @@ const SCREEN_DOORS = [
   },
 ];
 const NO_ENUM = { selector: 'TSEnumDeclaration', message: 'Use `as const` objects.' };
-const NO_TOKEN_READ = {
-  selector:
-    "CallExpression[callee.property.name=/^(getString|peekString)$/][arguments.0.value='accessTokenAuth']",
-  message: 'Clients read the token themselves (services.api); pictures take services.api.picture.',
-};
+const NO_REACT_LAZY = [
+  "MemberExpression[object.name='React'][property.name=/^(lazy|Suspense)$/]",
+  "JSXMemberExpression[object.name='React'][property.name='Suspense']",
+].map((selector) => ({ selector, message: REACT_LAZY.message }));
+const BASE_SYNTAX = [NO_ENUM, ...NO_REACT_LAZY];
+// The token stays below the screens: the clients of services.api add it, pictures and plain
+// requests take it from services.api, and no route argument carries it.
+const TOKEN_MESSAGE =
+  'Clients read the token themselves (services.api); pictures take services.api.picture.';
+const NO_TOKEN_READ = [
+  "Literal[value='accessTokenAuth']:not(CallExpression[callee.property.name='putString'] > Literal.arguments:first-child)",
+  "TemplateElement[value.cooked='accessTokenAuth']",
+  "Literal[value='access-token']",
+  'CallExpression[callee.property.name=/^(getString|peekString)$/] > .arguments:first-child:not(Literal, MemberExpression[object.name="Constants"])',
+  "MemberExpression[object.type='CallExpression'][object.callee.property.name='picture']",
+  "VariableDeclarator[init.callee.property.name='picture'] > ObjectPattern.id",
+  "CallExpression[callee.property.name=/^(push|pushRoute|replace)$/] CallExpression[callee.property.name='picture']",
+].map((selector) => ({ selector, message: TOKEN_MESSAGE }));
 const NO_HEX_COLOUR = {
   selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
   message: 'Use a named colour of the theme.',
@@ -129,7 +151,7 @@ module.exports = tseslint.config(
       ],
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'no-restricted-syntax': ['error', NO_ENUM],
+      'no-restricted-syntax': ['error', ...BASE_SYNTAX],
     },
   },
   {
@@ -160,7 +182,7 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: LOADED_LATER, patterns: [SANDBOX_ONLY_IN_TESTS] },
+        { paths: [...LOADED_LATER, REACT_LAZY], patterns: [SANDBOX_ONLY_IN_TESTS] },
       ],
     },
   },
@@ -170,7 +192,7 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: LOADED_LATER, patterns: [SANDBOX_ONLY_IN_TESTS, CLIENT_DOOR] },
+        { paths: [...LOADED_LATER, REACT_LAZY], patterns: [SANDBOX_ONLY_IN_TESTS, CLIENT_DOOR] },
       ],
     },
   },
@@ -179,7 +201,10 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: SHARED_KIT_LIBRARIES, patterns: [SANDBOX_ONLY_IN_TESTS, CLIENT_DOOR] },
+        {
+          paths: [...SHARED_KIT_LIBRARIES, REACT_LAZY],
+          patterns: [SANDBOX_ONLY_IN_TESTS, CLIENT_DOOR],
+        },
       ],
     },
   },
@@ -190,21 +215,41 @@ module.exports = tseslint.config(
       'src/ui/kit/SharedKitProvider.tsx',
       'src/ui/kit/NetworkImage.tsx',
     ],
-    rules: { 'no-restricted-imports': ['error', { patterns: [SANDBOX_ONLY_IN_TESTS] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [REACT_LAZY], patterns: [SANDBOX_ONLY_IN_TESTS] },
+      ],
+    },
   },
   {
-    // Screens draw texts through AppText and colours from the theme.
-    files: ['src/ui/screens/**/*.tsx', 'src/ui/components/**/*.tsx', 'src/ui/dialogs/**/*.tsx'],
+    // Screens, components and dialogs: texts through AppText, colours from the theme, and the
+    // server, the loader and the token only through their state's services.
+    files: UI_PARTS.map((part) => `src/ui/${part}/**/*.tsx`),
     ignores: ['**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [...VIEW_LIBRARIES, ...AFTER_SPLASH_LIBRARIES],
-          patterns: [SANDBOX_ONLY_IN_TESTS],
+          paths: [...VIEW_LIBRARIES, ...AFTER_SPLASH_LIBRARIES, REACT_LAZY],
+          patterns: [SANDBOX_ONLY_IN_TESTS, ...SCREEN_DOORS],
         },
       ],
-      'no-restricted-syntax': ['error', NO_ENUM, NO_HEX_COLOUR],
+      'no-restricted-syntax': ['error', ...BASE_SYNTAX, NO_HEX_COLOUR, ...NO_TOKEN_READ],
+    },
+  },
+  {
+    files: UI_PARTS.map((part) => `src/ui/${part}/**/*.ts`),
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...LOADED_LATER, REACT_LAZY],
+          patterns: [SANDBOX_ONLY_IN_TESTS, ...SCREEN_DOORS],
+        },
+      ],
+      'no-restricted-syntax': ['error', ...BASE_SYNTAX, ...NO_TOKEN_READ],
     },
   },
   {
@@ -212,39 +257,27 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: VIEW_LIBRARIES, patterns: [SANDBOX_ONLY_IN_TESTS] },
+        {
+          paths: [...VIEW_LIBRARIES, REACT_LAZY],
+          patterns: [SANDBOX_ONLY_IN_TESTS, ...SCREEN_DOORS],
+        },
       ],
     },
   },
   {
-    files: ['src/ui/screens/**/*.ts', 'src/ui/screens/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': ['error', NO_ENUM, NO_TOKEN_READ],
-    },
-  },
-  {
-    files: ['src/ui/screens/**/*.ts'],
-    ignores: ['**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: LOADED_LATER, patterns: [SANDBOX_ONLY_IN_TESTS, ...SCREEN_DOORS] },
-      ],
-    },
-  },
-  {
-    files: ['src/ui/screens/**/*.tsx'],
-    ignores: ['**/*.test.tsx'],
+    // The loader's own view and route.
+    files: ['src/ui/dialogs/ProgressDialogView.tsx', 'src/ui/dialogs/routes.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [...VIEW_LIBRARIES, ...AFTER_SPLASH_LIBRARIES],
-          patterns: [SANDBOX_ONLY_IN_TESTS, ...SCREEN_DOORS],
+          paths: [...VIEW_LIBRARIES, ...AFTER_SPLASH_LIBRARIES, REACT_LAZY],
+          patterns: [
+            SANDBOX_ONLY_IN_TESTS,
+            ...SCREEN_DOORS.filter((door) => door !== PROGRESS_DOOR),
+          ],
         },
       ],
-      'no-restricted-syntax': ['error', NO_ENUM, NO_HEX_COLOUR, NO_TOKEN_READ],
     },
   },
   {

@@ -85,8 +85,13 @@ function exportOnce(projectRoot, platforms, outputDir, env = {}) {
   });
   if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
   if (platforms.includes('web')) {
-    deferCommonChunk(building);
-    compileViewFilesWhole(building);
+    try {
+      deferCommonChunk(building);
+      compileViewFilesWhole(building);
+    } catch (error) {
+      rmSync(building, { recursive: true, force: true });
+      throw error;
+    }
   }
   writeFileSync(path.join(building, STAMP), digest);
   rmSync(outputDir, { recursive: true, force: true });
@@ -98,30 +103,83 @@ function exportOnce(projectRoot, platforms, outputDir, env = {}) {
 const COMMON_CHUNK_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
+/** A hand edit of the export that no longer finds what it edits: the export stops with `what`. */
+function editFailed(what) {
+  return new Error(`The web export no longer matches its hand edits: ${what} (scripts/webapp.js)`);
+}
+
 /**
- * The modules that several lazily loaded files share are none that the first screen runs: the
- * page names their file in a meta element instead of loading it, and the app loads it before the
- * first lazily loaded file (src/main/deferredCommonChunk.ts).
+ * The page with the script of the shared modules replaced by a meta element naming their file:
+ * they are none that the first screen runs, and the app loads them before the first lazily
+ * loaded file (src/main/deferredCommonChunk.ts).
  */
-function deferCommonChunk(dir) {
-  const page = path.join(dir, 'index.html');
-  const html = readFileSync(page, 'utf8');
+function deferredCommonChunkPage(html) {
   const common = COMMON_CHUNK_SCRIPT.exec(html);
-  if (common === null) return;
-  const deferred = html
+  if (common === null) throw editFailed('the page has no script of the shared modules');
+  if (!html.includes('</head>')) throw editFailed('the page has no </head>');
+  return html
     .replace(common[0], '')
     .replace(
       '</head>',
       `  <meta name="deferred-common-chunk" content="${common[1]}" />\n  </head>`,
     );
-  writeFileSync(page, deferred);
+}
+
+/** The page's last script: the entry file, which the other scripts' loads go through. */
+const ENTRY_SCRIPT =
+  /<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>\s*<\/body>/;
+
+/** Metro's loader of split files, as the entry file sets it and as each lazy import reads it. */
+const BUNDLE_LOADER =
+  /globalThis\[`\$\{(?:globalThis\.)?__METRO_GLOBAL_PREFIX__\?\?''\}__loadBundleAsync`\](=(?!=))?/g;
+
+/**
+ * The deferred shared file is loaded by wrapping `globalThis.__loadBundleAsync`
+ * (src/main/deferredCommonChunk.ts): the entry file must set that global and read it at each
+ * lazy import.
+ */
+function checkBundleLoader(entry) {
+  const uses = [...entry.matchAll(BUNDLE_LOADER)];
+  if (!uses.some((use) => use[1] !== undefined)) {
+    throw editFailed('the entry file does not set globalThis.__loadBundleAsync');
+  }
+  if (!uses.some((use) => use[1] === undefined)) {
+    throw editFailed('the entry file does not read globalThis.__loadBundleAsync');
+  }
+}
+
+/** The entry file's path in the export, from its page. */
+function entryFileOf(html) {
+  const entry = ENTRY_SCRIPT.exec(html);
+  if (entry === null) throw editFailed('the page does not end with the entry script');
+  return entry[1];
+}
+
+function deferCommonChunk(dir) {
+  const page = path.join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  checkBundleLoader(readFileSync(path.join(dir, entryFileOf(html)), 'utf8'));
+  writeFileSync(page, deferredCommonChunkPage(html));
 }
 
 /** Chromium's hint that every function of a file be compiled as the file arrives. */
 const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** The files of the views, of the navigator and of the modules they share. */
+/** The files of the views, of the navigator and of the modules they share, by kind. */
 const VIEW_FILES = /^(screens|AppNavigator|loadedKit|__common)-[0-9a-f]+\.js$/;
+const VIEW_FILE_KINDS = ['screens', 'AppNavigator', 'loadedKit', '__common'];
+
+/**
+ * The view files of the script names `names`; each kind has at least one, or the export has
+ * changed its names.
+ */
+function viewFilesOf(names) {
+  const views = names.filter((name) => VIEW_FILES.test(name));
+  const kinds = new Set(views.map((name) => VIEW_FILES.exec(name)[1]));
+  const missing = VIEW_FILE_KINDS.filter((kind) => !kinds.has(kind));
+  if (missing.length > 0) throw editFailed(`no view file named ${missing.join(', ')}-<hash>.js`);
+  return views;
+}
 
 /**
  * The view files load in idle time once the first screen is drawn: compiled whole as they
@@ -131,8 +189,7 @@ const VIEW_FILES = /^(screens|AppNavigator|loadedKit|__common)-[0-9a-f]+\.js$/;
  */
 function compileViewFilesWhole(dir) {
   const scriptsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  for (const name of readdirSync(scriptsDir)) {
-    if (!VIEW_FILES.test(name)) continue;
+  for (const name of viewFilesOf(readdirSync(scriptsDir))) {
     const file = path.join(scriptsDir, name);
     writeFileSync(file, COMPILE_WHOLE_HINT + readFileSync(file, 'utf8'));
   }
@@ -250,11 +307,15 @@ module.exports = {
   ROOT,
   EXPO_ENV,
   VIEW_FILES,
+  checkBundleLoader,
+  deferredCommonChunkPage,
   deployableWebExport,
+  entryFileOf,
   freePort,
   generateMessages,
   phoneExport,
   serveWebExport,
   startSandboxProcess,
+  viewFilesOf,
   webExport,
 };

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useMemo, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppLocale } from '@/core/AppLocale';
@@ -9,6 +9,7 @@ import {
   type SandboxAccountPrompt,
   sandboxAccountPrompt,
 } from '@/platform/sandboxAccounts/SandboxAccountPrompt';
+import { lazyComponent } from '@/ui/components/lazyComponent';
 import { ToastHost } from '@/ui/components/ToastHost';
 import { fontFiles } from '@/ui/fonts';
 import { loadSharedKit, withSharedKit } from '@/ui/kit';
@@ -23,22 +24,20 @@ import { screenViewObserver } from './screenViewObserver';
 const APP_TITLE = 'Zorvi';
 
 /** The sandbox's account chooser, loaded when a sign-in first asks for an account (sandbox builds only). */
-const SandboxAccountChooser = lazy(async () => {
-  const [chooser] = await Promise.all([
-    import('@/ui/dialogs/SandboxAccountChooser'),
-    loadSharedKit(),
-  ]);
-  return { default: withSharedKit(chooser.SandboxAccountChooser) };
-});
+const { Component: SandboxAccountChooser } = lazyComponent<{ prompt: SandboxAccountPrompt }>(
+  async () => {
+    const [chooser] = await Promise.all([
+      import('@/ui/dialogs/SandboxAccountChooser'),
+      loadSharedKit(),
+    ]);
+    return withSharedKit(chooser.SandboxAccountChooser);
+  },
+  () => null,
+);
 
 function SandboxAccountChooserWhenAsked({ prompt }: { prompt: SandboxAccountPrompt }) {
   const asked = useSyncExternalStore(prompt.subscribe, prompt.current, prompt.current) !== null;
-  if (!asked) return null;
-  return (
-    <Suspense fallback={null}>
-      <SandboxAccountChooser prompt={prompt} />
-    </Suspense>
-  );
+  return asked ? <SandboxAccountChooser prompt={prompt} /> : null;
 }
 
 function isPageRoute(routeName: string): boolean {

@@ -1,3 +1,8 @@
+/**
+ * @jest-environment node
+ */
+import { join } from 'node:path';
+
 import { loadDeferredCommonChunkFirst } from './deferredCommonChunk';
 
 const COMMON = '/_expo/static/js/web/__common-abc.js';
@@ -24,6 +29,7 @@ function page(common: string | null, fails: Set<string> = new Set()) {
 afterEach(() => {
   delete scope.document;
   delete scope.__loadBundleAsync;
+  delete scope.__METRO_GLOBAL_PREFIX__;
 });
 
 describe('the deferred common chunk', () => {
@@ -46,5 +52,29 @@ describe('the deferred common chunk', () => {
     const { loaded, load } = page(null);
     await load(AREA);
     expect(loaded).toEqual([AREA]);
+  });
+});
+
+describe("the bundler's own loader, which the deferred chunk wraps", () => {
+  it('is set by the runtime and read at each lazy import, so the chunk loads before the area file', async () => {
+    scope.__METRO_GLOBAL_PREFIX__ = '';
+    const { getDefaultConfig } = await import('expo/metro-config');
+    const config = getDefaultConfig(join(__dirname, '..', '..')) as unknown as {
+      transformer: { asyncRequireModulePath: string };
+    };
+    const lazyImport = (await import(config.transformer.asyncRequireModulePath)) as (
+      moduleId: number,
+      paths: Record<number, string>,
+    ) => Promise<unknown>;
+    // The runtime module that sets the loader, loaded as the entry file loads it.
+    const runtime = 'expo/src/async-require/index';
+    await jest.isolateModulesAsync(async () => {
+      await import(runtime);
+    });
+    expect(typeof scope.__loadBundleAsync).toBe('function');
+    const { loaded } = page(COMMON);
+    // The module itself is not there to run: only the files loaded for it count.
+    await lazyImport(7, { 7: AREA }).catch(() => undefined);
+    expect(loaded).toEqual([COMMON, AREA]);
   });
 });

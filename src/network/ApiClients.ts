@@ -1,6 +1,7 @@
 import type { PrefManager } from '@/utils/PrefManager';
 
 import { APIProvider } from './APIProvider';
+import { PlainClient } from './plainRequests';
 
 /** A network picture: its address and the headers of its request. */
 export type PictureSource = { readonly uri: string; readonly headers: Record<string, string> };
@@ -21,8 +22,8 @@ export interface ApiClients {
   baseUrl(): APIProvider;
   /** The mobile API host's form client, without `access-token`. */
   plain(): APIProvider;
-  /** The stored access token, for the few plain requests that carry it outside the client kinds. */
-  memberToken(): Promise<string>;
+  /** The client of the few plain requests outside the client kinds, with the stored token. */
+  plainWithToken(): Promise<PlainClient>;
   /**
    * A picture that its host serves only with the member's `access-token`:
    * the stored token, read as it is now. The same object comes back while
@@ -48,7 +49,7 @@ export function createApiClients(prefs: PrefManager): ApiClients {
     url: (address) => APIProvider.url(address),
     baseUrl: () => APIProvider.baseUrl(),
     plain: () => new APIProvider(),
-    memberToken: token,
+    plainWithToken: async () => new PlainClient(await token()),
     picture: (address) => {
       const current = prefs.peekString('accessTokenAuth');
       if (current !== picturesToken) {

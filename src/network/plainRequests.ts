@@ -5,7 +5,9 @@ import { PaymentTokenCorporate } from '@/network/models/business/network/payment
 import { CorporateAccounts } from '@/network/models/business/network/usersAccounts';
 
 import { apiEnvironment } from './apiEnvironment';
+import { ApiLogger, type LoggedRequest } from './ApiLogger';
 import { failureKindOf } from './APIProvider';
+import { LOG_TAG } from './headerStep';
 import { encodeQuery, type QueryParameters } from './requestAddress';
 
 /** What a plain request got back: the HTTP status and the body's text, whatever the status. */
@@ -19,35 +21,55 @@ const TIMEOUT_MS = 30_000;
 type PlainMethod = 'GET' | 'POST';
 
 /**
- * One request outside the API client, without a body: only the headers
- * given, no interceptor, no cache, no redirect followed for a POST. A reply
- * of any status is handed back; no reply at all fails with `HttpException`.
+ * The client of the requests sent outside the API client kinds: exactly
+ * `Content-Type` and the member's `access-token`, no other interceptor, no
+ * cache, no redirect followed for a POST; each request in the request log.
+ * A reply of any status is handed back; no reply at all fails with
+ * `HttpException`. `services.api.plainWithToken()` makes one.
  */
-export async function plainRequest(
-  method: PlainMethod,
-  address: string,
-  headers: Readonly<Record<string, string>>,
-): Promise<PlainReply> {
-  const client = axios.create();
-  // Exactly the headers given: none of the client's own.
-  client.interceptors.request.use((config) => {
-    config.headers = AxiosHeaders.from({ ...headers });
-    return config;
-  });
-  try {
-    const reply = await client.request<string>({
-      url: address,
-      method,
-      timeout: TIMEOUT_MS,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-      maxRedirects: method === 'GET' ? 5 : 0,
-      adapter: getAdapter(axios.defaults.adapter),
+export class PlainClient {
+  constructor(private readonly token: string) {}
+
+  async request(
+    method: PlainMethod,
+    baseAddress: string,
+    path: string,
+    query?: QueryParameters,
+  ): Promise<PlainReply> {
+    const headers = { 'Content-Type': 'application/json', 'access-token': this.token };
+    const logged: LoggedRequest = { method, baseAddress, path, headers, query, body: undefined };
+    const client = axios.create();
+    // Exactly the headers given: none of the client's own.
+    client.interceptors.request.use((config) => {
+      config.headers = AxiosHeaders.from({ ...headers });
+      return config;
     });
-    return { status: reply.status, body: typeof reply.data === 'string' ? reply.data : '' };
-  } catch (error) {
-    throw new HttpException(DEFAULT_FAILURE_MESSAGE, failureKindOf(error));
+    ApiLogger.onSend(LOG_TAG, logged);
+    let reply: PlainReply;
+    try {
+      const { status, data } = await client.request<string>({
+        url: `${baseAddress}${path}${query === undefined ? '' : `?${encodeQuery(query)}`}`,
+        method,
+        timeout: TIMEOUT_MS,
+        responseType: 'text',
+        transformResponse: [(body: unknown) => body],
+        validateStatus: () => true,
+        maxRedirects: method === 'GET' ? 5 : 0,
+        adapter: getAdapter(axios.defaults.adapter),
+      });
+      reply = { status, body: typeof data === 'string' ? data : '' };
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      ApiLogger.onError(LOG_TAG, { request: logged, reply: undefined, message });
+      throw new HttpException(DEFAULT_FAILURE_MESSAGE, failureKindOf(error));
+    }
+    if (reply.status >= 200 && reply.status < 300) {
+      ApiLogger.onSuccess(LOG_TAG, logged, reply);
+    } else {
+      const message = `Request failed with status code ${reply.status}`;
+      ApiLogger.onError(LOG_TAG, { request: logged, reply, message });
+    }
+    return reply;
   }
 }
 
@@ -64,50 +86,33 @@ function readOk<T>(reply: PlainReply, read: (json: unknown) => T): T {
 /** The network host's tools address, ending with "/". */
 const networkTools = () => `${apiEnvironment().hosts.network}/networking/tools/`;
 
-const jsonWithToken = (token: string) => ({
-  'Content-Type': 'application/json',
-  'access-token': token,
-});
-
-const address = (path: string, query: QueryParameters) =>
-  `${networkTools()}${path}?${encodeQuery(query)}`;
-
 /** The two corrections of the community screen, sent straight to the network host. */
 export const CommunityCorrections = {
   /** The member's sponsor becomes `numeroNewParent`. */
-  updateParent: (token: string, numeroNewParent: string) =>
-    plainRequest(
-      'GET',
-      address('v2.0/network/updateParent', { numeroNewParent }),
-      jsonWithToken(token),
-    ),
+  updateParent: (client: PlainClient, numeroNewParent: string) =>
+    client.request('GET', networkTools(), 'v2.0/network/updateParent', { numeroNewParent }),
   /** `numeroFilleul` is placed under `numeroNewUpline`. */
-  updateUpline: (token: string, numeroFilleul: string, numeroNewUpline: string) =>
-    plainRequest(
-      'GET',
-      address('v2.0/network/updateUpline', { numeroFilleul, numeroNewUpline }),
-      jsonWithToken(token),
-    ),
+  updateUpline: (client: PlainClient, numeroFilleul: string, numeroNewUpline: string) =>
+    client.request('GET', networkTools(), 'v2.0/network/updateUpline', {
+      numeroFilleul,
+      numeroNewUpline,
+    }),
 };
 
-const mobile = (path: string) => `${apiEnvironment().hosts.mobile}${path}`;
+const mobile = () => apiEnvironment().hosts.mobile;
 
 /** The opening fee's two requests, sent straight to the mobile API host. */
 export const OpeningFeeRequests = {
   /** GET "/mobile/v1.0/corporate/": the member's accounts. */
-  getCorporateAccounts: async (token: string): Promise<CorporateAccounts[]> =>
+  getCorporateAccounts: async (client: PlainClient): Promise<CorporateAccounts[]> =>
     readOk(
-      await plainRequest('GET', mobile('/mobile/v1.0/corporate/'), jsonWithToken(token)),
+      await client.request('GET', mobile(), '/mobile/v1.0/corporate/'),
       CorporateAccounts.listFromJson,
     ),
   /** POST "/mobile/v1.0/network?idCorporate=": the payment reference of the account. */
-  getReference: async (token: string, idCorporate: number): Promise<PaymentTokenCorporate> =>
+  getReference: async (client: PlainClient, idCorporate: number): Promise<PaymentTokenCorporate> =>
     readOk(
-      await plainRequest(
-        'POST',
-        mobile(`/mobile/v1.0/network?${encodeQuery({ idCorporate })}`),
-        jsonWithToken(token),
-      ),
+      await client.request('POST', mobile(), '/mobile/v1.0/network', { idCorporate }),
       (json) => PaymentTokenCorporate.fromJson(json),
     ),
 };

@@ -16,3 +16,16 @@ export function shortenNextAuthTimeout(api: ApiClients, ms: number): Promise<num
     });
   });
 }
+
+/** The same for the next `authWithCache` client that `api` gives. */
+export function shortenNextCachedTimeout(api: ApiClients, ms: number): Promise<number> {
+  const given = api.authWithCache;
+  return new Promise((resolve) => {
+    jest.spyOn(api, 'authWithCache').mockImplementationOnce(() => {
+      const client = given();
+      resolve(client.httpClient.defaults.timeout ?? 0);
+      client.httpClient.defaults.timeout = ms;
+      return client;
+    });
+  });
+}

@@ -18,7 +18,7 @@ import { connectTestApi } from '@/testing/apiTesting';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
-import { shortenNextAuthTimeout } from '@/testing/shortTimeouts';
+import { shortenNextAuthTimeout, shortenNextCachedTimeout } from '@/testing/shortTimeouts';
 
 import { openCommand, unsealedTexts } from '../../../sandbox/hosts/secureOperation';
 import { sandboxForTests } from '../../../sandbox/testing';
@@ -397,6 +397,54 @@ describe('the variants', () => {
     dialog.cancel();
     await ended;
   });
+
+  const json200 = (body: unknown) =>
+    ({ kind: 'status', status: 200, contentType: 'application/json', body }) as const;
+
+  it.each([
+    ['a key request that times out', { kind: 'delay', ms: 1500 }, DEFAULT_FAILURE_MESSAGE],
+    ['a dropped key request', { kind: 'drop' }, DEFAULT_FAILURE_MESSAGE],
+    ['an unreadable key reply', { kind: 'malformedJson' }, DEFAULT_FAILURE_MESSAGE],
+    ['an empty key reply', json200(''), DEFAULT_FAILURE_MESSAGE],
+    [
+      'a key reply of the wrong shape',
+      json200({ status: 'success', data: [] }),
+      DEFAULT_FAILURE_MESSAGE,
+    ],
+    [
+      'a key reply without its key',
+      json200({ status: 'success', data: {} }),
+      'Quelque chose a mal tourné',
+    ],
+    [
+      'a key request refused with 500',
+      { kind: 'status', status: 500, contentType: 'application/json', body: { message: 'Panne' } },
+      'Panne',
+    ],
+  ] as const)(
+    'after %s at validation (rental) nothing was sent: the message, the dialog kept, OK again pays',
+    async (_case, fault, message) => {
+      const onUnknownOutcome = jest.fn();
+      const onSuccess = jest.fn();
+      const { ended, dialog } = await untilPinDialog({
+        start: { kind: 'opened', opening: opening(), keyStep: 'atValidation' },
+        onSuccess,
+        onUnknownOutcome,
+      });
+      if (fault.kind === 'delay') void shortenNextCachedTimeout(services.api, 300);
+      sandbox().faults.set(KEY_ROUTE, fault, 1);
+      await expect(dialog.confirm('1234')).resolves.toBe('noReply');
+      expect(navigation.names()).toEqual(['/', PIN_DIALOG_ROUTE]);
+      expect(toaster.shown).toEqual([message]);
+      expect(requestsTo(VALIDATE_ROUTE)).toHaveLength(0);
+      expect(onUnknownOutcome).not.toHaveBeenCalled();
+      await expect(dialog.confirm('1234')).resolves.toBe('replied');
+      await ended;
+      expect(navigation.names()).toEqual(['/']);
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(requestsTo(VALIDATE_ROUTE)).toHaveLength(1);
+    },
+  );
 
   it('closes the dialog before the validation (opening fee): a refusal ends the chain', async () => {
     const onSuccess = jest.fn();

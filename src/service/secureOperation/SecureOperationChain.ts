@@ -215,6 +215,7 @@ export class SecureOperationChain {
     closeDialog: () => void,
   ): Promise<PinOutcome> {
     const loader = new Loader(this.services);
+    let sent = false;
     try {
       loader.open();
       const currency = await (plan.currency ?? (() => this.storedCurrency()))();
@@ -223,7 +224,9 @@ export class SecureOperationChain {
       const key = opened.key ?? (await this.keyStep(loader, this.services.api.authWithCache()));
       if (key === null) return 'noReply';
       const body = sealedBody(payload, key);
-      const reply = await getValidate(await this.services.api.auth(), body);
+      const api = await this.services.api.auth();
+      sent = true;
+      const reply = await getValidate(api, body);
       loader.close();
       const success = reply.status === 'success';
       if (success && !plan.keepsPinDialogOnSuccess && !plan.closesPinDialogBeforeValidation) {
@@ -234,7 +237,8 @@ export class SecureOperationChain {
       return 'replied';
     } catch (error) {
       loader.close();
-      if (!isLostReply(error)) {
+      // Until the validation is sent (the key at validation included) no PIN has left the phone.
+      if (!sent || !isLostReply(error)) {
         this.report(error);
         return 'noReply';
       }

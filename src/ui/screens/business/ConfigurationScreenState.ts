@@ -105,7 +105,7 @@ export class ConfigurationScreenState extends ScreenState {
   private async openPayment(): Promise<Opening | null> {
     const { api, utils } = this.services;
     const accounts = await this.underPaymentLoader(async () =>
-      OpeningFeeRequests.getCorporateAccounts(await api.memberToken()),
+      OpeningFeeRequests.getCorporateAccounts(await api.plainWithToken()),
     );
     if (accounts === undefined) return null;
     const paying = payingAccountOf(accounts);
@@ -115,7 +115,7 @@ export class ConfigurationScreenState extends ScreenState {
       return null;
     }
     const reference = await this.underPaymentLoader(async () =>
-      OpeningFeeRequests.getReference(await api.memberToken(), paying.id),
+      OpeningFeeRequests.getReference(await api.plainWithToken(), paying.id),
     );
     if (reference === undefined) return null;
     if (reference.status !== 'success') {

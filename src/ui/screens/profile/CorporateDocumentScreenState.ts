@@ -86,12 +86,10 @@ export class CorporateDocumentScreenState extends ScreenState {
     return `${this.services.settings.hosts.mobile}/mobile/v1.0/resource/getByUrl?url=${reference}`;
   }
 
-  /** Shows the stored file of `document`, requested with the access token. */
+  /** Shows the stored file of `document`. */
   seeOld(document: CorporateDocumentBean): void {
-    const { uri, headers } = this.services.api.picture(this.storedFileAddress(document));
     void this.services.navigation.push('/storedDocumentDialog', {
-      address: uri,
-      headers,
+      address: this.storedFileAddress(document),
       name: document.document ?? '',
     });
   }

@@ -160,13 +160,13 @@ describe('the documents screen', () => {
     expect(navigation.currentRouteName()).toBe('/corporateAccount');
   });
 
-  it('asks for a stored file at an address whose reference is encoded, with the access token', async () => {
+  it('opens a stored file at an address whose reference is encoded, no token in the argument', async () => {
     const { state, navigation, services } = await open(212);
     const [document] = state.documents;
     state.seeOld(document ?? documentOf({}));
+    expect(navigation.currentRouteName()).toBe('/storedDocumentDialog');
     expect(navigation.topArgument()).toEqual({
       address: `${services.settings.hosts.mobile}/mobile/v1.0/resource/getByUrl?url=corporate%2F212%2FRCCM%20(scan%20%26%20copie).png`,
-      headers: { 'access-token': await services.prefs.getString('accessTokenAuth') },
       name: 'Registre du commerce (RCCM)',
     });
   });

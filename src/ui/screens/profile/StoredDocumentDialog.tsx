@@ -1,22 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useServices } from '@/core/ServicesContext';
 import { Image } from '@/ui/kit';
 import { colors } from '@/ui/theme/colors';
 
-/** "/storedDocumentDialog": the stored file's address, the headers it is asked with, its name. */
+/** "/storedDocumentDialog": the stored file's address and its name. */
 export interface StoredDocumentArg {
   address: string;
-  headers: Record<string, string>;
   name: string;
 }
 
-/** The file already sent for a document, as a picture from the server. */
+/** The file already sent for a document, as a picture that its host serves with the member's token. */
 export function StoredDocumentDialog({ arg }: { arg: StoredDocumentArg | undefined }) {
+  const { api } = useServices();
   return (
     <View style={styles.card} testID="stored-document">
       {arg === undefined ? null : (
         <Image
-          source={{ uri: arg.address, headers: arg.headers }}
+          source={api.picture(arg.address)}
           style={styles.picture}
           contentFit="contain"
           accessibilityLabel={arg.name}

@@ -3,7 +3,7 @@ import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
 import { CorrectPlacement } from '@/network/models/business/network/correctPlacement';
 import { CorrectSponsership } from '@/network/models/business/network/correctSponsership';
-import { CommunityCorrections, type PlainReply } from '@/network/plainRequests';
+import { CommunityCorrections, type PlainClient, type PlainReply } from '@/network/plainRequests';
 
 /** The community screen's tabs: the placement tree, the genealogy tree, the invitations. */
 export type CommunityTab = 0 | 1 | 2;
@@ -75,7 +75,7 @@ export class CommunityScreenState extends ScreenState {
     const [newSponsor] = numbers ?? [];
     if (newSponsor === undefined) return;
     await this.correct({
-      send: (token) => CommunityCorrections.updateParent(token, newSponsor),
+      send: (client) => CommunityCorrections.updateParent(client, newSponsor),
       read: (json) => (this.sponsorshipReply = CorrectSponsership.fromJson(json)),
       success: 'Correct sponsership successfull',
       failure: (status) => `Failed to load data! error from api ${status}`,
@@ -91,7 +91,7 @@ export class CommunityScreenState extends ScreenState {
     const [member, newUpline] = numbers ?? [];
     if (member === undefined || newUpline === undefined) return;
     await this.correct({
-      send: (token) => CommunityCorrections.updateUpline(token, member, newUpline),
+      send: (client) => CommunityCorrections.updateUpline(client, member, newUpline),
       read: (json) => (this.placementReply = CorrectPlacement.fromJson(json)),
       success: 'Placement correction successfull',
       failure: () => 'Failed to load data!',
@@ -131,14 +131,14 @@ export class CommunityScreenState extends ScreenState {
     success,
     failure,
   }: {
-    send: (token: string) => Promise<PlainReply>;
+    send: (client: PlainClient) => Promise<PlainReply>;
     /** Reads and keeps the reply of a 200. */
     read: (json: unknown) => CorrectionReply;
     success: string;
     /** The toast of any other HTTP status. */
     failure: (status: number) => string;
   }): Promise<void> {
-    const reply = await this.call(async () => send(await this.services.api.memberToken()), {
+    const reply = await this.call(async () => send(await this.services.api.plainWithToken()), {
       dismissible: true,
     });
     if (reply === undefined) return;
