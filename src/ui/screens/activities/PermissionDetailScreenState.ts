@@ -30,10 +30,6 @@ export class PermissionDetailScreenState extends ScreenState {
     );
   }
 
-  back(): void {
-    this.services.navigation.pop();
-  }
-
   /** Opens the answer dialog; OK sends the answer, any other close sends nothing. */
   async pinDialog(accept: boolean): Promise<void> {
     const answer = await this.services.navigation.push('/permissionAnswerDialog', { accept });

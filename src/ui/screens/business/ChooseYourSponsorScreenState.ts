@@ -25,7 +25,7 @@ export class ChooseYourSponsorScreenState extends ScreenState {
   }
 
   /** Back: the screen closes with true, whatever happened. */
-  back(): void {
+  override back(): void {
     this.services.navigation.pop(true);
   }
 

@@ -160,8 +160,4 @@ export class ConfigurationScreenState extends ScreenState {
   terms(): void {
     void this.services.navigation.push('/terms');
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

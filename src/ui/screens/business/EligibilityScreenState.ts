@@ -71,8 +71,4 @@ export class EligibilityScreenState extends ScreenState {
   additionalPurchase(): void {
     void this.services.navigation.push('/store');
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

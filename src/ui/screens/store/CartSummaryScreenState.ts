@@ -128,10 +128,6 @@ export class CartSummaryScreenState extends ScreenState {
     this.services.navigation.popCount(WAY_BACK_ROUTES);
   }
 
-  back(): void {
-    this.services.navigation.pop();
-  }
-
   private async afterWarning(pay: () => Promise<void>): Promise<void> {
     if (!this.canPay) return;
     const ok = await this.services.navigation.push('/messageDialog', collectionWarningDialog());

@@ -240,9 +240,4 @@ export class AddMoneyScreenState extends ScreenState {
     this.pictures = this.pictures.filter((photo) => !photos.includes(photo));
     void discardPhotos(this.services.platform, photos);
   }
-
-  /** The back arrow: the screen closes. */
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

@@ -46,11 +46,6 @@ export class BanksScreenState extends BankListState {
       this.banksFuture = Promise.resolve(banks);
     });
   }
-
-  /** The back arrow: the screen closes. */
-  back(): void {
-    this.services.navigation.pop();
-  }
 }
 
 /** "/beneficiaryScreen": the member's recipients; a tap on one gives it to the opener. */
@@ -112,11 +107,6 @@ export class BeneficiaryScreenState extends ScreenState {
       if (reply.status === 'success') this.reload();
       else this.services.utils.showToast(textOf(reply.message));
     });
-  }
-
-  /** The back arrow: the screen closes. */
-  back(): void {
-    this.services.navigation.pop();
   }
 }
 
@@ -185,11 +175,6 @@ export class AddBeneficiaryScreenState extends RecipientFormState {
       banque_id: this.bankId,
     });
   }
-
-  /** The back arrow: the screen closes. */
-  back(): void {
-    this.services.navigation.pop();
-  }
 }
 
 /** "/editBeneficiaryScreen": the recipient's bank details, filled from the recipient. */
@@ -237,10 +222,5 @@ export class EditBeneficiaryScreenState extends RecipientFormState {
       banque_id: this.bankId,
       id: this.recipient?.id ?? 0,
     });
-  }
-
-  /** The back arrow: the screen closes. */
-  back(): void {
-    this.services.navigation.pop();
   }
 }

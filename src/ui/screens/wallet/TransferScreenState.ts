@@ -210,7 +210,7 @@ export class TransferScreenState extends ScreenState {
   }
 
   /** The back arrow's result. */
-  back(): void {
+  override back(): void {
     this.services.navigation.pop(this.done);
   }
 }

@@ -51,10 +51,6 @@ export class CommunityScreenState extends ScreenState {
     this.setState(() => (this.menuOpen = open));
   }
 
-  back(): void {
-    this.services.navigation.pop();
-  }
-
   /** The trees read it when a search arrives: only the tree on show re-roots. */
   private storeTab(): void {
     void this.services.prefs.putString('currentSelectedTab', String(this.tab));
