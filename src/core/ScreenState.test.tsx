@@ -146,7 +146,6 @@ describe('ScreenState.call', () => {
         steps.push('hide');
         return true;
       },
-      dismiss: () => steps.push('dismiss'),
     };
     const services = fakeServices({ progress });
     jest.spyOn(services.utils, 'showToast').mockImplementation((text) => {

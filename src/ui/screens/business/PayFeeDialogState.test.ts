@@ -29,7 +29,6 @@ async function openDialog(pay: Payment, account: UserBean | null = UserBean.crea
       events.push('hide');
       return true;
     },
-    dismiss: () => events.push('dismiss'),
   };
   const services = fakeServices({ toaster, progress });
   // The endpoint is replaced below: the client is never used.
