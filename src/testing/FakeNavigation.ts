@@ -2,6 +2,7 @@ import { routeRows } from '@/main/routes';
 import { NavigationService } from '@/service/NavigationService';
 import type { OpenedRoute } from '@/service/PendingRoutes';
 import type { RouteInfo } from '@/service/stackRoutes';
+import { until } from '@/testing/until';
 
 interface FakeRoute {
   name: string;
@@ -131,12 +132,11 @@ export class FakeNavigation extends NavigationService {
   }
 
   /** Resolves once `name` is the top route (fails after `ms`). */
-  async untilTop(name: string, ms = 5000): Promise<void> {
-    const deadline = Date.now() + ms;
-    while (this.currentRouteName() !== name) {
-      if (Date.now() > deadline)
-        throw new Error(`${name} never came on top: ${this.names().join(' ')}`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+  untilTop(name: string, ms = 5000): Promise<void> {
+    return until(
+      () => this.currentRouteName() === name,
+      () => `${name} on top: ${this.names().join(' ')}`,
+      ms,
+    );
   }
 }

@@ -5,6 +5,7 @@ import { S } from '@/generated/S';
 import type { SandboxUrlLauncher } from '@/platform/urlLauncher/SandboxUrlLauncher';
 import { allRepliesIn } from '@/testing/repliesIn';
 import { type SandboxScreen, sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { until } from '@/testing/until';
 import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
 
 import { SEEDED_MEMBER } from '../../../../sandbox/hosts/mobile/seed';
@@ -30,14 +31,6 @@ afterEach(async () => {
   await allRepliesIn();
   jest.restoreAllMocks();
 });
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`Never: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 interface OpenTab extends SandboxScreen {
   state: BusinessScreenState;
