@@ -185,7 +185,6 @@ describe('business tab', () => {
     ['an unknown number', UNKNOWN_NUMBER, 'Aucune communauté pour ce numéro'],
   ])('stores nothing after %s and shows the message', async (_case, number, message) => {
     const { state, navigation, toaster, stored, services } = await openTab(stageMember(0).username);
-    state.chosenNumber = number;
     if (number === UNKNOWN_NUMBER) {
       void state.phoneDialog();
       const dialog = joinDialog(services);
@@ -197,6 +196,7 @@ describe('business tab', () => {
       expect(navigation.names()).toEqual(['/']);
     }
     expect(toaster.shown.join(' ')).toContain(message);
+    expect(sandbox().journal.entries.filter((entry) => entry.url.includes(number))).toHaveLength(1);
     expect(await stored('friendCommunityNumber')).toBe('');
     expect(await stored('joinCommunityChairmanNumber')).toBe('');
   });

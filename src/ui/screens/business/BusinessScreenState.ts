@@ -41,7 +41,6 @@ export class BusinessScreenState extends ScreenState {
   createChairmanNumber = '';
   flags: StageFlags = INITIAL_STAGE_FLAGS;
   autoJoinDone = false;
-  chosenNumber: string | null = null;
   eligibilityReply: EligibilityCommunityModel | null = null;
   joinReply: SponserEligibilityCheckModel | null = null;
   sponsorReply: VerificationSponsorModel | null = null;
@@ -192,7 +191,6 @@ export class BusinessScreenState extends ScreenState {
     const checked = await navigation.push('/joinCommunityDialog');
     if (checked === undefined || this.disposed) return;
     const { number, eligible, reply } = checked;
-    this.chosenNumber = number;
     this.eligibilityReply = reply;
     if (!eligible) {
       await navigation.push('/messageDialog', messageDialog(textOf(reply.message)));

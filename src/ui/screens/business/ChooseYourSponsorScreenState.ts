@@ -2,7 +2,6 @@ import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
 import type { EligibilityCommunityModel } from '@/network/models/business/community/eligibilityCommunityModel';
-import type { UpdateParentModel } from '@/network/models/business/community/updateParentModel';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 
 import { businessDialog, entryOf, messageDialog, textOf } from './businessDialogs';
@@ -15,9 +14,6 @@ export class ChooseYourSponsorScreenState extends ScreenState {
   readonly choice: SponsorChoiceArg;
   /** The number dialog's row, kept while the screen lives. */
   draft: SponsorNumberDraft = { typed: '', countryCode: 'BJ', dialCode: '+229' };
-  fullNumber: string | null = null;
-  eligibilityReply: EligibilityCommunityModel | null = null;
-  updateReply: UpdateParentModel | null = null;
 
   constructor(services: Services, arg: SponsorChoiceArg | undefined) {
     super(services);
@@ -46,8 +42,6 @@ export class ChooseYourSponsorScreenState extends ScreenState {
         await this.pickCountry();
         return;
       case 'checked':
-        this.fullNumber = result.number;
-        this.eligibilityReply = result.reply;
         await this.confirmNumber(result.number, result.eligible, result.reply);
     }
   }
@@ -113,7 +107,6 @@ export class ChooseYourSponsorScreenState extends ScreenState {
         { dismissible: true },
       );
       if (reply === undefined) return;
-      this.updateReply = reply;
       const { navigation, prefs, utils } = this.services;
       if (reply.status === 'failed') {
         utils.showToast(textOf(reply.message));

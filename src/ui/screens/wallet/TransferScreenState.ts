@@ -42,7 +42,6 @@ export class TransferScreenState extends ScreenState {
   amountText = '0';
   /** The last number the phone entry reported: international digits, or none when invalid. */
   recipient: string | null = null;
-  recipientName: string | null = null;
   done = false;
   private readonly chain: SecureOperationChain;
 
@@ -124,9 +123,6 @@ export class TransferScreenState extends ScreenState {
       }
       const name = textOf(found.value.libelle);
       if (name === null) return;
-      this.setState(() => {
-        this.recipientName = name;
-      });
       await this.confirmTransfer(form, name);
     });
   }
