@@ -9,7 +9,7 @@ import { enrollementAutomatic } from '@/service/community/automaticJoin';
 import { Log } from '@/utils/Log';
 
 import { BusinessDashboardState } from './BusinessDashboardState';
-import { businessDialog, entryOf, messageDialog, textOf } from './businessDialogs';
+import { businessDialog, entryOf, messageDialog } from './businessDialogs';
 import { printLink } from './businessInvitationLink';
 import {
   applyStage,
@@ -193,7 +193,7 @@ export class BusinessScreenState extends ScreenState {
     const { number, eligible, reply } = checked;
     this.eligibilityReply = reply;
     if (!eligible) {
-      await navigation.push('/messageDialog', messageDialog(textOf(reply.message)));
+      await navigation.push('/messageDialog', messageDialog(reply.message ?? ''));
       return;
     }
     const question =
@@ -225,7 +225,7 @@ export class BusinessScreenState extends ScreenState {
     if (reply === undefined) return;
     this.joinReply = reply;
     if (reply.status !== 'success') {
-      this.services.utils.showToast(textOf(reply.message));
+      this.services.utils.showToast(reply.message ?? '');
       return;
     }
     const { prefs, navigation } = this.services;
@@ -235,7 +235,7 @@ export class BusinessScreenState extends ScreenState {
       businessDialog({
         picture: 'checked',
         title: 'Zorvi',
-        message: textOf(reply.message),
+        message: reply.message ?? '',
         buttons: [{ label: 'OK', value: 'ok', accepting: true }],
       }),
     );
@@ -280,9 +280,9 @@ export class BusinessScreenState extends ScreenState {
     );
     if (reply === undefined) return;
     this.qualifierReply = reply;
-    if (reply.status === 'failed') this.services.utils.showToast(textOf(reply.message));
+    if (reply.status === 'failed') this.services.utils.showToast(reply.message ?? '');
     if (reply.status === 'success') {
-      await this.services.navigation.push('/messageDialog', messageDialog(textOf(reply.message)));
+      await this.services.navigation.push('/messageDialog', messageDialog(reply.message ?? ''));
     }
   }
 

@@ -4,7 +4,7 @@ import { S } from '@/generated/S';
 import type { EligibilityCommunityModel } from '@/network/models/business/community/eligibilityCommunityModel';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 
-import { businessDialog, entryOf, messageDialog, textOf } from './businessDialogs';
+import { businessDialog, entryOf, messageDialog } from './businessDialogs';
 import type { SponsorChoiceArg } from './sponsorChoice';
 import type { SponsorNumberDraft } from './SponsorNumberDialogState';
 import { NO_SPONSOR_NUMBER } from './sponsorNumbers';
@@ -62,7 +62,7 @@ export class ChooseYourSponsorScreenState extends ScreenState {
   ): Promise<void> {
     const { navigation } = this.services;
     if (!eligible) {
-      await navigation.push('/messageDialog', messageDialog(textOf(reply.message)));
+      await navigation.push('/messageDialog', messageDialog(reply.message ?? ''));
       return;
     }
     const data: unknown = reply.data;
@@ -109,12 +109,12 @@ export class ChooseYourSponsorScreenState extends ScreenState {
       if (reply === undefined) return;
       const { navigation, prefs, utils } = this.services;
       if (reply.status === 'failed') {
-        utils.showToast(textOf(reply.message));
+        utils.showToast(reply.message ?? '');
         return;
       }
       if (reply.status !== 'success') return;
       void prefs.putString('friendCommunityNumber', number);
-      await navigation.push('/messageDialog', messageDialog(textOf(reply.message)));
+      await navigation.push('/messageDialog', messageDialog(reply.message ?? ''));
       if (!this.disposed) navigation.pop(true);
     });
   }

@@ -3,6 +3,7 @@ import type { Services } from '@/core/Services';
 import type { BanksBean, BanksBeanFieldsBean } from '@/network/models/wallet/BanksBean';
 import { BeneficiariesBean } from '@/network/models/wallet/BeneficiariesBean';
 import { WalletEndpoints } from '@/network/walletEndpoints';
+import { replyText } from '@/utils/replyText';
 
 import { prefilledValue, recipientCheck } from './recipientForm';
 
@@ -11,9 +12,6 @@ export const REFRESH = 'refresh';
 
 const present = <T>(items: readonly (T | null)[] | null | undefined): T[] =>
   (items ?? []).filter((item): item is T => item !== null);
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 
 /** Loads the banks; none after a failure or for an empty list. */
 abstract class BankListState extends ScreenState {
@@ -105,7 +103,7 @@ export class BeneficiaryScreenState extends ScreenState {
       );
       if (reply === undefined) return;
       if (reply.status === 'success') this.reload();
-      else this.services.utils.showToast(textOf(reply.message));
+      else this.services.utils.showToast(replyText(reply.message));
     });
   }
 }
@@ -137,7 +135,7 @@ abstract class RecipientFormState extends BankListState {
       const reply = await this.call(() => this.send(checked.fields));
       if (reply === undefined) return;
       if (reply.status === 'success') this.services.navigation.pop(REFRESH);
-      else this.services.utils.showToast(textOf(reply.message));
+      else this.services.utils.showToast(replyText(reply.message));
     });
   }
 }

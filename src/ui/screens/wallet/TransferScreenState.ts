@@ -7,6 +7,7 @@ import { mobileHostBase, TransferEndpoints, transferHostBase } from '@/network/t
 import { WalletEndpoints } from '@/network/walletEndpoints';
 import { AccountsContext } from '@/service/context/AccountsContext';
 import { type Opening, SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
+import { replyText } from '@/utils/replyText';
 
 import { amountOf, maskedAmount, transferCheck, transferOrder } from './transferForm';
 
@@ -24,9 +25,6 @@ interface TransferForm {
   accountId: number;
   currency: string;
 }
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 
 /**
  * The transfer form: the paying account (the last default account of each
@@ -121,7 +119,7 @@ export class TransferScreenState extends ScreenState {
         this.services.utils.showToast(found.failure.message);
         return;
       }
-      const name = textOf(found.value.libelle);
+      const name = replyText(found.value.libelle);
       if (name === null) return;
       await this.confirmTransfer(form, name);
     });
@@ -180,9 +178,9 @@ export class TransferScreenState extends ScreenState {
   private async postOrder(body: string): Promise<Opening | null> {
     const api = await this.services.api.shop(transferHostBase());
     const reply = await TransferEndpoints.accountToAccountTransfer(api, body);
-    const reference = textOf(reply?.reference);
+    const reference = replyText(reply?.reference);
     if (reply?.status !== 'success' || reference === null || reference === '') {
-      throw new HttpException(textOf(reply?.message) ?? S.current.Something_gone_wrong);
+      throw new HttpException(replyText(reply?.message) ?? S.current.Something_gone_wrong);
     }
     return { info: reply.info, reference };
   }
