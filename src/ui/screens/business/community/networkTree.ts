@@ -68,19 +68,26 @@ export interface TreeVariant {
   searchRootExtras: Partial<NetworkNode>;
 }
 
+/** The texts a node takes from a member's record as they are, "" for none. */
+function memberTexts(member: LevelEntry | SearchComunityData) {
+  return {
+    downlinedirect: member.downlinedirect ?? '',
+    downlinetotal: member.downlinetotal ?? '',
+    genre: member.genre ?? '',
+    grade: member.grade ?? '',
+    nom: member.nom ?? '',
+    prenom: member.prenom ?? '',
+    tel: member.tel ?? '',
+  };
+}
+
 function memberKeys(entry: LevelEntry, track: number[]): NetworkNode {
   return {
     id: entry.id,
     track,
     dateinscription: entry.dateinscription ?? '',
-    downlinedirect: entry.downlinedirect ?? '',
-    downlinetotal: entry.downlinetotal ?? '',
-    genre: entry.genre ?? '',
-    grade: entry.grade ?? '',
+    ...memberTexts(entry),
     active: entry.active ?? '',
-    nom: entry.nom ?? '',
-    prenom: entry.prenom ?? '',
-    tel: entry.tel ?? '',
     isLoaded: false,
   };
 }
@@ -149,13 +156,7 @@ export function rootFromSearch(variant: TreeVariant, found: SearchComunityData):
     track: [0],
     children: [],
     dateinscription: dateInNewFormat(found.dateinscription ?? ''),
-    downlinedirect: found.downlinedirect ?? '',
-    downlinetotal: found.downlinetotal ?? '',
-    genre: found.genre ?? '',
-    grade: found.grade ?? '',
-    nom: found.nom ?? '',
-    prenom: found.prenom ?? '',
-    tel: found.tel ?? '',
+    ...memberTexts(found),
     isLoaded: true,
     ...variant.searchRootExtras,
   };
