@@ -60,12 +60,12 @@ export class FakeNavigation extends NavigationService {
   }
 
   /** Resolves once a push of `name` waits to land (fails after `ms`). */
-  async untilHeld(name: string, ms = 5000): Promise<void> {
-    const deadline = Date.now() + ms;
-    while (!this.held?.some((route) => route.name === name && !route.closed)) {
-      if (Date.now() > deadline) throw new Error(`${name} was never pushed`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+  untilHeld(name: string, ms = 5000): Promise<void> {
+    return until(
+      () => this.held?.some((route) => route.name === name && !route.closed) === true,
+      `a push of ${name}`,
+      ms,
+    );
   }
 
   /** Lands the held pushes in order (a closed one lands and leaves at once); pushes land at once again. */
