@@ -57,11 +57,7 @@ const styles = StyleSheet.create({
 function stateFile(state: string): string {
   return `import { ScreenState } from '@/core/ScreenState';
 
-export class ${state} extends ScreenState {
-  back(): void {
-    this.services.navigation.pop();
-  }
-}
+export class ${state} extends ScreenState {}
 `;
 }
 

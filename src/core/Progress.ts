@@ -13,6 +13,4 @@ export interface Progress {
   show(options?: ProgressOptions): void;
   /** Closes the loader that is up; false when none was showing. */
   hide(): Promise<boolean>;
-  /** Closes the loader that is up, only when the navigator can pop. */
-  dismiss(): void;
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
@@ -52,6 +53,17 @@ describe('ScreenState', () => {
     const state = new CounterState(fakeServices());
     state.increment();
     expect(state.count).toBe(0);
+  });
+
+  it('closes only the top route on back, without a result', async () => {
+    const navigation = new FakeNavigation();
+    void navigation.push('/home');
+    const closed = navigation.push('/permission');
+    const state = new CounterState(fakeServices({ navigation }));
+    state.mount();
+    state.back();
+    await expect(closed).resolves.toBeUndefined();
+    expect(navigation.names()).toEqual(['/', '/home']);
   });
 
   it('clears its timers on dispose', () => {
@@ -213,7 +225,6 @@ describe('ScreenState.call', () => {
         steps.push('hide');
         return true;
       },
-      dismiss: () => steps.push('dismiss'),
     };
     const services = fakeServices({ progress });
     jest.spyOn(services.utils, 'showToast').mockImplementation((text) => {

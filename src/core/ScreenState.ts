@@ -73,6 +73,11 @@ export abstract class ScreenState {
   /** Called once when the view is mounted. */
   initState(): void {}
 
+  /** The back arrow: closes the screen without a result. */
+  back(): void {
+    this.services.navigation.pop();
+  }
+
   /**
    * Applies `update` and re-renders the view. Does nothing, `update`
    * included, when the state is not mounted (a reply arriving after

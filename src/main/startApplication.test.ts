@@ -12,7 +12,6 @@ import { MemoryPreferenceBackend } from '@/testing/MemoryPreferenceBackend';
 import { Log } from '@/utils/Log';
 import { PrefManager } from '@/utils/PrefManager';
 
-import { ServiceLocator } from './ServiceLocator';
 import { startApplication } from './startApplication';
 
 interface Options {
@@ -23,7 +22,7 @@ interface Options {
 
 function start({ deviceLocale, firebase, backend = new MemoryPreferenceBackend() }: Options = {}) {
   const steps: string[] = [];
-  const locator = new ServiceLocator();
+  let navigationMade: NavigationService | undefined;
   let releaseLoad = () => {};
   const loaded = new Promise<void>((resolve) => (releaseLoad = resolve));
   const loadAll = backend.loadAll.bind(backend);
@@ -43,7 +42,7 @@ function start({ deviceLocale, firebase, backend = new MemoryPreferenceBackend()
     ...sandboxAdapters,
     firebaseApp: () => ({
       initialize: async () => {
-        steps.push(`firebase (navigation registered: ${locator.isRegistered(NavigationService)})`);
+        steps.push(`firebase (navigation made: ${navigationMade instanceof NavigationService})`);
         await firebase?.();
       },
     }),
@@ -60,11 +59,11 @@ function start({ deviceLocale, firebase, backend = new MemoryPreferenceBackend()
     deviceLocale: () => locale,
   });
   const prefs = new PrefManager(backend, () => platform.get('secureStorage'), UserBean.decode);
-  const app = startApplication(
-    (navigation) => fakeServices({ navigation, platform, prefs }),
-    locator,
-  );
-  return { ...app, steps, locator, prefs, backend };
+  const app = startApplication((navigation) => {
+    navigationMade = navigation;
+    return fakeServices({ navigation, platform, prefs });
+  });
+  return { ...app, steps, navigationMade, prefs, backend };
 }
 
 describe('startApplication', () => {
@@ -83,7 +82,7 @@ describe('startApplication', () => {
     setLevel.mockImplementation(() => void steps.push('log level ALL'));
     await expect(app.startLocale).resolves.toBe('fr');
     expect(steps).toEqual([
-      'firebase (navigation registered: true)',
+      'firebase (navigation made: true)',
       'settings load started',
       'crash reporting',
       'log level ALL',
@@ -91,8 +90,8 @@ describe('startApplication', () => {
       'device locale',
     ]);
     expect(setLevel).toHaveBeenCalledWith(0);
-    expect(app.locator.get(NavigationService)).toBe(app.services.navigation);
-    expect(app.locator.get(PrefManager)).toBe(app.prefs);
+    expect(app.services.navigation).toBe(app.navigationMade);
+    expect(app.services.prefs).toBe(app.prefs);
     expect(apiEnvironment()).toMatchObject({
       settings: app.prefs,
       hosts: app.services.settings.hosts,
@@ -131,11 +130,11 @@ describe('startApplication', () => {
     await expect(app.prefs.getLang()).resolves.toBe('en');
   });
 
-  it('ends the sequence at a failing step; the navigation service is registered already', async () => {
+  it('ends the sequence at a failing step; the navigation service is made already', async () => {
     const app = start({ firebase: () => Promise.reject(new Error('no Firebase project')) });
     await expect(app.startLocale).rejects.toThrow('no Firebase project');
-    expect(app.steps).toEqual(['firebase (navigation registered: true)']);
-    expect(app.locator.get(NavigationService)).toBe(app.services.navigation);
+    expect(app.steps).toEqual(['firebase (navigation made: true)']);
+    expect(app.services.navigation).toBe(app.navigationMade);
   });
 
   it('fails when the language cannot be stored', async () => {

@@ -3,12 +3,9 @@ import type { Services } from '@/core/Services';
 import { connectApiEnvironment } from '@/network/apiEnvironment';
 import { NavigationService } from '@/service/NavigationService';
 import { Log } from '@/utils/Log';
-import { PrefManager } from '@/utils/PrefManager';
-import { Utils } from '@/utils/Utils';
 
 import { createServices } from './createServices';
 import { initApp } from './initApp';
-import { locator as appLocator, type ServiceLocator } from './ServiceLocator';
 
 export interface AppStart {
   services: Services;
@@ -17,17 +14,13 @@ export interface AppStart {
 }
 
 /**
- * Registers the navigation service first, so that the application view always
- * has its navigator, whatever step of the start-up sequence fails later.
+ * Makes the services, the navigation service first, so that the application view
+ * always has its navigator, whatever step of the start-up sequence fails later.
  */
 export function startApplication(
   makeServices: (navigation: NavigationService) => Services = createServices,
-  locator: ServiceLocator = appLocator,
 ): AppStart {
-  locator.registerLazySingleton(NavigationService, () => new NavigationService());
-  const services = makeServices(locator.get(NavigationService));
-  locator.registerSingleton(PrefManager, services.prefs);
-  locator.registerSingleton(Utils, services.utils);
+  const services = makeServices(new NavigationService());
   connectApiEnvironment({ settings: services.prefs, log: Log, hosts: services.settings.hosts });
   const startLocale = initApp(services);
   return { services, startLocale };

@@ -9,6 +9,7 @@ import { FakeClock } from '@/testing/FakeClock';
 import { fakeServices } from '@/testing/fakeServices';
 import { allRepliesIn, countRunningRequests } from '@/testing/repliesIn';
 import { storeSandboxSignIn } from '@/testing/storedSignIn';
+import { until } from '@/testing/until';
 
 import { sandboxForTests } from '../../sandbox/testing';
 import { REFRESH_PERIOD_MS } from './TokenRefresh';
@@ -41,13 +42,6 @@ async function signedInMember(session: boolean): Promise<Run> {
 
 const refreshRequests = () => sandbox().journal.to('/oauth/accessToken');
 const pushTokenPosts = () => sandbox().journal.to(PUSH_TOKEN_PATH);
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let waited = 0; !condition(); waited += 10) {
-    if (waited > 3000) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 async function storedTokens(services: Services) {
   return {

@@ -2,6 +2,7 @@ import { routeRows } from '@/main/routes';
 import { NavigationService } from '@/service/NavigationService';
 import type { OpenedRoute } from '@/service/PendingRoutes';
 import type { RouteInfo } from '@/service/stackRoutes';
+import { until } from '@/testing/until';
 
 interface FakeRoute {
   name: string;
@@ -59,12 +60,12 @@ export class FakeNavigation extends NavigationService {
   }
 
   /** Resolves once a push of `name` waits to land (fails after `ms`). */
-  async untilHeld(name: string, ms = 5000): Promise<void> {
-    const deadline = Date.now() + ms;
-    while (!this.held?.some((route) => route.name === name && !route.closed)) {
-      if (Date.now() > deadline) throw new Error(`${name} was never pushed`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+  untilHeld(name: string, ms = 5000): Promise<void> {
+    return until(
+      () => this.held?.some((route) => route.name === name && !route.closed) === true,
+      `a push of ${name}`,
+      ms,
+    );
   }
 
   /** Lands the held pushes in order (a closed one lands and leaves at once); pushes land at once again. */
@@ -131,12 +132,11 @@ export class FakeNavigation extends NavigationService {
   }
 
   /** Resolves once `name` is the top route (fails after `ms`). */
-  async untilTop(name: string, ms = 5000): Promise<void> {
-    const deadline = Date.now() + ms;
-    while (this.currentRouteName() !== name) {
-      if (Date.now() > deadline)
-        throw new Error(`${name} never came on top: ${this.names().join(' ')}`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+  untilTop(name: string, ms = 5000): Promise<void> {
+    return until(
+      () => this.currentRouteName() === name,
+      () => `${name} on top: ${this.names().join(' ')}`,
+      ms,
+    );
   }
 }

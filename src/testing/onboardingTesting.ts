@@ -52,12 +52,3 @@ export async function signInWithGoogle(auth: SandboxFirebaseAuth): Promise<void>
     accessToken: null,
   });
 }
-
-/** Resolves once `condition` holds (fails after two seconds). */
-export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  const deadline = Date.now() + 2000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}

@@ -12,7 +12,6 @@ function recordingProgress(steps: string[]): Progress {
       steps.push('hide');
       return true;
     },
-    dismiss: () => undefined,
   };
 }
 

@@ -350,6 +350,20 @@ describe('the variants', () => {
     await ended;
   });
 
+  it.each([
+    ['a text', 'Payer 2500 XOF', 'Payer 2500 XOF'],
+    ['a number', 2500, '2500'],
+    ['none', null, ''],
+    ['a map', { montant: 2500 }, ''],
+  ])("shows the PIN dialog's info when the opening gives %s", async (_case, info, shown) => {
+    const { ended, dialog } = await untilPinDialog({
+      start: { kind: 'request', open: async () => ({ ...opening(), info }) },
+    });
+    expect(dialog.info).toBe(shown);
+    dialog.cancel();
+    await ended;
+  });
+
   it('keeps the key loader under the dialog (kit fee) and closes both on Cancel', async () => {
     const { ended, dialog } = await untilPinDialog({
       start: { kind: 'opened', opening: opening(), keyStep: 'first' },

@@ -10,6 +10,7 @@ import {
   type PinOutcome,
 } from '@/service/secureOperation/chainRoutes';
 import { type Payload, sealedBody } from '@/service/secureOperation/sealing';
+import { replyText } from '@/utils/replyText';
 
 /** What opens the PIN dialog: the text to show and the command reference to validate. */
 export interface Opening {
@@ -79,15 +80,6 @@ class Loader {
     this.routeId = null;
     this.services.navigation.close(routeId);
   }
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-/** A reply's message to show; none when the reply has none. */
-function messageOf(value: unknown): string | null {
-  return value === null || value === undefined ? null : String(value);
 }
 
 /**
@@ -169,7 +161,7 @@ export class SecureOperationChain {
     if (reply.status === 'success' && typeof key === 'string') return key;
     loader.close();
     this.services.utils.showToast(
-      reply.status === 'success' ? S.current.Something_gone_wrong : messageOf(reply.message),
+      reply.status === 'success' ? S.current.Something_gone_wrong : replyText(reply.message),
     );
     return null;
   }
@@ -187,7 +179,7 @@ export class SecureOperationChain {
     const close = () => navigation.close(routeId);
     const argument: PinDialogArgument = {
       title: plan.title,
-      info: textOf(opened.info),
+      info: replyText(opened.info) ?? '',
       confirm: (pin) => {
         if (plan.closesPinDialogBeforeValidation) close();
         validation = this.validate(plan, opened, pin, close);

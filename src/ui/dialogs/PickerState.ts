@@ -37,11 +37,6 @@ export abstract class PickerState<T> extends ScreenState {
     });
   }
 
-  /** The back arrow: closes the page without a result. */
-  back(): void {
-    this.services.navigation.pop();
-  }
-
   protected setEntries(entries: T[]): void {
     this.setState(() => {
       this.all = entries;

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Progress } from '@/core/Progress';
 import type { Services } from '@/core/Services';
 import { NavigationService } from '@/service/NavigationService';
 import { fakeServices } from '@/testing/fakeServices';
 import { renderApp, stackNames } from '@/testing/renderApp';
-import { PROGRESS_DIALOG_ROUTE, ProgressDialog } from '@/ui/dialogs/ProgressDialog';
+import { PROGRESS_DIALOG_ROUTE } from '@/ui/dialogs/ProgressDialog';
 
 let services: Services;
+let progress: Progress;
 let lines: string[];
 
 beforeEach(async () => {
@@ -15,18 +17,16 @@ beforeEach(async () => {
     lines.push(String(line));
   });
   services = fakeServices({ navigation: new NavigationService() });
+  progress = services.progress;
   await renderApp(services);
 });
 
 afterEach(async () => {
   await act(async () => {
-    await new ProgressDialog(services.progress).hide();
+    await progress.hide();
   });
   jest.restoreAllMocks();
 });
-
-const dialog = (options?: ConstructorParameters<typeof ProgressDialog>[1]) =>
-  new ProgressDialog(services.progress, options);
 
 const back = () => act(() => services.navigation.navigatorKey.goBack());
 
@@ -34,51 +34,48 @@ async function untilGone(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('progress-dialog')).toBeNull());
 }
 
-describe('ProgressDialog', () => {
-  it('puts up one dialog for two shows, on one object or two, and one hide closes it', async () => {
-    const first = dialog();
+describe('AppProgress', () => {
+  it('puts up one dialog for two shows, and one hide closes it', async () => {
     act(() => {
-      first.show();
-      first.show();
-      dialog().show();
+      progress.show();
+      progress.show();
     });
     await screen.findByTestId('progress-dialog');
     expect(stackNames(services)).toEqual(['/', PROGRESS_DIALOG_ROUTE]);
     let closed: boolean | undefined;
     await act(async () => {
-      closed = await dialog().hide();
+      closed = await progress.hide();
     });
     expect(closed).toBe(true);
     await untilGone();
     expect(stackNames(services)).toEqual(['/']);
-    await expect(first.hide()).resolves.toBe(false);
+    await expect(progress.hide()).resolves.toBe(false);
   });
 
-  it('ignores a tap outside; the back button follows the latest construction', async () => {
-    const shown = dialog();
-    act(() => shown.show());
+  it('ignores a tap outside; the back button follows the latest configuration', async () => {
+    act(() => progress.show());
     await screen.findByTestId('progress-dialog');
     fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(stackNames(services)).toEqual(['/', PROGRESS_DIALOG_ROUTE]);
-    dialog({ barrierDismissible: false });
+    progress.configure({ dismissible: false });
     back();
     expect(stackNames(services)).toEqual(['/', PROGRESS_DIALOG_ROUTE]);
-    dialog({ barrierDismissible: true });
+    progress.configure({ dismissible: true });
     back();
     await untilGone();
-    await expect(shown.hide()).resolves.toBe(false);
+    await expect(progress.hide()).resolves.toBe(false);
   });
 
   it('prints its lines when asked to, the last once the dialog has gone', async () => {
-    const logged = dialog({ showLogs: true });
-    act(() => logged.show());
-    act(() => logged.show());
+    progress.configure({ showLogs: true });
+    act(() => progress.show());
+    act(() => progress.show());
     await screen.findByTestId('progress-dialog');
     await act(async () => {
-      await logged.hide();
+      await progress.hide();
     });
     await untilGone();
-    await logged.hide();
+    await progress.hide();
     expect(lines.filter((line) => line.includes('ProgressDialog'))).toEqual([
       'ProgressDialog shown',
       'ProgressDialog already shown/showing',
@@ -89,33 +86,32 @@ describe('ProgressDialog', () => {
   });
 
   it('keeps a newer dialog showing when the older one leaves the screen late', async () => {
-    const older = dialog();
-    act(() => older.show());
+    act(() => progress.show());
     await screen.findByTestId('progress-dialog');
-    const newer = dialog();
     act(() => {
-      void older.hide();
-      newer.show();
+      void progress.hide();
+      progress.show();
     });
     await waitFor(() => expect(stackNames(services)).toEqual(['/', PROGRESS_DIALOG_ROUTE]));
     await screen.findByTestId('progress-dialog');
     await act(async () => {
-      await expect(newer.hide()).resolves.toBe(true);
+      await expect(progress.hide()).resolves.toBe(true);
     });
     await untilGone();
   });
 
-  it('closes a dialog hidden before its route was drawn, and dismiss clears the flag', async () => {
-    const early = dialog();
+  it('closes a dialog hidden before its route was drawn, then shows and hides again', async () => {
     act(() => {
-      early.show();
-      void early.hide();
+      progress.show();
+      void progress.hide();
     });
     await waitFor(() => expect(stackNames(services)).toEqual(['/']));
-    act(() => early.show());
+    act(() => progress.show());
     await screen.findByTestId('progress-dialog');
-    act(() => early.dismiss());
+    await act(async () => {
+      await expect(progress.hide()).resolves.toBe(true);
+    });
     await untilGone();
-    await expect(early.hide()).resolves.toBe(false);
+    await expect(progress.hide()).resolves.toBe(false);
   });
 });

@@ -83,22 +83,6 @@ export class AppProgress implements Progress {
     }
   }
 
-  /** Closes the dialog that is up, only when the navigator can pop. */
-  dismiss(): void {
-    const routeId = this.take();
-    if (routeId === null) return;
-    try {
-      if (this.navigation.navigatorKey.canGoBack()) {
-        this.navigation.close(routeId);
-        this.print('ProgressDialog dismissed');
-      } else {
-        this.print('Cant pop ProgressDialog');
-      }
-    } catch {
-      // Closing is best effort; the flag is cleared either way.
-    }
-  }
-
   backAllowed(): boolean {
     return this.barrierDismissible;
   }
@@ -127,37 +111,5 @@ export class AppProgress implements Progress {
 
   private print(line: string): void {
     if (this.showLogs) console.log(line);
-  }
-}
-
-export interface ProgressDialogOptions {
-  /** The back button may close the dialog (default true). */
-  barrierDismissible?: boolean;
-  /** Print the log lines (default false). */
-  showLogs?: boolean;
-}
-
-/**
- * A handle on the application's loader: constructing one sets whether the
- * back button may close it, as every handle shares the one dialog.
- */
-export class ProgressDialog {
-  constructor(
-    private readonly progress: Progress,
-    options: ProgressDialogOptions = {},
-  ) {
-    progress.configure({ dismissible: options.barrierDismissible, showLogs: options.showLogs });
-  }
-
-  show(): void {
-    this.progress.show();
-  }
-
-  hide(): Promise<boolean> {
-    return this.progress.hide();
-  }
-
-  dismiss(): void {
-    this.progress.dismiss();
   }
 }

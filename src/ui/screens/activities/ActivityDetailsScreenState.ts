@@ -19,10 +19,6 @@ export class ActivityDetailsScreenState extends ScreenState {
     return this.entry?.action1 === CHANGE_PIN_ACTION;
   }
 
-  back(): void {
-    this.services.navigation.pop();
-  }
-
   /** Step 2 of the forgotten-PIN procedure; a success closes the page with true. */
   async changePin(): Promise<void> {
     const { api, navigation, utils } = this.services;

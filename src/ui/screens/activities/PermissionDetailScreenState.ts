@@ -5,6 +5,7 @@ import { ActivityEndpoints } from '@/network/activityEndpoints';
 import { PermissionData } from '@/network/models/activities/PermissionBean';
 import { getPublicKey } from '@/network/secureOperationEndpoints';
 import { sealedBody } from '@/service/secureOperation/sealing';
+import { replyText } from '@/utils/replyText';
 
 export class PermissionDetailScreenState extends ScreenState {
   constructor(
@@ -28,10 +29,6 @@ export class PermissionDetailScreenState extends ScreenState {
       PermissionData.isPending(request) &&
       this.answerToken !== null
     );
-  }
-
-  back(): void {
-    this.services.navigation.pop();
   }
 
   /** Opens the answer dialog; OK sends the answer, any other close sends nothing. */
@@ -60,7 +57,7 @@ export class PermissionDetailScreenState extends ScreenState {
       async () => {
         const key = await getPublicKey(await api.auth());
         if (key.status !== 'success') {
-          return { message: key.message == null ? null : String(key.message), accepted: false };
+          return { message: replyText(key.message), accepted: false };
         }
         const body = sealedBody(
           { pin, token, statut: accept },

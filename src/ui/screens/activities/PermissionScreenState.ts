@@ -40,8 +40,4 @@ export class PermissionScreenState extends ScreenState {
     const answered = await this.services.navigation.push('/permissionDetails', request);
     if (answered === true) this.reload();
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

@@ -3,6 +3,7 @@ import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { getPublicKey } from '@/network/secureOperationEndpoints';
 import { sealedBody } from '@/service/secureOperation/sealing';
+import { replyText } from '@/utils/replyText';
 
 import { firstAccount, openHomeShell, startSession } from './memberSession';
 
@@ -61,7 +62,7 @@ export class CreatePinScreenState extends ScreenState {
     });
     if (reply === undefined) return;
     if (reply.status !== 'success') {
-      utils.showToast(reply.message === null ? null : String(reply.message));
+      utils.showToast(replyText(reply.message));
       return;
     }
     await this.createPin(reply.data?.publicKey ?? '');

@@ -7,7 +7,8 @@ import { BaseResponse } from '@/network/models/member/BaseResponse';
 import { UserBean } from '@/network/models/member/UserBean';
 import type { SandboxFirebaseAuth } from '@/platform/firebaseAuth/SandboxFirebaseAuth';
 import { FakeClock } from '@/testing/FakeClock';
-import { onboardingServices, signInWithGoogle, until } from '@/testing/onboardingTesting';
+import { onboardingServices, signInWithGoogle } from '@/testing/onboardingTesting';
+import { until } from '@/testing/until';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
 import { COUNTDOWN_SECONDS, OTPVerificationScreenState } from './OTPVerificationScreenState';

@@ -9,6 +9,7 @@ import { invitationLink, productLink } from '@/service/links/appLinks';
 import { connectTestApi } from '@/testing/apiTesting';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
+import { until } from '@/testing/until';
 import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
 import { Log, textOf } from '@/utils/Log';
 
@@ -195,10 +196,7 @@ describe('reading links', () => {
 
     void navigation.push('/home');
     links.open(invitationLink(linkDomain, INVITER));
-    for (let waited = 0; requestsTo(ELIGIBILITY).length === 0; waited += 10) {
-      if (waited > 3000) throw new Error('The later link was not handled');
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await until(() => requestsTo(ELIGIBILITY).length > 0, 'the later link to be handled');
     expect(logged).toContain('from k');
     expect(requestsTo(ELIGIBILITY)[0]?.url).toContain(`telChefCommunaute=${INVITER}`);
     expect(navigation.names()).toEqual(['/', '/home']);

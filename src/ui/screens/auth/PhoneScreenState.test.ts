@@ -6,7 +6,8 @@ import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { BaseResponse } from '@/network/models/member/BaseResponse';
 import type { DeviceDescription } from '@/platform/deviceInfo/DeviceInfo';
-import { onboardingServices, until } from '@/testing/onboardingTesting';
+import { onboardingServices } from '@/testing/onboardingTesting';
+import { until } from '@/testing/until';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
 import { PhoneScreenState } from './PhoneScreenState';

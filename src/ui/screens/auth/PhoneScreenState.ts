@@ -118,8 +118,4 @@ export class PhoneScreenState extends ScreenState {
     const path = await this.services.utils.loadConfile();
     await this.services.platform.get('fileOpener').open(path, PDF);
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

@@ -115,8 +115,4 @@ export class SetupProfileScreenState extends ScreenState {
       this.submitting = false;
     }
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

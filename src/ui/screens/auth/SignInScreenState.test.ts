@@ -62,7 +62,6 @@ function signInScreen({
       events.push('hide');
       return true;
     },
-    dismiss: () => undefined,
   };
   const progress = loader === 'route' ? new AppProgress(navigation) : recorded;
   const services = fakeServices({

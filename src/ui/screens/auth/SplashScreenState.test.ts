@@ -16,6 +16,7 @@ import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 import { allRepliesIn, countRunningRequests } from '@/testing/repliesIn';
 import { storeSandboxSignIn } from '@/testing/storedSignIn';
+import { until } from '@/testing/until';
 
 import type { Fault } from '../../../../sandbox/faults';
 import { sandboxForTests } from '../../../../sandbox/testing';
@@ -34,13 +35,6 @@ interface Start {
   refreshFault?: Fault;
   /** The link that opened the application, on the link domain. */
   openingLink?: (linkDomain: string) => string;
-}
-
-async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
-  for (let waited = 0; !(await condition()); waited += 10) {
-    if (waited > 3000) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 }
 
 /** A start of the splash over the sandbox, with the member signed in at its OAuth host. */

@@ -8,6 +8,7 @@ import type {
   PhoneVerificationCallbacks,
 } from '@/platform/firebaseAuth/FirebaseAuth';
 import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
+import { replyText } from '@/utils/replyText';
 
 import { firstAccount, openHomeShell, startSession } from './memberSession';
 
@@ -81,14 +82,6 @@ export function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === null || value === undefined
-      ? ''
-      : String(value);
-}
-
 /** The authorization code for the tokens; then a new member's profile, or a returning member's home. */
 export async function exchangeCode(host: OtpHost, code: string): Promise<void> {
   const { api, prefs, settings } = host.services;
@@ -121,8 +114,8 @@ export async function openReturningMember(host: OtpHost): Promise<void> {
   if (account === null) return;
   startSession(services, account);
   const crash = services.platform.get('crashReporting');
-  crash.setCustomKey('id', text(account.id));
-  crash.setCustomKey('phone', text(account.telephone));
+  crash.setCustomKey('id', replyText(account.id) ?? '');
+  crash.setCustomKey('phone', account.telephone ?? '');
   crash.setCustomKey('user', UserBean.encode(account));
   await services.prefs.otpDeblock();
   openHomeShell(services);

@@ -1,8 +1,9 @@
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { PhoneCredential } from '@/platform/firebaseAuth/FirebaseAuth';
+import { replyText } from '@/utils/replyText';
 
-import { errorCode, errorMessage, exchangeCode, type OtpHost, text } from './otpSteps';
+import { errorCode, errorMessage, exchangeCode, type OtpHost } from './otpSteps';
 
 /** The link fails so when the number is already this user's. */
 const ALREADY_LINKED = 'User has already been linked to the given provider';
@@ -79,9 +80,11 @@ export async function authorizeUser(host: OtpHost): Promise<void> {
   const code = await host.step(async () => {
     const firebaseToken = await user.getIdToken(true);
     const username = await prefs.getString('unique');
-    return text(
-      await MemberEndpoints.fireBaseAuth(host.services.api.plain(), { firebaseToken, username }),
-    );
+    const reply = await MemberEndpoints.fireBaseAuth(host.services.api.plain(), {
+      firebaseToken,
+      username,
+    });
+    return replyText(reply) ?? '';
   });
   if (code === undefined) return;
   void prefs.putString('code', code);

@@ -3,8 +3,9 @@ import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { codeRequest, verifyOTP as authorize } from '@/network/oauthEndpoints';
 import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
+import { replyText } from '@/utils/replyText';
 
-import { exchangeCode, type OtpHost, text } from './otpSteps';
+import { exchangeCode, type OtpHost } from './otpSteps';
 import { registrationForm } from './registration';
 
 /** The number registered again, which has the server send the SMS. */
@@ -32,7 +33,7 @@ export async function verifyServerCode(host: OtpHost, code: string): Promise<voi
     host.toast(reply.message);
     return;
   }
-  const authorizationCode = text(reply.code);
+  const authorizationCode = replyText(reply.code) ?? '';
   void prefs.putString('code', authorizationCode);
   await exchangeCode(host, authorizationCode);
 }

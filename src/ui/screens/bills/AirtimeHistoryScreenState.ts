@@ -37,8 +37,4 @@ export class AirtimeHistoryScreenState extends ScreenState {
       this.history = Promise.resolve(history);
     });
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

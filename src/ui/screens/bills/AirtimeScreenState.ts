@@ -130,8 +130,4 @@ export class AirtimeScreenState extends ScreenState {
       reference: reply.reference,
     });
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

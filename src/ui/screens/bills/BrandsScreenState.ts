@@ -90,8 +90,4 @@ export class BrandsScreenState extends ScreenState {
   openBiller(biller: FacturiersBean): void {
     void this.services.navigation.push('/contractsScreen', biller);
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

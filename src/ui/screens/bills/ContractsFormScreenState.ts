@@ -88,8 +88,4 @@ export class ContractsFormScreenState extends ScreenState {
   private async successDialog(): Promise<void> {
     await this.services.navigation.push('/contractAddedDialog');
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

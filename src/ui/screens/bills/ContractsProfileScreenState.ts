@@ -148,8 +148,4 @@ export class ContractsProfileScreenState extends ScreenState {
       reference: reply.reference,
     });
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

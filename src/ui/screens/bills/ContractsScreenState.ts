@@ -58,8 +58,4 @@ export class ContractsScreenState extends ScreenState {
   openType(type: ContractsBean): void {
     void this.services.navigation.push('/contractsFormScreen', type);
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

@@ -90,8 +90,4 @@ export class EditContractScreenState extends ScreenState {
     if (reply.status === 'success') this.services.navigation.pop();
     else this.services.utils.showToast(reply.message);
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

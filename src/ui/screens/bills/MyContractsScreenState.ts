@@ -65,8 +65,4 @@ export class MyContractsScreenState extends ScreenState {
   addContract(): void {
     void this.services.navigation.push('/brandsScreen');
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

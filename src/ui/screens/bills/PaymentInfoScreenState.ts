@@ -31,8 +31,4 @@ export class PaymentInfoState extends ScreenState {
     );
     return receipt ?? null;
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

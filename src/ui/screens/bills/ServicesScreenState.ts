@@ -50,8 +50,4 @@ export class ServicesScreenState extends ScreenState {
     await this.services.navigation.push('/brandsScreen');
     if (this.mounted) this.load();
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

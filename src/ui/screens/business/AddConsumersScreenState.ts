@@ -16,8 +16,4 @@ export class AddConsumersScreenState extends ScreenState {
       }),
     );
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

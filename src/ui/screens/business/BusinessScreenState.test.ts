@@ -5,6 +5,7 @@ import { S } from '@/generated/S';
 import type { SandboxUrlLauncher } from '@/platform/urlLauncher/SandboxUrlLauncher';
 import { allRepliesIn } from '@/testing/repliesIn';
 import { type SandboxScreen, sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { until } from '@/testing/until';
 import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
 
 import { SEEDED_MEMBER } from '../../../../sandbox/hosts/mobile/seed';
@@ -30,14 +31,6 @@ afterEach(async () => {
   await allRepliesIn();
   jest.restoreAllMocks();
 });
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`Never: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 interface OpenTab extends SandboxScreen {
   state: BusinessScreenState;
@@ -192,7 +185,6 @@ describe('business tab', () => {
     ['an unknown number', UNKNOWN_NUMBER, 'Aucune communauté pour ce numéro'],
   ])('stores nothing after %s and shows the message', async (_case, number, message) => {
     const { state, navigation, toaster, stored, services } = await openTab(stageMember(0).username);
-    state.chosenNumber = number;
     if (number === UNKNOWN_NUMBER) {
       void state.phoneDialog();
       const dialog = joinDialog(services);
@@ -204,6 +196,7 @@ describe('business tab', () => {
       expect(navigation.names()).toEqual(['/']);
     }
     expect(toaster.shown.join(' ')).toContain(message);
+    expect(sandbox().journal.entries.filter((entry) => entry.url.includes(number))).toHaveLength(1);
     expect(await stored('friendCommunityNumber')).toBe('');
     expect(await stored('joinCommunityChairmanNumber')).toBe('');
   });

@@ -7,7 +7,7 @@ import { enrollementAutomatic } from '@/service/community/automaticJoin';
 import { Log } from '@/utils/Log';
 
 import { BusinessDashboardState } from './BusinessDashboardState';
-import { businessDialog, entryOf, messageDialog, textOf } from './businessDialogs';
+import { businessDialog, entryOf, messageDialog } from './businessDialogs';
 import { printLink } from './businessInvitationLink';
 import {
   applyStage,
@@ -39,7 +39,6 @@ export class BusinessScreenState extends ScreenState {
   createChairmanNumber = '';
   flags: StageFlags = INITIAL_STAGE_FLAGS;
   autoJoinDone = false;
-  chosenNumber: string | null = null;
   /** The dashboard's data, loaded with the tab. */
   readonly dashboard = this.own(new BusinessDashboardState(this.services));
   /** The waiting view's calls to the friend. */
@@ -180,9 +179,8 @@ export class BusinessScreenState extends ScreenState {
     const checked = await navigation.push('/joinCommunityDialog');
     if (checked === undefined || this.disposed) return;
     const { number, eligible, reply } = checked;
-    this.chosenNumber = number;
     if (!eligible) {
-      await navigation.push('/messageDialog', messageDialog(textOf(reply.message)));
+      await navigation.push('/messageDialog', messageDialog(reply.message ?? ''));
       return;
     }
     const question =
@@ -213,7 +211,7 @@ export class BusinessScreenState extends ScreenState {
     );
     if (reply === undefined) return;
     if (reply.status !== 'success') {
-      this.services.utils.showToast(textOf(reply.message));
+      this.services.utils.showToast(reply.message ?? '');
       return;
     }
     const { prefs, navigation } = this.services;
@@ -223,7 +221,7 @@ export class BusinessScreenState extends ScreenState {
       businessDialog({
         picture: 'checked',
         title: 'Zorvi',
-        message: textOf(reply.message),
+        message: reply.message ?? '',
         buttons: [{ label: 'OK', value: 'ok', accepting: true }],
       }),
     );
@@ -266,9 +264,9 @@ export class BusinessScreenState extends ScreenState {
       { dismissible: true },
     );
     if (reply === undefined) return;
-    if (reply.status === 'failed') this.services.utils.showToast(textOf(reply.message));
+    if (reply.status === 'failed') this.services.utils.showToast(reply.message ?? '');
     if (reply.status === 'success') {
-      await this.services.navigation.push('/messageDialog', messageDialog(textOf(reply.message)));
+      await this.services.navigation.push('/messageDialog', messageDialog(reply.message ?? ''));
     }
   }
 

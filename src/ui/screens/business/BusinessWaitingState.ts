@@ -5,13 +5,6 @@ import { whatsappAddress } from './businessLinks';
 
 /** The waiting view's two ways to reach the friend whose community the member joined. */
 export class BusinessWaitingState extends ScreenState {
-  /** The stored friend's number, as last read. */
-  friendNumber: string | null = null;
-
-  override initState(): void {
-    void this.readFriendNumber();
-  }
-
   async callFriend(): Promise<void> {
     const number = await this.readFriendNumber();
     await this.launch(`tel://${number}`);
@@ -22,12 +15,8 @@ export class BusinessWaitingState extends ScreenState {
     await this.launch(whatsappAddress(number, S.current.Whatsapp_Invite));
   }
 
-  private async readFriendNumber(): Promise<string> {
-    const number = await this.services.prefs.getString('friendCommunityNumber');
-    this.setState(() => {
-      this.friendNumber = number;
-    });
-    return number;
+  private readFriendNumber(): Promise<string> {
+    return this.services.prefs.getString('friendCommunityNumber');
   }
 
   /** Opens an address; nothing is shown when it cannot be opened. */

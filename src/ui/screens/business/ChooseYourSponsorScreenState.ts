@@ -2,10 +2,9 @@ import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
 import type { EligibilityCommunityModel } from '@/network/models/business/community/eligibilityCommunityModel';
-import type { UpdateParentModel } from '@/network/models/business/community/updateParentModel';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 
-import { businessDialog, entryOf, messageDialog, textOf } from './businessDialogs';
+import { businessDialog, entryOf, messageDialog } from './businessDialogs';
 import type { SponsorChoiceArg } from './sponsorChoice';
 import type { SponsorNumberDraft } from './SponsorNumberDialogState';
 import { NO_SPONSOR_NUMBER } from './sponsorNumbers';
@@ -15,9 +14,6 @@ export class ChooseYourSponsorScreenState extends ScreenState {
   readonly choice: SponsorChoiceArg;
   /** The number dialog's row, kept while the screen lives. */
   draft: SponsorNumberDraft = { typed: '', countryCode: 'BJ', dialCode: '+229' };
-  fullNumber: string | null = null;
-  eligibilityReply: EligibilityCommunityModel | null = null;
-  updateReply: UpdateParentModel | null = null;
 
   constructor(services: Services, arg: SponsorChoiceArg | undefined) {
     super(services);
@@ -25,7 +21,7 @@ export class ChooseYourSponsorScreenState extends ScreenState {
   }
 
   /** Back: the screen closes with true, whatever happened. */
-  back(): void {
+  override back(): void {
     this.services.navigation.pop(true);
   }
 
@@ -46,8 +42,6 @@ export class ChooseYourSponsorScreenState extends ScreenState {
         await this.pickCountry();
         return;
       case 'checked':
-        this.fullNumber = result.number;
-        this.eligibilityReply = result.reply;
         await this.confirmNumber(result.number, result.eligible, result.reply);
     }
   }
@@ -68,7 +62,7 @@ export class ChooseYourSponsorScreenState extends ScreenState {
   ): Promise<void> {
     const { navigation } = this.services;
     if (!eligible) {
-      await navigation.push('/messageDialog', messageDialog(textOf(reply.message)));
+      await navigation.push('/messageDialog', messageDialog(reply.message ?? ''));
       return;
     }
     const data: unknown = reply.data;
@@ -113,15 +107,14 @@ export class ChooseYourSponsorScreenState extends ScreenState {
         { dismissible: true },
       );
       if (reply === undefined) return;
-      this.updateReply = reply;
       const { navigation, prefs, utils } = this.services;
       if (reply.status === 'failed') {
-        utils.showToast(textOf(reply.message));
+        utils.showToast(reply.message ?? '');
         return;
       }
       if (reply.status !== 'success') return;
       void prefs.putString('friendCommunityNumber', number);
-      await navigation.push('/messageDialog', messageDialog(textOf(reply.message)));
+      await navigation.push('/messageDialog', messageDialog(reply.message ?? ''));
       if (!this.disposed) navigation.pop(true);
     });
   }

@@ -1,7 +1,5 @@
 import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
-import type { FraisAdhesionModel } from '@/network/models/business/community/fraisAdhesionModel';
-import type { VerificationSponsorModel } from '@/network/models/business/community/verificationSponsorModel';
 import type { CorporateAccounts } from '@/network/models/business/network/usersAccounts';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { OpeningFeeRequests } from '@/network/plainRequests';
@@ -41,9 +39,7 @@ export class ConfigurationScreenState extends ScreenState {
   fee: number | null = null;
   /** The member's currency as the home page stored it ("deviseUser"). */
   currency: string | null = null;
-  feeReply: FraisAdhesionModel | null = null;
   payingAccount: PayingAccount | null = null;
-  sponsorReply: VerificationSponsorModel | null = null;
   /** A validation succeeded: no second payment from this screen. */
   paid = false;
 
@@ -68,7 +64,6 @@ export class ConfigurationScreenState extends ScreenState {
     );
     if (reply === undefined) return;
     this.setState(() => {
-      this.feeReply = reply;
       this.fee = typeof reply.data === 'number' ? reply.data : null;
     });
   }
@@ -152,16 +147,11 @@ export class ConfigurationScreenState extends ScreenState {
         { dismissible: true },
       );
       if (reply === undefined) return;
-      this.sponsorReply = reply;
       void handOver(this.services.navigation, '/chooseYourSponsor', sponsorChoiceOf(reply));
     });
   }
 
   terms(): void {
     void this.services.navigation.push('/terms');
-  }
-
-  back(): void {
-    this.services.navigation.pop();
   }
 }

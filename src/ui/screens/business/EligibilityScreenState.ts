@@ -3,8 +3,6 @@ import type { BusinessEligibility } from '@/network/models/business/network/busi
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { handOver } from '@/service/NavigationRoad';
 
-import { textOf } from './businessDialogs';
-
 /** The one action the eligibility screen offers, if any. */
 export type EligibilityAction = 'upgrade' | 'continue' | null;
 
@@ -58,7 +56,7 @@ export class EligibilityScreenState extends ScreenState {
         { dismissible: true },
       );
       if (reply === undefined) return;
-      this.services.utils.showToast(textOf(reply.message));
+      this.services.utils.showToast(reply.message ?? '');
       if (reply.status === 'success') this.services.navigation.pop(true);
     });
   }
@@ -70,9 +68,5 @@ export class EligibilityScreenState extends ScreenState {
 
   additionalPurchase(): void {
     void this.services.navigation.push('/store');
-  }
-
-  back(): void {
-    this.services.navigation.pop();
   }
 }

@@ -2,8 +2,6 @@ import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 
-import { textOf } from './businessDialogs';
-
 /**
  * What "/invitationPhoneDialog" closes with: the number as last typed, and the server's
  * welcome when it accepted that number as the sponsor (null otherwise).
@@ -53,13 +51,13 @@ export class InvitationPhoneDialogState extends ScreenState {
       if (reply === undefined) return;
       const { navigation, prefs, utils } = this.services;
       if (reply.status !== 'success') {
-        utils.showToast(textOf(reply.message));
+        utils.showToast(reply.message ?? '');
         return;
       }
       void prefs.putString('createCommunityChairmanNumber', number);
       navigation.pop({
         typed: number,
-        welcome: textOf(reply.message),
+        welcome: reply.message ?? '',
       } satisfies InvitationPhoneResult);
     });
   }

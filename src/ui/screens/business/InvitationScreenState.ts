@@ -8,7 +8,7 @@ export class InvitationScreenState extends ScreenState {
   typed = '';
 
   /** Back and the app bar's arrow: the screen closes with true. */
-  back(): void {
+  override back(): void {
     this.services.navigation.pop(true);
   }
 

@@ -4,8 +4,8 @@ import { MemberEndpoints } from '@/network/memberEndpoints';
 import { PayMaintainanceFee } from '@/network/models/business/network/payMaintainanceFee';
 import { UserBean } from '@/network/models/member/UserBean';
 import { fakeServices } from '@/testing/fakeServices';
-import { until } from '@/testing/onboardingTesting';
 import { RecordingToaster } from '@/testing/RecordingToaster';
+import { until } from '@/testing/until';
 import { PayFeeDialogState } from '@/ui/screens/business/PayFeeDialogState';
 
 const successReply = PayMaintainanceFee.fromJson({
@@ -29,7 +29,6 @@ async function openDialog(pay: Payment, account: UserBean | null = UserBean.crea
       events.push('hide');
       return true;
     },
-    dismiss: () => events.push('dismiss'),
   };
   const services = fakeServices({ toaster, progress });
   // The endpoint is replaced below: the client is never used.

@@ -1,4 +1,5 @@
 import type { MessageDialogArg, MessagePicture } from '@/ui/dialogs/MessageDialogState';
+import { replyText } from '@/utils/replyText';
 
 /** A business message dialog: the back button closes it too. */
 export function businessDialog(arg: MessageDialogArg): MessageDialogArg {
@@ -14,11 +15,6 @@ export function messageDialog(message: string, picture: MessagePicture = 'logo')
   });
 }
 
-/** A reply's text: "" for none. */
-export function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** An entry of a reply's `data` map; undefined when `data` is not a map. */
 export function entryValue(data: unknown, key: string): unknown {
   return typeof data === 'object' && data !== null
@@ -28,5 +24,5 @@ export function entryValue(data: unknown, key: string): unknown {
 
 /** A text entry of a reply's `data` map, "" when absent. */
 export function entryOf(data: unknown, key: string): string {
-  return textOf(entryValue(data, key));
+  return replyText(entryValue(data, key)) ?? '';
 }

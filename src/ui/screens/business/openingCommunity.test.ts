@@ -5,6 +5,7 @@ import { S } from '@/generated/S';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
 import { allRepliesIn } from '@/testing/repliesIn';
 import { type SandboxScreen, sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { until } from '@/testing/until';
 import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
 
 import type { Fault } from '../../../../sandbox/faults';
@@ -44,14 +45,6 @@ afterEach(async () => {
   await allRepliesIn();
   jest.restoreAllMocks();
 });
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 4000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`Never: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 /** The requests sent to `path`, with their queries. */
 const sent = (path: string) =>

@@ -1,6 +1,5 @@
 import type { VerificationSponsorModel } from '@/network/models/business/community/verificationSponsorModel';
-
-import { textOf } from './businessDialogs';
+import { replyText } from '@/utils/replyText';
 
 /** The argument of "/chooseYourSponsor": the proposed sponsor, or " " thrice in mode "NO". */
 export interface SponsorChoiceArg {
@@ -19,8 +18,8 @@ export function sponsorChoiceOf(reply: VerificationSponsorModel): SponsorChoiceA
   const entries = data as Record<string, unknown>;
   return {
     flag: 'YES',
-    nom: textOf(entries.nom),
-    prenom: textOf(entries.prenom),
-    telephone: textOf(entries.telephone),
+    nom: replyText(entries.nom) ?? '',
+    prenom: replyText(entries.prenom) ?? '',
+    telephone: replyText(entries.telephone) ?? '',
   };
 }

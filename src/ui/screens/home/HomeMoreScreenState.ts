@@ -38,8 +38,4 @@ export class HomeMoreScreenState extends ScreenState {
   openCart(): void {
     void this.services.navigation.push('/cart');
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

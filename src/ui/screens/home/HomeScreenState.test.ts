@@ -13,7 +13,7 @@ import { FakeClock } from '@/testing/FakeClock';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
-import { until } from '@/testing/sandboxJournal';
+import { until } from '@/testing/until';
 
 import { HomeScreenState, SLIDE_INTERVAL_MS, VIEW_ALL_TITLES } from './HomeScreenState';
 

@@ -9,6 +9,7 @@ import { AccountsContext } from '@/service/context/AccountsContext';
 import { ShopContext } from '@/service/context/ShopContext';
 import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
 import { productPictureAddress } from '@/ui/components/productPicture';
+import { replyText } from '@/utils/replyText';
 
 export const SLIDE_INTERVAL_MS = 6000;
 export const SLIDE_ANIMATION_MS = 350;
@@ -95,7 +96,7 @@ export class HomeScreenState extends ScreenState {
     );
     if (reply === undefined) return null;
     if (reply.status === 'success') return productsOf(reply.data?.products);
-    utils.showToast(textOf(reply.message));
+    utils.showToast(replyText(reply.message));
     return null;
   }
 
@@ -208,6 +209,3 @@ function productsOf(
 }
 
 /** A reply's message as the toast shows it; none stays none. */
-function textOf(message: unknown): string | null {
-  return message === null || message === undefined ? null : String(message);
-}

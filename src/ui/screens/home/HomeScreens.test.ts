@@ -3,8 +3,8 @@
  */
 import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { allRepliesIn } from '@/testing/repliesIn';
-import { until } from '@/testing/sandboxJournal';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { until } from '@/testing/until';
 import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
 
 import { sandboxForTests } from '../../../../sandbox/testing';

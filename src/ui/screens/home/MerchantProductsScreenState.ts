@@ -68,8 +68,4 @@ export class MerchantProductsScreenState extends ScreenState {
       new ProductDetailsScreenArguments(product, false),
     );
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

@@ -124,10 +124,6 @@ export class SearchScreenState extends ScreenState {
     void this.services.navigation.push('/cart');
   }
 
-  back(): void {
-    this.services.navigation.pop();
-  }
-
   pictureOf(hit: ProduitsBean): string {
     return productPictureAddress(this.services.settings.hosts.catalogue, hit.produit?.image);
   }

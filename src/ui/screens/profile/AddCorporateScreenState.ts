@@ -33,10 +33,6 @@ export class AddCorporateScreenState extends ScreenState {
     return forms ?? null;
   }
 
-  back(): void {
-    this.services.navigation.pop();
-  }
-
   setText(entry: TextEntry, text: string): void {
     this.setState(() => (this[entry] = text));
   }

@@ -38,10 +38,6 @@ export class ChangePinCodeScreenState extends ScreenState {
     this.onDispose(() => this.clear());
   }
 
-  back(): void {
-    this.services.navigation.pop();
-  }
-
   /** Further input beyond five characters is refused. */
   setField(field: PinField, text: string): void {
     if (text.length > PIN_FIELD_LENGTH) return;

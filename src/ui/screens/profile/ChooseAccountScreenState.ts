@@ -55,10 +55,6 @@ export class ChooseAccountScreenState extends ScreenState {
     return accounts ?? null;
   }
 
-  back(): void {
-    this.services.navigation.pop();
-  }
-
   /** The confirmation; "Yes" closes it, then asks the server. */
   async changeDialog(account: UserBean): Promise<void> {
     const id = account.id;

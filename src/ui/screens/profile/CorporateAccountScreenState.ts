@@ -42,10 +42,6 @@ export class CorporateAccountScreenState extends ScreenState {
     return accounts ?? null;
   }
 
-  back(): void {
-    this.services.navigation.pop();
-  }
-
   /** The add icon: the creation once the identity is validated; otherwise why not. */
   async checkKYC(): Promise<void> {
     await this.exclusive('add', async () => {

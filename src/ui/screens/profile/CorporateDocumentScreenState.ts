@@ -76,10 +76,6 @@ export class CorporateDocumentScreenState extends ScreenState {
     return documents;
   }
 
-  back(): void {
-    this.services.navigation.pop();
-  }
-
   /** The address of a document's stored file; its reference is encoded into it. */
   storedFileAddress(document: CorporateDocumentBean): string {
     const reference = encodeURIComponent(document.url ?? '');

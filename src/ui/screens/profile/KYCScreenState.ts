@@ -25,11 +25,6 @@ export class KYCScreenState extends ScreenState {
     });
   }
 
-  /** The back arrow: nothing is sent and the photos are dropped. */
-  back(): void {
-    this.services.navigation.pop();
-  }
-
   /** Any slot number other than 1 is slot 2. */
   photoOf(slot: number): StoredPhoto | null {
     return slot === 1 ? this.slot1 : this.slot2;

@@ -2,10 +2,6 @@ import { ScreenState } from '@/core/ScreenState';
 
 /** "/partner" and "/changeRole": plain pages towards the merchant account choice. */
 export class PartnerScreenState extends ScreenState {
-  back(): void {
-    this.services.navigation.pop();
-  }
-
   openChangeRole(): void {
     void this.services.navigation.push('/changeRole');
   }

@@ -4,10 +4,6 @@ import type { ForgotPinResult } from '@/ui/dialogs/ForgotPinDialogState';
 
 /** "/pinCode": the PIN change, or the start of the forgotten-PIN procedure. */
 export class PinCodeScreenState extends ScreenState {
-  back(): void {
-    this.services.navigation.pop();
-  }
-
   openChangePin(): void {
     void this.services.navigation.push('/changePinCode');
   }

@@ -44,10 +44,6 @@ export class SetAddressScreenState extends ScreenState {
     };
     void this.services.navigation.push('/deliveryOptions', argument);
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }
 
 /** "/savedAddress": the member's addresses that the current shop serves. */
@@ -111,10 +107,6 @@ export class SavedAddressScreenState extends ScreenState {
   async addAddress(): Promise<void> {
     const result = await this.services.navigation.push('/addAddress');
     if (result !== undefined && this.mounted) this.reload();
-  }
-
-  back(): void {
-    this.services.navigation.pop();
   }
 
   /** The pull: asks the addresses again, the list on screen staying until the answer. */

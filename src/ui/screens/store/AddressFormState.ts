@@ -276,10 +276,6 @@ export class AddressFormState extends ScreenState {
     });
   }
 
-  back(): void {
-    this.services.navigation.pop();
-  }
-
   private chooseZoneNow(zone: CityZoneBean): void {
     this.selectedZone = zone;
     this.selectedZoneId = zone.id == null ? '' : String(zone.id);

@@ -5,8 +5,8 @@ import { S } from '@/generated/S';
 import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { DeliveryOptionsBean } from '@/network/models/shop/DeliveryOptionsBean';
 import { allRepliesIn } from '@/testing/repliesIn';
-import { until } from '@/testing/sandboxJournal';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { until } from '@/testing/until';
 import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
 
 import { sandboxForTests } from '../../../../sandbox/testing';

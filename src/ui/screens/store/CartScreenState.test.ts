@@ -9,6 +9,7 @@ import { allRepliesIn } from '@/testing/repliesIn';
 import { queriesTo } from '@/testing/sandboxJournal';
 import { formFields } from '@/testing/sandboxRequests';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { until } from '@/testing/until';
 import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
@@ -175,10 +176,3 @@ describe('CartScreenState order', () => {
     expect(queriesTo(sandbox(), '/api/show/compatible')).toHaveLength(1);
   });
 });
-
-async function until(check: () => boolean): Promise<void> {
-  for (let attempt = 0; attempt < 200 && !check(); attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  expect(check()).toBe(true);
-}

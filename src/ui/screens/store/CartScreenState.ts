@@ -176,7 +176,7 @@ export class CartScreenState extends ScreenState {
     void this.services.navigation.replace('/store', undefined, this.result());
   }
 
-  back(): void {
+  override back(): void {
     this.services.navigation.pop(this.result());
   }
 

@@ -8,6 +8,7 @@ import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
 import type { FakeNavigation } from '@/testing/FakeNavigation';
 import { allRepliesIn } from '@/testing/repliesIn';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { until } from '@/testing/until';
 import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
 import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
 
@@ -53,13 +54,6 @@ async function openSummary(option = STANDARD, road: readonly string[] = ROAD) {
   state.mount();
   await state.cartFuture;
   return { ...screen, state };
-}
-
-async function until(check: () => boolean): Promise<void> {
-  for (let attempt = 0; attempt < 300 && !check(); attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  expect(check()).toBe(true);
 }
 
 const orderPlacedOnTop = (navigation: FakeNavigation) =>

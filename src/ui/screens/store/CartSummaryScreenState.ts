@@ -9,6 +9,7 @@ import { type OrderAddresses, ShopCartEndpoints } from '@/network/shopCartEndpoi
 import { type Opening, SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
 import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
 import { Constants } from '@/utils/Constants';
+import { replyText } from '@/utils/replyText';
 
 import { paymentPairOf } from './checkout';
 import type { SummaryArguments } from './routeArguments';
@@ -18,9 +19,6 @@ import { collectionWarningDialog, orderPlacedDialog } from './storeDialogs';
 export const WAY_BACK_ROUTES = 6;
 
 type JsonReply = Record<string, unknown> | null;
-
-const text = (value: unknown): string | null =>
-  value === null || value === undefined ? null : String(value);
 
 function decodeOr<T>(read: (json: string) => T, json: string | undefined): T | null {
   if (json === undefined) return null;
@@ -128,10 +126,6 @@ export class CartSummaryScreenState extends ScreenState {
     this.services.navigation.popCount(WAY_BACK_ROUTES);
   }
 
-  back(): void {
-    this.services.navigation.pop();
-  }
-
   private async afterWarning(pay: () => Promise<void>): Promise<void> {
     if (!this.canPay) return;
     const ok = await this.services.navigation.push('/messageDialog', collectionWarningDialog());
@@ -152,7 +146,7 @@ export class CartSummaryScreenState extends ScreenState {
               return null;
             }
             if (reply.status === 'success') return { info: reply.info, reference: reply.reference };
-            this.services.utils.showToast(text(reply.message));
+            this.services.utils.showToast(replyText(reply.message));
             return null;
           },
         },
@@ -179,7 +173,9 @@ export class CartSummaryScreenState extends ScreenState {
       }
       await loader.hide();
       if (!this.mounted) return;
-      this.services.utils.showToast(reply === null ? DEFAULT_FAILURE_MESSAGE : text(reply.message));
+      this.services.utils.showToast(
+        reply === null ? DEFAULT_FAILURE_MESSAGE : replyText(reply.message),
+      );
     });
   }
 

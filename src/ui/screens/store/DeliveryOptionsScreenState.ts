@@ -58,8 +58,4 @@ export class DeliveryOptionsScreenState extends ScreenState {
     };
     void this.services.navigation.push('/summary', argument);
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

@@ -16,10 +16,6 @@ export class StoreCategoryScreenState extends ScreenState {
   openCart(): void {
     void this.services.navigation.push('/cart');
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }
 
 /** "/allStore": a sample store's card opens the store, its "Details" the store's dialog. */
@@ -30,10 +26,6 @@ export class AllStoreScreenState extends ScreenState {
 
   openStoreDetails(): void {
     void this.services.navigation.push('/messageDialog', storeDetailsDialog());
-  }
-
-  back(): void {
-    this.services.navigation.pop();
   }
 }
 
@@ -47,9 +39,5 @@ export class StoreDetailsScreenState extends ScreenState {
 
   openCart(): void {
     void this.services.navigation.push('/cart');
-  }
-
-  back(): void {
-    this.services.navigation.pop();
   }
 }

@@ -60,10 +60,6 @@ export class AllMarketPlaceState extends ScreenState {
     const choice = await this.services.navigation.push('/allMerchantsScreen', code);
     if (choice !== undefined && this.mounted) this.services.navigation.pop(choice);
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }
 
 /** "/allMerchantsScreen": the merchants of one marketplace; a card closes with the merchant. */
@@ -133,9 +129,5 @@ export class AllMerchantsScreenState extends ScreenState {
       id: merchant.id,
     };
     this.services.navigation.pop(choice);
-  }
-
-  back(): void {
-    this.services.navigation.pop();
   }
 }

@@ -6,9 +6,10 @@ import { queryParametersOf } from '@/network/requestAddress';
 import type { SandboxShareSheet } from '@/platform/shareSheet/SandboxShareSheet';
 import { appLinkParameters } from '@/service/links/appLinks';
 import { allRepliesIn } from '@/testing/repliesIn';
-import { queriesTo, until } from '@/testing/sandboxJournal';
+import { queriesTo } from '@/testing/sandboxJournal';
 import { formFields } from '@/testing/sandboxRequests';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { until } from '@/testing/until';
 import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
 
 import { nodeFetch, rawRequest, sandboxForTests } from '../../../../sandbox/testing';

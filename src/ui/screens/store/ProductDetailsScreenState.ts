@@ -119,7 +119,7 @@ export class ProductDetailsScreenState extends ScreenState {
     });
   }
 
-  back(): void {
+  override back(): void {
     if (this.fromSharedLink) this.goHome();
     else if (this.cartCount < 1) this.services.navigation.pop(0);
     else this.services.navigation.pop();

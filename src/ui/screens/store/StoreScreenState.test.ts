@@ -6,8 +6,9 @@ import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
 import { SqlCacheStore } from '@/network/cache/SqlCacheStore';
 import { betterSqliteFile } from '@/testing/betterSqliteFile';
 import { allRepliesIn } from '@/testing/repliesIn';
-import { queriesTo, until } from '@/testing/sandboxJournal';
+import { queriesTo } from '@/testing/sandboxJournal';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { until } from '@/testing/until';
 
 import { sandboxForTests } from '../../../../sandbox/testing';
 import { type MarketplaceChoice } from './routeArguments';

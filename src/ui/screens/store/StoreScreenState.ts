@@ -248,10 +248,6 @@ export class StoreScreenState extends ScreenState {
     void this.services.navigation.push('/SearchScreen', [text, null]);
   }
 
-  back(): void {
-    this.services.navigation.pop();
-  }
-
   /** The list the grid shows now. */
   private listShown(): ProductList {
     if (this.isMerchantMode) return { kind: 'merchant', idBoutique: this.merchantId ?? 0 };

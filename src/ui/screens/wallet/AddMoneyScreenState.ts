@@ -6,6 +6,7 @@ import type { ListChampsBean, PaymentMeanBean } from '@/network/models/wallet/Pa
 import { WalletEndpoints } from '@/network/walletEndpoints';
 import { AccountsContext } from '@/service/context/AccountsContext';
 import { discardPhotos, type StoredPhoto, takePhoto } from '@/service/pictures/photos';
+import { replyText } from '@/utils/replyText';
 
 import {
   addMoneyCheck,
@@ -19,9 +20,6 @@ import {
   presentFields,
   rechargeForm,
 } from './addMoneyForm';
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 
 /**
  * Adding money: the account to credit (the last default account, no
@@ -222,7 +220,7 @@ export class AddMoneyScreenState extends ScreenState {
       WalletEndpoints.rechargeNormal(await this.services.api.multipart(), form),
     );
     if (reply === undefined) return;
-    this.services.utils.showToast(textOf(reply.message));
+    this.services.utils.showToast(replyText(reply.message));
     if (reply.status === 'success') this.services.navigation.pop();
   }
 
@@ -241,10 +239,5 @@ export class AddMoneyScreenState extends ScreenState {
   private discard(photos: readonly StoredPhoto[]): void {
     this.pictures = this.pictures.filter((photo) => !photos.includes(photo));
     void discardPhotos(this.services.platform, photos);
-  }
-
-  /** The back arrow: the screen closes. */
-  back(): void {
-    this.services.navigation.pop();
   }
 }

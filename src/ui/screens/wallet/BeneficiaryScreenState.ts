@@ -3,6 +3,7 @@ import type { Services } from '@/core/Services';
 import type { BanksBean, BanksBeanFieldsBean } from '@/network/models/wallet/BanksBean';
 import { BeneficiariesBean } from '@/network/models/wallet/BeneficiariesBean';
 import { WalletEndpoints } from '@/network/walletEndpoints';
+import { replyText } from '@/utils/replyText';
 
 import { prefilledValue, recipientCheck } from './recipientForm';
 
@@ -11,9 +12,6 @@ export const REFRESH = 'refresh';
 
 const present = <T>(items: readonly (T | null)[] | null | undefined): T[] =>
   (items ?? []).filter((item): item is T => item !== null);
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 
 /** Loads the banks; none after a failure or for an empty list. */
 abstract class BankListState extends ScreenState {
@@ -45,11 +43,6 @@ export class BanksScreenState extends BankListState {
       this.refreshing = false;
       this.banksFuture = Promise.resolve(banks);
     });
-  }
-
-  /** The back arrow: the screen closes. */
-  back(): void {
-    this.services.navigation.pop();
   }
 }
 
@@ -110,13 +103,8 @@ export class BeneficiaryScreenState extends ScreenState {
       );
       if (reply === undefined) return;
       if (reply.status === 'success') this.reload();
-      else this.services.utils.showToast(textOf(reply.message));
+      else this.services.utils.showToast(replyText(reply.message));
     });
-  }
-
-  /** The back arrow: the screen closes. */
-  back(): void {
-    this.services.navigation.pop();
   }
 }
 
@@ -147,7 +135,7 @@ abstract class RecipientFormState extends BankListState {
       const reply = await this.call(() => this.send(checked.fields));
       if (reply === undefined) return;
       if (reply.status === 'success') this.services.navigation.pop(REFRESH);
-      else this.services.utils.showToast(textOf(reply.message));
+      else this.services.utils.showToast(replyText(reply.message));
     });
   }
 }
@@ -184,11 +172,6 @@ export class AddBeneficiaryScreenState extends RecipientFormState {
       fields,
       banque_id: this.bankId,
     });
-  }
-
-  /** The back arrow: the screen closes. */
-  back(): void {
-    this.services.navigation.pop();
   }
 }
 
@@ -237,10 +220,5 @@ export class EditBeneficiaryScreenState extends RecipientFormState {
       banque_id: this.bankId,
       id: this.recipient?.id ?? 0,
     });
-  }
-
-  /** The back arrow: the screen closes. */
-  back(): void {
-    this.services.navigation.pop();
   }
 }

@@ -102,9 +102,4 @@ export class MyWalletScreenState extends ScreenState {
       this.accountsFuture = this.getUser();
     });
   }
-
-  /** The back arrow: the screen closes. */
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

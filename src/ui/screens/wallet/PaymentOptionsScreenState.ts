@@ -42,11 +42,6 @@ export class PaymentOptionsScreenState extends ScreenState {
       }
     });
   }
-
-  /** The back arrow: the screen closes. */
-  back(): void {
-    this.services.navigation.pop();
-  }
 }
 
 /**
@@ -107,10 +102,5 @@ export class AdditionalFormScreenState extends ScreenState {
         this.services.utils.showToast(reply.message ?? S.current.Something_gone_wrong);
       }
     });
-  }
-
-  /** The back arrow: the screen closes. */
-  back(): void {
-    this.services.navigation.pop();
   }
 }

@@ -14,6 +14,7 @@ import { Appbar } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
+import { replyText } from '@/utils/replyText';
 
 import {
   AddBeneficiaryScreenState,
@@ -80,7 +81,7 @@ export function BeneficiaryScreen() {
             <View style={styles.middle}>
               <AppText variant="bodyStrong">{item.banque ?? ''}</AppText>
               <AppText variant="caption">{item.tel ?? ''}</AppText>
-              <AppText variant="caption">{textOf(item.adresse)}</AppText>
+              <AppText variant="caption">{replyText(item.adresse) ?? ''}</AppText>
             </View>
             <View style={styles.actions}>
               <Pressable
@@ -109,9 +110,6 @@ export function BeneficiaryScreen() {
     </SafeAreaView>
   );
 }
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function Divider() {
   return <View style={styles.divider} />;

@@ -68,9 +68,4 @@ export class SelectCurrencyScreenState extends CurrencyListState {
   confirm(): void {
     this.services.navigation.pop({ ...this.result });
   }
-
-  /** The back arrow: the screen closes. */
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

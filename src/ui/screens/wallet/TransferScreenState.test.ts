@@ -5,9 +5,9 @@ import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import { S } from '@/generated/S';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
 import { allRepliesIn } from '@/testing/repliesIn';
-import { until } from '@/testing/sandboxJournal';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import { shortenNextAuthTimeout } from '@/testing/shortTimeouts';
+import { until } from '@/testing/until';
 
 import type { Fault } from '../../../../sandbox/faults';
 import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';

@@ -7,6 +7,7 @@ import { mobileHostBase, TransferEndpoints, transferHostBase } from '@/network/t
 import { WalletEndpoints } from '@/network/walletEndpoints';
 import { AccountsContext } from '@/service/context/AccountsContext';
 import { type Opening, SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
+import { replyText } from '@/utils/replyText';
 
 import { amountOf, maskedAmount, transferCheck, transferOrder } from './transferForm';
 
@@ -25,9 +26,6 @@ interface TransferForm {
   currency: string;
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
-
 /**
  * The transfer form: the paying account (the last default account of each
  * load, no fall-back), the amount, the currency and the recipient's number;
@@ -42,7 +40,6 @@ export class TransferScreenState extends ScreenState {
   amountText = '0';
   /** The last number the phone entry reported: international digits, or none when invalid. */
   recipient: string | null = null;
-  recipientName: string | null = null;
   done = false;
   private readonly chain: SecureOperationChain;
 
@@ -124,11 +121,8 @@ export class TransferScreenState extends ScreenState {
         this.services.utils.showToast(found.failure.message);
         return;
       }
-      const name = textOf(found.value.libelle);
+      const name = replyText(found.value.libelle);
       if (name === null) return;
-      this.setState(() => {
-        this.recipientName = name;
-      });
       await this.confirmTransfer(form, name);
     });
   }
@@ -186,9 +180,9 @@ export class TransferScreenState extends ScreenState {
   private async postOrder(body: string): Promise<Opening | null> {
     const api = await this.services.api.shop(transferHostBase());
     const reply = await TransferEndpoints.accountToAccountTransfer(api, body);
-    const reference = textOf(reply?.reference);
+    const reference = replyText(reply?.reference);
     if (reply?.status !== 'success' || reference === null || reference === '') {
-      throw new HttpException(textOf(reply?.message) ?? S.current.Something_gone_wrong);
+      throw new HttpException(replyText(reply?.message) ?? S.current.Something_gone_wrong);
     }
     return { info: reply.info, reference };
   }
@@ -212,7 +206,7 @@ export class TransferScreenState extends ScreenState {
   }
 
   /** The back arrow's result. */
-  back(): void {
+  override back(): void {
     this.services.navigation.pop(this.done);
   }
 }

@@ -1,4 +1,5 @@
 import type { BanksBeanFieldsBean } from '@/network/models/wallet/BanksBean';
+import { replyText } from '@/utils/replyText';
 
 /** The outcome of a recipient form's check: the message to show, or the details to send. */
 export type RecipientCheck =
@@ -26,8 +27,5 @@ export function recipientCheck(
 
 /** A recipient's detail value as the editing form shows it: texts and numbers, else none. */
 export function prefilledValue(recipient: Readonly<Record<string, unknown>>, name: string | null) {
-  const value = name === null ? undefined : recipient[name];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return null;
+  return name === null ? null : replyText(recipient[name]);
 }

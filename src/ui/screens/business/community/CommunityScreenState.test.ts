@@ -5,6 +5,7 @@ import { S } from '@/generated/S';
 import { allRepliesIn } from '@/testing/repliesIn';
 import { chosenHeaders } from '@/testing/sandboxRequests';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { until } from '@/testing/until';
 
 import { sandboxForTests } from '../../../../../sandbox/testing';
 import { CommunityScreenState } from './CommunityScreenState';
@@ -28,14 +29,6 @@ async function openCommunity() {
   const state = new CommunityScreenState(screen.services);
   state.mount();
   return { ...screen, state };
-}
-
-/** Waits until `condition` holds (a few seconds at most). */
-async function until(condition: () => boolean): Promise<void> {
-  for (let round = 0; !condition(); round += 1) {
-    if (round > 600) throw new Error('the condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
 }
 
 /** The state of the phone-number dialog on top, over its argument. */

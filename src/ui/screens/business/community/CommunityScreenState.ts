@@ -30,8 +30,6 @@ export class CommunityScreenState extends ScreenState {
   tab: CommunityTab = 0;
   menuOpen = false;
   readonly numbers: Numbers = { searched: null, newSponsor: null, member: null, newUpline: null };
-  sponsorshipReply: CorrectSponsership | null = null;
-  placementReply: CorrectPlacement | null = null;
 
   override initState(): void {
     this.storeTab();
@@ -49,10 +47,6 @@ export class CommunityScreenState extends ScreenState {
 
   setMenuOpen(open: boolean): void {
     this.setState(() => (this.menuOpen = open));
-  }
-
-  back(): void {
-    this.services.navigation.pop();
   }
 
   /** The trees read it when a search arrives: only the tree on show re-roots. */
@@ -76,7 +70,7 @@ export class CommunityScreenState extends ScreenState {
     if (newSponsor === undefined) return;
     await this.correct({
       send: (client) => CommunityCorrections.updateParent(client, newSponsor),
-      read: (json) => (this.sponsorshipReply = CorrectSponsership.fromJson(json)),
+      read: (json) => CorrectSponsership.fromJson(json),
       success: 'Correct sponsership successfull',
       failure: (status) => `Failed to load data! error from api ${status}`,
     });
@@ -92,7 +86,7 @@ export class CommunityScreenState extends ScreenState {
     if (member === undefined || newUpline === undefined) return;
     await this.correct({
       send: (client) => CommunityCorrections.updateUpline(client, member, newUpline),
-      read: (json) => (this.placementReply = CorrectPlacement.fromJson(json)),
+      read: (json) => CorrectPlacement.fromJson(json),
       success: 'Placement correction successfull',
       failure: () => 'Failed to load data!',
     });
@@ -132,7 +126,7 @@ export class CommunityScreenState extends ScreenState {
     failure,
   }: {
     send: (client: PlainClient) => Promise<PlainReply>;
-    /** Reads and keeps the reply of a 200. */
+    /** Reads the reply of a 200. */
     read: (json: unknown) => CorrectionReply;
     success: string;
     /** The toast of any other HTTP status. */

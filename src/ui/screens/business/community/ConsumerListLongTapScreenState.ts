@@ -60,8 +60,4 @@ export class ConsumerListLongTapScreenState extends ScreenState {
     );
     return reply === undefined ? null : reply.data;
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

@@ -3,6 +3,7 @@ import type { Services } from '@/core/Services';
 import type { Statistic } from '@/network/models/business/StatistiqueBean';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import type { TreeNode } from '@/ui/screens/business/community/TreeView';
+import { replyText } from '@/utils/replyText';
 
 /** The argument of "/dialogPlacementView". */
 export interface DialogPlacementArg {
@@ -18,8 +19,7 @@ export type DialogPlacementResult = typeof CONSUMERS_LIST;
 
 /** The member's phone number as text; "" when the node has none. */
 export function telOf(node: TreeNode): string {
-  const { tel } = node;
-  return typeof tel === 'string' || typeof tel === 'number' ? String(tel) : '';
+  return replyText(node.tel) ?? '';
 }
 
 /** The member dialog of the network trees. */

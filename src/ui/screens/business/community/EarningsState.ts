@@ -25,8 +25,4 @@ export abstract class EarningsState extends ScreenState {
   bound(text: string | null): string {
     return periodBound(text, this.services.utils.getLocale());
   }
-
-  back(): void {
-    this.services.navigation.pop();
-  }
 }

@@ -5,6 +5,7 @@ import { S } from '@/generated/S';
 import type { InvitedPerson } from '@/network/models/business/community/invitationListModel';
 import { allRepliesIn } from '@/testing/repliesIn';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { until } from '@/testing/until';
 import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
 import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
 
@@ -25,13 +26,6 @@ afterEach(async () => {
   await allRepliesIn();
   jest.restoreAllMocks();
 });
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let round = 0; !condition(); round += 1) {
-    if (round > 600) throw new Error('the condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 async function openTab() {
   const screen = await sandboxScreenServices(sandbox());

@@ -7,8 +7,6 @@ import {
   type InvitedPerson,
 } from '@/network/models/business/community/invitationListModel';
 import { PiedDirectPatenaireModel } from '@/network/models/business/community/piedDirectPatenaireModel';
-import type { PlacementUtilisateurModel } from '@/network/models/business/community/placementUtilisateurModel';
-import type { QualifierConsommateurModel } from '@/network/models/business/community/qualifierConsormateurModel';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { CONFIRMED, okDialog } from '@/ui/dialogs/messageDialogs';
 import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
@@ -60,10 +58,6 @@ export class InvitationsScreenState extends ScreenState {
   /** The merged requests of the last list; null when the list could not be had. */
   invitations: Promise<InvitedPerson[] | null> | undefined;
   refreshing = false;
-  legsReply: PiedDirectPatenaireModel | null = null;
-  answerReply: AccepterOuRefuserDemandeConsommateurModel | null = null;
-  qualificationReply: QualifierConsommateurModel | null = null;
-  placementReply: PlacementUtilisateurModel | null = null;
   /** The numbers last reported by the qualification and placement fields. */
   qualificationNumber: string | null = null;
   placementNumber: string | null = null;
@@ -121,7 +115,6 @@ export class InvitationsScreenState extends ScreenState {
       { dismissible: true },
     );
     if (reply === undefined) return;
-    this.legsReply = reply;
     if (reply.status !== 'success') {
       await this.services.navigation.push('/messageDialog', resultDialog(messageOf(reply.message)));
       return;
@@ -152,7 +145,6 @@ export class InvitationsScreenState extends ScreenState {
   ): Promise<void> {
     const reply = await this.call(send, { dismissible: true });
     if (reply === undefined) return;
-    this.answerReply = reply;
     if (reply.status === 'success') await this.successDialog(reply.message);
     else this.services.utils.showToast(messageOf(reply.message));
   }
@@ -179,12 +171,10 @@ export class InvitationsScreenState extends ScreenState {
     else this.placementNumber = number;
     switch (result.kind) {
       case 'qualified':
-        this.qualificationReply = result.reply;
         if (result.reply.status === 'success') await this.successDialog(result.reply.message);
         else this.services.utils.showToast(messageOf(result.reply.message));
         return;
       case 'placed':
-        this.placementReply = result.reply;
         await this.successDialog(result.reply.message);
         return;
       case 'left':

@@ -4,6 +4,7 @@
 import { UserBean } from '@/network/models/member/UserBean';
 import { allRepliesIn } from '@/testing/repliesIn';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { until } from '@/testing/until';
 
 import { sandboxForTests } from '../../../../../sandbox/testing';
 import { CONSUMERS_LIST, type DialogPlacementArg } from './DialogPlacementViewState';
@@ -27,14 +28,6 @@ afterEach(async () => {
   await allRepliesIn();
   jest.restoreAllMocks();
 });
-
-/** Waits until `condition` holds (a few seconds at most). */
-async function until(condition: () => boolean): Promise<void> {
-  for (let round = 0; !condition(); round += 1) {
-    if (round > 400) throw new Error('the condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 async function openTree(variant: TreeVariant, tab = variant.tab) {
   const screen = await sandboxScreenServices(sandbox(), {

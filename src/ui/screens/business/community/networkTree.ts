@@ -37,9 +37,6 @@ export type TreeKind = 'genealogy' | 'placement';
 
 export type RowIcon = 'chevron-right' | 'arrow-drop-up';
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 /** "dd/MM/yyyy HH:mm:ss" to "dd/MM/yyyy"; "" stays ""; any other text is kept as it is. */
 export function dateInNewFormat(value: string): string {
   if (value === '') return '';
@@ -71,19 +68,26 @@ export interface TreeVariant {
   searchRootExtras: Partial<NetworkNode>;
 }
 
+/** The texts a node takes from a member's record as they are, "" for none. */
+function memberTexts(member: LevelEntry | SearchComunityData) {
+  return {
+    downlinedirect: member.downlinedirect ?? '',
+    downlinetotal: member.downlinetotal ?? '',
+    genre: member.genre ?? '',
+    grade: member.grade ?? '',
+    nom: member.nom ?? '',
+    prenom: member.prenom ?? '',
+    tel: member.tel ?? '',
+  };
+}
+
 function memberKeys(entry: LevelEntry, track: number[]): NetworkNode {
   return {
     id: entry.id,
     track,
-    dateinscription: text(entry.dateinscription),
-    downlinedirect: text(entry.downlinedirect),
-    downlinetotal: text(entry.downlinetotal),
-    genre: text(entry.genre),
-    grade: text(entry.grade),
-    active: text(entry.active),
-    nom: text(entry.nom),
-    prenom: text(entry.prenom),
-    tel: text(entry.tel),
+    dateinscription: entry.dateinscription ?? '',
+    ...memberTexts(entry),
+    active: entry.active ?? '',
     isLoaded: false,
   };
 }
@@ -135,10 +139,10 @@ export function rootFromProfile(
     downlinedirect: '',
     downlinetotal: '',
     genre: '',
-    grade: text(data.grade),
-    active: text(data.statut),
-    nom: text(data.nom),
-    prenom: text(data.prenom),
+    grade: data.grade ?? '',
+    active: data.statut ?? '',
+    nom: data.nom ?? '',
+    prenom: data.prenom ?? '',
     tel: rootTel,
     isLoaded: true,
     ...variant.rootExtras,
@@ -151,14 +155,8 @@ export function rootFromSearch(variant: TreeVariant, found: SearchComunityData):
     id: found.id,
     track: [0],
     children: [],
-    dateinscription: dateInNewFormat(text(found.dateinscription)),
-    downlinedirect: text(found.downlinedirect),
-    downlinetotal: text(found.downlinetotal),
-    genre: text(found.genre),
-    grade: text(found.grade),
-    nom: text(found.nom),
-    prenom: text(found.prenom),
-    tel: text(found.tel),
+    dateinscription: dateInNewFormat(found.dateinscription ?? ''),
+    ...memberTexts(found),
     isLoaded: true,
     ...variant.searchRootExtras,
   };
@@ -252,7 +250,7 @@ export class NetworkTree {
    */
   placeLevel(ticket: LoadTicket, entries: readonly LevelEntry[], track: readonly number[]): number {
     if (!this.isCurrent(ticket)) return 0;
-    const retained = entries.filter((entry) => text(entry.grade) !== '');
+    const retained = entries.filter((entry) => (entry.grade ?? '') !== '');
     if (retained.length === 0) return 0;
     const parent = this.walk(track);
     if (parent === undefined) return 0;
