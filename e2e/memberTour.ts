@@ -1,6 +1,7 @@
 import { productJson, SHOPS } from '../sandbox/hosts/shopData';
 import { readBuildSettings } from '../src/config/buildSettings';
 import { appOrigin, type AppPage, closeBrowser, openApp } from './browser';
+import { describeFaint, faintColours, readColours } from './contrast';
 import { MEMBER_ROUTES, type TourRoute } from './memberRoutes';
 import { type CutText, pageSettled, readPage } from './readability';
 import { signedInSession } from './session';
@@ -26,6 +27,10 @@ const CUT_ON_PURPOSE: readonly { within: string; why: string }[] = [
     why: "a product card's name keeps to its grid's lines, cut with an ellipsis",
   },
   { within: 'sample-product', why: "the sample product's name is one line, cut with an ellipsis" },
+  {
+    within: 'document-choose',
+    why: "a document's file box shows one line, cut with an ellipsis",
+  },
 ];
 
 /**
@@ -188,6 +193,9 @@ export function describeTour(language: string, locale: string): void {
         problems.push(`${where}: ${picture} shows the broken-image mark`);
       }
       if (unreadable.spinners > 0) problems.push(`${where}: a spinner still turns`);
+      for (const faint of faintColours(await readColours(page))) {
+        problems.push(`${where}: ${describeFaint(faint)}`);
+      }
     };
 
     for (const route of MEMBER_ROUTES) {

@@ -27,7 +27,7 @@ export function SearchBox({
         style={styles.searchField}
         value={value}
         placeholder={hint}
-        placeholderTextColor={colors.grey600}
+        placeholderTextColor={colors.grey700}
         maxLength={maxLength}
         returnKeyType="search"
         onChangeText={onChange}
