@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { SHOWN } from './readability';
@@ -160,4 +163,106 @@ export function describeFaint(entry: DrawnColour): string {
     `${entry.against}: ${entry.ratio.toFixed(2)}:1, needs ${contrastNeeded(entry)}:1 ` +
     `(in ${entry.within || 'no test id'})`
   );
+}
+
+/** What a row of docs/colours.md says a screen draws: a text, a hint or an icon, in which colours. */
+interface Listed {
+  row: string;
+  route: string;
+  kind: DrawnKind;
+  colour: string;
+  against: string;
+  size?: number;
+  /** The test id the drawing is found in, or its start. */
+  drawnIn: string;
+}
+
+const asHex = (argb: string) => `#${argb.slice(4).toUpperCase()}`;
+
+/**
+ * The rows of the table of darkened colours that name a text or a hint (by its size) or an icon
+ * (a mark); a filled shape under a white label names the label. Other rows (legend squares) draw
+ * no text.
+ */
+function listedColours(): Listed[] {
+  const table = readFileSync(path.join(__dirname, '..', 'docs', 'colours.md'), 'utf8');
+  return table
+    .split('\n')
+    .filter((line) => /^\| \//.test(line))
+    .flatMap((line): Listed[] => {
+      const cells = line
+        .split('|')
+        .slice(1, -1)
+        .map((cell) => cell.trim());
+      const [screen = '', element = '', against = '', , drawn = ''] = cells;
+      const listed = { row: `${screen}, ${element}`, route: screen.split(',')[0] ?? '' };
+      const drawnIn = cells[8] ?? '';
+      const label = /under its white (\d+) px/.exec(element);
+      const size = /(\d+) px/.exec(element);
+      if (label) {
+        return [
+          {
+            ...listed,
+            kind: 'text',
+            colour: '#FFFFFF',
+            against: asHex(drawn),
+            size: Number(label[1]),
+            drawnIn,
+          },
+        ];
+      }
+      if (size) {
+        const kind = /\bhint\b/.test(element) ? 'hint' : 'text';
+        return [
+          {
+            ...listed,
+            kind,
+            colour: asHex(drawn),
+            against: asHex(against),
+            size: Number(size[1]),
+            drawnIn,
+          },
+        ];
+      }
+      if (/\b(mark|icons?)\b/.test(element)) {
+        return [
+          { ...listed, kind: 'icon', colour: asHex(drawn), against: asHex(against), drawnIn },
+        ];
+      }
+      return [];
+    });
+}
+
+/**
+ * The rows of the table that a route the tour opened does not draw as listed: a screen, a size,
+ * a place or a shade of the table that the screens no longer match. `drawn` holds what each
+ * route drew; `unreached` names the rows (screen, element) of states the tour does not show.
+ */
+export function listedButNotDrawn(
+  drawn: ReadonlyMap<string, readonly DrawnColour[]>,
+  unreached: readonly string[],
+): string[] {
+  const rows = listedColours();
+  const unknown = unreached.filter((row) => !rows.some((listed) => listed.row === row));
+  const missing = rows
+    .filter(({ row, route, kind, colour, against, size, drawnIn }) => {
+      const seen = drawn.get(route);
+      return (
+        seen !== undefined &&
+        !unreached.includes(row) &&
+        !seen.some(
+          (entry) =>
+            entry.kind === kind &&
+            entry.colour === colour &&
+            entry.against === against &&
+            entry.within.startsWith(drawnIn) &&
+            (size === undefined || entry.size === size),
+        )
+      );
+    })
+    .map(({ row }) => `docs/colours.md lists ${row}, which the screen does not draw so`);
+  return [
+    ...missing,
+    ...unknown.map((row) => `${row} is said unreached but is not in docs/colours.md`),
+  ];
 }

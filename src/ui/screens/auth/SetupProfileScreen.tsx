@@ -63,7 +63,10 @@ export function SetupProfileScreen({ arg }: { arg: string | undefined }) {
           />
         </View>
         <View style={[styles.field, styles.dateRow]}>
-          <AppText style={state.dateOfBirth === '' ? styles.hint : styles.value}>
+          <AppText
+            style={state.dateOfBirth === '' ? styles.hint : styles.value}
+            testID="profile-date"
+          >
             {state.dateOfBirth === '' ? 'Date of Birth' : state.dateOfBirth}
           </AppText>
           <Pressable
