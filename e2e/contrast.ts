@@ -157,10 +157,11 @@ export function faintColours(drawn: readonly DrawnColour[]): DrawnColour[] {
 
 /** A faint colour as a problem names it. */
 export function describeFaint(entry: DrawnColour): string {
-  const what = { text: 'text', hint: 'hint', icon: 'icon' }[entry.kind];
+  // Cut, not rounded: a ratio just under the need never reads as meeting it.
+  const ratio = (Math.floor(entry.ratio * 100) / 100).toFixed(2);
   return (
-    `${JSON.stringify(entry.text.slice(0, 60))} (${what}, ${entry.size} px) is ${entry.colour} on ` +
-    `${entry.against}: ${entry.ratio.toFixed(2)}:1, needs ${contrastNeeded(entry)}:1 ` +
+    `${JSON.stringify(entry.text.slice(0, 60))} (${entry.kind}, ${entry.size} px) is ${entry.colour} on ` +
+    `${entry.against}: ${ratio}:1, needs ${contrastNeeded(entry)}:1 ` +
     `(in ${entry.within || 'no test id'})`
   );
 }
