@@ -4,6 +4,7 @@ import {
   seededContractTypes,
   seededPayments,
 } from '../sandbox/hosts/billingData';
+import { BUSINESS_ACCOUNT_ID } from '../sandbox/hosts/mobile/seed';
 import { seededCommissions, seededReglements } from '../sandbox/hosts/networkData';
 import {
   DEFAULT_SHOP_CODE,
@@ -128,7 +129,10 @@ export const MEMBER_ROUTES: readonly TourRoute[] = [
     },
   },
   { name: '/addCorporateScreen' },
-  { name: '/corporateDocumentScreen', arg: { nom: 'Boutique Cotonou', corporateId: 12 } },
+  {
+    name: '/corporateDocumentScreen',
+    arg: { nom: 'Akwaba Services', corporateId: BUSINESS_ACCOUNT_ID },
+  },
   { name: '/brandsScreen' },
   { name: '/contractsScreen', arg: billers[0] },
   { name: '/contractsFormScreen', arg: contractTypes[0] },

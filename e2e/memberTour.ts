@@ -1,6 +1,13 @@
 import { productJson, SHOPS } from '../sandbox/hosts/shopData';
 import { readBuildSettings } from '../src/config/buildSettings';
 import { appOrigin, type AppPage, closeBrowser, openApp } from './browser';
+import {
+  describeFaint,
+  type DrawnColour,
+  faintColours,
+  listedButNotDrawn,
+  readColours,
+} from './contrast';
 import { MEMBER_ROUTES, type TourRoute } from './memberRoutes';
 import { type CutText, pageSettled, readPage } from './readability';
 import { signedInSession } from './session';
@@ -26,6 +33,10 @@ const CUT_ON_PURPOSE: readonly { within: string; why: string }[] = [
     why: "a product card's name keeps to its grid's lines, cut with an ellipsis",
   },
   { within: 'sample-product', why: "the sample product's name is one line, cut with an ellipsis" },
+  {
+    within: 'document-choose',
+    why: "a document's file box shows one line, cut with an ellipsis",
+  },
 ];
 
 /**
@@ -33,6 +44,18 @@ const CUT_ON_PURPOSE: readonly { within: string; why: string }[] = [
  * `clippedBy` the clipping ancestor as the page reading names it.
  */
 const CLIPPED_ON_PURPOSE: readonly { within: string; clippedBy: string; why: string }[] = [];
+
+/** Rows of docs/colours.md (screen, element) of states that the tour does not show, with why. */
+const UNREACHED_COLOURS: readonly { row: string; why: string }[] = [
+  {
+    row: '/community, trees, grade badge "Actif N1", under its white 12 px grade',
+    why: 'no member of the seeded network is "Actif N1"',
+  },
+  {
+    row: "/consumerListLongTap, consumer's name, 15 px",
+    why: "the tour opens the list without a member's number: it shows its empty state",
+  },
+];
 
 type Page = AppPage['page'];
 
@@ -46,6 +69,24 @@ const SECOND_LOOKS: readonly {
   show: (page: Page) => Promise<void>;
   dialog?: { testId: string; share: number };
 }[] = [
+  {
+    route: '/store',
+    name: 'chosen-chip',
+    show: (page) => page.getByTestId('category-chip').filter({ visible: true }).first().click(),
+  },
+  {
+    route: '/storeDetail',
+    name: 'chosen-chip',
+    show: (page) => page.getByTestId('category-chip').filter({ visible: true }).first().click(),
+  },
+  {
+    route: '/community',
+    name: 'invitations',
+    show: async (page) => {
+      await page.getByTestId('community-tab-2').filter({ visible: true }).click();
+      await page.getByTestId('invitations-tab').filter({ visible: true }).waitFor();
+    },
+  },
   {
     route: '/brandsScreen',
     name: 'country-dialog',
@@ -173,7 +214,8 @@ export function describeTour(language: string, locale: string): void {
     await settle(page, inFlight);
 
     const problems: string[] = [];
-    const look = async (where: string) => {
+    const drawn = new Map<string, DrawnColour[]>();
+    const look = async (route: string, where = route) => {
       if (!(await settle(page, inFlight))) problems.push(`${where}: never settled`);
       const unreadable = await readPage(page);
       for (const cut of unreadable.cutTexts.filter((text) => !cutOnPurpose(text))) {
@@ -188,6 +230,9 @@ export function describeTour(language: string, locale: string): void {
         problems.push(`${where}: ${picture} shows the broken-image mark`);
       }
       if (unreadable.spinners > 0) problems.push(`${where}: a spinner still turns`);
+      const colours = await readColours(page);
+      drawn.set(route, [...(drawn.get(route) ?? []), ...colours]);
+      for (const faint of faintColours(colours)) problems.push(`${where}: ${describeFaint(faint)}`);
     };
 
     for (const route of MEMBER_ROUTES) {
@@ -208,11 +253,17 @@ export function describeTour(language: string, locale: string): void {
             );
           }
         }
-        await look(where);
+        await look(route.name, where);
         await app.screenshot(`${fileNameOf(language, route.name)}-${second.name}`);
       }
     }
 
+    problems.push(
+      ...listedButNotDrawn(
+        drawn,
+        UNREACHED_COLOURS.map(({ row }) => row),
+      ),
+    );
     expect(problems).toEqual([]);
     expect(pageErrors).toEqual([]);
     expect(app.outsideRequests).toEqual([]);

@@ -1,4 +1,5 @@
 import { closeBrowser, openBlankPage } from './browser';
+import { faintColours, readColours } from './contrast';
 import { readPage } from './readability';
 
 afterAll(closeBrowser);
@@ -103,6 +104,91 @@ describe('the page reading of the scenarios', () => {
       await blank.page.setContent(`<body style="margin: 0">${html}</body>`);
       const { cutTexts } = await readPage(blank.page);
       expect(cutTexts.map(({ text, clippedBy }) => ({ text, clippedBy }))).toEqual(cut);
+    } finally {
+      await blank.close();
+    }
+  });
+});
+
+const text = 'font: 15px sans-serif;';
+
+/** Small pages of one shape each, and what the contrast reading finds too faint in them. */
+const FAINT_CASES: readonly {
+  shape: string;
+  html: string;
+  faint: { kind: string; text: string; colour: string; against: string; ratio: string }[];
+}[] = [
+  {
+    shape: 'a grey hint in an empty field, and the same field filled in black',
+    html: `<style>input::placeholder { color: #9E9E9E }</style>
+      <input style="${text}" placeholder="Phone number">
+      <input style="${text} color: black" placeholder="Phone number" value="97000001">`,
+    faint: [
+      { kind: 'hint', text: 'Phone number', colour: '#9E9E9E', against: '#FFFFFF', ratio: '2.68' },
+    ],
+  },
+  {
+    shape: 'a red link nested in a black line',
+    html: `<div dir="auto" style="${text} color: black">IFU <span style="color: #F44336">Voir l'ancien</span></div>`,
+    faint: [
+      { kind: 'text', text: "Voir l'ancien", colour: '#F44336', against: '#FFFFFF', ratio: '3.68' },
+    ],
+  },
+  {
+    shape: 'icon glyphs, which need 3:1, beside a text in the same grey',
+    html: `<div data-testid="menu" style="font: 24px sans-serif; color: #9E9E9E">\uE808</div>
+      <div data-testid="tab" style="font: 24px sans-serif; color: #9E9E9E">\u{F0814}</div>
+      <div style="font: 24px sans-serif; color: #757575">\uE5CC</div>
+      <div style="${text} color: #757575">Reads at 4.61</div>`,
+    faint: [
+      { kind: 'icon', text: '\uE808', colour: '#9E9E9E', against: '#FFFFFF', ratio: '2.68' },
+      { kind: 'icon', text: '\u{F0814}', colour: '#9E9E9E', against: '#FFFFFF', ratio: '2.68' },
+    ],
+  },
+  {
+    shape: 'the brand blue as large bold text, and as smaller bold text',
+    html: `<div style="font: 19px AppFace-Bold, sans-serif; color: #1D81C0">Large enough</div>
+      <div data-testid="small" style="font: 16px AppFace-Bold, sans-serif; color: #1D81C0">Too small</div>
+      <div data-testid="semi" style="font: 19px AppFace-Semi-Bold, sans-serif; color: #1D81C0">Semi-bold</div>`,
+    faint: [
+      { kind: 'text', text: 'Too small', colour: '#1D81C0', against: '#FFFFFF', ratio: '4.24' },
+      { kind: 'text', text: 'Semi-bold', colour: '#1D81C0', against: '#FFFFFF', ratio: '4.24' },
+    ],
+  },
+  {
+    shape: 'a half-opaque text over a tinted layer laid under it, outside its ancestors',
+    html: `<div style="position: relative; height: 40px">
+        <div style="position: absolute; inset: 0; background: rgba(0, 0, 0, 0.2)"></div>
+        <div style="position: absolute; inset: 0; pointer-events: none">
+          <div style="${text} color: black; opacity: 0.5">Dimmed</div></div></div>`,
+    faint: [{ kind: 'text', text: 'Dimmed', colour: '#666666', against: '#CCCCCC', ratio: '3.58' }],
+  },
+  {
+    shape: 'texts that no single colour lies behind, under a cover, or disabled',
+    html: `<div style="${text} color: #BBBBBB; background: linear-gradient(#1D81C0, #106088)">On a gradient</div>
+      <div style="position: relative">
+        <div style="${text} color: #BBBBBB">Under the dimmed screen</div>
+        <div style="position: absolute; inset: 0; background: rgba(0, 0, 0, 0.54)"></div></div>
+      <div aria-disabled="true" style="${text} color: #BBBBBB">Disabled</div>`,
+    faint: [],
+  },
+];
+
+describe('the contrast reading of the scenarios', () => {
+  it.each(FAINT_CASES)('finds what is too faint in $shape', async ({ html, faint }) => {
+    const blank = await openBlankPage({ width: 360, height: 780 });
+    try {
+      await blank.page.setContent(`<body style="margin: 0">${html}</body>`);
+      const found = faintColours(await readColours(blank.page));
+      expect(
+        found.map(({ kind, text: shown, colour, against, ratio }) => ({
+          kind,
+          text: shown,
+          colour,
+          against,
+          ratio: ratio.toFixed(2),
+        })),
+      ).toEqual(faint);
     } finally {
       await blank.close();
     }

@@ -28,7 +28,7 @@ export interface Unreadable {
 // Scripts run in the page are texts, so that the test's transpiling leaves them as written.
 
 /** True for an element that the member sees: drawn, opaque enough, inside the screen. */
-const SHOWN = `(element) => {
+export const SHOWN = `(element) => {
   if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
   const box = element.getBoundingClientRect();
   return box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 &&

@@ -139,7 +139,7 @@ function seedMembers(store: SeedStore): void {
     documentsOf({
       RCCM: {
         status: true,
-        statusDocument: 'Validé',
+        statusDocument: 'Pas en validation',
         url: documentReference(String(BUSINESS_ACCOUNT_ID), 'RCCM'),
       },
       IFU: {

@@ -34,7 +34,7 @@ export function EmptyState({
         <MaterialIcon
           name={picture.icon}
           size={122}
-          color={colors.grey400}
+          color={colors.grey600}
           accessibilityRole="image"
           accessibilityLabel={text}
         />
@@ -46,11 +46,7 @@ export function EmptyState({
           accessibilityLabel={text}
         />
       )}
-      <AppText
-        variant={icon ? 'title' : 'subtitle'}
-        color={icon ? 'grey600' : 'grey700'}
-        style={styles.text}
-      >
+      <AppText variant={icon ? 'title' : 'subtitle'} color="grey700" style={styles.text}>
         {text}
       </AppText>
     </View>

@@ -35,7 +35,6 @@ export function PhoneView(props: PhoneViewProps) {
         onChangeText={(text) => state.onChangeText(text)}
         onSelectionChange={() => state.onSelectionChange()}
         placeholder={s.Phone_number}
-        placeholderTextColor={colors.grey500}
         keyboardType="number-pad"
         // The number the field sets itself may be longer; the member cannot lengthen it.
         maxLength={Math.max(PHONE_MAX_LENGTH, state.text.length)}

@@ -39,7 +39,7 @@ export function PickerPage<T>({
           value={state.searchText}
           onChangeText={(text) => state.onSearchChanged(text)}
           placeholder="Search"
-          placeholderTextColor={colors.grey500}
+          placeholderTextColor={colors.grey700}
           numberOfLines={1}
           testID="picker-search"
         />

@@ -7,7 +7,7 @@ import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { ServerHtml } from '@/ui/components/ServerHtml';
 import { Fonts } from '@/ui/fonts';
 import { AppText } from '@/ui/theme';
-import { BRAND_BLUE } from '@/ui/theme/brandColors';
+import { DARK_BLUE } from '@/ui/theme/brandColors';
 
 import { ActivityDetailsScreenState } from './ActivityDetailsScreenState';
 
@@ -42,7 +42,8 @@ const styles = StyleSheet.create({
     height: 50,
     margin: 16,
     borderRadius: 8,
-    backgroundColor: BRAND_BLUE,
+    // The brand blue darkened: the white 16 px label reads on it.
+    backgroundColor: DARK_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -43,7 +43,7 @@ export function PermissionDetailScreen({ arg }: { arg: PermissionData | undefine
               accessibilityRole="button"
               testID="permission-accept"
             >
-              <AppText style={[styles.buttonText, { color: BRAND_BLUE }]}>{s.Accept}</AppText>
+              <AppText style={[styles.buttonText, { color: colors.darkBlue }]}>{s.Accept}</AppText>
             </Pressable>
             <Pressable
               style={[styles.button, { borderColor: STATUS_COLORS.red }]}
@@ -51,7 +51,7 @@ export function PermissionDetailScreen({ arg }: { arg: PermissionData | undefine
               accessibilityRole="button"
               testID="permission-eject"
             >
-              <AppText style={[styles.buttonText, { color: STATUS_COLORS.red }]}>{s.Eject}</AppText>
+              <AppText style={[styles.buttonText, { color: colors.darkRed }]}>{s.Eject}</AppText>
             </Pressable>
           </View>
         ) : request?.statutReponse == null ? null : (

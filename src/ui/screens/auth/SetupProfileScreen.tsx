@@ -63,7 +63,10 @@ export function SetupProfileScreen({ arg }: { arg: string | undefined }) {
           />
         </View>
         <View style={[styles.field, styles.dateRow]}>
-          <AppText style={state.dateOfBirth === '' ? styles.hint : styles.value}>
+          <AppText
+            style={state.dateOfBirth === '' ? styles.hint : styles.value}
+            testID="profile-date"
+          >
             {state.dateOfBirth === '' ? 'Date of Birth' : state.dateOfBirth}
           </AppText>
           <Pressable
@@ -116,7 +119,7 @@ const styles = StyleSheet.create({
   },
   dropDown: { marginTop: 16, borderWidth: 1, borderColor: BRAND_BLUE, borderRadius: 8 },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  hint: { color: colors.grey500, fontFamily: Fonts.regular, fontSize: 15 },
+  hint: { color: colors.grey600, fontFamily: Fonts.regular, fontSize: 15 },
   value: { color: 'black', fontFamily: Fonts.regular, fontSize: 15 },
   calendar: { width: 28, height: 28 },
 });

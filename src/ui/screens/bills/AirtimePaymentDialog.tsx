@@ -51,7 +51,6 @@ export function AirtimePaymentDialog({ arg }: { arg: AirtimePaymentArg | undefin
           value={state.amount}
           onChangeText={(text) => state.onAmountChanged(text)}
           placeholder={s.Enter_Amount}
-          placeholderTextColor={colors.grey500}
           accessibilityLabel={s.Enter_Amount}
           keyboardType="number-pad"
           maxLength={AIRTIME_AMOUNT_MAX_LENGTH}

@@ -23,7 +23,6 @@ export function BillField({
       value={value}
       onChangeText={onChangeText}
       placeholder={hint}
-      placeholderTextColor={colors.grey500}
       accessibilityLabel={hint}
       numberOfLines={1}
       testID={testID}

@@ -9,7 +9,7 @@ import {
   AMOUNT_MAX_LENGTH,
   PaymentAmountDialogState,
 } from '@/ui/screens/bills/PaymentAmountDialogState';
-import { AppText, colors } from '@/ui/theme';
+import { AppText } from '@/ui/theme';
 import { AppTextInput } from '@/ui/theme/AppTextInput';
 
 /** The route "/paymentAmountDialog": the paying account and a free amount for a contract. */
@@ -35,7 +35,6 @@ export function PaymentAmountDialog({ arg }: { arg: ContractPaymentArg | undefin
           value={state.amount}
           onChangeText={(text) => state.onAmountChanged(text)}
           placeholder="Enter Amount"
-          placeholderTextColor={colors.grey500}
           keyboardType="number-pad"
           maxLength={AMOUNT_MAX_LENGTH}
           numberOfLines={1}

@@ -17,7 +17,8 @@ import { useS } from '@/utils/intl/useCatalogues';
 import { HomeBaseScreenState } from './HomeBaseScreenState';
 import { HomeScreen } from './HomeScreen';
 
-const INACTIVE_GREY = colors.grey500;
+/** The grey 0xFF9E9E9E of the other tabs, darkened so that their icons read on the bar. */
+const INACTIVE_GREY = colors.grey600;
 
 /** The business tab, loaded with the business area's views. */
 const BusinessTab = lazyView(() => import('@/ui/screens/business/screens'), 'BusinessScreen');

@@ -7,7 +7,6 @@ import { usePromise } from '@/ui/components/usePromise';
 import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { Image as NetworkImage } from '@/ui/kit';
-import { colors } from '@/ui/theme';
 import { AppTextInput, type AppTextInputHandle } from '@/ui/theme/AppTextInput';
 import { BRAND_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -108,7 +107,6 @@ function Slider({
           onChangeText={(text) => state.onSearchChanged(text)}
           onSubmitEditing={() => state.onSearchSubmitted()}
           placeholder={s.Search_products_or_suppliers}
-          placeholderTextColor={colors.grey500}
           returnKeyType="search"
           maxLength={SEARCH_MAX_LENGTH}
           numberOfLines={1}

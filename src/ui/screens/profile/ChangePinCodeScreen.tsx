@@ -34,7 +34,6 @@ function PinField({
         value={state[field]}
         onChangeText={(text) => state.setField(field, text)}
         placeholder={hint}
-        placeholderTextColor={colors.grey500}
         keyboardType="number-pad"
         secureTextEntry
         maxLength={PIN_FIELD_LENGTH}

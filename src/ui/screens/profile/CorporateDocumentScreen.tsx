@@ -28,7 +28,7 @@ function DocumentRow({
   const chosen = state.files[index];
   const note = CorporateDocumentBean.getOldTextComment(document);
   const noteColor =
-    CorporateDocumentBean.getOldTextColor(document) === STATUS_COLORS.red ? 'red' : 'brandBlue';
+    CorporateDocumentBean.getOldTextColor(document) === STATUS_COLORS.red ? 'darkRed' : 'darkBlue';
   return (
     <View style={styles.row} testID="document-row">
       <AppText variant="body">

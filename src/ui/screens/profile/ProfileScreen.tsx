@@ -55,7 +55,7 @@ function MenuRow({
         {label}
       </AppText>
       {trailing === 'chevron' ? (
-        <MaterialIcons name="chevron-right" size={24} color={colors.grey500} />
+        <MaterialIcons name="chevron-right" size={24} color={colors.grey600} />
       ) : null}
       {trailing === 'check' ? <CheckDisc label="✓" /> : null}
     </Pressable>

@@ -51,7 +51,6 @@ function Field({
         value={value}
         onChangeText={onChange}
         placeholder={label}
-        placeholderTextColor={colors.grey500}
         multiline={multiline}
         numberOfLines={multiline ? 4 : 1}
         accessibilityLabel={label}
@@ -102,7 +101,6 @@ function AddressForm({ edited }: { edited: CompatibleAddressBean | null }) {
           keyboardType="number-pad"
           maxLength={PHONE_MAX_LENGTH}
           placeholder={hint}
-          placeholderTextColor={colors.grey500}
           accessibilityLabel={hint}
           testID={`phone-${row}`}
         />

@@ -27,7 +27,7 @@ export function SearchBox({
         style={styles.searchField}
         value={value}
         placeholder={hint}
-        placeholderTextColor={colors.grey600}
+        placeholderTextColor={colors.grey700}
         maxLength={maxLength}
         returnKeyType="search"
         onChangeText={onChange}
@@ -39,7 +39,7 @@ export function SearchBox({
   );
 }
 
-/** A horizontal row of chips; the chip at `selected` is filled with the brand blue. */
+/** A horizontal row of chips; the chip at `selected` is filled with the brand blue, darkened. */
 export function ChipRow({
   labels,
   selected,
@@ -61,6 +61,7 @@ export function ChipRow({
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected: chosen }}
+            testID="category-chip"
           >
             <AppText variant="small" color={chosen ? 'white' : 'grey700'}>
               {label}

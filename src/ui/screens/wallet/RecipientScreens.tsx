@@ -98,7 +98,7 @@ export function BeneficiaryScreen() {
                 accessibilityRole="button"
                 testID="recipient-delete"
               >
-                <AppText variant="label" color="red">
+                <AppText variant="label" color="darkRed">
                   {s.Delete}
                 </AppText>
               </Pressable>

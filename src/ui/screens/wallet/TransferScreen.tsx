@@ -46,7 +46,6 @@ export function TransferScreen() {
             value={state.amountText}
             onChangeText={(text) => state.onAmountChanged(text)}
             placeholder={s.Amount}
-            placeholderTextColor={colors.grey500}
             keyboardType="number-pad"
             maxLength={AMOUNT_MAX_LENGTH}
             accessibilityLabel={s.Amount}
