@@ -19,9 +19,9 @@ export class ChooseYourSponsorScreenState extends ScreenState {
   eligibilityReply: EligibilityCommunityModel | null = null;
   updateReply: UpdateParentModel | null = null;
 
-  constructor(services: Services, arg: SponsorChoiceArg | undefined) {
+  constructor(services: Services, arg: SponsorChoiceArg) {
     super(services);
-    this.choice = arg ?? { flag: 'NO', nom: ' ', prenom: ' ', telephone: ' ' };
+    this.choice = arg;
   }
 
   /** Back: the screen closes with true, whatever happened. */

@@ -11,17 +11,15 @@ export interface StoredDocumentArg {
 }
 
 /** The file already sent for a document, as a picture from the server. */
-export function StoredDocumentDialog({ arg }: { arg: StoredDocumentArg | undefined }) {
+export function StoredDocumentDialog({ arg }: { arg: StoredDocumentArg }) {
   return (
     <View style={styles.card} testID="stored-document">
-      {arg === undefined ? null : (
-        <Image
-          source={{ uri: arg.address, headers: arg.headers }}
-          style={styles.picture}
-          contentFit="contain"
-          accessibilityLabel={arg.name}
-        />
-      )}
+      <Image
+        source={{ uri: arg.address, headers: arg.headers }}
+        style={styles.picture}
+        contentFit="contain"
+        accessibilityLabel={arg.name}
+      />
     </View>
   );
 }
