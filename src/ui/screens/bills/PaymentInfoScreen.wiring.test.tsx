@@ -15,7 +15,9 @@ describe('the payment receipt', () => {
     const spies = {
       back: jest.spyOn(PaymentInfoState.prototype, 'back').mockImplementation(() => {}),
     };
-    render(<PaymentInfoScreen arg={ContractPaymentsBean.create({})} />, { wrapper: servicesWrapper(fakeServices()) });
+    render(<PaymentInfoScreen arg={ContractPaymentsBean.create({})} />, {
+      wrapper: servicesWrapper(fakeServices()),
+    });
     await expectWiring(spies, [['app-bar-back', 'back']]);
   });
 });

@@ -18,9 +18,7 @@ export function PictureSourceDialog({ arg }: { arg: PictureSourceArg }) {
   const entries: [PictureSource, string][] = [
     ['camera', s.Camera],
     ['gallery', s.Gallery],
-    ...(arg.withDocument === true
-      ? ([['document', s.Document]] as [PictureSource, string][])
-      : []),
+    ...(arg.withDocument === true ? ([['document', s.Document]] as [PictureSource, string][]) : []),
   ];
   return (
     <View style={styles.card} testID="picture-source-dialog">
