@@ -29,7 +29,7 @@ export function AccountPickerDialog({ arg }: { arg: AccountPickerArg }) {
       <View style={styles.card}>
         <ScrollView>
           <AppText style={[styles.row, styles.heading]}>{s.Please_Select_Account}</AppText>
-          {(arg.accounts ?? []).map((account, index) => (
+          {arg.accounts.map((account, index) => (
             <Pressable
               key={`${account.id}-${index}`}
               style={styles.separated}

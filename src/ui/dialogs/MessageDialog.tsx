@@ -43,8 +43,8 @@ export function MessageDialog({ arg }: { arg: MessageDialogArg }) {
     message = '',
     look = 'subtitle',
     detail,
+    buttons,
   } = arg;
-  const buttons = arg.buttons ?? [{ label: 'OK', value: 'ok', accepting: true }];
   return (
     <PictureCard picture={PICTURES[picture]} testID="message-dialog">
       <ScrollView contentContainerStyle={styles.content}>

@@ -90,7 +90,7 @@ export function PhoneDialog({ arg }: { arg: PhoneDialogArg }) {
   const s = useS();
   const confirming = arg.kind === 'confirmPhone';
   return (
-    <View style={styles.dialog} testID={`phone-dialog-${arg.kind ?? ''}`}>
+    <View style={styles.dialog} testID={`phone-dialog-${arg.kind}`}>
       <Image
         source={Images.phone}
         style={styles.dialogPicture}
@@ -101,7 +101,7 @@ export function PhoneDialog({ arg }: { arg: PhoneDialogArg }) {
         {confirming ? (
           <>
             <AppText style={styles.dialogText}>{s.We_will_check_your_phone_number}</AppText>
-            <AppText style={styles.dialogNumber}>{arg.phone ?? ''}</AppText>
+            <AppText style={styles.dialogNumber}>{arg.phone}</AppText>
             <AppText style={styles.dialogText}>{s.is_that_correct}</AppText>
           </>
         ) : (

@@ -15,7 +15,7 @@ export interface CountryDialogArg {
 export function CountryDialog({ arg }: { arg: CountryDialogArg }) {
   const { navigation } = useServices();
   const s = useS();
-  const names = arg.names ?? [];
+  const { names } = arg;
   return (
     <View style={styles.frame} testID="country-dialog">
       <View style={styles.card}>

@@ -23,7 +23,7 @@ export function PictureSourceDialog({ arg }: { arg: PictureSourceArg }) {
   return (
     <View style={styles.card} testID="picture-source-dialog">
       <AppText variant="title" style={styles.title}>
-        {arg.title ?? ''}
+        {arg.title}
       </AppText>
       <View style={styles.divider} />
       {entries.map(([source, label]) => (

@@ -19,7 +19,7 @@ export interface AccountChoiceArg {
 export function AccountChoiceDialog({ arg }: { arg: AccountChoiceArg }) {
   const s = useS();
   const { navigation } = useServices();
-  const accounts = arg.accounts ?? [];
+  const { accounts } = arg;
   return (
     <PictureCard picture={Images.logoDialogRound}>
       <View style={styles.content} testID="account-choice">

@@ -81,7 +81,7 @@ export function TransferSuccessDialog({ arg }: { arg: TransferSuccessArg }) {
           {s.Transaction_Successful}
         </AppText>
         <AppText variant="display" style={styles.centred} testID="transfer-success-amount">
-          {`${arg.currency ?? ''} ${arg.amountText ?? ''}`}
+          {`${arg.currency} ${arg.amountText}`}
         </AppText>
       </ScrollView>
       <Pressable
