@@ -220,5 +220,5 @@ export const MEMBER_ROUTES: readonly TourRoute[] = [
     name: '/MerchantProductsScreen',
     arg: { codeBoutique: DEFAULT_SHOP_CODE, id: merchant?.id, name: merchant?.nom },
   },
-  { name: '/consumerListLongTap' },
+  { name: '/consumerListLongTap', arg: '22997000002' },
 ];

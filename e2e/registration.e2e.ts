@@ -1,5 +1,5 @@
 import { checkAccessibility } from './axe';
-import { type AppPage, closeBrowser, openApp } from './browser';
+import { appOrigin, type AppPage, closeBrowser, openApp } from './browser';
 
 /**
  * A member arriving on "/phone" as the Google sign-in leaves them: the
@@ -107,5 +107,25 @@ describe('registration', () => {
     await registerAndVerify(app);
     await untilHomeShell(app.page);
     expect(await app.page.getByTestId('profile-submit').count()).toBe(0);
+  });
+
+  it('a reload of the SMS-code screen, which loses its number, sends and stores nothing', async () => {
+    const opened = await openSignedIn();
+    app = opened.app;
+    const { page } = app;
+    const serverRequests: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).origin !== appOrigin()) serverRequests.push(request.url());
+    });
+    await page.goto(new URL('/otp', page.url()).href);
+    await page.getByTestId('toolkit-error').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('otp-confirm').count()).toBe(0);
+    expect(serverRequests).toEqual([]);
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('block_otp'),
+        localStorage.getItem('unique'),
+      ]),
+    ).toEqual([null, null]);
   });
 });

@@ -21,7 +21,7 @@ export function accountPickerLabel(account: UserBean): string {
 }
 
 /** The account picker: a tap on an account closes the dialog with that account. */
-export function AccountPickerDialog({ arg }: { arg: AccountPickerArg | undefined }) {
+export function AccountPickerDialog({ arg }: { arg: AccountPickerArg }) {
   const { navigation } = useServices();
   const s = useS();
   return (
@@ -29,7 +29,7 @@ export function AccountPickerDialog({ arg }: { arg: AccountPickerArg | undefined
       <View style={styles.card}>
         <ScrollView>
           <AppText style={[styles.row, styles.heading]}>{s.Please_Select_Account}</AppText>
-          {(arg?.accounts ?? []).map((account, index) => (
+          {arg.accounts.map((account, index) => (
             <Pressable
               key={`${account.id}-${index}`}
               style={styles.separated}

@@ -33,8 +33,8 @@ const LOOKS = {
 } as const satisfies Record<MessageLook, object>;
 
 /** "/messageDialog": a message under a picture; a button closes it with its value. */
-export function MessageDialog({ arg }: { arg: MessageDialogArg | undefined }) {
-  const state = useScreenState((services) => new MessageDialogState(services, arg?.opens));
+export function MessageDialog({ arg }: { arg: MessageDialogArg }) {
+  const state = useScreenState((services) => new MessageDialogState(services, arg.opens));
   const {
     picture = 'logo',
     innerPicture,
@@ -43,8 +43,8 @@ export function MessageDialog({ arg }: { arg: MessageDialogArg | undefined }) {
     message = '',
     look = 'subtitle',
     detail,
-  } = arg ?? {};
-  const buttons = arg?.buttons ?? [{ label: 'OK', value: 'ok', accepting: true }];
+    buttons,
+  } = arg;
   return (
     <PictureCard picture={PICTURES[picture]} testID="message-dialog">
       <ScrollView contentContainerStyle={styles.content}>

@@ -12,7 +12,7 @@ import { useS } from '@/utils/intl/useCatalogues';
 import payPicture from '../../../assets/images/ic_zor_pay.png';
 
 /** The PIN dialog of the secure-operation chain (route argument: `PinDialogArgument`). */
-export function PinDialog({ arg }: { arg: PinDialogArgument | undefined }) {
+export function PinDialog({ arg }: { arg: PinDialogArgument }) {
   const state = useScreenState((services) => new PinDialogState(services, arg));
   const s = useS();
   const { title, info = '' } = state.argument ?? {};

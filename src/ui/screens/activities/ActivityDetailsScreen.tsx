@@ -12,13 +12,13 @@ import { DARK_BLUE } from '@/ui/theme/brandColors';
 import { ActivityDetailsScreenState } from './ActivityDetailsScreenState';
 
 /** The route "/activityDeatils": one entry of the activity log. */
-export function ActivityDetailsScreen({ arg }: { arg: ActivityBean | undefined }) {
+export function ActivityDetailsScreen({ arg }: { arg: ActivityBean }) {
   const state = useScreenState((services) => new ActivityDetailsScreenState(services, arg));
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <BrandAppBar title={arg?.objet ?? ''} onBack={() => state.back()} />
+      <BrandAppBar title={arg.objet ?? ''} onBack={() => state.back()} />
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
-        <ServerHtml html={arg?.contenu ?? ''} testID="activity-content" />
+        <ServerHtml html={arg.contenu ?? ''} testID="activity-content" />
       </ScrollView>
       {state.showsChangePin ? (
         <Pressable

@@ -13,8 +13,8 @@ import {
 } from './PermissionAnswerDialogState';
 
 /** The answer to an approval request: the PIN to accept, a confirmation to eject. */
-export function PermissionAnswerDialog({ arg }: { arg: PermissionAnswerArg | undefined }) {
-  const accept = arg?.accept === true;
+export function PermissionAnswerDialog({ arg }: { arg: PermissionAnswerArg }) {
+  const accept = arg.accept === true;
   const state = useScreenState((services) => new PermissionAnswerDialogState(services, accept));
   const s = useS();
   return (

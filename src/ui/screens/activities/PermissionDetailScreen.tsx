@@ -14,7 +14,7 @@ import { useS } from '@/utils/intl/useCatalogues';
 import { PermissionDetailScreenState } from './PermissionDetailScreenState';
 
 /** The route "/permissionDetails": one approval request, answered here when it awaits the member. */
-export function PermissionDetailScreen({ arg }: { arg: PermissionData | undefined }) {
+export function PermissionDetailScreen({ arg }: { arg: PermissionData }) {
   const state = useScreenState((services) => new PermissionDetailScreenState(services, arg));
   const s = useS();
   // Approval dates follow the device's language, not the application's.

@@ -15,10 +15,8 @@ import { OTPVerificationScreenState } from './OTPVerificationScreenState';
 const BOXES = [0, 1, 2, 3, 4, 5] as const;
 
 /** "/otp": the SMS code of the number. */
-export function OTPVerificationScreen({ arg }: { arg: OtpArguments | undefined }) {
-  const state = useScreenState(
-    (services) => new OTPVerificationScreenState(services, arg ?? { code: '', phone: '' }),
-  );
+export function OTPVerificationScreen({ arg }: { arg: OtpArguments }) {
+  const state = useScreenState((services) => new OTPVerificationScreenState(services, arg));
   const s = useS();
   const { code, phone } = state.arguments;
   return (

@@ -1,24 +1,9 @@
-import type { HttpException } from '@/core/HttpException';
-import { type HeldLoader, ScreenState } from '@/core/ScreenState';
-import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
-import type { PhoneCredential } from '@/platform/firebaseAuth/FirebaseAuth';
 import type { Unsubscribe } from '@/platform/smsRetriever/SmsRetriever';
-import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 
+import { CodeVerificationState, errorCode, errorMessage } from './CodeVerificationState';
 import { COUNTDOWN_SECONDS, OtpCountdown } from './otpCountdown';
-import {
-  errorMessage,
-  exchangeCode,
-  leaveForNumber,
-  openReturningMember,
-  type OtpHost,
-  phoneVerificationCallbacks,
-  phoneVerificationFailure,
-} from './otpSteps';
-import { authorizeUser, verifyReadCredential, verifyTypedCode } from './phoneCodeVerification';
-import { keepRegistration, registerAgain } from './registration';
-import { requestServerCode, verifyServerCode } from './serverCodeVerification';
+import { keepRegistration, registerAgain, requestServerCode } from './registration';
 
 export { COUNTDOWN_SECONDS };
 
@@ -30,9 +15,7 @@ export { COUNTDOWN_SECONDS };
  * the token exchange and the member's routing. Nothing that arrives after
  * the screen closed (a reply, a callback, an SMS) changes anything.
  */
-export class OTPVerificationScreenState extends ScreenState {
-  firebaseAuth = true;
-  verificationId: string | null = null;
+export class OTPVerificationScreenState extends CodeVerificationState {
   /** The code of the six boxes, once all six are filled. */
   smsCode = '';
   /** What the boxes hold. */
@@ -41,27 +24,6 @@ export class OTPVerificationScreenState extends ScreenState {
     this.setState(change),
   );
   private smsSubscription: Unsubscribe | null = null;
-  /** The loader of the verification under way. */
-  private loader: HeldLoader | null = null;
-
-  /** What the steps of both paths use of this screen. */
-  private readonly host: OtpHost = {
-    services: this.services,
-    closed: () => this.disposed,
-    internationalNumber: () => this.internationalNumber,
-    step: (request, message) => this.step(request, message),
-    showProgress: () => this.showProgress(),
-    hideProgress: () => this.hideProgress(),
-    toast: (message) => this.toast(message),
-  };
-
-  /** The route argument: the number, and `fromSplash` on a resumed screen. */
-  readonly arguments: OtpArguments;
-
-  constructor(services: Services, args: OtpArguments) {
-    super(services);
-    this.arguments = args;
-  }
 
   /** Seconds before the resend link is active. */
   get secondsLeft(): number {
@@ -110,11 +72,6 @@ export class OTPVerificationScreenState extends ScreenState {
     void this.inscription();
   }
 
-  /** The international number: "+", the dial code and the national number. */
-  get internationalNumber(): string {
-    return `+${this.arguments.code}${this.arguments.phone}`;
-  }
-
   startTimer(): void {
     if (!this.disposed) this.countdown.start();
   }
@@ -136,20 +93,22 @@ export class OTPVerificationScreenState extends ScreenState {
     if (reply !== undefined && keepRegistration(this.services, reply)) await this.sendOTP();
   }
 
-  /** Path A's request: the authentication service sends the SMS to the number. */
+  /** Path A's request: the authentication service sends the SMS; events after closing change nothing. */
   private requestCode(onSent?: () => void): Promise<void> {
-    const callbacks = phoneVerificationCallbacks({
-      closed: () => this.disposed,
+    const auth = this.services.platform.get('firebaseAuth');
+    return auth.verifyPhoneNumber(this.internationalNumber, COUNTDOWN_SECONDS, {
       codeSent: (verificationId) => {
+        if (this.disposed) return;
         this.verificationId = verificationId;
         this.blockOtp();
         onSent?.();
       },
-      timedOut: (verificationId) => (this.verificationId = verificationId),
-      completed: (credential) => void this.verifyOTPWithCredential(credential),
+      codeAutoRetrievalTimeout: (verificationId) => {
+        if (!this.disposed) this.verificationId = verificationId;
+      },
+      verificationCompleted: (credential) => void this.verifyOTPWithCredential(credential),
+      verificationFailed: (error) => console.log(error.message),
     });
-    const auth = this.services.platform.get('firebaseAuth');
-    return auth.verifyPhoneNumber(this.internationalNumber, COUNTDOWN_SECONDS, callbacks);
   }
 
   /** Path A: the authentication service sends the SMS. */
@@ -175,8 +134,14 @@ export class OTPVerificationScreenState extends ScreenState {
     });
   }
 
+  /** A failed request: a wrong code by its own message, else the error's. */
   handleError(error: unknown): void {
-    this.services.utils.showToast(phoneVerificationFailure(error));
+    if (errorCode(error) === 'invalid-verification-code') {
+      this.services.utils.showToast(S.current.Enter_valid_OTP);
+      return;
+    }
+    console.log(String(error));
+    this.services.utils.showToast(errorMessage(error));
   }
 
   /** The resend link: active only once the countdown is over. */
@@ -195,43 +160,6 @@ export class OTPVerificationScreenState extends ScreenState {
     await this.exclusive('verify', () =>
       this.firebaseAuth ? this.verifyOTP(code) : this.verifyOTPApi(code),
     );
-  }
-
-  private showProgress(): void {
-    this.loader = this.holdLoader({ dismissible: true });
-  }
-
-  private async hideProgress(): Promise<void> {
-    await this.loader?.hide();
-  }
-
-  /** A toast, unless the screen is gone. */
-  private toast(message: string | null): void {
-    if (!this.disposed) this.services.utils.showToast(message);
-  }
-
-  /** `OtpHost.step`: a failure hides the verification's loader, then shows `message` of it. */
-  private async step<T>(
-    request: () => Promise<T>,
-    message: (failure: HttpException) => string | null = (failure) => failure.message,
-  ): Promise<T | undefined> {
-    return this.call(request, { loader: this.loader ?? false, message });
-  }
-
-  /** Path A, typed code: the loader stays up until the link and the exchange are over. */
-  async verifyOTP(code: string): Promise<void> {
-    await verifyTypedCode(this.host, this.verificationId, code);
-  }
-
-  /** Path A, the service read the SMS itself: the loader stays up until the end. */
-  async verifyOTPWithCredential(credential: PhoneCredential): Promise<void> {
-    if (this.disposed) return;
-    await this.exclusive('verify', () => verifyReadCredential(this.host, credential));
-  }
-
-  /** After path A: the service's ID token for an authorization code. */
-  async authUser(): Promise<void> {
-    await authorizeUser(this.host);
   }
 
   /** Path B: the server registers the number again and sends the SMS itself. */
@@ -269,21 +197,6 @@ export class OTPVerificationScreenState extends ScreenState {
     );
   }
 
-  /** Path B: "/authorize" turns the SMS code into an authorization code. */
-  async verifyOTPApi(code: string): Promise<void> {
-    await verifyServerCode(this.host, code);
-  }
-
-  /** The authorization code for the tokens; then a new member's profile, or a returning member's home. */
-  async getToken(code: string): Promise<void> {
-    await exchangeCode(this.host, code);
-  }
-
-  /** A returning member: the first account stored, the session begun, the home shell. */
-  async getCorporate(): Promise<void> {
-    await openReturningMember(this.host);
-  }
-
   /** The resume marker that the splash reopens this screen from. */
   blockOtp(): void {
     if (this.disposed) return;
@@ -293,6 +206,12 @@ export class OTPVerificationScreenState extends ScreenState {
 
   /** "change it": back to the number; a resumed screen clears the marker and starts over. */
   async changeIt(): Promise<void> {
-    await leaveForNumber(this.services, this.arguments);
+    const { navigation, prefs } = this.services;
+    if (this.arguments.fromSplash === true) {
+      await prefs.otpDeblock();
+      void navigation.pushAndRemoveUntil('/', undefined, () => false);
+      return;
+    }
+    navigation.pop();
   }
 }

@@ -85,12 +85,12 @@ export function PhoneScreen() {
 }
 
 /** "/phoneDialog": the invalid-number and confirmation dialogs; a tap outside closes neither. */
-export function PhoneDialog({ arg }: { arg: PhoneDialogArg | undefined }) {
+export function PhoneDialog({ arg }: { arg: PhoneDialogArg }) {
   const state = useScreenState((services) => new PhoneDialogState(services));
   const s = useS();
-  const confirming = arg?.kind === 'confirmPhone';
+  const confirming = arg.kind === 'confirmPhone';
   return (
-    <View style={styles.dialog} testID={`phone-dialog-${arg?.kind ?? ''}`}>
+    <View style={styles.dialog} testID={`phone-dialog-${arg.kind}`}>
       <Image
         source={Images.phone}
         style={styles.dialogPicture}
@@ -101,7 +101,7 @@ export function PhoneDialog({ arg }: { arg: PhoneDialogArg | undefined }) {
         {confirming ? (
           <>
             <AppText style={styles.dialogText}>{s.We_will_check_your_phone_number}</AppText>
-            <AppText style={styles.dialogNumber}>{arg?.phone ?? ''}</AppText>
+            <AppText style={styles.dialogNumber}>{arg.phone}</AppText>
             <AppText style={styles.dialogText}>{s.is_that_correct}</AppText>
           </>
         ) : (

@@ -21,8 +21,8 @@ import { GENDERS, SetupProfileScreenState } from './SetupProfileScreenState';
 const NAME_MAX_LENGTH = 13;
 
 /** "/createProfile": a new member's profile. */
-export function SetupProfileScreen({ arg }: { arg: string | undefined }) {
-  const state = useScreenState((services) => new SetupProfileScreenState(services, arg ?? ''));
+export function SetupProfileScreen({ arg }: { arg: string }) {
+  const state = useScreenState((services) => new SetupProfileScreenState(services, arg));
   const s = useS();
   const locale = useAppLocale();
   const { first, last } = state.dateRange;

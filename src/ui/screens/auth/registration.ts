@@ -36,6 +36,15 @@ export async function registerAgain(services: Services, args: OtpArguments): Pro
   return MemberEndpoints.inscription(await services.api.auth(), body);
 }
 
+/** The number registered again, which has the server send the SMS. */
+export async function requestServerCode(
+  services: Services,
+  args: OtpArguments,
+): Promise<BaseResponse> {
+  const form = await registrationForm(services, args.code, args.phone);
+  return MemberEndpoints.authUser(services.api.plain(), form);
+}
+
 /**
  * Keeps a registration reply: "success" is a new member, "updated" a number
  * the server knew. Any other reply changes nothing; false then.

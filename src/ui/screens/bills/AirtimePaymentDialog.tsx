@@ -17,7 +17,7 @@ import {
 import { AccountChoice, PaymentBox } from './ContractPaymentViews';
 
 /** The route "/airtimePaymentDialog": the paying account, the number to top up and the amount. */
-export function AirtimePaymentDialog({ arg }: { arg: AirtimePaymentArg | undefined }) {
+export function AirtimePaymentDialog({ arg }: { arg: AirtimePaymentArg }) {
   const state = useScreenState((services) => new AirtimePaymentDialogState(services, arg));
   const s = useS();
   return (
@@ -40,7 +40,7 @@ export function AirtimePaymentDialog({ arg }: { arg: AirtimePaymentArg | undefin
       <PaymentBox borderColor={colors.black}>
         <PhoneView
           onNumber={(number) => state.onPhone(number)}
-          fixedCode={arg?.code}
+          fixedCode={arg.code}
           acceptSixDigits={false}
         />
       </PaymentBox>

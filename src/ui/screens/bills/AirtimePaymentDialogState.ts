@@ -28,7 +28,7 @@ export class AirtimePaymentDialogState extends ScreenState {
 
   constructor(
     services: Services,
-    readonly arg: AirtimePaymentArg | undefined,
+    readonly arg: AirtimePaymentArg,
   ) {
     super(services);
   }
@@ -55,8 +55,8 @@ export class AirtimePaymentDialogState extends ScreenState {
 
   /** The operator's call to action and its name. */
   get title(): string {
-    const airtime = this.arg?.airtime;
-    return `${airtime?.libelleAppelAtion ?? 'null'} ${airtime?.libelleTypeContrat ?? 'null'}`;
+    const { airtime } = this.arg;
+    return `${airtime.libelleAppelAtion ?? 'null'} ${airtime.libelleTypeContrat ?? 'null'}`;
   }
 
   chooseAccount(index: number): void {
@@ -84,9 +84,9 @@ export class AirtimePaymentDialogState extends ScreenState {
   /** Closes with the purchase once the account, the amount and a valid number are there. */
   confirm(): void {
     const account = this.accountIndex === null ? undefined : this.loadedAccounts[this.accountIndex];
-    const airtime = this.arg?.airtime;
+    const { airtime } = this.arg;
     const showToast = (text: string) => this.services.utils.showToast(text);
-    if (account === undefined || airtime === undefined) {
+    if (account === undefined) {
       showToast(S.current.Please_Select_Account);
       return;
     }

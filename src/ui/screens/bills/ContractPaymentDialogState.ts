@@ -16,9 +16,9 @@ export abstract class ContractPaymentDialogState extends ScreenState {
   /** The contract paid; none when the route was opened without it. */
   readonly contract: MyContractsBean | undefined;
 
-  constructor(services: Services, arg: ContractPaymentArg | undefined) {
+  constructor(services: Services, arg: ContractPaymentArg) {
     super(services);
-    this.contract = arg?.data;
+    this.contract = arg.data;
   }
 
   override initState(): void {

@@ -9,11 +9,11 @@ import { BillPage } from './BillPage';
 import { ContractsFormScreenState } from './ContractsFormScreenState';
 
 /** The route "/contractsFormScreen": a new contract of the given type. */
-export function ContractsFormScreen({ arg }: { arg: ContractsBean | undefined }) {
+export function ContractsFormScreen({ arg }: { arg: ContractsBean }) {
   const state = useScreenState((services) => new ContractsFormScreenState(services, arg));
   const s = useS();
   return (
-    <BillPage title={arg?.libelleFacturier ?? ''} onBack={() => state.back()}>
+    <BillPage title={arg.libelleFacturier ?? ''} onBack={() => state.back()}>
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         <BillField
           value={state.house}
@@ -30,7 +30,7 @@ export function ContractsFormScreen({ arg }: { arg: ContractsBean | undefined })
         <BillField
           value={state.reference}
           onChangeText={(text) => state.setReference(text)}
-          hint={arg?.libelleRefClient ?? ''}
+          hint={arg.libelleRefClient ?? ''}
           testID="contract-reference"
         />
       </ScrollView>

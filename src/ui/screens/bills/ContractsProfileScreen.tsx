@@ -11,12 +11,12 @@ import { ContractsProfileScreenState } from './ContractsProfileScreenState';
 import { PaymentRow } from './PaymentRow';
 
 /** The route "/contractsProfileScreen": a contract's payments, its editing and its payment. */
-export function ContractsProfileScreen({ arg }: { arg: MyContractsBean | undefined }) {
+export function ContractsProfileScreen({ arg }: { arg: MyContractsBean }) {
   const state = useScreenState((services) => new ContractsProfileScreenState(services, arg));
   const s = useS();
   return (
     <BillPage
-      title={arg?.etiquetteContrat ?? ''}
+      title={arg.etiquetteContrat ?? ''}
       onBack={() => state.back()}
       actions={
         <BarAction

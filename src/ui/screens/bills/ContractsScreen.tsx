@@ -14,12 +14,12 @@ import { BillLogo, cardStyle } from './BillViews';
 import { ContractsScreenState } from './ContractsScreenState';
 
 /** The route "/contractsScreen": the contract types of a biller. */
-export function ContractsScreen({ arg }: { arg: FacturiersBean | undefined }) {
+export function ContractsScreen({ arg }: { arg: FacturiersBean }) {
   const state = useScreenState((services) => new ContractsScreenState(services, arg));
   const s = useS();
   return (
     <BillPage
-      title={sprintf(s.Addition_of_Contract, arg?.libelle ?? '')}
+      title={sprintf(s.Addition_of_Contract, arg.libelle ?? '')}
       onBack={() => state.back()}
     >
       <FutureRefreshList

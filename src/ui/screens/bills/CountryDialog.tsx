@@ -12,10 +12,10 @@ export interface CountryDialogArg {
 }
 
 /** The route "/countryDialog": "Select Your Country" over one row per country, under the globe. */
-export function CountryDialog({ arg }: { arg: CountryDialogArg | undefined }) {
+export function CountryDialog({ arg }: { arg: CountryDialogArg }) {
   const { navigation } = useServices();
   const s = useS();
-  const names = arg?.names ?? [];
+  const { names } = arg;
   return (
     <View style={styles.frame} testID="country-dialog">
       <View style={styles.card}>

@@ -10,11 +10,11 @@ import { BillPage } from './BillPage';
 import { EditContractScreenState } from './EditContractScreenState';
 
 /** The route "/editContractScreen": the label, owner and reference of a contract. */
-export function EditContractScreen({ arg }: { arg: MyContractsBean | undefined }) {
+export function EditContractScreen({ arg }: { arg: MyContractsBean }) {
   const state = useScreenState((services) => new EditContractScreenState(services, arg));
   const s = useS();
   return (
-    <BillPage title={arg?.etiquetteContrat ?? ''} onBack={() => state.back()}>
+    <BillPage title={arg.etiquetteContrat ?? ''} onBack={() => state.back()}>
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         <Captioned caption={s.Lable}>
           <BillField

@@ -13,7 +13,7 @@ import { BillerBadge, cardStyle } from './BillViews';
 import { MyContractsScreenState } from './MyContractsScreenState';
 
 /** The route "/myContractsScreen": the member's contracts with one biller. */
-export function MyContractsScreen({ arg }: { arg: MyBrandsBean | undefined }) {
+export function MyContractsScreen({ arg }: { arg: MyBrandsBean }) {
   const state = useScreenState((services) => new MyContractsScreenState(services, arg));
   const s = useS();
   return (

@@ -13,7 +13,7 @@ import { AppText } from '@/ui/theme';
 import { AppTextInput } from '@/ui/theme/AppTextInput';
 
 /** The route "/paymentAmountDialog": the paying account and a free amount for a contract. */
-export function PaymentAmountDialog({ arg }: { arg: ContractPaymentArg | undefined }) {
+export function PaymentAmountDialog({ arg }: { arg: ContractPaymentArg }) {
   const state = useScreenState((services) => new PaymentAmountDialogState(services, arg));
   const { contract } = state;
   return (

@@ -11,7 +11,7 @@ import { BillPage } from './BillPage';
 import { PaymentInfoState } from './PaymentInfoScreenState';
 
 /** The route "/paymentInfoScreen": a payment's receipt, drawn from the host's HTML without scripts. */
-export function PaymentInfoScreen({ arg }: { arg: ContractPaymentsBean | undefined }) {
+export function PaymentInfoScreen({ arg }: { arg: ContractPaymentsBean }) {
   const state = useScreenState((services) => new PaymentInfoState(services, arg));
   const s = useS();
   return (

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 
+import { ContractPaymentsBean } from '@/network/models/bills/ContractPaymentsBean';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring } from '@/testing/wiring';
@@ -14,7 +15,9 @@ describe('the payment receipt', () => {
     const spies = {
       back: jest.spyOn(PaymentInfoState.prototype, 'back').mockImplementation(() => {}),
     };
-    render(<PaymentInfoScreen arg={undefined} />, { wrapper: servicesWrapper(fakeServices()) });
+    render(<PaymentInfoScreen arg={ContractPaymentsBean.create({})} />, {
+      wrapper: servicesWrapper(fakeServices()),
+    });
     await expectWiring(spies, [['app-bar-back', 'back']]);
   });
 });

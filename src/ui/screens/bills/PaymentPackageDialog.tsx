@@ -12,7 +12,7 @@ import { AppText } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/brandColors';
 
 /** The route "/paymentPackageDialog": the paying account and one of the contract's packages. */
-export function PaymentPackageDialog({ arg }: { arg: ContractPaymentArg | undefined }) {
+export function PaymentPackageDialog({ arg }: { arg: ContractPaymentArg }) {
   const state = useScreenState((services) => new PaymentPackageDialogState(services, arg));
   return (
     <CardDialogFrame

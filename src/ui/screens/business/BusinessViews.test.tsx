@@ -26,15 +26,12 @@ describe('sponsor choice', () => {
     ]);
   });
 
-  it('offers two choices without a proposed sponsor, and none when opened without argument', () => {
+  it('offers two choices without a proposed sponsor', () => {
     const s = S.current;
-    const { unmount } = render(
+    render(
       <ChooseYourSponsorScreen arg={{ flag: 'NO', nom: ' ', prenom: ' ', telephone: ' ' }} />,
       { wrapper: servicesWrapper() },
     );
     expect(boxes()).toEqual([s.Provide_a_new_sponsor, s.I_dont_want_have_a_sponsor]);
-    unmount();
-    render(<ChooseYourSponsorScreen arg={undefined} />, { wrapper: servicesWrapper() });
-    expect(boxes()).toHaveLength(2);
   });
 });

@@ -12,7 +12,7 @@ import { ChooseYourSponsorScreenState } from './ChooseYourSponsorScreenState';
 import type { SponsorChoiceArg } from './sponsorChoice';
 
 /** "/chooseYourSponsor": the sponsor choice, in mode "YES" (a sponsor proposed) or "NO". */
-export function ChooseYourSponsorScreen({ arg }: { arg: SponsorChoiceArg | undefined }) {
+export function ChooseYourSponsorScreen({ arg }: { arg: SponsorChoiceArg }) {
   const state = useScreenState((services) => new ChooseYourSponsorScreenState(services, arg));
   const s = useS();
   const { flag, nom, prenom, telephone } = state.choice;

@@ -15,9 +15,9 @@ export class ChooseYourSponsorScreenState extends ScreenState {
   /** The number dialog's row, kept while the screen lives. */
   draft: SponsorNumberDraft = { typed: '', countryCode: 'BJ', dialCode: '+229' };
 
-  constructor(services: Services, arg: SponsorChoiceArg | undefined) {
+  constructor(services: Services, arg: SponsorChoiceArg) {
     super(services);
-    this.choice = arg ?? { flag: 'NO', nom: ' ', prenom: ' ', telephone: ' ' };
+    this.choice = arg;
   }
 
   /** Back: the screen closes with true, whatever happened. */

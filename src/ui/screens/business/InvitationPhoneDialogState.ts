@@ -17,9 +17,9 @@ const ROUTE = '/invitationPhoneDialog';
 export class InvitationPhoneDialogState extends ScreenState {
   typed: string;
 
-  constructor(services: Services, arg: { typed: string } | undefined) {
+  constructor(services: Services, arg: { typed: string }) {
     super(services);
-    this.typed = arg?.typed ?? '';
+    this.typed = arg.typed;
   }
 
   setTyped(text: string): void {

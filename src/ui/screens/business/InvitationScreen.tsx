@@ -47,7 +47,7 @@ export function InvitationScreen() {
 }
 
 /** "/invitationPhoneDialog": the number of the person invited to become the sponsor. */
-export function InvitationPhoneDialog({ arg }: { arg: { typed: string } | undefined }) {
+export function InvitationPhoneDialog({ arg }: { arg: { typed: string } }) {
   const state = useScreenState((services) => new InvitationPhoneDialogState(services, arg));
   return (
     <PictureCard picture={Images.logoDialogRound}>

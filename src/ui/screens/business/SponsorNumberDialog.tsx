@@ -11,7 +11,7 @@ import { NumberRow } from './NumberRow';
 import { SponsorNumberDialogState, type SponsorNumberDraft } from './SponsorNumberDialogState';
 
 /** "/sponsorNumberDialog": the new sponsor's number, with its country and the contacts. */
-export function SponsorNumberDialog({ arg }: { arg: SponsorNumberDraft | undefined }) {
+export function SponsorNumberDialog({ arg }: { arg: SponsorNumberDraft }) {
   const state = useScreenState((services) => new SponsorNumberDialogState(services, arg));
   const s = useS();
   const { countryCode, dialCode, typed } = state.draft;

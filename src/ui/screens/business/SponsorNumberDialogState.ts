@@ -36,9 +36,9 @@ const ROUTE = '/sponsorNumberDialog';
 export class SponsorNumberDialogState extends ScreenState {
   draft: SponsorNumberDraft;
 
-  constructor(services: Services, arg: SponsorNumberDraft | undefined) {
+  constructor(services: Services, arg: SponsorNumberDraft) {
     super(services);
-    this.draft = arg ?? { typed: '', countryCode: 'BJ', dialCode: '+229' };
+    this.draft = arg;
   }
 
   setTyped(text: string): void {

@@ -11,7 +11,7 @@ import { colors } from '@/ui/theme';
 import { HomeMoreScreenState } from './HomeMoreScreenState';
 
 /** "/homeViewMore": every product of a home-page section, in a staggered two-column grid. */
-export function HomeMoreScreen({ arg }: { arg: HomeViewMoreArguments | undefined }) {
+export function HomeMoreScreen({ arg }: { arg: HomeViewMoreArguments }) {
   const state = useScreenState((services) => new HomeMoreScreenState(services, arg));
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>

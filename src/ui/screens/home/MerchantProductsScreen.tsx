@@ -11,7 +11,7 @@ import { colors } from '@/ui/theme';
 import { MerchantProductsScreenState } from './MerchantProductsScreenState';
 
 /** "/MerchantProductsScreen": the first products of one merchant's shop. */
-export function MerchantProductsScreen({ arg }: { arg: MerchantArguments | undefined }) {
+export function MerchantProductsScreen({ arg }: { arg: MerchantArguments }) {
   const state = useScreenState((services) => new MerchantProductsScreenState(services, arg));
   const productCards = useProductCards((product) => state.gotoDetails(product));
   return (

@@ -62,7 +62,7 @@ function DocumentRow({
 }
 
 /** "/corporateDocumentScreen": the legal documents of one account. */
-export function CorporateDocumentScreen({ arg }: { arg: CorporateDocumentArguments | undefined }) {
+export function CorporateDocumentScreen({ arg }: { arg: CorporateDocumentArguments }) {
   const state = useScreenState((services) => new CorporateDocumentScreenState(services, arg));
   const s = useS();
   const hint =

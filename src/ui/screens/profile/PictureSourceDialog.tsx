@@ -12,20 +12,18 @@ import {
 } from './PictureSourceDialogState';
 
 /** Where a picture comes from: the camera, the gallery or, where offered, a PDF document. */
-export function PictureSourceDialog({ arg }: { arg: PictureSourceArg | undefined }) {
+export function PictureSourceDialog({ arg }: { arg: PictureSourceArg }) {
   const state = useScreenState((services) => new PictureSourceDialogState(services));
   const s = useS();
   const entries: [PictureSource, string][] = [
     ['camera', s.Camera],
     ['gallery', s.Gallery],
-    ...(arg?.withDocument === true
-      ? ([['document', s.Document]] as [PictureSource, string][])
-      : []),
+    ...(arg.withDocument === true ? ([['document', s.Document]] as [PictureSource, string][]) : []),
   ];
   return (
     <View style={styles.card} testID="picture-source-dialog">
       <AppText variant="title" style={styles.title}>
-        {arg?.title ?? ''}
+        {arg.title}
       </AppText>
       <View style={styles.divider} />
       {entries.map(([source, label]) => (

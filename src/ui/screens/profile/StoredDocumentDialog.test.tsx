@@ -22,9 +22,4 @@ describe('the stored document dialog', () => {
       source: [{ uri: address, headers: { 'access-token': 'member-token' } }],
     });
   });
-
-  it('draws an empty card without its argument', () => {
-    render(<StoredDocumentDialog arg={undefined} />, { wrapper: servicesWrapper(fakeServices()) });
-    expect(screen.getByTestId('stored-document').children).toHaveLength(0);
-  });
 });

@@ -11,18 +11,16 @@ export interface StoredDocumentArg {
 }
 
 /** The file already sent for a document, as a picture that its host serves with the member's token. */
-export function StoredDocumentDialog({ arg }: { arg: StoredDocumentArg | undefined }) {
+export function StoredDocumentDialog({ arg }: { arg: StoredDocumentArg }) {
   const { api } = useServices();
   return (
     <View style={styles.card} testID="stored-document">
-      {arg === undefined ? null : (
-        <Image
-          source={api.picture(arg.address)}
-          style={styles.picture}
-          contentFit="contain"
-          accessibilityLabel={arg.name}
-        />
-      )}
+      <Image
+        source={api.picture(arg.address)}
+        style={styles.picture}
+        contentFit="contain"
+        accessibilityLabel={arg.name}
+      />
     </View>
   );
 }

@@ -41,8 +41,8 @@ function AddressLines({ address }: { address: CompatibleAddressBean | null }) {
 }
 
 /** "/setAddress": the delivery and billing addresses, each replaceable, then the delivery options. */
-export function SetAddressScreen({ arg }: { arg: CompatibleAddressBean | undefined }) {
-  const state = useScreenState((services) => new SetAddressScreenState(services, arg ?? null));
+export function SetAddressScreen({ arg }: { arg: CompatibleAddressBean }) {
+  const state = useScreenState((services) => new SetAddressScreenState(services, arg));
   const s = useS();
   const card = (kind: 1 | 2, heading: string) => (
     <>

@@ -41,7 +41,7 @@ describe('the addresses of an order', () => {
       getSelectedAddress: jest.spyOn(page, 'getSelectedAddress').mockResolvedValue(),
       next: jest.spyOn(page, 'next').mockImplementation(() => {}),
     };
-    render(<SetAddressScreen arg={addresses[0]} />, wrapper());
+    render(<SetAddressScreen arg={addresses[0]!} />, wrapper());
     await expectWiring(spies, [
       ['app-bar-back', 'back'],
       ['edit-delivery', 'getSelectedAddress', [1]],

@@ -24,8 +24,8 @@ export function AddAddressScreen() {
 }
 
 /** "/editAddressScreen": a saved address, to change or delete. */
-export function EditAddressScreen({ arg }: { arg: CompatibleAddressBean | undefined }) {
-  return <AddressForm edited={arg ?? null} />;
+export function EditAddressScreen({ arg }: { arg: CompatibleAddressBean }) {
+  return <AddressForm edited={arg} />;
 }
 
 function Field({

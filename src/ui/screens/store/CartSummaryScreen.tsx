@@ -57,7 +57,7 @@ function Row({
 }
 
 /** "/summary": the addresses, the cart, the totals and the two ways to pay. */
-export function CartSummaryScreen({ arg }: { arg: SummaryArguments | undefined }) {
+export function CartSummaryScreen({ arg }: { arg: SummaryArguments }) {
   const state = useScreenState((services) => new CartSummaryScreenState(services, arg));
   const s = useS();
   const { settings } = useServices();

@@ -13,7 +13,7 @@ import { DeliveryOptionsScreenState } from './DeliveryOptionsScreenState';
 import type { DeliveryArguments } from './routeArguments';
 
 /** "/deliveryOptions": the shop's ways to deliver; a tap opens the summary with the option. */
-export function DeliveryOptionsScreen({ arg }: { arg: DeliveryArguments | undefined }) {
+export function DeliveryOptionsScreen({ arg }: { arg: DeliveryArguments }) {
   const state = useScreenState((services) => new DeliveryOptionsScreenState(services, arg));
   const s = useS();
   return (

@@ -67,8 +67,8 @@ export function AllMarketPlaceScreen() {
 }
 
 /** "/allMerchantsScreen": the merchants of one marketplace; a card picks one. */
-export function AllMerchantsScreen({ arg }: { arg: string | undefined }) {
-  const state = useScreenState((services) => new AllMerchantsScreenState(services, arg ?? ''));
+export function AllMerchantsScreen({ arg }: { arg: string }) {
+  const state = useScreenState((services) => new AllMerchantsScreenState(services, arg));
   const s = useS();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>

@@ -16,10 +16,10 @@ export interface AccountChoiceArg {
 }
 
 /** The add-money account chooser: a drop-down of the accounts' names; a choice closes it. */
-export function AccountChoiceDialog({ arg }: { arg: AccountChoiceArg | undefined }) {
+export function AccountChoiceDialog({ arg }: { arg: AccountChoiceArg }) {
   const s = useS();
   const { navigation } = useServices();
-  const accounts = arg?.accounts ?? [];
+  const { accounts } = arg;
   return (
     <PictureCard picture={Images.logoDialogRound}>
       <View style={styles.content} testID="account-choice">
@@ -29,7 +29,7 @@ export function AccountChoiceDialog({ arg }: { arg: AccountChoiceArg | undefined
         <View style={styles.box}>
           <DropDown
             entries={accounts.map((account) => account.libelle ?? '')}
-            selectedIndex={arg?.selectedIndex ?? null}
+            selectedIndex={arg.selectedIndex ?? null}
             hint={s.Select_Account}
             onSelect={(index) => navigation.pop(accounts[index])}
             testID="account-choice-list"

@@ -15,8 +15,8 @@ import { AdditionalFormScreenState, PaymentOptionsScreenState } from './PaymentO
 import { ConfirmButton, FormInput, Frame } from './WalletControls';
 
 /** "/paymentOptions": the gateway's payment options for the order. */
-export function PaymentOptionsScreen({ arg }: { arg: FlocashInitBean | undefined | null }) {
-  const state = useScreenState((services) => new PaymentOptionsScreenState(services, arg ?? null));
+export function PaymentOptionsScreen({ arg }: { arg: FlocashInitBean }) {
+  const state = useScreenState((services) => new PaymentOptionsScreenState(services, arg));
   const s = useS();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
@@ -50,8 +50,8 @@ export function PaymentOptionsScreen({ arg }: { arg: FlocashInitBean | undefined
 }
 
 /** "/additionalFormScreen": the fields the gateway asks for, posted to its payment address. */
-export function AdditionalFormScreen({ arg }: { arg: PaymentOptionBean | undefined | null }) {
-  const state = useScreenState((services) => new AdditionalFormScreenState(services, arg ?? null));
+export function AdditionalFormScreen({ arg }: { arg: PaymentOptionBean }) {
+  const state = useScreenState((services) => new AdditionalFormScreenState(services, arg));
   const s = useS();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>

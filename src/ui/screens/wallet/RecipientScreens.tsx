@@ -211,8 +211,8 @@ export function AddBeneficiaryScreen() {
 }
 
 /** "/editBeneficiaryScreen": a recipient's details, filled, to change. */
-export function EditBeneficiaryScreen({ arg }: { arg: BeneficiariesBean | undefined | null }) {
-  const state = useScreenState((services) => new EditBeneficiaryScreenState(services, arg ?? null));
+export function EditBeneficiaryScreen({ arg }: { arg: BeneficiariesBean }) {
+  const state = useScreenState((services) => new EditBeneficiaryScreenState(services, arg));
   const s = useS();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>

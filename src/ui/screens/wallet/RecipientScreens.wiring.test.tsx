@@ -116,7 +116,7 @@ describe('the recipient forms', () => {
       onDetailText: jest.spyOn(form, 'onDetailText').mockImplementation(() => {}),
       checkData: jest.spyOn(form, 'checkData').mockResolvedValue(),
     };
-    render(<EditBeneficiaryScreen arg={recipients[1]} />, wrapper());
+    render(<EditBeneficiaryScreen arg={recipients[1]!} />, wrapper());
     await expectWiring(spies, [
       ['app-bar-back', 'back'],
       ['recipient-save', 'checkData'],

@@ -71,7 +71,7 @@ export function InviteDialog() {
 }
 
 /** "/transferSuccessDialog": the amount sent; OK closes it. */
-export function TransferSuccessDialog({ arg }: { arg: TransferSuccessArg | undefined }) {
+export function TransferSuccessDialog({ arg }: { arg: TransferSuccessArg }) {
   const state = useScreenState((services) => new TransferSuccessDialogState(services));
   const s = useS();
   return (
@@ -81,7 +81,7 @@ export function TransferSuccessDialog({ arg }: { arg: TransferSuccessArg | undef
           {s.Transaction_Successful}
         </AppText>
         <AppText variant="display" style={styles.centred} testID="transfer-success-amount">
-          {`${arg?.currency ?? ''} ${arg?.amountText ?? ''}`}
+          {`${arg.currency} ${arg.amountText}`}
         </AppText>
       </ScrollView>
       <Pressable

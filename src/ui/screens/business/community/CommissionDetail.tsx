@@ -13,7 +13,7 @@ import { CommissionDetailState } from './CommissionDetailState';
 import { EarningCard, EarningLine, earningStyles, PeriodState } from './EarningsParts';
 
 /** The route "/commissionDetail": one period's amount and its commission lines. */
-export function CommissionDetail({ arg }: { arg: Commission | undefined }) {
+export function CommissionDetail({ arg }: { arg: Commission }) {
   const state = useScreenState((services) => new CommissionDetailState(services, arg));
   const s = useS();
   const commission = state.record;

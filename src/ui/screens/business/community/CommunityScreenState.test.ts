@@ -137,7 +137,7 @@ describe('CommunityScreenState', () => {
 });
 
 describe('ConsumerListLongTapScreenState', () => {
-  async function openList(number: string | undefined) {
+  async function openList(number: string) {
     const screen = await sandboxScreenServices(sandbox());
     const state = new ConsumerListLongTapScreenState(screen.services, number);
     state.mount();
@@ -154,7 +154,7 @@ describe('ConsumerListLongTapScreenState', () => {
 
   it.each([
     ['a member without consumers', '2290197000026', []],
-    ['no member given', undefined, []],
+    ['a member without a number', '', []],
     ['a failed call', '22911111111', null],
   ])('shows %s', async (_case, number, expected) => {
     const { outcome, toaster } = await openList(number);

@@ -13,7 +13,7 @@ import { useS } from '@/utils/intl/useCatalogues';
 import { ConsumerListLongTapScreenState } from './ConsumerListLongTapScreenState';
 
 /** The route "/consumerListLongTap". */
-export function ConsumerListLongTapScreen({ arg }: { arg: string | undefined }) {
+export function ConsumerListLongTapScreen({ arg }: { arg: string }) {
   const state = useScreenState((services) => new ConsumerListLongTapScreenState(services, arg));
   const s = useS();
   return (

@@ -16,7 +16,7 @@ export class ConsumerListLongTapScreenState extends ScreenState {
   /** `number`: the phone number of the member that the member dialog showed. */
   constructor(
     services: Services,
-    private readonly number: string | undefined,
+    private readonly number: string,
   ) {
     super(services);
   }
@@ -41,8 +41,8 @@ export class ConsumerListLongTapScreenState extends ScreenState {
   }
 
   private async load(): Promise<ConsumersOutcome> {
-    const number = this.number ?? '';
-    // Without a member handed over there is nobody to ask about.
+    const { number } = this;
+    // A member without a number has nobody to ask about.
     const consumers = number === '' ? [] : await this.listDetails(number);
     this.setState(() => {
       this.failed = consumers === null;

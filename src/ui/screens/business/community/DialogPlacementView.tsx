@@ -12,7 +12,7 @@ import { BRAND_BLUE } from '@/ui/theme/brandColors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 /** The route "/dialogPlacementView": a tree member's name, grade and number. */
-export function DialogPlacementView({ arg }: { arg: DialogPlacementArg | undefined }) {
+export function DialogPlacementView({ arg }: { arg: DialogPlacementArg }) {
   const state = useScreenState((services) => new DialogPlacementViewState(services, arg));
   const s = useS();
   const outcome = usePromise(state.statistics);

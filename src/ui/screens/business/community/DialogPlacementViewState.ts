@@ -29,10 +29,10 @@ export class DialogPlacementViewState extends ScreenState {
   readonly tel: string;
   readonly showConsumersList: boolean;
 
-  constructor(services: Services, arg: DialogPlacementArg | undefined) {
+  constructor(services: Services, arg: DialogPlacementArg) {
     super(services);
-    this.tel = arg === undefined ? '' : telOf(arg.node);
-    this.showConsumersList = arg?.showConsumersList ?? false;
+    this.tel = telOf(arg.node);
+    this.showConsumersList = arg.showConsumersList;
   }
 
   override initState(): void {

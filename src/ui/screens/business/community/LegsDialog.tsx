@@ -9,10 +9,10 @@ import { useS } from '@/utils/intl/useCatalogues';
 import { type LegsDialogArg, LegsDialogState } from './LegsDialogState';
 
 /** The route "/legsDialog". */
-export function LegsDialog({ arg }: { arg: LegsDialogArg | undefined }) {
+export function LegsDialog({ arg }: { arg: LegsDialogArg }) {
   const state = useScreenState((services) => new LegsDialogState(services));
   const s = useS();
-  const legs = arg?.legs ?? null;
+  const legs = arg.legs ?? null;
   if (legs === null) {
     return (
       <View style={styles.card} testID="legs-dialog">

@@ -5,31 +5,29 @@ import { PhoneView } from '@/ui/components/PhoneView';
 import { CardDialogFrame } from '@/ui/dialogs/CardDialogFrame';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
-import { useS } from '@/utils/intl/useCatalogues';
 
 import { type PhoneNumbersDialogArg, PhoneNumbersDialogState } from './PhoneNumbersDialogState';
 
 /** The route "/phoneNumbersDialog". */
-export function PhoneNumbersDialog({ arg }: { arg: PhoneNumbersDialogArg | undefined }) {
+export function PhoneNumbersDialog({ arg }: { arg: PhoneNumbersDialogArg }) {
   const state = useScreenState((services) => new PhoneNumbersDialogState(services, arg));
-  const s = useS();
   return (
     <CardDialogFrame
       testID="phone-numbers-dialog"
-      cancelText={arg?.cancelText ?? s.Cancel}
-      confirmText={arg?.confirmText ?? s.Confirm}
+      cancelText={arg.cancelText}
+      confirmText={arg.confirmText}
       onCancel={() => state.cancel()}
       onConfirm={() => void state.confirm()}
     >
       <AppText variant="headline" color="darkBlue" style={styles.centered}>
-        {arg?.title ?? ''}
+        {arg.title}
       </AppText>
-      {arg?.subtitle ? (
+      {arg.subtitle ? (
         <AppText variant="body" style={styles.centered}>
           {arg.subtitle}
         </AppText>
       ) : null}
-      {(arg?.numbers ?? []).map((initialNumber, index) => (
+      {arg.numbers.map((initialNumber, index) => (
         <View key={index} style={styles.field} testID={`phone-field-${index}`}>
           <PhoneView
             onNumber={(number) => state.setNumber(index, number)}

@@ -52,10 +52,10 @@ export class PhoneNumbersDialogState extends ScreenState {
 
   constructor(
     services: Services,
-    readonly arg: PhoneNumbersDialogArg | undefined,
+    readonly arg: PhoneNumbersDialogArg,
   ) {
     super(services);
-    this.numbers = [...(arg?.numbers ?? [])];
+    this.numbers = [...arg.numbers];
   }
 
   /** A field's report; however the dialog closes, its opener gets the numbers back. */
@@ -74,10 +74,6 @@ export class PhoneNumbersDialogState extends ScreenState {
   /** Every field valid: the dialog closes with the numbers, or sends its decision first. */
   async confirm(): Promise<void> {
     const { arg } = this;
-    if (arg === undefined) {
-      this.services.navigation.pop();
-      return;
-    }
     const numbers = [...this.numbers];
     if (!allValid(numbers)) {
       this.services.utils.showToast(arg.missingText);

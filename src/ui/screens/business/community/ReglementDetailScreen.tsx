@@ -14,7 +14,7 @@ import { EarningCard, EarningLine, earningStyles } from './EarningsParts';
 import { settlementHeading } from './settlementHeading';
 
 /** The route "/reglementDetail": one settlement and the commission lines it settled. */
-export function ReglementDetailScreen({ arg }: { arg: Reglement | undefined }) {
+export function ReglementDetailScreen({ arg }: { arg: Reglement }) {
   const state = useScreenState((services) => new ReglementDetailScreenState(services, arg));
   const s = useS();
   const reglement = state.record;
