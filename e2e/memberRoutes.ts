@@ -217,4 +217,8 @@ export const MEMBER_ROUTES: readonly TourRoute[] = [
     arg: { codeBoutique: DEFAULT_SHOP_CODE, id: merchant?.id, name: merchant?.nom },
   },
   { name: '/consumerListLongTap' },
+  {
+    name: '/chooseYourSponsor',
+    arg: { flag: 'YES', nom: 'Dossou', prenom: 'Aïcha', telephone: '22997000002' },
+  },
 ];
