@@ -20,6 +20,6 @@ it('wires each control of the language choice to its handler', async () => {
   await expectWiring(spies, [
     ['language-fr', 'select', ['fr']],
     ['language-en', 'select', ['en']],
-    ['language-next', 'next'],
+    ['language-next', 'next', [expect.any(Function)]],
   ]);
 });
