@@ -88,6 +88,24 @@ function calledHandlers(spies: Record<string, jest.SpyInstance>): string[] {
 const clearSpies = (spies: Record<string, jest.SpyInstance>) =>
   Object.values<jest.SpyInstance>(spies).forEach((spy) => spy.mockClear());
 
+/**
+ * Refuses a test id that carries one of the row's arguments ("kyc-slot-1" passing 1): built
+ * from the same value as the handler's argument, it moves with it when two controls are
+ * swapped, so the row would pass. Such a control is found by what the member reads.
+ */
+function refuseIdOfArguments(control: Control | Gesture, args: readonly unknown[]): void {
+  if (typeof control !== 'string') return;
+  const parts = control.split('-');
+  const carried = args.find(
+    (arg) => (typeof arg === 'string' || typeof arg === 'number') && parts.includes(String(arg)),
+  );
+  if (carried !== undefined) {
+    throw new Error(
+      `the test id "${control}" carries the argument ${JSON.stringify(carried)}: find the control by what the member reads`,
+    );
+  }
+}
+
 /** A box or a switch, which a plain row would check one way only. */
 function isToggle(element: Element): boolean {
   const props = element.props as {
@@ -117,6 +135,7 @@ export async function expectWiring<H extends string>(
 ): Promise<void> {
   const user = userEvent.setup();
   for (const [control, handler, args, reach] of rows) {
+    refuseIdOfArguments(control, args ?? []);
     if (reach) await reach(user);
     const element = isGesture(control) ? null : await findControl(control);
     const shown = isGesture(control)
@@ -174,6 +193,7 @@ export async function expectToggleWiring<H extends string>(
 ): Promise<void> {
   const user = userEvent.setup();
   for (const [control, handler, ticking, unticking, reach] of rows) {
+    refuseIdOfArguments(control, [...ticking, ...unticking]);
     if (reach) await reach(user);
     const shown = typeof control === 'function' ? `${handler}'s control` : String(control);
     for (let press = 0; press < 2; press += 1) {
@@ -228,6 +248,7 @@ export async function expectInputWiring<H extends string>(
   rows: readonly InputRow<NoInfer<H>>[],
 ): Promise<void> {
   for (const [field, handler, text, args] of rows) {
+    refuseIdOfArguments(typeof field === 'string' ? field : () => screen.root, args ?? [text]);
     const element = await waitFor(() => getField(field));
     clearSpies(spies);
     await act(async () => {

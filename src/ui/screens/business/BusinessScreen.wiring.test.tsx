@@ -6,6 +6,7 @@ import { ProfilBusinessModel } from '@/network/models/business/network/profilBus
 import { ProfilReseauModel } from '@/network/models/business/network/profilReseauModel';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
+import { S } from '@/generated/S';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring, pullToRefresh } from '@/testing/wiring';
@@ -117,9 +118,9 @@ describe('the business tab', () => {
     await expectWiring(spies, [
       ['grade-arrow', 'navigateToNext'],
       ['rental-renewal', 'costDialog'],
-      ['shortcut-2', 'openShortcut', [2]],
-      ['shortcut-1', 'openShortcut', [1]],
-      ['shortcut-3', 'openShortcut', [3]],
+      [S.current.My_Commission, 'openShortcut', [2]],
+      [S.current.My_Community, 'openShortcut', [1]],
+      [S.current.My_Settlement, 'openShortcut', [3]],
       [pullToRefresh, 'pullToRefresh'],
     ]);
   });

@@ -73,12 +73,12 @@ describe('the address form', () => {
     ]);
     await expectToggleWiring(spies, [['default-address', 'toggleDefault', [], []]]);
     await expectInputWiring(spies, [
-      ['first-name', 'setField', 'Awa', ['firstName', 'Awa']],
-      ['last-name', 'setField', 'Dossou', ['lastName', 'Dossou']],
-      ['address-label', 'setField', 'Maison', ['label', 'Maison']],
-      ['street', 'setField', 'Rue 12', ['street', 'Rue 12']],
-      ['phone-1', 'setPhone', '97000001', [1, '97000001']],
-      ['phone-2', 'setPhone', '97000002', [2, '97000002']],
+      [s.First_Name, 'setField', 'Awa', ['firstName', 'Awa']],
+      [s.Last_Name, 'setField', 'Dossou', ['lastName', 'Dossou']],
+      [s.Address_Lable, 'setField', 'Maison', ['label', 'Maison']],
+      [s.Street, 'setField', 'Rue 12', ['street', 'Rue 12']],
+      [s.Phone_number, 'setPhone', '97000001', [1, '97000001']],
+      [s.Alternet_Phone_number, 'setPhone', '97000002', [2, '97000002']],
     ]);
   });
 
