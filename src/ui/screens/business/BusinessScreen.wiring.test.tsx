@@ -1,12 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { HttpException } from '@/core/HttpException';
+import { S } from '@/generated/S';
 import { PlacementBusinessModel } from '@/network/models/business/network/placementBusinessModel';
 import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
 import { ProfilReseauModel } from '@/network/models/business/network/profilReseauModel';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
-import { S } from '@/generated/S';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring, pullToRefresh } from '@/testing/wiring';

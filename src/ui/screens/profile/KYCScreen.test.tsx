@@ -5,8 +5,8 @@ import { MemberEndpoints } from '@/network/memberEndpoints';
 import { BaseResponse } from '@/network/models/member/BaseResponse';
 import type { ImagePicker, PickedFile } from '@/platform/imagePicker/ImagePicker';
 import { connectTestApi } from '@/testing/apiTesting';
-import { fakeServices } from '@/testing/fakeServices';
 import type { FakeNavigation } from '@/testing/FakeNavigation';
+import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
 import { KYCScreen } from './KYCScreen';
