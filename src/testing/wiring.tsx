@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 type Element = ReturnType<typeof screen.getByTestId>;
+type Node = (typeof screen)['UNSAFE_root'];
 type User = ReturnType<typeof userEvent.setup>;
 
 /**
@@ -263,4 +264,29 @@ export async function expectInputWiring<H extends string>(
     });
     expect(spies[handler].mock.calls[0]).toEqual(args ?? [text]);
   }
+}
+
+const HANDLER_PROPS = [
+  'onPress',
+  'onLongPress',
+  'onChangeText',
+  'onValueChange',
+  'onSubmitEditing',
+];
+
+/**
+ * Expects the view on screen to draw no control at all: the wiring test of a view that only
+ * shows, which fails once a control is added without its row.
+ */
+export function expectNoControls(): void {
+  // Composite nodes too: a pressable's handler stays on the component, not on its host view.
+  const controls = screen.UNSAFE_root.findAll((node: Node) =>
+    HANDLER_PROPS.some(
+      (name) => typeof (node.props as Record<string, unknown>)[name] === 'function',
+    ),
+  );
+  const named = (node: Node) =>
+    (node.props as { testID?: string }).testID ??
+    (typeof node.type === 'string' ? node.type : (node.type.displayName ?? node.type.name));
+  expect(controls.map(named)).toEqual([]);
 }

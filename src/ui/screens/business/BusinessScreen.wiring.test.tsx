@@ -12,7 +12,7 @@ import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring, pullToRefresh } from '@/testing/wiring';
 
 import { BusinessDashboardState } from './BusinessDashboardState';
-import { BusinessScreen } from './BusinessScreen';
+import { BusinessPage, BusinessScreen } from './BusinessScreen';
 import { BusinessScreenState, type BusinessTabView } from './BusinessScreenState';
 import { INITIAL_STAGE_FLAGS, type StageFlags } from './businessStages';
 import { BusinessWaitingState } from './BusinessWaitingState';
@@ -157,5 +157,17 @@ describe('the business tab', () => {
     );
     await pullToRefresh.run();
     expect(await screen.findByTestId('business-dashboard')).toBeTruthy();
+  });
+
+  it('wires the tab the same when drawn as the route of its own', async () => {
+    const spies = spyOnHandlers();
+    jest.spyOn(tab, 'view', 'get').mockReturnValue('landing');
+    jest.spyOn(tab, 'currentFlags').mockReturnValue(INITIAL_STAGE_FLAGS);
+    render(<BusinessPage />, { wrapper: servicesWrapper(fakeServices()) });
+    await expectWiring(spies, [
+      ['join-for-free', 'phoneDialog'],
+      ['open-community-link', 'navigateToNext'],
+      ['invite-friends', 'printLink'],
+    ]);
   });
 });
