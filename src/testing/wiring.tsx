@@ -92,14 +92,22 @@ const clearSpies = (spies: Record<string, jest.SpyInstance>) =>
 /**
  * Refuses a test id that carries one of the row's arguments ("kyc-slot-1" passing 1): built
  * from the same value as the handler's argument, it moves with it when two controls are
- * swapped, so the row would pass. Such a control is found by what the member reads.
+ * swapped, so the row would pass. Such a control is found by what the member reads. A name
+ * read on screen may carry its argument: it is what the member picks by.
  */
-function refuseIdOfArguments(control: Control | Gesture, args: readonly unknown[]): void {
-  if (typeof control !== 'string') return;
+function refuseIdOfArguments(control: unknown, args: readonly unknown[]): void {
+  if (typeof control !== 'string' || screen.queryAllByTestId(control).length === 0) return;
   const parts = control.split('-');
-  const carried = args.find(
-    (arg) => (typeof arg === 'string' || typeof arg === 'number') && parts.includes(String(arg)),
-  );
+  const isPart = (value: unknown) =>
+    (typeof value === 'string' || typeof value === 'number') && parts.includes(String(value));
+  // An argument, or a value of a record passed (a field named by its own name), also of the
+  // record an `expect.objectContaining` stands for.
+  const valuesOf = (arg: unknown): unknown[] => {
+    if (typeof arg !== 'object' || arg === null || Array.isArray(arg)) return [arg];
+    const { sample } = arg as { sample?: unknown };
+    return Object.values(typeof sample === 'object' && sample !== null ? sample : arg);
+  };
+  const carried = args.flatMap(valuesOf).find(isPart);
   if (carried !== undefined) {
     throw new Error(
       `the test id "${control}" carries the argument ${JSON.stringify(carried)}: find the control by what the member reads`,
@@ -136,9 +144,9 @@ export async function expectWiring<H extends string>(
 ): Promise<void> {
   const user = userEvent.setup();
   for (const [control, handler, args, reach] of rows) {
-    refuseIdOfArguments(control, args ?? []);
     if (reach) await reach(user);
     const element = isGesture(control) ? null : await findControl(control);
+    refuseIdOfArguments(control, args ?? []);
     const shown = isGesture(control)
       ? control.name
       : typeof control === 'function'
@@ -194,8 +202,9 @@ export async function expectToggleWiring<H extends string>(
 ): Promise<void> {
   const user = userEvent.setup();
   for (const [control, handler, ticking, unticking, reach] of rows) {
-    refuseIdOfArguments(control, [...ticking, ...unticking]);
     if (reach) await reach(user);
+    await findControl(control);
+    refuseIdOfArguments(control, [...ticking, ...unticking]);
     const shown = typeof control === 'function' ? `${handler}'s control` : String(control);
     for (let press = 0; press < 2; press += 1) {
       const before = isTicked(await findControl(control));
@@ -249,8 +258,8 @@ export async function expectInputWiring<H extends string>(
   rows: readonly InputRow<NoInfer<H>>[],
 ): Promise<void> {
   for (const [field, handler, text, args] of rows) {
-    refuseIdOfArguments(typeof field === 'string' ? field : () => screen.root, args ?? [text]);
     const element = await waitFor(() => getField(field));
+    refuseIdOfArguments(field, args ?? [text]);
     clearSpies(spies);
     await act(async () => {
       fireEvent.changeText(element, text);
