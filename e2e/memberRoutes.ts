@@ -221,4 +221,8 @@ export const MEMBER_ROUTES: readonly TourRoute[] = [
     arg: { codeBoutique: DEFAULT_SHOP_CODE, id: merchant?.id, name: merchant?.nom },
   },
   { name: '/consumerListLongTap', arg: '22997000002' },
+  {
+    name: '/chooseYourSponsor',
+    arg: { flag: 'YES', nom: 'Dossou', prenom: 'Aïcha', telephone: '22997000002' },
+  },
 ];

@@ -55,6 +55,7 @@ it('adds a page that type-checks, passes lint and passes its own tests', async (
     .slice(1)
     .map((line) => line.trim());
   expect(files.sort()).toEqual([
+    'e2e/memberRoutes.ts',
     'src/main/routeOrder.ts',
     'src/ui/screens/wallet/ReceiptsScreen.tsx',
     'src/ui/screens/wallet/ReceiptsScreen.wiring.test.tsx',
@@ -66,6 +67,9 @@ it('adds a page that type-checks, passes lint and passes its own tests', async (
   expect(readFileSync(join(copy, 'src/ui/screens/wallet/routes.ts'), 'utf8')).toContain(
     `'/receipts': page(takes.nothing, lazyView(screens, 'ReceiptsScreen')),`,
   );
+  expect(readFileSync(join(copy, 'e2e/memberRoutes.ts'), 'utf8')).toMatch(
+    /\{ name: '\/receipts' \},\n\];\n$/,
+  );
   await Promise.all([
     inCopy('tsc', ['--noEmit']),
     inCopy('eslint', ['--max-warnings=0', ...files]),
@@ -75,6 +79,7 @@ it('adds a page that type-checks, passes lint and passes its own tests', async (
     '--maxWorkers=1',
     'src/ui/screens/wallet/Receipts',
     'src/main/routes.test.tsx',
+    'src/main/tourRoutes.test.ts',
   ]);
   await expect(inCopy('tsx', ['scripts/newScreen.ts', 'wallet', 'Receipts'])).rejects.toThrow(
     /exists; nothing written/,

@@ -1,7 +1,8 @@
 /**
  * Adds a page to an area: `npm run new:screen <area> <Name>` writes the view, its state class,
- * their tests, the route row in the area's routes.ts, the view's export in its screens.ts and
- * the route name at the end of the pages in src/main/routeOrder.ts, then lints and formats them.
+ * their tests, the route row in the area's routes.ts, the view's export in its screens.ts, the
+ * route name at the end of the pages in src/main/routeOrder.ts and at the end of the member
+ * tour's list (e2e/memberRoutes.ts), then lints and formats them.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -131,6 +132,17 @@ function withRouteName(source: string, route: string): string {
   return changed;
 }
 
+/** The line that ends the member tour's list of routes. */
+const TOUR_END = '];';
+
+function withTourRoute(source: string, route: string): string {
+  const list = source.indexOf('export const MEMBER_ROUTES');
+  const changed =
+    list < 0 ? null : insertBeforeLine(source, TOUR_END, `  { name: '${route}' },\n`, list);
+  if (changed === null) throw new Error('no "export const MEMBER_ROUTES" list ending in "];"');
+  return changed;
+}
+
 /**
  * Writes a page named `name` into `area` of the tree at `root`, lints and formats what it
  * wrote or changed; returns those files, relative to `root`.
@@ -152,10 +164,12 @@ export async function newScreen(root: string, area: string, name: string): Promi
   const routesPath = join(folder, 'routes.ts');
   const screensPath = join(folder, 'screens.ts');
   const orderPath = join(root, 'src', 'main', 'routeOrder.ts');
+  const tourPath = join(root, 'e2e', 'memberRoutes.ts');
   const changed: Record<string, string> = {
     [routesPath]: withRouteRow(readFileSync(routesPath, 'utf8'), area, route, screen),
     [screensPath]: `${readFileSync(screensPath, 'utf8')}export { ${screen} } from './${screen}';\n`,
     [orderPath]: withRouteName(readFileSync(orderPath, 'utf8'), route),
+    [tourPath]: withTourRoute(readFileSync(tourPath, 'utf8'), route),
   };
   const files = { ...written, ...changed };
   for (const [path, text] of Object.entries(files)) writeFileSync(path, text);

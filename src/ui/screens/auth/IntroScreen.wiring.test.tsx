@@ -17,6 +17,6 @@ it('wires each control of the introduction to its handler', async () => {
   render(<IntroScreen />, { wrapper: servicesWrapper(fakeServices()) });
   await expectWiring(spies, [
     ['intro-skip', 'skip'],
-    ['intro-forward', 'forward'],
+    ['intro-forward', 'forward', [expect.any(Function)]],
   ]);
 });

@@ -1,8 +1,11 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
+import { S } from '@/generated/S';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring } from '@/testing/wiring';
+import { AppLocalizations } from '@/utils/AppLocalizations';
+import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
 
 import { LanguageScreen } from './LangaugeScreen';
 import { LanguageScreenState } from './LanguageScreenState';
@@ -16,10 +19,21 @@ it('wires each control of the language choice to its handler', async () => {
       .mockImplementation(() => {}),
     next: jest.spyOn(LanguageScreenState.prototype, 'next').mockResolvedValue(),
   };
-  render(<LanguageScreen />, { wrapper: servicesWrapper(fakeServices()) });
+  const Services = servicesWrapper(fakeServices());
+  render(
+    <Services>
+      <LocalizationsProvider
+        locale={{ languageCode: 'en' }}
+        delegates={[S.delegate, AppLocalizations.delegate]}
+      >
+        <LanguageScreen />
+      </LocalizationsProvider>
+    </Services>,
+  );
+  await screen.findByText('English');
   await expectWiring(spies, [
-    ['language-fr', 'select', ['fr']],
-    ['language-en', 'select', ['en']],
-    ['language-next', 'next'],
+    ['French', 'select', ['fr']],
+    ['English', 'select', ['en']],
+    ['language-next', 'next', [expect.any(Function)]],
   ]);
 });

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
-import { expectWiring } from '@/testing/wiring';
+import { expectToggleWiring, expectWiring } from '@/testing/wiring';
 
 import { PhoneDialogState } from './PhoneDialogState';
 import { PhoneDialog, PhoneScreen } from './PhoneScreen';
@@ -15,9 +15,8 @@ describe('PhoneScreen wiring', () => {
   it('wires each control of the phone page to its handler', async () => {
     const spies = {
       back: jest.spyOn(PhoneScreenState.prototype, 'back').mockImplementation(() => {}),
-      setAccepted: jest
-        .spyOn(PhoneScreenState.prototype, 'setAccepted')
-        .mockImplementation(() => {}),
+      // Runs, so that the box draws what it decided.
+      setAccepted: jest.spyOn(PhoneScreenState.prototype, 'setAccepted'),
       loadTerm: jest.spyOn(PhoneScreenState.prototype, 'loadTerm').mockResolvedValue(),
       loadCond: jest.spyOn(PhoneScreenState.prototype, 'loadCond').mockResolvedValue(),
       confirm: jest.spyOn(PhoneScreenState.prototype, 'confirm').mockImplementation(() => {}),
@@ -25,11 +24,11 @@ describe('PhoneScreen wiring', () => {
     render(<PhoneScreen />, { wrapper: servicesWrapper(fakeServices()) });
     await expectWiring(spies, [
       ['phone-back', 'back'],
-      ['phone-terms-box', 'setAccepted', [true]],
       ['phone-terms', 'loadTerm'],
       ['phone-privacy', 'loadCond'],
       ['phone-confirm', 'confirm'],
     ]);
+    await expectToggleWiring(spies, [['phone-terms-box', 'setAccepted', [true], [false]]]);
   });
 
   it.each([

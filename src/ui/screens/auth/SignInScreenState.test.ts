@@ -14,6 +14,7 @@ import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 import { AppProgress, PROGRESS_DIALOG_ROUTE } from '@/ui/dialogs/ProgressDialog';
+import { Auth } from '@/utils/Auth';
 
 import { SignInScreenState } from './SignInScreenState';
 
@@ -178,6 +179,43 @@ describe('SignInScreenState', () => {
     expect(navigation.names()).toEqual(['/']);
     expect((await stored(services)).email).toBe('');
     expect(toaster.shown).toEqual([]);
+  });
+
+  it.each([
+    {
+      failure: 'the Google sign-out fails',
+      arrange: () =>
+        jest.spyOn(Auth.prototype, 'signOutGoogle').mockRejectedValue(new Error('No network')),
+      crashLines: ['User login issue --> No network'],
+    },
+    {
+      failure: 'the Google sign-in throws',
+      arrange: () =>
+        jest
+          .spyOn(Auth.prototype, 'signInWithGoogle')
+          .mockRejectedValue(new Error('DEVELOPER_ERROR')),
+      crashLines: ['User login issue --> DEVELOPER_ERROR'],
+    },
+    {
+      failure: 'Firebase refuses the Google credential',
+      arrange: (firebaseAuth: SandboxFirebaseAuth) =>
+        jest
+          .spyOn(firebaseAuth, 'signInWithCredential')
+          .mockRejectedValue(new SandboxCredentialError('The credential has expired.')),
+      crashLines: [],
+    },
+  ])('takes the loader down and stays when $failure', async ({ arrange, crashLines }) => {
+    const { state, services, navigation, toaster, crashReporting, firebaseAuth, progress } =
+      signInScreen({ loader: 'route' });
+    arrange(firebaseAuth);
+    await state.authUser();
+    expect(navigation.names()).toEqual(['/']);
+    expect(crashReporting.lines).toEqual(crashLines);
+    expect(toaster.shown).toEqual([]);
+    expect((await stored(services)).id).toBe('');
+    // No loader is left standing: the next one comes up alone.
+    progress.show();
+    expect(navigation.names()).toEqual(['/', PROGRESS_DIALOG_ROUTE]);
   });
 
   it('signs in with Apple and opens the phone screen', async () => {

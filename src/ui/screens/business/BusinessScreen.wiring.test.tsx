@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { HttpException } from '@/core/HttpException';
+import { S } from '@/generated/S';
 import { PlacementBusinessModel } from '@/network/models/business/network/placementBusinessModel';
 import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
 import { ProfilReseauModel } from '@/network/models/business/network/profilReseauModel';
@@ -11,7 +12,7 @@ import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring, pullToRefresh } from '@/testing/wiring';
 
 import { BusinessDashboardState } from './BusinessDashboardState';
-import { BusinessScreen } from './BusinessScreen';
+import { BusinessPage, BusinessScreen } from './BusinessScreen';
 import { BusinessScreenState, type BusinessTabView } from './BusinessScreenState';
 import { INITIAL_STAGE_FLAGS, type StageFlags } from './businessStages';
 import { BusinessWaitingState } from './BusinessWaitingState';
@@ -117,9 +118,9 @@ describe('the business tab', () => {
     await expectWiring(spies, [
       ['grade-arrow', 'navigateToNext'],
       ['rental-renewal', 'costDialog'],
-      ['shortcut-2', 'openShortcut', [2]],
-      ['shortcut-1', 'openShortcut', [1]],
-      ['shortcut-3', 'openShortcut', [3]],
+      [S.current.My_Commission, 'openShortcut', [2]],
+      [S.current.My_Community, 'openShortcut', [1]],
+      [S.current.My_Settlement, 'openShortcut', [3]],
       [pullToRefresh, 'pullToRefresh'],
     ]);
   });
@@ -156,5 +157,17 @@ describe('the business tab', () => {
     );
     await pullToRefresh.run();
     expect(await screen.findByTestId('business-dashboard')).toBeTruthy();
+  });
+
+  it('wires the tab the same when drawn as the route of its own', async () => {
+    const spies = spyOnHandlers();
+    jest.spyOn(tab, 'view', 'get').mockReturnValue('landing');
+    jest.spyOn(tab, 'currentFlags').mockReturnValue(INITIAL_STAGE_FLAGS);
+    render(<BusinessPage />, { wrapper: servicesWrapper(fakeServices()) });
+    await expectWiring(spies, [
+      ['join-for-free', 'phoneDialog'],
+      ['open-community-link', 'navigateToNext'],
+      ['invite-friends', 'printLink'],
+    ]);
   });
 });

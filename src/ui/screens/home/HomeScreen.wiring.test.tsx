@@ -2,12 +2,13 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { S } from '@/generated/S';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
-import { HomeEndpoints } from '@/network/homeEndpoints';
+import { HOME_SECTIONS, HomeEndpoints, type HomeSection } from '@/network/homeEndpoints';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { HomeProductBean } from '@/network/models/home/HomeProductBean';
 import { SliderBean } from '@/network/models/home/SliderBean';
 import { UserBean } from '@/network/models/member/UserBean';
 import { CartBean } from '@/network/models/shop/CartBean';
+import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
@@ -20,6 +21,14 @@ import { HomeScreenState } from './HomeScreenState';
 
 const account = UserBean.create({ id: 101, libelle: 'Compte', solde: 1000, default: true });
 
+/** The three products of a section, each section's its own. */
+const sectionJson = (section: HomeSection) =>
+  [1, 2, 3].map((n) => {
+    const id = (HOME_SECTIONS.indexOf(section) + 1) * 10 + n;
+    return { id, finalPrice: `${id} XOF` };
+  });
+const productsOf = (section: HomeSection) => sectionJson(section).map(ProductBean.fromJson);
+
 async function renderHome() {
   const services = fakeServices();
   await services.prefs.putString('userInfo', UserBean.encode(account));
@@ -30,10 +39,7 @@ async function renderHome() {
   jest.spyOn(HomeEndpoints, 'getHome').mockImplementation(async (_api, { typePromo }) =>
     HomeProductBean.fromJson({
       status: 'success',
-      data: {
-        products:
-          typePromo === 'NEW DEAL' ? [1, 2, 3].map((id) => ({ id, finalPrice: `${id} XOF` })) : [],
-      },
+      data: { products: sectionJson(typePromo) },
     }),
   );
   jest.spyOn(MemberEndpoints, 'getCorporate').mockResolvedValue([account]);
@@ -69,6 +75,8 @@ describe('HomeScreen wiring', () => {
     };
     await renderHome();
     const tab = (name: string) => () => screen.getByRole('tab', { name });
+    const viewAll = (index: number) => () =>
+      screen.getAllByRole('button', { name: S.current.view_all })[index]!;
     await expectWiring(spies, [
       ['account-card', 'showDialog'],
       ['cart-button', 'openCart'],
@@ -76,8 +84,10 @@ describe('HomeScreen wiring', () => {
       [S.current.My_Wallet, 'openWallet'],
       [S.current.Store, 'openStore'],
       [S.current.Services_Invoices, 'openServices'],
-      [S.current.view_all, 'viewAll'],
-      [() => screen.getAllByTestId('product-tile')[1]!, 'openProduct'],
+      ...HOME_SECTIONS.map(
+        (section, index) => [viewAll(index), 'viewAll', [section, productsOf(section)]] as const,
+      ),
+      [() => screen.getAllByTestId('product-tile')[4]!, 'openProduct', [productsOf('PACK')[1]]],
       [tab('Business'), 'selectTab', [1]],
       [tab('Activités'), 'selectTab', [2]],
       [tab('Plus'), 'selectTab', [3]],

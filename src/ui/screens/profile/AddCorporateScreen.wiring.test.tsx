@@ -44,10 +44,15 @@ describe('the new business account', () => {
       ['corporate-next', 'next'],
     ]);
     await expectInputWiring(spies, [
-      ['corporate-name', 'setText', 'Boutique Awa', ['name', 'Boutique Awa']],
-      ['corporate-ifu', 'setText', '3201900001', ['ifu', '3201900001']],
-      ['corporate-email', 'setText', 'awa@exemple.bj', ['email', 'awa@exemple.bj']],
-      ['corporate-address', 'setText', 'Rue 12', ['address', 'Rue 12']],
+      [
+        S.current.Name_of_the_sign_or_company_name,
+        'setText',
+        'Boutique Awa',
+        ['name', 'Boutique Awa'],
+      ],
+      [S.current.IFU_number, 'setText', '3201900001', ['ifu', '3201900001']],
+      [S.current.Email, 'setText', 'awa@exemple.bj', ['email', 'awa@exemple.bj']],
+      [S.current.Address, 'setText', 'Rue 12', ['address', 'Rue 12']],
       ['phone-view-input', 'onPhone', '0197000001', ['2290197000001']],
     ]);
   });

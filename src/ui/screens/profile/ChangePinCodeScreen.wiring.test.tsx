@@ -27,9 +27,9 @@ describe('the PIN change', () => {
       ['change-pin-confirm', 'confirm'],
     ]);
     await expectInputWiring(spies, [
-      ['change-pin-current', 'setField', '11111', ['current', '11111']],
-      ['change-pin-newPin', 'setField', '22222', ['newPin', '22222']],
-      ['change-pin-confirmation', 'setField', '33333', ['confirmation', '33333']],
+      [S.current.Current_Pin_Code, 'setField', '11111', ['current', '11111']],
+      [S.current.New_Pin_Code, 'setField', '22222', ['newPin', '22222']],
+      [S.current.Confirm_New_Pin_Code, 'setField', '33333', ['confirmation', '33333']],
     ]);
   });
 

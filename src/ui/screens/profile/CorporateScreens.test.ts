@@ -14,6 +14,7 @@ import type { SandboxSharing } from '@/platform/sharing/SandboxSharing';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
 import { allRepliesIn } from '@/testing/repliesIn';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { until } from '@/testing/until';
 import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
 import { type MessageDialogArg, MessageDialogState } from '@/ui/dialogs/MessageDialogState';
 
@@ -406,6 +407,42 @@ describe('becoming a merchant', () => {
     );
     expect(accounts.find((account) => account.id === 212)?.nature).toBe('Marchand');
   });
+
+  it.each([
+    { reply: 'a kit to pay', fault: null },
+    {
+      reply: 'a kit refused',
+      fault: { status: 'failed', message: 'Kit indisponible.' },
+    },
+  ])(
+    "keeps the role request's loader up, with no gap, while the kit is asked for: $reply",
+    async ({ fault }) => {
+      if (fault !== null) {
+        sandbox().faults.set('POST /mobile/mobile/v1.0/corporate/payKit/Marchand', {
+          kind: 'status',
+          status: 200,
+          body: fault,
+          contentType: 'application/json',
+        });
+      }
+      const { state, navigation, loader } = await open('sandbox-entrepreneur');
+      const askKit = MemberEndpoints.becomeMerchantBuyKit;
+      const atKitRequest: string[][] = [];
+      jest.spyOn(MemberEndpoints, 'becomeMerchantBuyKit').mockImplementation((...args) => {
+        atKitRequest.push([...loader]);
+        return askKit(...args);
+      });
+      const paying = state.becomeMerchant(212);
+      await until(() => atKitRequest.length === 1, 'the kit request');
+      expect(atKitRequest).toEqual([['show']]);
+      if (fault === null) {
+        await navigation.untilTop('/pinDialog');
+        navigation.topArgument<PinDialogArgument>().cancel();
+      }
+      await paying;
+      expect(loader).toEqual(['show', 'hide']);
+    },
+  );
 
   it('Cancel closes the PIN dialog and its loader together', async () => {
     const { state, navigation } = await open('sandbox-entrepreneur');

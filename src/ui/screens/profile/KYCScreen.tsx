@@ -33,7 +33,6 @@ function PhotoTile({
         onPress={() => void state.imagePickerDialog(slot)}
         accessibilityRole="button"
         accessibilityLabel={caption}
-        testID={`kyc-slot-${slot}`}
       >
         {photo === null ? (
           <Image
@@ -48,7 +47,6 @@ function PhotoTile({
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             accessibilityLabel={photo.file.name}
-            testID={`kyc-photo-${slot}`}
           />
         )}
       </Pressable>

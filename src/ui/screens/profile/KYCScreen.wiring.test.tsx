@@ -23,8 +23,8 @@ describe('the identity photos', () => {
     renderScreen();
     await expectWiring(spies, [
       ['kyc-back', 'back'],
-      ['kyc-slot-1', 'imagePickerDialog', [1]],
-      ['kyc-slot-2', 'imagePickerDialog', [2]],
+      [S.current.Identity_Card, 'imagePickerDialog', [1]],
+      [S.current.Your_Photo_with_ID_card_in_hand, 'imagePickerDialog', [2]],
       ['kyc-upload', 'upload'],
     ]);
   });

@@ -25,9 +25,9 @@ describe('the picture source dialog', () => {
       wrapper: servicesWrapper(fakeServices()),
     });
     await expectWiring(spies, [
-      ['picture-source-camera', 'choose', ['camera']],
-      ['picture-source-gallery', 'choose', ['gallery']],
-      ['picture-source-document', 'choose', ['document']],
+      [S.current.Camera, 'choose', ['camera']],
+      [S.current.Gallery, 'choose', ['gallery']],
+      [S.current.Document, 'choose', ['document']],
       ['picture-source-cancel', 'cancel'],
     ]);
   });

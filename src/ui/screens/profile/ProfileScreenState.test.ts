@@ -13,6 +13,7 @@ import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { until } from '@/testing/until';
 import { CONFIRMED, okDialog } from '@/ui/dialogs/messageDialogs';
 
 import { nodeFetch, sandboxForTests, signInForTests } from '../../../../sandbox/testing';
@@ -139,6 +140,28 @@ describe('the invitation link', () => {
     const sharing = services.platform.get('sharing') as SandboxSharing;
     expect(sharing.shared[0]?.text).toMatch(/\/links\/s\/[\w-]{16}$/);
   });
+
+  it.each([
+    { member: 'stays', leaves: false, shares: 1 },
+    { member: 'leaves the tab', leaves: true, shares: 0 },
+  ])(
+    'a member who $member while the link is made gets $shares share sheet(s)',
+    async ({ leaves, shares }) => {
+      const { state, services, loader } = await openTab();
+      let release = () => {};
+      const made = new Promise<void>((resolve) => (release = resolve));
+      const shorten = jest
+        .spyOn(services.platform.get('links'), 'shorten')
+        .mockImplementation(async (long) => made.then(() => `short:${long}`));
+      const sharing = state.printLink();
+      await until(() => shorten.mock.calls.length > 0, 'the link request');
+      if (leaves) state.dispose();
+      release();
+      await sharing;
+      expect((services.platform.get('sharing') as SandboxSharing).shared).toHaveLength(shares);
+      expect(loader).toEqual(['show', 'hide']);
+    },
+  );
 
   it('shares nothing and shows nothing when the link cannot be made', async () => {
     const { state, services, toaster, loader } = await openTab();

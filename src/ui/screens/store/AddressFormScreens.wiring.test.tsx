@@ -9,7 +9,13 @@ import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
-import { afterPressing, expectInputWiring, expectWiring, menuItem } from '@/testing/wiring';
+import {
+  afterPressing,
+  expectInputWiring,
+  expectToggleWiring,
+  expectWiring,
+  menuItem,
+} from '@/testing/wiring';
 
 import { AddAddressScreen, EditAddressScreen } from './AddressFormScreens';
 import { AddressFormState } from './AddressFormState';
@@ -40,7 +46,8 @@ function spyOnHandlers() {
     reportPhone: jest.spyOn(form, 'reportPhone').mockImplementation(() => {}),
     pickCountry: jest.spyOn(form, 'pickCountry').mockResolvedValue(),
     pickContact: jest.spyOn(form, 'pickContact').mockResolvedValue(),
-    toggleDefault: jest.spyOn(form, 'toggleDefault').mockImplementation(() => {}),
+    // Runs, so that the box draws what it decided.
+    toggleDefault: jest.spyOn(form, 'toggleDefault'),
     save: jest.spyOn(form, 'save').mockResolvedValue(),
     deleteAddress: jest.spyOn(form, 'deleteAddress').mockResolvedValue(),
   };
@@ -62,16 +69,16 @@ describe('the address form', () => {
       [`${s.Phone_number}: ${s.Contacts}`, 'pickContact', [1]],
       [prefixOf(s.Alternet_Phone_number), 'pickCountry', [2]],
       [`${s.Alternet_Phone_number}: ${s.Contacts}`, 'pickContact', [2]],
-      ['default-address', 'toggleDefault'],
       ['save-address', 'save'],
     ]);
+    await expectToggleWiring(spies, [['default-address', 'toggleDefault', [], []]]);
     await expectInputWiring(spies, [
-      ['first-name', 'setField', 'Awa', ['firstName', 'Awa']],
-      ['last-name', 'setField', 'Dossou', ['lastName', 'Dossou']],
-      ['address-label', 'setField', 'Maison', ['label', 'Maison']],
-      ['street', 'setField', 'Rue 12', ['street', 'Rue 12']],
-      ['phone-1', 'setPhone', '97000001', [1, '97000001']],
-      ['phone-2', 'setPhone', '97000002', [2, '97000002']],
+      [s.First_Name, 'setField', 'Awa', ['firstName', 'Awa']],
+      [s.Last_Name, 'setField', 'Dossou', ['lastName', 'Dossou']],
+      [s.Address_Lable, 'setField', 'Maison', ['label', 'Maison']],
+      [s.Street, 'setField', 'Rue 12', ['street', 'Rue 12']],
+      [s.Phone_number, 'setPhone', '97000001', [1, '97000001']],
+      [s.Alternet_Phone_number, 'setPhone', '97000002', [2, '97000002']],
     ]);
   });
 

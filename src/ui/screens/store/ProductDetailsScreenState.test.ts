@@ -181,4 +181,28 @@ describe('ProductDetailsScreenState share', () => {
     );
     expect(query?.get('username')).toBe((await services.utils.getUser())?.matricule);
   });
+
+  it.each([
+    { member: 'stays', leaves: false, shares: 1 },
+    { member: 'leaves the page', leaves: true, shares: 0 },
+  ])(
+    'a member who $member while the pictures download gets $shares share sheet(s)',
+    async ({ leaves, shares }) => {
+      const { state, services, loader } = await openProduct(119);
+      await until(() => state.currency !== '', 'the currency');
+      const sheet = services.platform.get('shareSheet') as SandboxShareSheet;
+      let release = () => {};
+      const downloaded = new Promise<void>((resolve) => (release = resolve));
+      const download = jest
+        .spyOn(sheet, 'downloadPicture')
+        .mockImplementation(async (url) => downloaded.then(() => `/cache/${url.split('/').pop()}`));
+      const sharing = state.shareProduit();
+      await until(() => download.mock.calls.length > 0, 'a picture download');
+      if (leaves) state.dispose();
+      release();
+      await sharing;
+      expect(sheet.shared).toHaveLength(shares);
+      expect(loader).toEqual(['show', 'hide']);
+    },
+  );
 });

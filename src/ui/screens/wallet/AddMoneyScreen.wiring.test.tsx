@@ -61,14 +61,14 @@ describe('the top-up form', () => {
       ['Currency', 'openCurrencyScreen'],
       [/\+229/, 'pickCountry', [fieldNamed('telephone')]],
       ['Contacts', 'pickContact', [fieldNamed('telephone')]],
-      ['field-recu', 'pickPicture', [fieldNamed('recu')]],
+      ['RECU', 'pickPicture', [fieldNamed('recu')]],
       ['add-money-confirm', 'confirm'],
     ]);
     await expectInputWiring(spies, [
-      ['field-montant', 'onFieldText', '2500', [fieldNamed('montant'), '2500']],
-      ['field-telephone', 'onPhoneText', '97000001', [fieldNamed('telephone'), '97000001']],
-      ['field-code', 'onFieldText', '4411', [fieldNamed('code'), '4411']],
-      ['field-reference', 'onFieldText', 'REF-9', [fieldNamed('reference'), 'REF-9']],
+      ['MONTANT', 'onFieldText', '2500', [fieldNamed('montant'), '2500']],
+      [S.current.Phone_number, 'onPhoneText', '97000001', [fieldNamed('telephone'), '97000001']],
+      ['CODE', 'onFieldText', '4411', [fieldNamed('code'), '4411']],
+      ['REFERENCE', 'onFieldText', 'REF-9', [fieldNamed('reference'), 'REF-9']],
     ]);
   });
 

@@ -77,8 +77,8 @@ describe('the gateway fields', () => {
       ['gateway-confirm', 'confirm'],
     ]);
     await expectInputWiring(spies, [
-      ['gateway-pan', 'onText', '4111111111111111', [pan, '4111111111111111']],
-      ['gateway-cvv', 'onText', '123', [cvv, '123']],
+      [pan!.displayName!, 'onText', '4111111111111111', [pan, '4111111111111111']],
+      [cvv!.displayName!, 'onText', '123', [cvv, '123']],
     ]);
     expect(screen.queryByTestId('gateway-token')).toBeNull();
   });

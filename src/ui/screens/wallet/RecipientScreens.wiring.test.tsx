@@ -104,8 +104,8 @@ describe('the recipient forms', () => {
     ]);
     const [iban, holder] = banks[0]!.fields!;
     await expectInputWiring(spies, [
-      ['detail-iban', 'onDetailText', 'BJ0610', [iban, 'BJ0610']],
-      ['detail-titulaire', 'onDetailText', 'Awa', [holder, 'Awa']],
+      [iban!.nom!, 'onDetailText', 'BJ0610', [iban, 'BJ0610']],
+      [holder!.nom!, 'onDetailText', 'Awa', [holder, 'Awa']],
     ]);
   });
 
@@ -122,7 +122,7 @@ describe('the recipient forms', () => {
       ['recipient-save', 'checkData'],
     ]);
     await expectInputWiring(spies, [
-      ['detail-rib', 'onDetailText', '0044', [expect.objectContaining({ nom: 'rib' }), '0044']],
+      ['rib', 'onDetailText', '0044', [expect.objectContaining({ nom: 'rib' }), '0044']],
     ]);
   });
 

@@ -50,11 +50,12 @@ describe('the community screen', () => {
     };
     render(<CommunityScreen />, { wrapper: kitWrapper(fakeServices()) });
     const s = S.current;
+    const tab = (name: string) => () => screen.getByRole('tab', { name });
     await expectWiring(spies, [
       ['app-bar-back', 'back'],
-      ['community-tab-1', 'selectTab', [1]],
-      ['community-tab-2', 'selectTab', [2]],
-      ['community-tab-0', 'selectTab', [0]],
+      [tab(s.Genealogy), 'selectTab', [1]],
+      [tab('Invitations'), 'selectTab', [2]],
+      [tab('Placement'), 'selectTab', [0]],
       ['community-menu', 'setMenuOpen', [true]],
       [menuItem(s.Search), 'openSearch', [], afterPressing('community-menu')],
       [

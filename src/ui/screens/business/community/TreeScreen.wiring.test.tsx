@@ -54,6 +54,8 @@ async function renderTree(Tree: typeof PlacementScreen) {
 }
 
 const nodeOf = (tel: string) => expect.objectContaining({ tel });
+/** A member's row, by the name the member reads on it. */
+const rowOf = (name: string) => () => screen.getByText(name);
 
 describe.each([
   ['placement', PlacementScreen],
@@ -69,9 +71,9 @@ describe.each([
     };
     await renderTree(Tree);
     await expectWiring(spies, [
-      ['tree-row-22997000003', 'onTap', [nodeOf('22997000003')]],
-      ['tree-row-22997000002', 'onTap', [nodeOf('22997000002')]],
-      [longPressing('tree-row-22997000003'), 'onLongPress', [nodeOf('22997000003')]],
+      [rowOf('Nom03 P'), 'onTap', [nodeOf('22997000003')]],
+      [rowOf('Nom02 P'), 'onTap', [nodeOf('22997000002')]],
+      [longPressing(rowOf('Nom03 P')), 'onLongPress', [nodeOf('22997000003')]],
       [longPressing('tree-root'), 'onLongPress', [nodeOf(ME)]],
       [pullToRefresh, 'refresh'],
     ]);
