@@ -52,7 +52,7 @@ function spyOnHandlers() {
     whatsapp: jest.spyOn(waiting, 'whatsapp').mockResolvedValue(),
     costDialog: jest.spyOn(dashboard, 'costDialog').mockResolvedValue(),
     openShortcut: jest.spyOn(dashboard, 'openShortcut').mockResolvedValue(),
-    pullToRefresh: jest.spyOn(dashboard, 'pullToRefresh').mockResolvedValue(),
+    refreshDashboard: jest.spyOn(dashboard, 'refresh').mockResolvedValue(),
     refresh: jest.spyOn(tab, 'refresh').mockResolvedValue(),
   };
 }
@@ -120,11 +120,11 @@ describe('the business tab', () => {
       ['shortcut-2', 'openShortcut', [2]],
       ['shortcut-1', 'openShortcut', [1]],
       ['shortcut-3', 'openShortcut', [3]],
-      [pullToRefresh, 'pullToRefresh'],
+      [pullToRefresh, 'refreshDashboard'],
     ]);
   });
 
-  it.each<[string, BusinessTabView, () => void, 'refresh' | 'pullToRefresh']>([
+  it.each<[string, BusinessTabView, () => void, 'refresh' | 'refreshDashboard']>([
     ['the failed stage check', 'empty', () => {}, 'refresh'],
     [
       'the failed dashboard',
@@ -134,7 +134,7 @@ describe('the business tab', () => {
           .spyOn(NetworkEndpoints, 'getProfilBusiness')
           .mockRejectedValue(new HttpException('Serveur indisponible'));
       },
-      'pullToRefresh',
+      'refreshDashboard',
     ],
   ])('wires the pull of %s', async (_case, view, failing, handler) => {
     failing();

@@ -71,7 +71,7 @@ describe('a tree whose profile request fails', () => {
     opened.push(state);
     state.mount();
     await until(() => state.loadFailed);
-    expect([state.loading, screen.toaster.shown]).toEqual([false, ['Profil indisponible']]);
+    expect([state.listRows, screen.toaster.shown]).toEqual([null, ['Profil indisponible']]);
     await state.refresh();
     await until(() => state.rows.length > 1);
     expect(state.loadFailed).toBe(false);
