@@ -229,7 +229,7 @@ export abstract class ScreenState {
    */
   protected refreshList<T>(
     reload: () => Promise<T>,
-    show: (value: T) => void = () => {},
+    show: (value: T) => unknown = () => {},
   ): Promise<void> {
     return this.exclusive(REFRESH, async () => {
       const value = await reload();
