@@ -6,6 +6,7 @@ import { ProfilBusinessModel } from '@/network/models/business/network/profilBus
 import { ProfilReseauModel } from '@/network/models/business/network/profilReseauModel';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
+import { expectPullKeepsRows } from '@/testing/failedLoad';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring, pullToRefresh } from '@/testing/wiring';
@@ -156,5 +157,14 @@ describe('the business tab', () => {
     );
     await pullToRefresh.run();
     expect(await screen.findByTestId('business-dashboard')).toBeTruthy();
+  });
+
+  it('keeps the dashboard drawn while a pull reloads it', async () => {
+    renderAt('dashboard');
+    await screen.findByTestId('business-dashboard');
+    const volume = jest.mocked(NetworkEndpoints.requestBusinessVolume);
+    await waitFor(() => expect(volume).toHaveBeenCalledTimes(2));
+    await expectPullKeepsRows(jest.mocked(NetworkEndpoints.getProfilBusiness), 'Grade');
+    expect(volume).toHaveBeenCalledTimes(3);
   });
 });
