@@ -12,7 +12,8 @@ import { pullToRefresh } from './wiring';
 
 /**
  * Renders `view` with the first call of `load` failing, expects the failure's toast, pulls
- * the list, and expects `shown` from the second load: a failed load is retried by a pull.
+ * the list, and expects `shown` (a text or a label) from the second load: a failed load is
+ * retried by a pull.
  * Then pulls the rows (`expectPullKeepsRows`).
  */
 export async function expectPullRetriesFailedLoad(
@@ -27,7 +28,7 @@ export async function expectPullRetriesFailedLoad(
   await waitFor(() => expect(toaster.shown).toEqual(['Serveur indisponible']));
   expect(screen.queryByTestId('future-pending')).toBeNull();
   await pullToRefresh.run();
-  expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+  await waitFor(() => expect(showing(shown)).toBeGreaterThan(0));
   expect(load).toHaveBeenCalledTimes(2);
   await expectPullKeepsRows(load, shown);
 }
@@ -50,11 +51,16 @@ export async function expectPullKeepsRows(
   expect(pullControl().refreshing).toBe(true);
   await waitFor(() => expect(load).toHaveBeenCalledTimes(calls + 1));
   expect(screen.queryByTestId('future-pending')).toBeNull();
-  expect(screen.queryAllByText(shown).length).toBeGreaterThan(0);
+  expect(showing(shown)).toBeGreaterThan(0);
   await act(async () => release());
   await waitFor(() => expect(pullControl().refreshing).toBe(false));
   expect(screen.queryByTestId('future-pending')).toBeNull();
-  expect(screen.queryAllByText(shown).length).toBeGreaterThan(0);
+  expect(showing(shown)).toBeGreaterThan(0);
+}
+
+/** How many elements show `shown`, as their text or their label. */
+function showing(shown: string | RegExp): number {
+  return screen.queryAllByText(shown).length + screen.queryAllByLabelText(shown).length;
 }
 
 function pullControl(): RefreshControlProps {
