@@ -151,6 +151,19 @@ describe('the placement tree', () => {
     expect(shown(state)).toEqual(['0:001', '1:002', '1:003']);
   });
 
+  it('keeps its rows while a pull asks the root again, and a tap on them meanwhile asks nothing', async () => {
+    const { state } = await openTree(placementVariant);
+    const [before, drawn] = [shown(state), state.rows];
+    sandbox().faults.set(`GET ${BASE}/profil`, { kind: 'delay', ms: 100 }, 1);
+    const pulled = state.refresh();
+    state.onTap(row(state, '002'));
+    expect([shown(state), state.listRows]).toEqual([before, drawn]);
+    await pulled;
+    await until(() => state.rows !== drawn && state.rows.length === 3);
+    await allRepliesIn();
+    expect([shown(state), requestsTo('placement/')]).toEqual([before, 2]);
+  });
+
   it('drops a level that arrives after a refresh', async () => {
     const { state } = await openTree(placementVariant);
     sandbox().faults.set(`GET ${BASE}/placement/`, { kind: 'delay', ms: 200 }, 1);
