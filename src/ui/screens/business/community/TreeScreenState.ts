@@ -98,7 +98,10 @@ export class TreeScreenState extends ScreenState {
     if (this.tree.placeLevel(ticket, reply.data, track) > 0) this.redraw();
   }
 
-  /** A tap on a member row: its children are asked once, the node marked before the request. */
+  /**
+   * A tap on a member row: its children are asked once, the node marked before the request. A
+   * row drawn before a pull cleared the tree asks nothing.
+   */
   onTap(node: NetworkNode): void {
     if (!this.variant.canLoad(node) || !this.tree.updateLoaded(node.track)) return;
     this.redraw();
