@@ -92,15 +92,13 @@ const lists: [string, () => ReactElement, () => jest.SpyInstance, string | RegEx
     'airtime purchases',
     () => <AirtimeHistoryScreen />,
     () =>
-      jest
-        .spyOn(BillingEndpoints, 'getAirtimesHistory')
-        .mockResolvedValue([
-          AirtimeHistory.fromJson({
-            etat: 'PAYE',
-            montant: 500,
-            typeContrat: { libelleFacturier: 'Moov BJ' },
-          }),
-        ]),
+      jest.spyOn(BillingEndpoints, 'getAirtimesHistory').mockResolvedValue([
+        AirtimeHistory.fromJson({
+          etat: 'PAYE',
+          montant: 500,
+          typeContrat: { libelleFacturier: 'Moov BJ' },
+        }),
+      ]),
     /Moov BJ/,
   ],
 ];
