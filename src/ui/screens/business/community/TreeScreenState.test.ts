@@ -78,6 +78,23 @@ describe('a tree whose profile request fails', () => {
   });
 });
 
+describe('a tree whose profile request failed', () => {
+  it('shows a searched member in place of its failed state', async () => {
+    sandbox().faults.set(`GET ${BASE}/profil`, { kind: 'status', status: 500, body: {} }, 1);
+    const screen = await sandboxScreenServices(sandbox(), {
+      userInfo: UserBean.encode(UserBean.create({ telephone: ME })),
+      currentSelectedTab: placementVariant.tab,
+    });
+    const state = new TreeScreenState(screen.services, placementVariant);
+    opened.push(state);
+    state.mount();
+    await until(() => state.loadFailed);
+    screen.services.events.post('searchComunityLoad', '22997000005');
+    await until(() => state.rows.length === 3);
+    expect([state.listRows, shown(state)]).toEqual([state.rows, ['0:005', '1:010', '1:011']]);
+  });
+});
+
 describe('the placement tree', () => {
   it('starts from the member and loads three levels down, each node once', async () => {
     const { state, loader } = await openTree(placementVariant);
