@@ -416,3 +416,61 @@ describe('ScreenState.call', () => {
     expect(runs).toBe(1);
   });
 });
+
+describe('ScreenState.refreshList', () => {
+  class ListState extends ScreenState {
+    rowsFuture: Promise<string[]> = Promise.resolve(['old']);
+    readonly reloads: ((rows: string[]) => void)[] = [];
+
+    refresh(): Promise<void> {
+      return this.refreshList(
+        () => new Promise<string[]>((resolve) => this.reloads.push(resolve)),
+        (rows) => (this.rowsFuture = Promise.resolve(rows)),
+      );
+    }
+  }
+
+  function mountedList() {
+    const state = new ListState(fakeServices());
+    state.mount();
+    const renders = jest.fn();
+    state.subscribe(renders);
+    return { state, renders, old: state.rowsFuture };
+  }
+
+  it('keeps the shown rows while the reload runs, then shows what it gave', async () => {
+    const { state, renders, old } = mountedList();
+    const pulled = state.refresh();
+    expect([state.refreshing, state.rowsFuture, renders.mock.calls.length]).toEqual([true, old, 1]);
+    state.reloads[0]?.(['new']);
+    await pulled;
+    expect(state.refreshing).toBe(false);
+    await expect(state.rowsFuture).resolves.toEqual(['new']);
+    const refreshed = state.rowsFuture;
+    state.reloads.splice(0);
+    const again = state.refresh();
+    state.reloads[0]?.(['newer']);
+    await again;
+    expect(state.rowsFuture).not.toBe(refreshed);
+    await expect(state.rowsFuture).resolves.toEqual(['newer']);
+  });
+
+  it('ignores a pull while one runs', async () => {
+    const { state } = mountedList();
+    const first = state.refresh();
+    await state.refresh();
+    expect([state.reloads.length, state.refreshing]).toEqual([1, true]);
+    state.reloads[0]?.(['new']);
+    await first;
+    expect(state.refreshing).toBe(false);
+  });
+
+  it('shows nothing once disposed', async () => {
+    const { state, old } = mountedList();
+    const pulled = state.refresh();
+    state.dispose();
+    state.reloads[0]?.(['new']);
+    await pulled;
+    expect(state.rowsFuture).toBe(old);
+  });
+});

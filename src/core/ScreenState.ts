@@ -45,6 +45,9 @@ export type Attempt<T> =
 
 type Disposer = () => void;
 
+/** The `exclusive` key of a list's pull. */
+const REFRESH = 'refresh';
+
 /**
  * Logic half of a screen: holds the screen's data, futures, timers and
  * handlers. The view subscribes through `subscribe`/`getSnapshot`
@@ -237,6 +240,27 @@ export abstract class ScreenState {
   /** True while a task of `key` started by `exclusive` runs. */
   isBusy(key: string): boolean {
     return this.running.has(key);
+  }
+
+  /**
+   * The pull of a list: `reload` runs again (its calls without a loader) while the view keeps
+   * the rows it shows; then `show` puts the value in, a list's future replaced by
+   * `Promise.resolve(value)` (a `reload` that shows its own result gives none). A pull while
+   * one runs is ignored; after a dispose nothing is shown.
+   */
+  protected refreshList<T>(
+    reload: () => Promise<T>,
+    show: (value: T) => unknown = () => {},
+  ): Promise<void> {
+    return this.exclusive(REFRESH, async () => {
+      const value = await reload();
+      this.setState(() => show(value));
+    });
+  }
+
+  /** True while the pull started by `refreshList` runs: the list's refresh indicator. */
+  get refreshing(): boolean {
+    return this.running.has(REFRESH);
   }
 
   mount(): void {

@@ -1,13 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { RefreshEmpty, RefreshList } from './RefreshList';
+import { RefreshEmpty, RefreshList, RefreshPage } from './RefreshList';
 
-function renderList(rows: readonly string[] | null | undefined, onRefresh: () => Promise<void>) {
+function renderList(
+  rows: readonly string[] | null | undefined,
+  onRefresh: () => Promise<void>,
+  refreshing = false,
+) {
   return render(
     <RefreshList
       rows={rows}
-      refreshing={false}
+      refreshing={refreshing}
       onRefresh={onRefresh}
       empty={<Text>nothing</Text>}
       keyExtractor={(row) => row}
@@ -30,6 +34,20 @@ describe('RefreshList', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the rows', ['a', 'b'], ['a', 'b']],
+    ['the empty state', null, ['nothing']],
+  ])(
+    'keeps %s, not the spinner, under the indicator while a pull runs',
+    async (_case, rows, texts) => {
+      renderList(rows, () => Promise.resolve(), true);
+      const shown = await screen.findAllByText(/^(a|b|nothing)$/);
+      expect(shown.map((text) => text.props.children)).toEqual(texts);
+      expect(screen.queryByTestId('future-pending')).toBeNull();
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    },
+  );
+
   it('shows a spinner and no pull while the first load runs', () => {
     renderList(undefined, () => Promise.resolve());
     expect(screen.getByTestId('future-pending')).toBeTruthy();
@@ -49,13 +67,16 @@ describe('RefreshList', () => {
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 
-  it('puts a failed page without rows under the same guarded pull', async () => {
+  it.each([
+    ['a failed page without rows', RefreshEmpty],
+    ['a page that is not rows', RefreshPage],
+  ])('puts %s under the same guarded pull', async (_case, Page) => {
     let finish: () => void = () => {};
     const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     render(
-      <RefreshEmpty refreshing={false} onRefresh={onRefresh}>
+      <Page refreshing={false} onRefresh={onRefresh}>
         <Text>failed</Text>
-      </RefreshEmpty>,
+      </Page>,
     );
     expect(screen.getByText('failed')).toBeTruthy();
     await pull();

@@ -4,6 +4,7 @@ import {
   RefreshControl,
   type RefreshControlProps,
   ScrollView,
+  type ScrollViewProps,
   type StyleProp,
   StyleSheet,
   View,
@@ -34,6 +35,8 @@ export interface RefreshListProps<T> {
   ListFooterComponent?: ReactElement | null;
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
+  /** How far beyond the screen rows are drawn ahead. */
+  drawDistance?: number;
   testID?: string;
   /**
    * The rows; undefined while the first load runs, null for the empty state (a
@@ -77,21 +80,32 @@ export function RefreshList<T>({
   return <FlashList {...list} data={rows} refreshControl={refreshControl} />;
 }
 
+type PullProps = Pick<RefreshListProps<never>, 'refreshing' | 'onRefresh'>;
+
 /**
  * The empty state of `RefreshList` for a view without rows (a failed page): `children` fill
  * the refresh area, so that a pull retries.
  */
-export function RefreshEmpty({
+export function RefreshEmpty({ children, ...pull }: PullProps & { children: ReactNode }) {
+  return (
+    <RefreshPage {...pull} contentContainerStyle={styles.emptyScroll}>
+      {children}
+    </RefreshPage>
+  );
+}
+
+/** A page that is not made of rows (the home page, a dashboard) under the same pull. */
+export function RefreshPage({
   refreshing,
   onRefresh,
-  children,
-}: Pick<RefreshListProps<never>, 'refreshing' | 'onRefresh'> & { children: ReactNode }) {
+  ...page
+}: PullProps &
+  Pick<
+    ScrollViewProps,
+    'children' | 'contentContainerStyle' | 'onScrollBeginDrag' | 'style' | 'testID'
+  >) {
   const refreshControl = usePullControl(refreshing, onRefresh);
-  return (
-    <ScrollView contentContainerStyle={styles.emptyScroll} refreshControl={refreshControl}>
-      {children}
-    </ScrollView>
-  );
+  return <ScrollView {...page} refreshControl={refreshControl} />;
 }
 
 /** The pull's control; a second pull while one runs is ignored. */

@@ -25,7 +25,7 @@ export function PickerPage<T>({
   keyOf: (entry: T, index: number) => string;
   testID: string;
 }) {
-  const loading = usePromise(state.loading);
+  const loading = usePromise(state.entriesFuture);
   return (
     <View style={styles.page} testID={testID}>
       <Appbar.Header style={styles.bar} statusBarHeight={0}>

@@ -5,14 +5,14 @@ export abstract class PickerState<T> extends ScreenState {
   all: T[] = [];
   shown: T[] = [];
   searchText = '';
-  loading: Promise<unknown> | undefined;
+  entriesFuture: Promise<unknown> | undefined;
 
   override initState(): void {
     const loading = this.load();
     // A failed load shows the empty list; nothing else is told.
     loading.catch(() => undefined);
     this.setState(() => {
-      this.loading = loading;
+      this.entriesFuture = loading;
     });
   }
 

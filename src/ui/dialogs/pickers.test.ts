@@ -13,7 +13,7 @@ async function countryPicker() {
   const services = fakeServices();
   const state = new CountryPickerState(services);
   state.mount();
-  await state.loading;
+  await state.entriesFuture;
   return { state, pop: spyPop(services) };
 }
 
@@ -30,7 +30,7 @@ async function contactPicker(granted = true) {
   });
   const state = new ContactPickerState(services);
   state.mount();
-  await state.loading?.catch(() => undefined);
+  await state.entriesFuture?.catch(() => undefined);
   return { state, pop: spyPop(services) };
 }
 
@@ -115,7 +115,7 @@ describe('ContactPickerState', () => {
     const getAll = jest.spyOn(SandboxContacts.prototype, 'getAll');
     const state = new ContactPickerState(services);
     state.mount();
-    await expect(state.loading).rejects.toBeInstanceOf(ContactsPermissionDenied);
+    await expect(state.entriesFuture).rejects.toBeInstanceOf(ContactsPermissionDenied);
     expect(getAll).not.toHaveBeenCalled();
     expect(state.shown).toEqual([]);
   });

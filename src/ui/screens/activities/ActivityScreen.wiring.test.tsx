@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
 import { ActivityBean } from '@/network/models/activities/ActivityBean';
 import { connectTestApi } from '@/testing/apiTesting';
+import { expectPullRetriesFailedLoad } from '@/testing/failedLoad';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring } from '@/testing/wiring';
@@ -42,3 +43,13 @@ it.each([
     await expectWiring(spies, [['mark-read', 'markSelectedRead']]);
   },
 );
+
+it('loads the log again when pulled after a failed load, and keeps its rows under a pull', async () => {
+  await expectPullRetriesFailedLoad(
+    jest
+      .spyOn(ActivityEndpoints, 'getActivity')
+      .mockResolvedValue([ActivityBean.fromJson({ id: 1, statut: true, objet: 'Recharge reçue' })]),
+    <ActivityScreen />,
+    'Recharge reçue',
+  );
+});

@@ -22,7 +22,6 @@ export class ActivityScreenState extends ScreenState {
   selected: boolean[] = [];
   selectedCount = 0;
   selectionMode = false;
-  refreshing = false;
   /** The list the list area renders; null shows the empty state. */
   shownFuture: Promise<ActivityBean[] | null> | undefined;
   /** What the list area shows: undefined while `shownFuture` runs, null for the empty state. */
@@ -103,14 +102,14 @@ export class ActivityScreenState extends ScreenState {
    * forced load; the selection count starts again at 0. A failed refresh
    * keeps the rows shown.
    */
-  async refresh(): Promise<void> {
-    this.setState(() => (this.refreshing = true));
-    const result = await this.load(true);
-    this.setState(() => {
-      this.selectedCount = 0;
-      if (result !== FAILED) this.showRows(result);
-      this.refreshing = false;
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.load(true),
+      (result) => {
+        this.selectedCount = 0;
+        if (result !== FAILED) this.showRows(result);
+      },
+    );
   }
 
   select(index: number): void {

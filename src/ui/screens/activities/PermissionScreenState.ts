@@ -5,7 +5,6 @@ import type { PermissionData } from '@/network/models/activities/PermissionBean'
 export class PermissionScreenState extends ScreenState {
   /** The requests the list renders; null shows the empty state. */
   requestsFuture: Promise<PermissionData[] | null> | undefined;
-  refreshing = false;
 
   override initState(): void {
     this.setState(() => (this.requestsFuture = this.getPermissions()));
@@ -22,13 +21,11 @@ export class PermissionScreenState extends ScreenState {
   }
 
   /** The pull: loads again, the requests on screen staying until the new list replaces them. */
-  async refresh(): Promise<void> {
-    this.setState(() => (this.refreshing = true));
-    const requests = await this.getPermissions();
-    this.setState(() => {
-      this.refreshing = false;
-      this.requestsFuture = Promise.resolve(requests);
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.getPermissions(),
+      (requests) => (this.requestsFuture = Promise.resolve(requests)),
+    );
   }
 
   reload(): void {

@@ -15,7 +15,7 @@ export function AirtimeHistoryScreen() {
   return (
     <BillPage title={s.Airtime_History} onBack={() => state.back()}>
       <FutureRefreshList
-        future={state.history}
+        future={state.historyFuture}
         rowsOf={(rows) => rowsOrEmptyState(rows)}
         refreshing={state.refreshing}
         onRefresh={() => state.refresh()}

@@ -6,13 +6,12 @@ import { newestFirst } from './billing';
 
 /** The member's past airtime purchases, newest first. */
 export class AirtimeHistoryScreenState extends ScreenState {
-  history: Promise<AirtimeHistory[] | null> | undefined;
-  refreshing = false;
+  historyFuture: Promise<AirtimeHistory[] | null> | undefined;
 
   override initState(): void {
     const history = this.getHistory();
     this.setState(() => {
-      this.history = history;
+      this.historyFuture = history;
     });
   }
 
@@ -27,14 +26,10 @@ export class AirtimeHistoryScreenState extends ScreenState {
   }
 
   /** Pull to refresh: the list stays until the new one replaces it. */
-  async refresh(): Promise<void> {
-    this.setState(() => {
-      this.refreshing = true;
-    });
-    const history = await this.getHistory();
-    this.setState(() => {
-      this.refreshing = false;
-      this.history = Promise.resolve(history);
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.getHistory(),
+      (history) => (this.historyFuture = Promise.resolve(history)),
+    );
   }
 }

@@ -18,7 +18,7 @@ export interface AirtimePaymentArg {
 
 /** The purchase dialog: the paying account (the first preselected), the number and the amount. */
 export class AirtimePaymentDialogState extends ScreenState {
-  accounts: Promise<UserBean[] | null> | undefined;
+  accountsFuture: Promise<UserBean[] | null> | undefined;
   /** The chosen account's position in the loaded list. */
   accountIndex: number | null = null;
   amount = '';
@@ -36,7 +36,7 @@ export class AirtimePaymentDialogState extends ScreenState {
   override initState(): void {
     const accounts = this.getUsers();
     this.setState(() => {
-      this.accounts = accounts;
+      this.accountsFuture = accounts;
     });
   }
 

@@ -38,7 +38,7 @@ export function AirtimeScreen() {
       }
     >
       <FutureRefreshList
-        future={state.operators}
+        future={state.operatorsFuture}
         rowsOf={(rows) => rowsOrEmptyState(rows)}
         refreshing={state.refreshing}
         onRefresh={() => state.refresh()}

@@ -17,12 +17,11 @@ export const FIRST_AIRTIME_COUNTRY = '229';
 
 /** The mobile operators of one country, and the purchase of airtime from one of them. */
 export class AirtimeScreenState extends ScreenState {
-  operators: Promise<Airtime[] | null> | undefined;
+  operatorsFuture: Promise<Airtime[] | null> | undefined;
   /** The countries the server offers; null until an operators load received them. */
   countries: AirtimeCountry[] | null = null;
   /** The country of the latest operators request. */
   code = FIRST_AIRTIME_COUNTRY;
-  refreshing = false;
   private readonly chain = new SecureOperationChain(this.services);
 
   override initState(): void {
@@ -32,7 +31,7 @@ export class AirtimeScreenState extends ScreenState {
   private showCountry(code: string): void {
     const operators = this.getAirtimes(code);
     this.setState(() => {
-      this.operators = operators;
+      this.operatorsFuture = operators;
     });
   }
 
@@ -60,15 +59,11 @@ export class AirtimeScreenState extends ScreenState {
   }
 
   /** Pull to refresh the latest country's operators (and the countries, if still unknown). */
-  async refresh(): Promise<void> {
-    this.setState(() => {
-      this.refreshing = true;
-    });
-    const operators = await this.getAirtimes(this.code);
-    this.setState(() => {
-      this.refreshing = false;
-      this.operators = Promise.resolve(operators);
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.getAirtimes(this.code),
+      (operators) => (this.operatorsFuture = Promise.resolve(operators)),
+    );
   }
 
   /** An operator's logo, asked with the member's token. */

@@ -62,10 +62,10 @@ describe('bill payment', () => {
     const opened = await screen(userInfo);
     const biller = MyBrandsBean.create({ id: idContrat === 301 ? 1 : 3 });
     const list = mounted(new MyContractsScreenState(opened.services, biller));
-    const contract = (await list.contracts)?.find((c) => c.id === idContrat);
+    const contract = (await list.contractsFuture)?.find((c) => c.id === idContrat);
     if (contract === undefined) throw new Error('no contract');
     const state = mounted(new ContractsProfileScreenState(opened.services, contract));
-    await state.payments;
+    await state.paymentsFuture;
     sandbox().journal.clear();
     return { ...opened, contract, state };
   }
@@ -121,7 +121,7 @@ describe('bill payment', () => {
     expect(new Set(validations.map((v) => v.commandReference)).size).toBe(1);
     expect(sandbox().journal.to('/mobile/mobile/v2.0/operations/key')).toHaveLength(1);
 
-    const [latest, ...older] = (await state.payments) ?? [];
+    const [latest, ...older] = (await state.paymentsFuture) ?? [];
     expect([latest?.montant, latest?.etat, older.length]).toEqual([5000, 'PAYE', 3]);
     expect(contract.typeContrat?.typePayement).toBe(1);
   });
@@ -136,14 +136,14 @@ describe('bill payment', () => {
       navigation.topArgument<ContractPaymentArg>(),
     );
     dialog.mount();
-    const packages = (await dialog.packages) ?? [];
+    const packages = (await dialog.packagesFuture) ?? [];
     expect(packages.map((p) => p.prixUnitaire)).toEqual([5000, 10000, 25000]);
-    expect(((await dialog.accounts) ?? []).map((a) => a.id)).toContain(101);
+    expect(((await dialog.accountsFuture) ?? []).map((a) => a.id)).toContain(101);
     navigation.pop({ amount: '10000', id: '101' });
     await navigation.untilTop('/pinDialog');
     await navigation.topArgument<PinDialogArgument>().confirm('1234');
     await paying;
-    expect((await state.payments)?.[0]?.montant).toBe(10000);
+    expect((await state.paymentsFuture)?.[0]?.montant).toBe(10000);
   });
 
   it.each([
@@ -209,7 +209,7 @@ describe('airtime operators', () => {
     const { services, navigation } = await screen();
     const state = mounted(new AirtimeScreenState(services));
     expect(state.code).toBe('229');
-    expect((await state.operators)?.map((o) => o.libelleFacturier)).toEqual([
+    expect((await state.operatorsFuture)?.map((o) => o.libelleFacturier)).toEqual([
       'MTN Bénin',
       'Moov Africa Bénin',
       'Celtiis',
@@ -226,7 +226,7 @@ describe('airtime operators', () => {
     navigation.pop(1);
     await choosing;
     expect(state.code).toBe('225');
-    expect((await state.operators)?.map((o) => o.libelleFacturier)).toEqual([
+    expect((await state.operatorsFuture)?.map((o) => o.libelleFacturier)).toEqual([
       'Orange CI',
       'MTN CI',
       'Moov Africa CI',
@@ -234,14 +234,14 @@ describe('airtime operators', () => {
     expect(requests('/airtimes/countries')).toHaveLength(1);
 
     state.onCountrySelected({ code: '228', designation: 'Togo' } as never);
-    expect(await state.operators).toBeNull();
+    expect(await state.operatorsFuture).toBeNull();
   });
 
   it('after a failed operators load: one toast, the empty state, no countries, an inert globe', async () => {
     const { services, navigation, toaster } = await screen();
     failing(`GET ${API}/airtimes`, 500, { message: 'Service indisponible' });
     const state = mounted(new AirtimeScreenState(services));
-    expect(await state.operators).toBeNull();
+    expect(await state.operatorsFuture).toBeNull();
     await state.selectCountry();
     expect([toaster.shown, requests('/airtimes/countries'), navigation.names()]).toEqual([
       ['Service indisponible'],
@@ -254,7 +254,7 @@ describe('airtime operators', () => {
     const { services, toaster } = await screen();
     failing(`GET ${API}/airtimes/countries`, 401, { message: 'Session expirée' });
     const state = mounted(new AirtimeScreenState(services));
-    expect(await state.operators).toBeNull();
+    expect(await state.operatorsFuture).toBeNull();
     expect([toaster.shown, state.countries]).toEqual([['Session expirée'], null]);
   });
 
@@ -262,19 +262,19 @@ describe('airtime operators', () => {
     const { services } = await screen();
     failing(`GET ${API}/airtimes`, 200, { status: 'success', data: [] });
     const state = mounted(new AirtimeScreenState(services));
-    expect(await state.operators).toBeNull();
+    expect(await state.operatorsFuture).toBeNull();
     expect(state.countries).toHaveLength(4);
   });
 });
 
 describe('the airtime purchase dialog', () => {
   async function dialog(services: Awaited<ReturnType<typeof screen>>['services']) {
-    const operators = await mounted(new AirtimeScreenState(services)).operators;
+    const operators = await mounted(new AirtimeScreenState(services)).operatorsFuture;
     const airtime = operators?.[0];
     if (airtime === undefined) throw new Error('no operator');
     const arg: AirtimePaymentArg = { airtime, code: '229' };
     const state = mounted(new AirtimePaymentDialogState(services, arg));
-    await state.accounts;
+    await state.accountsFuture;
     return { state, airtime };
   }
 
@@ -324,7 +324,7 @@ describe('airtime purchase', () => {
   it('buys airtime with the PIN and finds the purchase at the top of the history', async () => {
     const { services, navigation, toaster } = await screen();
     const state = mounted(new AirtimeScreenState(services));
-    const [mtn] = (await state.operators) ?? [];
+    const [mtn] = (await state.operatorsFuture) ?? [];
     if (mtn === undefined) throw new Error('no operator');
     const buying = state.paymentAmountDialog(mtn);
     void state.paymentAmountDialog(mtn);
@@ -363,7 +363,7 @@ describe('airtime purchase', () => {
       'Recharge de 500 XOF effectuée vers 2290197000001.',
     ]);
 
-    const history = (await mounted(new AirtimeHistoryScreenState(services)).history) ?? [];
+    const history = (await mounted(new AirtimeHistoryScreenState(services)).historyFuture) ?? [];
     expect(history.map((p) => [p.montant, p.typeContrat?.libelleFacturier])[0]).toEqual([
       500,
       'MTN Bénin',
@@ -373,7 +373,7 @@ describe('airtime purchase', () => {
   it('closes the loader after a refused purchase and shows its message', async () => {
     const { services, navigation, toaster } = await screen();
     const state = mounted(new AirtimeScreenState(services));
-    const [mtn] = (await state.operators) ?? [];
+    const [mtn] = (await state.operatorsFuture) ?? [];
     if (mtn === undefined) throw new Error('no operator');
     const buying = state.paymentAmountDialog(mtn);
     await navigation.untilTop('/airtimePaymentDialog');
@@ -395,7 +395,7 @@ describe('airtime purchase', () => {
 describe('airtime history', () => {
   it('lists the purchases newest first, whatever the order of the reply', async () => {
     const { services } = await screen();
-    const history = (await mounted(new AirtimeHistoryScreenState(services)).history) ?? [];
+    const history = (await mounted(new AirtimeHistoryScreenState(services)).historyFuture) ?? [];
     const dates = history.map((p) => p.datePayement ?? 0);
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
     expect(history.map((p) => p.montant)).toEqual([2000, 1500, 1000]);
@@ -407,7 +407,7 @@ describe('airtime history', () => {
   ])('shows the empty state after %s', async (_case, status, body, toasts) => {
     const { services, toaster } = await screen();
     failing(`GET ${API}/airtimes/history`, status, body);
-    expect(await mounted(new AirtimeHistoryScreenState(services)).history).toBeNull();
+    expect(await mounted(new AirtimeHistoryScreenState(services)).historyFuture).toBeNull();
     expect(toaster.shown).toEqual(toasts);
   });
 });

@@ -62,7 +62,7 @@ describe('the member billers', () => {
   it('lists the billers of the member contracts', async () => {
     const { services } = await screen();
     const state = mounted(new ServicesScreenState(services));
-    const billers = await state.billers;
+    const billers = await state.billersFuture;
     expect(billers?.map((biller) => biller.libelle)).toEqual(['SBEE', 'Canal+ Bénin']);
   });
 
@@ -70,7 +70,7 @@ describe('the member billers', () => {
     const { services, toaster } = await screen();
     failing(`GET ${API}/facturiers/partenaire`, 200, []);
     const state = mounted(new ServicesScreenState(services));
-    expect(await state.billers).toBeNull();
+    expect(await state.billersFuture).toBeNull();
     expect(toaster.shown).toEqual([]);
   });
 
@@ -78,14 +78,14 @@ describe('the member billers', () => {
     const { services, toaster } = await screen();
     failing(`GET ${API}/facturiers/partenaire`, 500, { message: 'Service indisponible' });
     const state = mounted(new ServicesScreenState(services));
-    expect(await state.billers).toBeNull();
+    expect(await state.billersFuture).toBeNull();
     expect(toaster.shown).toEqual(['Service indisponible']);
   });
 
   it('opens the contracts of a tapped biller and the billers screen, loading again on return', async () => {
     const { services, navigation } = await screen();
     const state = mounted(new ServicesScreenState(services));
-    const [sbee] = (await state.billers) ?? [];
+    const [sbee] = (await state.billersFuture) ?? [];
     if (sbee === undefined) throw new Error('no biller');
     const opened = state.openBiller(sbee);
     expect([navigation.currentRouteName(), navigation.topArgument()]).toEqual([
@@ -98,7 +98,7 @@ describe('the member billers', () => {
     expect(navigation.currentRouteName()).toBe('/brandsScreen');
     navigation.pop();
     await added;
-    await state.billers;
+    await state.billersFuture;
     expect(requests('/facturiers/partenaire')).toHaveLength(3);
   });
 });
@@ -107,7 +107,7 @@ describe('the billers of a country', () => {
   it("starts with the stored account's country, then loads each country chosen, twice if asked", async () => {
     const { services, navigation } = await screen();
     const state = mounted(new BrandsScreenState(services));
-    expect((await state.billers)?.map((biller) => biller.libelle)).toEqual([
+    expect((await state.billersFuture)?.map((biller) => biller.libelle)).toEqual([
       'SBEE',
       'SONEB',
       'Canal+ Bénin',
@@ -119,7 +119,10 @@ describe('the billers of a country', () => {
       });
       navigation.pop(3);
       await choosing;
-      expect((await state.billers)?.map((biller) => biller.libelle)).toEqual(['NIGELEC', 'SEEN']);
+      expect((await state.billersFuture)?.map((biller) => biller.libelle)).toEqual([
+        'NIGELEC',
+        'SEEN',
+      ]);
     }
     expect(state.code).toBe('227');
     expect(requests('/facturiers/227')).toHaveLength(2);
@@ -129,7 +132,7 @@ describe('the billers of a country', () => {
     const { services, navigation, toaster } = await screen();
     failing(`GET ${API}/facturiers/229`, 200, []);
     const state = mounted(new BrandsScreenState(services));
-    expect(await state.billers).toBeNull();
+    expect(await state.billersFuture).toBeNull();
     const choosing = state.selectCountry();
     navigation.pop();
     await choosing;
@@ -140,7 +143,7 @@ describe('the billers of a country', () => {
   it('passes the tapped biller to its contract types', async () => {
     const { services, navigation } = await screen();
     const state = mounted(new BrandsScreenState(services));
-    const [sbee] = (await state.billers) ?? [];
+    const [sbee] = (await state.billersFuture) ?? [];
     if (sbee === undefined) throw new Error('no biller');
     state.openBiller(sbee);
     expect([navigation.currentRouteName(), navigation.topArgument()]).toEqual([
@@ -152,9 +155,9 @@ describe('the billers of a country', () => {
 
 describe('a new contract', () => {
   async function contractType(services: Awaited<ReturnType<typeof screen>>['services']) {
-    const [sbee] = (await mounted(new BrandsScreenState(services)).billers) ?? [];
+    const [sbee] = (await mounted(new BrandsScreenState(services)).billersFuture) ?? [];
     const types = mounted(new ContractsScreenState(services, sbee));
-    const [postpaid] = (await types.contracts) ?? [];
+    const [postpaid] = (await types.contractsFuture) ?? [];
     if (postpaid === undefined) throw new Error('no contract type');
     return { types, postpaid };
   }
@@ -162,7 +165,7 @@ describe('a new contract', () => {
   it('lists the types of the biller, asked with the biller and test=false', async () => {
     const { services, navigation } = await screen();
     const { types, postpaid } = await contractType(services);
-    expect((await types.contracts)?.map((type) => type.libelleFacturier)).toEqual([
+    expect((await types.contractsFuture)?.map((type) => type.libelleFacturier)).toEqual([
       'SBEE Postpayé',
       'SBEE Forfaits',
     ]);
@@ -252,7 +255,7 @@ describe('the member contracts with a biller', () => {
     const { services, navigation } = await screen();
     const state = mounted(new MyContractsScreenState(services, sbee));
     expect(state.title).toBe('My Contract SBEE');
-    const [house] = (await state.contracts) ?? [];
+    const [house] = (await state.contractsFuture) ?? [];
     expect(house?.etiquetteContrat).toBe('Maison Cotonou');
     expect(requests('/contrat/facturier?idFacturier=1')).toHaveLength(1);
 
@@ -262,12 +265,12 @@ describe('the member contracts with a biller', () => {
     form.setReference('R-1');
     void form.submit();
     await navigation.untilTop('/contractAddedDialog');
-    expect((await state.contracts)?.length).toBe(1);
+    expect((await state.contractsFuture)?.length).toBe(1);
     const refreshed = state.refresh();
     expect(state.refreshing).toBe(true);
     await refreshed;
     expect(state.refreshing).toBe(false);
-    expect((await state.contracts)?.map((c) => c.etiquetteContrat)).toEqual([
+    expect((await state.contractsFuture)?.map((c) => c.etiquetteContrat)).toEqual([
       'Maison Cotonou',
       'Bureau',
     ]);
@@ -276,7 +279,7 @@ describe('the member contracts with a biller', () => {
   it('shows "no contracts" for a biller without any, and still opens the billers', async () => {
     const { services, navigation } = await screen();
     const state = mounted(new MyContractsScreenState(services, MyBrandsBean.create({ id: 7 })));
-    expect(await state.contracts).toBeNull();
+    expect(await state.contractsFuture).toBeNull();
     state.addContract();
     expect(navigation.currentRouteName()).toBe('/brandsScreen');
   });
@@ -285,7 +288,7 @@ describe('the member contracts with a biller', () => {
 describe('contract editing', () => {
   async function contract(services: Awaited<ReturnType<typeof screen>>['services']) {
     const list = mounted(new MyContractsScreenState(services, MyBrandsBean.create({ id: 3 })));
-    const [tv] = (await list.contracts) ?? [];
+    const [tv] = (await list.contractsFuture) ?? [];
     if (tv === undefined) throw new Error('no contract');
     return tv;
   }
@@ -367,14 +370,14 @@ describe('the contract profile and its receipts', () => {
     const list = mounted(
       new MyContractsScreenState(opened.services, MyBrandsBean.create({ id: id === 301 ? 1 : 3 })),
     );
-    const contract = (await list.contracts)?.find((c) => c.id === id) as MyContractsBean;
+    const contract = (await list.contractsFuture)?.find((c) => c.id === id) as MyContractsBean;
     const state = mounted(new ContractsProfileScreenState(opened.services, contract));
     return { ...opened, contract, state };
   }
 
   it("lists the contract's payments in the server's order, labels the pay button by its type, and opens the editing form", async () => {
     const { state, navigation, contract } = await profile();
-    const payments = (await state.payments) ?? [];
+    const payments = (await state.paymentsFuture) ?? [];
     expect(payments.map((p) => [p.id, p.etat, p.montant])).toEqual([
       [4000, 'EN_ATTENTE', 12500],
       [4001, 'PAYE', 15000],
@@ -391,39 +394,43 @@ describe('the contract profile and its receipts', () => {
   it('shows "No Data Found." without a toast for a contract without payments, with one after a failure', async () => {
     const { services, toaster, contract } = await profile();
     failing(`POST ${API}/payements/contrats`, 200, []);
-    expect(await mounted(new ContractsProfileScreenState(services, contract)).payments).toBeNull();
+    expect(
+      await mounted(new ContractsProfileScreenState(services, contract)).paymentsFuture,
+    ).toBeNull();
     expect(toaster.shown).toEqual([]);
     failing(`POST ${API}/payements/contrats`, 500, { message: 'Contrat inconnu' });
-    expect(await mounted(new ContractsProfileScreenState(services, contract)).payments).toBeNull();
+    expect(
+      await mounted(new ContractsProfileScreenState(services, contract)).paymentsFuture,
+    ).toBeNull();
     expect(toaster.shown).toEqual(['Contrat inconnu']);
   });
 
   it('opens the receipt of a tapped payment, the HTML the host writes for it', async () => {
     const { state, services, navigation } = await profile();
-    const [, paid] = (await state.payments) ?? [];
+    const [, paid] = (await state.paymentsFuture) ?? [];
     if (paid === undefined) throw new Error('no payment');
     state.openPayment(paid);
     expect(navigation.topArgument()).toBe(paid);
-    const receipt = await mounted(new PaymentInfoState(services, paid)).receipt;
+    const receipt = await mounted(new PaymentInfoState(services, paid)).receiptFuture;
     expect(receipt?.html).toContain('Reçu n° 4001');
     expect(requests('/info/payement?refExterne=4001')).toHaveLength(1);
   });
 
   it('shows an empty receipt and the message when the receipt cannot be read', async () => {
     const { state, services, toaster } = await profile();
-    const [, paid] = (await state.payments) ?? [];
+    const [, paid] = (await state.paymentsFuture) ?? [];
     failing(`GET ${API}/info/payement`, 500, { errorMessage: 'Reçu indisponible' });
-    expect(await mounted(new PaymentInfoState(services, paid)).receipt).toBeNull();
+    expect(await mounted(new PaymentInfoState(services, paid)).receiptFuture).toBeNull();
     expect(toaster.shown).toEqual(['Reçu indisponible']);
   });
 
   it('shows clear empty states when opened without their argument, asking nothing', async () => {
     const { services } = await screen();
     const states = [
-      mounted(new ContractsScreenState(services, undefined)).contracts,
-      mounted(new MyContractsScreenState(services, undefined)).contracts,
-      mounted(new ContractsProfileScreenState(services, undefined)).payments,
-      mounted(new PaymentInfoState(services, undefined)).receipt,
+      mounted(new ContractsScreenState(services, undefined)).contractsFuture,
+      mounted(new MyContractsScreenState(services, undefined)).contractsFuture,
+      mounted(new ContractsProfileScreenState(services, undefined)).paymentsFuture,
+      mounted(new PaymentInfoState(services, undefined)).receiptFuture,
     ];
     expect(await Promise.all(states)).toEqual([null, null, null, null]);
     expect(sandbox().journal.entries).toEqual([]);

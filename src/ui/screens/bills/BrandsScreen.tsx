@@ -25,7 +25,7 @@ export function BrandsScreen() {
       }
     >
       <BillerGrid
-        future={state.billers}
+        future={state.billersFuture}
         refreshing={state.refreshing}
         onRefresh={() => state.refresh()}
         empty={<View testID="brands-empty" />}

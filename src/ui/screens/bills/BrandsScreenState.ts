@@ -27,10 +27,7 @@ export class CountryItem {
 export class BrandsScreenState extends ScreenState {
   /** The country chosen in the dialog; "" until one is. */
   code = '';
-  billers: Promise<FacturiersBean[] | null> | undefined;
-  /** The last successful load. */
-  billersList: FacturiersBean[] = [];
-  refreshing = false;
+  billersFuture: Promise<FacturiersBean[] | null> | undefined;
 
   override initState(): void {
     this.show(undefined);
@@ -39,7 +36,7 @@ export class BrandsScreenState extends ScreenState {
   private show(code: string | undefined): void {
     const billers = this.getFacturiers(code);
     this.setState(() => {
-      this.billers = billers;
+      this.billersFuture = billers;
     });
   }
 
@@ -53,22 +50,15 @@ export class BrandsScreenState extends ScreenState {
       { loader: false },
     );
     if (billers === undefined || billers.length === 0) return null;
-    this.setState(() => {
-      this.billersList = billers;
-    });
     return billers;
   }
 
   /** Pull to refresh the chosen country's billers, or the member's own before any choice. */
-  async refresh(): Promise<void> {
-    this.setState(() => {
-      this.refreshing = true;
-    });
-    const billers = await this.getFacturiers(this.code === '' ? undefined : this.code);
-    this.setState(() => {
-      this.refreshing = false;
-      this.billers = Promise.resolve(billers);
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.getFacturiers(this.code === '' ? undefined : this.code),
+      (billers) => (this.billersFuture = Promise.resolve(billers)),
+    );
   }
 
   onCountrySelected(code: string): void {

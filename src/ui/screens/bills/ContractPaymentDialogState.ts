@@ -8,7 +8,7 @@ import type { ContractPaymentArg, ContractPaymentResult } from '@/ui/screens/bil
 /** What the two contract payment dialogs share: the accounts and the chosen one. */
 export abstract class ContractPaymentDialogState extends ScreenState {
   /** The accounts; null when the request failed with a message. */
-  accounts: Promise<UserBean[] | null> | undefined;
+  accountsFuture: Promise<UserBean[] | null> | undefined;
   /** The chosen account's position in the loaded list. */
   accountIndex: number | null = null;
   protected loadedAccounts: UserBean[] = [];
@@ -27,7 +27,7 @@ export abstract class ContractPaymentDialogState extends ScreenState {
       return loaded;
     });
     this.setState(() => {
-      this.accounts = accounts;
+      this.accountsFuture = accounts;
     });
   }
 

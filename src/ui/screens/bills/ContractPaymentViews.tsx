@@ -41,7 +41,7 @@ export function LoadedBox<T>({
 
 /** A dialog state that loads the member's accounts and keeps the chosen one. */
 export interface AccountChoiceState {
-  readonly accounts: Promise<UserBean[] | null> | undefined;
+  readonly accountsFuture: Promise<UserBean[] | null> | undefined;
   readonly accountIndex: number | null;
   chooseAccount(index: number): void;
 }
@@ -63,7 +63,7 @@ export function AccountChoice({
       <AppText style={styles.label}>{label}</AppText>
       <PaymentBox borderColor={borderColor}>
         <LoadedBox<UserBean>
-          future={state.accounts}
+          future={state.accountsFuture}
           content={(accounts) => (
             <DropDown
               testID="account-choice"

@@ -28,7 +28,7 @@ export function ContractsProfileScreen({ arg }: { arg: MyContractsBean }) {
       }
     >
       <FutureRefreshList
-        future={state.payments}
+        future={state.paymentsFuture}
         rowsOf={(rows) => rowsOrEmptyState(rows)}
         refreshing={state.refreshing}
         onRefresh={() => state.refresh()}

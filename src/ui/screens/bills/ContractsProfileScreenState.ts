@@ -15,9 +15,7 @@ export const PAYMENT_KIND = { freeAmount: 1, packages: 3 } as const;
 
 /** One contract: its payments, its editing, its receipts and the payment of its bills. */
 export class ContractsProfileScreenState extends ScreenState {
-  payments: Promise<ContractPaymentsBean[] | null> | undefined;
-  paymentsList: ContractPaymentsBean[] = [];
-  refreshing = false;
+  paymentsFuture: Promise<ContractPaymentsBean[] | null> | undefined;
   private readonly chain: SecureOperationChain;
 
   constructor(
@@ -35,20 +33,16 @@ export class ContractsProfileScreenState extends ScreenState {
   private loadPayments(): void {
     const payments = this.getMyContracts();
     this.setState(() => {
-      this.payments = payments;
+      this.paymentsFuture = payments;
     });
   }
 
   /** Pull to refresh: the list stays until the new one replaces it. */
-  async refresh(): Promise<void> {
-    this.setState(() => {
-      this.refreshing = true;
-    });
-    const payments = await this.getMyContracts();
-    this.setState(() => {
-      this.refreshing = false;
-      this.payments = Promise.resolve(payments);
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.getMyContracts(),
+      (payments) => (this.paymentsFuture = Promise.resolve(payments)),
+    );
   }
 
   /** The contract's payments, in the server's order. */
@@ -64,9 +58,6 @@ export class ContractsProfileScreenState extends ScreenState {
       { loader: false },
     );
     if (payments === undefined || payments.length === 0) return null;
-    this.setState(() => {
-      this.paymentsList = payments;
-    });
     return payments;
   }
 

@@ -23,7 +23,7 @@ export function ContractsScreen({ arg }: { arg: FacturiersBean }) {
       onBack={() => state.back()}
     >
       <FutureRefreshList
-        future={state.contracts}
+        future={state.contractsFuture}
         rowsOf={(rows) => rowsOrEmptyState(rows)}
         refreshing={state.refreshing}
         onRefresh={() => state.refresh()}

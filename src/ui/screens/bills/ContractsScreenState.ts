@@ -6,9 +6,7 @@ import type { FacturiersBean } from '@/network/models/bills/FacturiersBean';
 
 /** The contract types of one biller; a tap on one begins a new contract. */
 export class ContractsScreenState extends ScreenState {
-  contracts: Promise<ContractsBean[] | null> | undefined;
-  contractsList: ContractsBean[] = [];
-  refreshing = false;
+  contractsFuture: Promise<ContractsBean[] | null> | undefined;
 
   constructor(
     services: Services,
@@ -20,7 +18,7 @@ export class ContractsScreenState extends ScreenState {
   override initState(): void {
     const contracts = this.getContracts();
     this.setState(() => {
-      this.contracts = contracts;
+      this.contractsFuture = contracts;
     });
   }
 
@@ -37,22 +35,15 @@ export class ContractsScreenState extends ScreenState {
       { loader: false },
     );
     if (types === undefined || types.length === 0) return null;
-    this.setState(() => {
-      this.contractsList = types;
-    });
     return types;
   }
 
   /** Pull to refresh: the list stays until the new one replaces it. */
-  async refresh(): Promise<void> {
-    this.setState(() => {
-      this.refreshing = true;
-    });
-    const contracts = await this.getContracts();
-    this.setState(() => {
-      this.refreshing = false;
-      this.contracts = Promise.resolve(contracts);
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.getContracts(),
+      (contracts) => (this.contractsFuture = Promise.resolve(contracts)),
+    );
   }
 
   openType(type: ContractsBean): void {

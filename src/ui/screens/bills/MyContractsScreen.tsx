@@ -30,7 +30,7 @@ export function MyContractsScreen({ arg }: { arg: MyBrandsBean }) {
       }
     >
       <FutureRefreshList
-        future={state.contracts}
+        future={state.contractsFuture}
         rowsOf={(rows) => rowsOrEmptyState(rows)}
         refreshing={state.refreshing}
         onRefresh={() => state.refresh()}

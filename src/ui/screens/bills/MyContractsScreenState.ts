@@ -6,9 +6,7 @@ import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 
 /** The member's contracts with one biller. */
 export class MyContractsScreenState extends ScreenState {
-  contracts: Promise<MyContractsBean[] | null> | undefined;
-  contractsList: MyContractsBean[] = [];
-  refreshing = false;
+  contractsFuture: Promise<MyContractsBean[] | null> | undefined;
 
   constructor(
     services: Services,
@@ -20,7 +18,7 @@ export class MyContractsScreenState extends ScreenState {
   override initState(): void {
     const contracts = this.getMyContracts();
     this.setState(() => {
-      this.contracts = contracts;
+      this.contractsFuture = contracts;
     });
   }
 
@@ -39,22 +37,15 @@ export class MyContractsScreenState extends ScreenState {
       { loader: false },
     );
     if (contracts === undefined || contracts.length === 0) return null;
-    this.setState(() => {
-      this.contractsList = contracts;
-    });
     return contracts;
   }
 
   /** Pull to refresh: the list stays until the new one replaces it. */
-  async refresh(): Promise<void> {
-    this.setState(() => {
-      this.refreshing = true;
-    });
-    const contracts = await this.getMyContracts();
-    this.setState(() => {
-      this.refreshing = false;
-      this.contracts = Promise.resolve(contracts);
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.getMyContracts(),
+      (contracts) => (this.contractsFuture = Promise.resolve(contracts)),
+    );
   }
 
   openContract(contract: MyContractsBean): void {

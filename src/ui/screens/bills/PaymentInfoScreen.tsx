@@ -16,7 +16,7 @@ export function PaymentInfoScreen({ arg }: { arg: ContractPaymentsBean }) {
   const s = useS();
   return (
     <BillPage title={s.Payment_Details} onBack={() => state.back()}>
-      <FutureView future={state.receipt} empty={<View testID="receipt-empty" />}>
+      <FutureView future={state.receiptFuture} empty={<View testID="receipt-empty" />}>
         {(receipt: PaymentInfoBean | null) => (
           <ScrollView contentContainerStyle={styles.receipt} testID="receipt">
             <ServerHtml html={receipt?.html ?? ''} />

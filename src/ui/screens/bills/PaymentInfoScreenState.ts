@@ -6,7 +6,7 @@ import type { PaymentInfoBean } from '@/network/models/bills/PaymentInfoBean';
 
 /** The receipt of one payment, as the bill-payment host writes it. */
 export class PaymentInfoState extends ScreenState {
-  receipt: Promise<PaymentInfoBean | null> | undefined;
+  receiptFuture: Promise<PaymentInfoBean | null> | undefined;
 
   constructor(
     services: Services,
@@ -18,7 +18,7 @@ export class PaymentInfoState extends ScreenState {
   override initState(): void {
     const receipt = this.getPaymentInfo();
     this.setState(() => {
-      this.receipt = receipt;
+      this.receiptFuture = receipt;
     });
   }
 

@@ -26,7 +26,7 @@ export function PaymentPackageDialog({ arg }: { arg: ContractPaymentArg }) {
       <AppText style={styles.label}>Please Choose the Plan</AppText>
       <PaymentBox borderColor={BRAND_BLUE}>
         <LoadedBox<ContractPackageBean>
-          future={state.packages}
+          future={state.packagesFuture}
           content={(packages) => (
             <DropDown
               testID="package-choice"

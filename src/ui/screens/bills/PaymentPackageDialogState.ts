@@ -4,7 +4,7 @@ import { ContractPaymentDialogState } from '@/ui/screens/bills/ContractPaymentDi
 
 /** The paying account and one of the contract's packages, whose price is the amount. */
 export class PaymentPackageDialogState extends ContractPaymentDialogState {
-  packages: Promise<ContractPackageBean[] | null> | undefined;
+  packagesFuture: Promise<ContractPackageBean[] | null> | undefined;
   /** The chosen package's position in the loaded list. */
   packageIndex: number | null = null;
   amount = 'Amount';
@@ -17,7 +17,7 @@ export class PaymentPackageDialogState extends ContractPaymentDialogState {
       return loaded;
     });
     this.setState(() => {
-      this.packages = packages;
+      this.packagesFuture = packages;
     });
   }
 

@@ -4,8 +4,7 @@ import type { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
 
 /** The billers with which the member holds contracts. */
 export class ServicesScreenState extends ScreenState {
-  billers: Promise<MyBrandsBean[] | null> | undefined;
-  refreshing = false;
+  billersFuture: Promise<MyBrandsBean[] | null> | undefined;
 
   override initState(): void {
     this.load();
@@ -15,7 +14,7 @@ export class ServicesScreenState extends ScreenState {
   load(): void {
     const billers = this.getMyBrands();
     this.setState(() => {
-      this.billers = billers;
+      this.billersFuture = billers;
     });
   }
 
@@ -30,15 +29,11 @@ export class ServicesScreenState extends ScreenState {
   }
 
   /** Pull to refresh: the tiles stay until the new ones replace them. */
-  async refresh(): Promise<void> {
-    this.setState(() => {
-      this.refreshing = true;
-    });
-    const billers = await this.getMyBrands();
-    this.setState(() => {
-      this.refreshing = false;
-      this.billers = Promise.resolve(billers);
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.getMyBrands(),
+      (billers) => (this.billersFuture = Promise.resolve(billers)),
+    );
   }
 
   async openBiller(biller: MyBrandsBean): Promise<void> {

@@ -1,10 +1,10 @@
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '@/core/AppContexts';
 import type { ProfilBusinessModel as ProfilBusiness } from '@/network/models/business/network/profilBusinessModel';
 import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
 import { FutureView } from '@/ui/components/FutureView';
-import { RefreshEmpty } from '@/ui/components/RefreshList';
+import { RefreshEmpty, RefreshPage } from '@/ui/components/RefreshList';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { colorToCss } from '@/utils/HexColor';
@@ -31,10 +31,7 @@ export function BusinessDashboard({ state }: { state: BusinessScreenState }) {
     <FutureView
       future={dashboard.profileFuture}
       empty={
-        <RefreshEmpty
-          refreshing={dashboard.isBusy('refresh')}
-          onRefresh={() => dashboard.pullToRefresh()}
-        >
+        <RefreshEmpty refreshing={dashboard.refreshing} onRefresh={() => dashboard.refresh()}>
           <View style={styles.fill} testID="dashboard-empty" />
         </RefreshEmpty>
       }
@@ -64,16 +61,11 @@ function DashboardBody({
   const earnings = earningsOf(profile);
   const statusColour = colorToCss(ProfilBusinessModel.Data.statutColor(data));
   return (
-    <ScrollView
+    <RefreshPage
       testID="business-dashboard"
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={dashboard.isBusy('refresh')}
-          onRefresh={() => void dashboard.pullToRefresh()}
-          colors={[colors.brandBlue]}
-        />
-      }
+      refreshing={dashboard.refreshing}
+      onRefresh={() => dashboard.refresh()}
     >
       <AppText variant="display" style={styles.centred}>
         {`${network?.nom ?? ''} ${network?.prenom ?? ''}`}
@@ -183,7 +175,7 @@ function DashboardBody({
         <Line label={s.Time_Remaining} value={String(data.tempsRestant ?? '')} />
       </DashboardCard>
       <BusinessVolumeCard dashboard={dashboard} profile={profile} />
-    </ScrollView>
+    </RefreshPage>
   );
 }
 

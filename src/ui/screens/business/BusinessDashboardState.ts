@@ -22,7 +22,7 @@ export class BusinessDashboardState extends ScreenState {
   private readonly chain = new SecureOperationChain(this.services);
 
   override initState(): void {
-    this.profileFuture = this.getProfilReseau(false);
+    this.setState(() => (this.profileFuture = this.getProfilReseau(false)));
   }
 
   /**
@@ -43,16 +43,19 @@ export class BusinessDashboardState extends ScreenState {
       { loader: false },
     );
     if (!forceRefresh && !this.disposed) {
-      void this.getProfilReseau(true).then((reloaded) => this.showProfile(reloaded));
+      void this.getProfilReseau(true).then((reloaded) => {
+        this.setState(() => (this.profileFuture = Promise.resolve(reloaded)));
+      });
     }
     return loaded ?? null;
   }
 
   /** Pull to refresh: the forced load, shown when it completes. */
-  async pullToRefresh(): Promise<void> {
-    await this.exclusive('refresh', async () => {
-      this.showProfile(await this.getProfilReseau(true));
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.getProfilReseau(true),
+      (profile) => (this.profileFuture = Promise.resolve(profile)),
+    );
   }
 
   /** A shortcut of the dashboard: its screen; the result is not used. */
@@ -84,12 +87,6 @@ export class BusinessDashboardState extends ScreenState {
           }),
         );
       },
-    });
-  }
-
-  private showProfile(profile: ProfilBusinessModel | null): void {
-    this.setState(() => {
-      this.profileFuture = Promise.resolve(profile);
     });
   }
 }

@@ -7,6 +7,7 @@ import { ProfilBusinessModel } from '@/network/models/business/network/profilBus
 import { ProfilReseauModel } from '@/network/models/business/network/profilReseauModel';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
+import { expectPullKeepsRows } from '@/testing/failedLoad';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring, pullToRefresh } from '@/testing/wiring';
@@ -53,7 +54,7 @@ function spyOnHandlers() {
     whatsapp: jest.spyOn(waiting, 'whatsapp').mockResolvedValue(),
     costDialog: jest.spyOn(dashboard, 'costDialog').mockResolvedValue(),
     openShortcut: jest.spyOn(dashboard, 'openShortcut').mockResolvedValue(),
-    pullToRefresh: jest.spyOn(dashboard, 'pullToRefresh').mockResolvedValue(),
+    refreshDashboard: jest.spyOn(dashboard, 'refresh').mockResolvedValue(),
     refresh: jest.spyOn(tab, 'refresh').mockResolvedValue(),
   };
 }
@@ -121,11 +122,11 @@ describe('the business tab', () => {
       [S.current.My_Commission, 'openShortcut', [2]],
       [S.current.My_Community, 'openShortcut', [1]],
       [S.current.My_Settlement, 'openShortcut', [3]],
-      [pullToRefresh, 'pullToRefresh'],
+      [pullToRefresh, 'refreshDashboard'],
     ]);
   });
 
-  it.each<[string, BusinessTabView, () => void, 'refresh' | 'pullToRefresh']>([
+  it.each<[string, BusinessTabView, () => void, 'refresh' | 'refreshDashboard']>([
     ['the failed stage check', 'empty', () => {}, 'refresh'],
     [
       'the failed dashboard',
@@ -135,7 +136,7 @@ describe('the business tab', () => {
           .spyOn(NetworkEndpoints, 'getProfilBusiness')
           .mockRejectedValue(new HttpException('Serveur indisponible'));
       },
-      'pullToRefresh',
+      'refreshDashboard',
     ],
   ])('wires the pull of %s', async (_case, view, failing, handler) => {
     failing();
@@ -169,5 +170,14 @@ describe('the business tab', () => {
       ['open-community-link', 'navigateToNext'],
       ['invite-friends', 'printLink'],
     ]);
+  });
+
+  it('keeps the dashboard drawn while a pull reloads it', async () => {
+    renderAt('dashboard');
+    await screen.findByTestId('business-dashboard');
+    const volume = jest.mocked(NetworkEndpoints.requestBusinessVolume);
+    await waitFor(() => expect(volume).toHaveBeenCalledTimes(2));
+    await expectPullKeepsRows(jest.mocked(NetworkEndpoints.getProfilBusiness), 'Grade');
+    expect(volume).toHaveBeenCalledTimes(3);
   });
 });

@@ -32,7 +32,6 @@ interface StageOutcome {
 export class BusinessScreenState extends ScreenState {
   /** The stage check the tab shows; null while it runs. */
   stageOutcome: StageOutcome | null | 'failed' = null;
-  refreshing = false;
   /** The stored answer to the join prompt, as the last stage check read it. */
   firstVisitAnswer = '';
   joinChairmanNumber = '';
@@ -81,10 +80,8 @@ export class BusinessScreenState extends ScreenState {
   }
 
   /** The pull on the failed view: the stage check again, that view kept until it completes. */
-  async refresh(): Promise<void> {
-    this.setState(() => (this.refreshing = true));
-    await this.runStageCheck();
-    this.setState(() => (this.refreshing = false));
+  refresh(): Promise<void> {
+    return this.refreshList(() => this.runStageCheck());
   }
 
   private async runStageCheck(): Promise<void> {

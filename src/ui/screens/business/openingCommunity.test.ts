@@ -137,7 +137,7 @@ describe('dashboard', () => {
 
     const shown = tab.profileFuture;
     const beforePull = sent(`${NETWORK}/profil`).length;
-    await tab.pullToRefresh();
+    await tab.refresh();
     expect(tab.profileFuture).not.toBe(shown);
     expect(sent(`${NETWORK}/profil`).length).toBeGreaterThan(beforePull);
   });

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { Keyboard, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
 import { HOME_SECTIONS } from '@/network/homeEndpoints';
+import { RefreshPage } from '@/ui/components/RefreshList';
 import type { AppTextInputHandle } from '@/ui/theme/AppTextInput';
 
 import { AccountCard } from './AccountCard';
@@ -16,14 +17,15 @@ export function HomeScreen() {
   const state = useScreenState((services) => new HomeScreenState(services));
   const search = useRef<AppTextInputHandle>(null);
   return (
-    <ScrollView
+    <RefreshPage
       testID="home-screen"
       style={styles.page}
       onScrollBeginDrag={() => {
         search.current?.blur();
         Keyboard.dismiss();
       }}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => state.getData()} />}
+      refreshing={false}
+      onRefresh={async () => state.getData()}
     >
       <SliderHeader state={state} search={search} />
       <AccountCard state={state} />
@@ -31,7 +33,7 @@ export function HomeScreen() {
       {HOME_SECTIONS.map((section) => (
         <ProductSection key={section} state={state} section={section} />
       ))}
-    </ScrollView>
+    </RefreshPage>
   );
 }
 

@@ -54,7 +54,7 @@ async function openHome(sliderReplies: (SliderBean | HttpException)[] = [slides(
   const pages: number[] = [];
   state.pager = { animateToPage: (page) => pages.push(page) };
   state.mount();
-  await state.slider;
+  await state.sliderFuture;
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { state, clock, toaster, navigation, pages, sectionQueries };
 }
@@ -81,7 +81,7 @@ describe('HomeScreenState slider', () => {
     const { state, clock, pages } = await openHome();
     state.getData();
     state.getData();
-    await state.slider;
+    await state.sliderFuture;
     expect(clock.pending).toBe(1);
     clock.advance(SLIDE_INTERVAL_MS);
     expect(pages).toHaveLength(1);
@@ -107,7 +107,7 @@ describe('HomeScreenState slider', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     state.dispose();
     release(slides(3));
-    expect(await state.slider).toBeNull();
+    expect(await state.sliderFuture).toBeNull();
     expect(clock.pending).toBe(0);
   });
 
@@ -120,7 +120,7 @@ describe('HomeScreenState slider', () => {
     ['a failed request', new HttpException('Hors ligne'), 'Hors ligne'],
   ])('gives no slider after %s and toasts its message', async (_case, reply, message) => {
     const { state, clock, toaster } = await openHome([reply]);
-    expect(await state.slider).toBeNull();
+    expect(await state.sliderFuture).toBeNull();
     expect([toaster.shown, clock.pending]).toEqual([[message], 0]);
   });
 });
@@ -128,20 +128,20 @@ describe('HomeScreenState slider', () => {
 describe('HomeScreenState sections and navigation', () => {
   it('asks each section for the stored country; the view gets every product', async () => {
     const { state, sectionQueries } = await openHome();
-    await Promise.all(Object.values(state.sections ?? {}));
+    await Promise.all(Object.values(state.sectionFutures ?? {}));
     expect(sectionQueries.map((q) => [q.codePays, q.typePromo])).toEqual([
       ['BJ', 'NEW DEAL'],
       ['BJ', 'PACK'],
       ['BJ', 'NOUVEL ARRIVAGE'],
       ['BJ', 'PROMO'],
     ]);
-    expect((await state.sections?.PACK)?.length).toBe(2);
-    expect((await state.sections?.PROMO)?.length).toBe(12);
+    expect((await state.sectionFutures?.PACK)?.length).toBe(2);
+    expect((await state.sectionFutures?.PROMO)?.length).toBe(12);
   });
 
   it('sends the English view-all title with the whole list', async () => {
     const { state, navigation } = await openHome();
-    const products = (await state.sections?.['NEW DEAL']) ?? [];
+    const products = (await state.sectionFutures?.['NEW DEAL']) ?? [];
     state.viewAll('NEW DEAL', products);
     expect(navigation.currentRouteName()).toBe('/homeViewMore');
     expect(navigation.topArgument()).toEqual({ title: 'Super Deals', data: products });

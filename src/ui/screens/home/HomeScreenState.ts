@@ -36,8 +36,8 @@ type SectionLoads = Record<HomeSection, Promise<ProductBean[] | null>>;
 export class HomeScreenState extends ScreenState {
   readonly accounts = this.own(new AccountsContext(this.services, { storesDefault: true }));
   readonly shop = this.own(new ShopContext(this.services));
-  slider: Promise<SliderBean | null> | undefined;
-  sections: SectionLoads | undefined;
+  sliderFuture: Promise<SliderBean | null> | undefined;
+  sectionFutures: SectionLoads | undefined;
   /** Advanced by the slider timer only; a swipe moves the slider and the dots, not the index. */
   slideIndex = 0;
   /** The page the slider shows, for the dots. */
@@ -62,9 +62,9 @@ export class HomeScreenState extends ScreenState {
   }
 
   private startLoads(): void {
-    this.slider = this.getSlider();
+    this.sliderFuture = this.getSlider();
     void this.accounts.load();
-    this.sections = Object.fromEntries(
+    this.sectionFutures = Object.fromEntries(
       HOME_SECTIONS.map((section) => [section, this.getHomeProduct(section)]),
     ) as SectionLoads;
     void this.shop.checkDefaultShop();

@@ -27,7 +27,7 @@ export function SliderHeader({
   state: HomeScreenState;
   search: React.RefObject<AppTextInputHandle | null>;
 }) {
-  const outcome = usePromise(state.slider);
+  const outcome = usePromise(state.sliderFuture);
   if (outcome.status === 'pending') {
     return (
       <View style={styles.header} testID="slider-pending">

@@ -20,20 +20,16 @@ export class MerchantProductsScreenState extends ScreenState {
     this.pop = this.map.pop === true || this.map.pop === undefined;
   }
 
-  refreshing = false;
-
   override initState(): void {
     this.setState(() => (this.productsFuture = this.loadProducts()));
   }
 
   /** The pull: loads again, the products on screen staying until the new page replaces them. */
-  async refresh(): Promise<void> {
-    this.setState(() => (this.refreshing = true));
-    const products = await this.loadProducts();
-    this.setState(() => {
-      this.refreshing = false;
-      this.productsFuture = Promise.resolve(products);
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.loadProducts(),
+      (products) => (this.productsFuture = Promise.resolve(products)),
+    );
   }
 
   private loadProducts(): Promise<ProductBean[] | null> {

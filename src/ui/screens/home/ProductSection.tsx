@@ -31,7 +31,7 @@ export function ProductSection({
   section: HomeSection;
 }) {
   const s = useS();
-  const outcome = usePromise(state.sections?.[section]);
+  const outcome = usePromise(state.sectionFutures?.[section]);
   if (outcome.status === 'pending') {
     return <ActivityIndicator style={styles.sectionPending} color={BRAND_BLUE} />;
   }

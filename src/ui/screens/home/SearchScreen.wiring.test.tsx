@@ -5,6 +5,7 @@ import { S } from '@/generated/S';
 import { SearchBean } from '@/network/models/shop/SearchBean';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
+import { expectPullKeepsRows } from '@/testing/failedLoad';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring, pullToRefresh } from '@/testing/wiring';
@@ -61,4 +62,5 @@ it('searches again when pulled after a failed search, which shows the failure, n
   await pullToRefresh.run();
   expect(await screen.findByText('Akwaba')).toBeTruthy();
   expect(search).toHaveBeenCalledTimes(2);
+  await expectPullKeepsRows(search, 'Akwaba');
 });

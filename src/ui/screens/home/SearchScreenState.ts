@@ -37,7 +37,6 @@ export class SearchScreenState extends ScreenState {
   searchFuture: Promise<SearchBean | null> | undefined;
   /** The last search failed: the page shows the failure to pull, not "no result". */
   searchFailed = false;
-  refreshing = false;
   private readonly shop = this.own(new ShopContext(this.services, { loadsCart: false }));
   private searchedStore: string | null = null;
 
@@ -81,13 +80,11 @@ export class SearchScreenState extends ScreenState {
   }
 
   /** The pull: searches again, the results on screen staying until the new ones replace them. */
-  async refresh(): Promise<void> {
-    this.setState(() => (this.refreshing = true));
-    const reply = await this.searchProduct();
-    this.setState(() => {
-      this.refreshing = false;
-      this.searchFuture = Promise.resolve(reply);
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.searchProduct(),
+      (reply) => (this.searchFuture = Promise.resolve(reply)),
+    );
   }
 
   /** Loads a product of the current shop and opens its page. */

@@ -30,7 +30,6 @@ const ROUTES_UNDER_SUCCESS = 4;
 /** "/chooseAccount": an account to turn into a merchant, with the kit payment when it is due. */
 export class ChooseAccountScreenState extends ScreenState {
   accountsFuture: Promise<UserBean[] | null> = Promise.resolve(null);
-  refreshing = false;
   private readonly chain = new SecureOperationChain(this.services);
 
   override initState(): void {
@@ -38,13 +37,11 @@ export class ChooseAccountScreenState extends ScreenState {
   }
 
   /** The pull: loads again, the accounts on screen staying until the new list replaces them. */
-  async refresh(): Promise<void> {
-    this.setState(() => (this.refreshing = true));
-    const accounts = await this.getUsers();
-    this.setState(() => {
-      this.refreshing = false;
-      this.accountsFuture = Promise.resolve(accounts);
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.getUsers(),
+      (accounts) => (this.accountsFuture = Promise.resolve(accounts)),
+    );
   }
 
   async getUsers(): Promise<UserBean[] | null> {

@@ -18,20 +18,17 @@ export function balanceLine(account: UserBean): string {
 export class CorporateAccountScreenState extends ScreenState {
   /** The accounts; none after a failed load. */
   accountsFuture: Promise<UserBean[] | null> = Promise.resolve(null);
-  refreshing = false;
 
   override initState(): void {
     this.setState(() => (this.accountsFuture = this.getUsers()));
   }
 
   /** The pull: loads again, the accounts on screen staying until the new list replaces them. */
-  async refresh(): Promise<void> {
-    this.setState(() => (this.refreshing = true));
-    const accounts = await this.getUsers();
-    this.setState(() => {
-      this.refreshing = false;
-      this.accountsFuture = Promise.resolve(accounts);
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.getUsers(),
+      (accounts) => (this.accountsFuture = Promise.resolve(accounts)),
+    );
   }
 
   async getUsers(): Promise<UserBean[] | null> {

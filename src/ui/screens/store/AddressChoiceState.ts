@@ -52,7 +52,6 @@ export class SavedAddressScreenState extends ScreenState {
   addressFuture: Promise<CompatibleAddressBean[] | null> | undefined;
   /** A load is under way: an empty list shows the progress indicator, else its empty state to pull. */
   loading = true;
-  refreshing = false;
   private loads = 0;
 
   override initState(): void {
@@ -110,10 +109,8 @@ export class SavedAddressScreenState extends ScreenState {
   }
 
   /** The pull: asks the addresses again, the list on screen staying until the answer. */
-  async refresh(): Promise<void> {
-    this.setState(() => (this.refreshing = true));
-    await this.getAddress();
-    this.setState(() => (this.refreshing = false));
+  refresh(): Promise<void> {
+    return this.refreshList(() => this.getAddress());
   }
 
   /** After a form closed with an address: empties the list at once (the indicator shows), then asks again. */

@@ -63,8 +63,8 @@ function Field({
 function AddressForm({ edited }: { edited: CompatibleAddressBean | null }) {
   const state = useScreenState((services) => new AddressFormState(services, edited));
   const s = useS();
-  const cities = usePromise(state.cityLookup);
-  const zones = usePromise(state.zoneLookup);
+  const cities = usePromise(state.citiesFuture);
+  const zones = usePromise(state.zonesFuture);
   const title = state.editing ? s.Edit_Address : s.Add_Address;
   const cityNames = state.cities.map((city) => city.name ?? '');
   const zoneIndex = state.zones.findIndex((zone) => zone === state.selectedZone);
@@ -151,11 +151,11 @@ function AddressForm({ edited }: { edited: CompatibleAddressBean | null }) {
         <AppText variant="label" style={styles.caption}>
           {s.Select_City_Zone}
         </AppText>
-        {state.zoneLookup !== undefined &&
+        {state.zonesFuture !== undefined &&
         zones.status === 'pending' &&
         state.selectedCityName !== '' ? (
           <ActivityIndicator color={colors.brandBlue} />
-        ) : state.zoneLookup !== undefined &&
+        ) : state.zonesFuture !== undefined &&
           zones.status !== 'pending' &&
           state.zones.length === 0 ? (
           <View style={styles.emptyBox} />

@@ -42,8 +42,8 @@ export class AddressFormState extends ScreenState {
   phoneDialCode1 = '+229';
   phoneIsoCode2 = 'BJ';
   phoneDialCode2 = '+229';
-  cityLookup: Promise<CityBean[] | null> | undefined;
-  zoneLookup: Promise<CityZoneBean[] | null> | undefined;
+  citiesFuture: Promise<CityBean[] | null> | undefined;
+  zonesFuture: Promise<CityZoneBean[] | null> | undefined;
   cities: CityBean[] = [];
   zones: CityZoneBean[] = [];
   firstName = '';
@@ -77,8 +77,8 @@ export class AddressFormState extends ScreenState {
     void this.getCountry();
     const cityId = this.edited?.zone?.ville?.id;
     this.setState(() => {
-      this.cityLookup = this.getCity();
-      if (cityId != null) this.zoneLookup = this.getCityZone(String(cityId), true);
+      this.citiesFuture = this.getCity();
+      if (cityId != null) this.zonesFuture = this.getCityZone(String(cityId), true);
     });
   }
 
@@ -156,7 +156,7 @@ export class AddressFormState extends ScreenState {
       this.selectedZone = null;
       this.selectedZoneId = '';
       this.zones = [];
-      if (city?.id != null) this.zoneLookup = this.getCityZone(String(city.id));
+      if (city?.id != null) this.zonesFuture = this.getCityZone(String(city.id));
     });
   }
 

@@ -137,8 +137,8 @@ describe('address form', () => {
     const screen = await screenServices();
     const state = new AddressFormState(screen.services, edited);
     state.mount();
-    await state.cityLookup;
-    await state.zoneLookup;
+    await state.citiesFuture;
+    await state.zonesFuture;
     await allRepliesIn();
     return { ...screen, state };
   }
@@ -148,7 +148,7 @@ describe('address form', () => {
     const closed = navigation.push('/addAddress');
     await state.save();
     state.chooseCity('Cotonou');
-    await state.zoneLookup;
+    await state.zonesFuture;
     await state.save();
     state.chooseZone(state.zones[1]!);
     await state.save();
@@ -176,11 +176,11 @@ describe('address form', () => {
   it('clears the zone when the city changes, and loads the new zones', async () => {
     const { state } = await openForm(null);
     state.chooseCity('Cotonou');
-    await state.zoneLookup;
+    await state.zonesFuture;
     state.chooseZone(state.zones[0]!);
     state.chooseCity('Parakou');
     expect([state.selectedZone, state.selectedZoneId]).toEqual([null, '']);
-    await state.zoneLookup;
+    await state.zonesFuture;
     expect(state.zones.map((zone) => zone.libelle)).toEqual(['Banikanni', 'Zongo']);
   });
 

@@ -33,7 +33,6 @@ export class CartScreenState extends ScreenState {
   cart: CartBean | null = null;
   /** The last load failed: without lines, the page shows the failure to pull, not the empty basket. */
   loadFailed = false;
-  refreshing = false;
   /** The cart became empty through a change made here. */
   private emptied = false;
 
@@ -42,13 +41,11 @@ export class CartScreenState extends ScreenState {
   }
 
   /** The pull: loads again, the lines on screen staying until the new cart replaces them. */
-  async refresh(): Promise<void> {
-    this.setState(() => (this.refreshing = true));
-    const cart = await this.getCart();
-    this.setState(() => {
-      this.refreshing = false;
-      this.cartFuture = Promise.resolve(cart);
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.getCart(),
+      (cart) => (this.cartFuture = Promise.resolve(cart)),
+    );
   }
 
   get lines() {

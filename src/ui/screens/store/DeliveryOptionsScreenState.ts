@@ -10,7 +10,6 @@ import type { DeliveryArguments, SummaryArguments } from './routeArguments';
 /** "/deliveryOptions": how the shop can deliver to the delivery address; a tap opens the summary. */
 export class DeliveryOptionsScreenState extends ScreenState {
   optionsFuture: Promise<DeliveryOptionsBean[] | null> | undefined;
-  refreshing = false;
 
   constructor(
     services: Services,
@@ -24,13 +23,11 @@ export class DeliveryOptionsScreenState extends ScreenState {
   }
 
   /** The pull: loads again, the options on screen staying until the new list replaces them. */
-  async refresh(): Promise<void> {
-    this.setState(() => (this.refreshing = true));
-    const options = await this.getDeliveryOptions();
-    this.setState(() => {
-      this.refreshing = false;
-      this.optionsFuture = Promise.resolve(options);
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.getDeliveryOptions(),
+      (options) => (this.optionsFuture = Promise.resolve(options)),
+    );
   }
 
   async getDeliveryOptions(): Promise<DeliveryOptionsBean[] | null> {

@@ -19,20 +19,17 @@ const present = <T>(list: readonly (T | null)[] | undefined): T[] | null => {
 export class AllMarketPlaceState extends ScreenState {
   marketPlaceFuture: Promise<AllMarketPlaceBean[] | null> | undefined;
   marketPlaceList: AllMarketPlaceBean[] = [];
-  refreshing = false;
 
   override initState(): void {
     this.setState(() => (this.marketPlaceFuture = this.getMarketPlace()));
   }
 
   /** The pull: loads again, the marketplaces on screen staying until the new list replaces them. */
-  async refresh(): Promise<void> {
-    this.setState(() => (this.refreshing = true));
-    const marketplaces = await this.getMarketPlace();
-    this.setState(() => {
-      this.refreshing = false;
-      this.marketPlaceFuture = Promise.resolve(marketplaces);
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.getMarketPlace(),
+      (marketplaces) => (this.marketPlaceFuture = Promise.resolve(marketplaces)),
+    );
   }
 
   async getMarketPlace(): Promise<AllMarketPlaceBean[] | null> {
@@ -66,7 +63,6 @@ export class AllMarketPlaceState extends ScreenState {
 export class AllMerchantsScreenState extends ScreenState {
   merchantsFuture: Promise<AllMerchantsBean[] | null> | undefined;
   merchantList: AllMerchantsBean[] = [];
-  refreshing = false;
   /** Narrows the shown merchants to the names holding it. */
   searchText = '';
 
@@ -82,13 +78,11 @@ export class AllMerchantsScreenState extends ScreenState {
   }
 
   /** The pull: loads again, the merchants on screen staying until the new list replaces them. */
-  async refresh(): Promise<void> {
-    this.setState(() => (this.refreshing = true));
-    const merchants = await this.getMerchants(this.marketPlaceCode);
-    this.setState(() => {
-      this.refreshing = false;
-      this.merchantsFuture = Promise.resolve(merchants);
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.getMerchants(this.marketPlaceCode),
+      (merchants) => (this.merchantsFuture = Promise.resolve(merchants)),
+    );
   }
 
   async getMerchants(code: string): Promise<AllMerchantsBean[] | null> {

@@ -55,8 +55,8 @@ export function StoreScreen() {
         <FutureRefreshList
           future={state.productsFuture}
           rowsOf={(page) => (page === null || page.length === 0 ? null : state.productList)}
-          refreshing={false}
-          onRefresh={() => state.reload()}
+          refreshing={state.refreshing}
+          onRefresh={() => state.refresh()}
           empty={<View style={styles.grid} testID="store-empty" />}
           onEndReached={() => void state.loadMoreProduct()}
           onEndReachedThreshold={0.5}

@@ -8,6 +8,7 @@ import { StoreCategoryBean } from '@/network/models/shop/StoreCategoryBean';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
+import { expectPullKeepsRows } from '@/testing/failedLoad';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 import { servicesWrapper } from '@/testing/servicesWrapper';
@@ -78,7 +79,7 @@ describe('the store', () => {
       selectCategory: jest.spyOn(store, 'selectCategory').mockImplementation(() => {}),
       gotoDetails: jest.spyOn(cart, 'gotoDetails').mockResolvedValue(),
       loadMoreProduct: jest.spyOn(store, 'loadMoreProduct').mockResolvedValue(),
-      reload: jest.spyOn(store, 'reload').mockResolvedValue(),
+      refresh: jest.spyOn(store, 'refresh').mockResolvedValue(),
     };
     await renderStore();
     await expectWiring(spies, [
@@ -90,7 +91,7 @@ describe('the store', () => {
       ['Beauté', 'selectCategory', [0]],
       [() => screen.getAllByTestId('product-card')[1]!, 'gotoDetails', [products[1]]],
       [scrollToTheEnd, 'loadMoreProduct'],
-      [pullToRefresh, 'reload'],
+      [pullToRefresh, 'refresh'],
     ]);
     await expectInputWiring(spies, [['search-field', 'setSearchText', 'savon']]);
   });
@@ -118,5 +119,6 @@ describe('the store', () => {
     expect(toaster.shown).toEqual(['Serveur indisponible']);
     await pullToRefresh.run();
     expect(await screen.findAllByTestId('product-card')).toHaveLength(2);
+    await expectPullKeepsRows(load, /Savon karité/);
   });
 });

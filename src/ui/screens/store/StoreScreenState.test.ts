@@ -88,8 +88,9 @@ describe('StoreScreenState without a default shop', () => {
       null,
       ['Boutique indisponible'],
     ]);
-    void state.reload();
-    expect(state.productsFuture).toBeUndefined();
+    const failed = state.productsFuture;
+    void state.refresh();
+    expect([state.refreshing, state.productsFuture]).toEqual([true, failed]);
     await until(() => state.productList.length === 20, 'the default shop after the pull');
     expect(state.shopTitle).toBe('Zorvi Market');
     state.dispose();

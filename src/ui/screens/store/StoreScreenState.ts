@@ -180,20 +180,24 @@ export class StoreScreenState extends ScreenState {
   }
 
   /** The grid pulled: the default shop again when none is known, else the list shown. */
-  async reload(): Promise<void> {
-    const shop = this.currentShop?.codeBoutique;
-    if (shop == null) {
-      this.setState(() => (this.productsFuture = undefined));
-      await this.getDefaultStore();
-      return;
-    }
-    const products = this.isMerchantMode
-      ? this.getProductsMerchant(shop, this.merchantId ?? 0)
-      : this.selectedCategoryIndex >= 0
-        ? this.getProductsByCategory(shop, this.selectedCategoryId ?? 0)
-        : this.getProductsByStore(shop);
-    this.setState(() => (this.productsFuture = products));
-    await products;
+  refresh(): Promise<void> {
+    return this.refreshList(
+      async () => {
+        const shop = this.currentShop?.codeBoutique;
+        if (shop == null) {
+          await this.getDefaultStore();
+          return undefined;
+        }
+        return this.isMerchantMode
+          ? this.getProductsMerchant(shop, this.merchantId ?? 0)
+          : this.selectedCategoryIndex >= 0
+            ? this.getProductsByCategory(shop, this.selectedCategoryId ?? 0)
+            : this.getProductsByStore(shop);
+      },
+      (products) => {
+        if (products !== undefined) this.productsFuture = Promise.resolve(products);
+      },
+    );
   }
 
   /** A chip: the first page of its category (a tap on the selected chip loads it again). */

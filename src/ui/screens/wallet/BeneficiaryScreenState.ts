@@ -27,7 +27,6 @@ abstract class BankListState extends ScreenState {
 /** "/banksScreen": the banks, for display. */
 export class BanksScreenState extends BankListState {
   banksFuture: Promise<BanksBean[] | null> = Promise.resolve(null);
-  refreshing = false;
 
   override initState(): void {
     this.setState(() => {
@@ -36,33 +35,28 @@ export class BanksScreenState extends BankListState {
   }
 
   /** The pull: loads again, the banks on screen staying until the new list replaces them. */
-  async refresh(): Promise<void> {
-    this.setState(() => (this.refreshing = true));
-    const banks = await this.loadBanks();
-    this.setState(() => {
-      this.refreshing = false;
-      this.banksFuture = Promise.resolve(banks);
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.loadBanks(),
+      (banks) => (this.banksFuture = Promise.resolve(banks)),
+    );
   }
 }
 
 /** "/beneficiaryScreen": the member's recipients; a tap on one gives it to the opener. */
 export class BeneficiaryScreenState extends ScreenState {
   recipientsFuture: Promise<BeneficiariesBean[] | null> = Promise.resolve(null);
-  refreshing = false;
 
   override initState(): void {
     this.reload();
   }
 
   /** The pull: loads again, the recipients on screen staying until the new list replaces them. */
-  async refresh(): Promise<void> {
-    this.setState(() => (this.refreshing = true));
-    const recipients = await this.getBeneficiaries();
-    this.setState(() => {
-      this.refreshing = false;
-      this.recipientsFuture = Promise.resolve(recipients);
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.getBeneficiaries(),
+      (recipients) => (this.recipientsFuture = Promise.resolve(recipients)),
+    );
   }
 
   reload(): void {

@@ -7,6 +7,7 @@ import { UserBean } from '@/network/models/member/UserBean';
 import { WalletHistoryBean } from '@/network/models/wallet/WalletHistoryBean';
 import { WalletEndpoints } from '@/network/walletEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
+import { expectPullKeepsRows } from '@/testing/failedLoad';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
@@ -33,5 +34,6 @@ describe('the wallet history', () => {
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(screen.getAllByTestId('wallet-history-row')).toHaveLength(1));
     expect(history).toHaveBeenCalledTimes(2);
+    await expectPullKeepsRows(history, /700/);
   });
 });

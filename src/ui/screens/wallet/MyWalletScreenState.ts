@@ -21,7 +21,6 @@ export class MyWalletScreenState extends ScreenState {
   accountsFuture: Promise<UserBean[] | null> = Promise.resolve(null);
   /** None until a first account is current. */
   historyFuture: Promise<WalletHistoryBean[] | null> | null = null;
-  refreshing = false;
 
   constructor(
     services: Services,
@@ -72,16 +71,11 @@ export class MyWalletScreenState extends ScreenState {
   }
 
   /** Pull to refresh: the history only, shown in place once it arrives. */
-  async refresh(): Promise<void> {
-    if (this.refreshing) return;
-    this.setState(() => {
-      this.refreshing = true;
-    });
-    const history = await this.getPayments();
-    this.setState(() => {
-      this.refreshing = false;
-      this.historyFuture = Promise.resolve(history);
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.getPayments(),
+      (history) => (this.historyFuture = Promise.resolve(history)),
+    );
   }
 
   /** The account chooser: the chosen account (as loaded) becomes current. */

@@ -141,7 +141,7 @@ describe('ConsumerListLongTapScreenState', () => {
     const screen = await sandboxScreenServices(sandbox());
     const state = new ConsumerListLongTapScreenState(screen.services, number);
     state.mount();
-    return { ...screen, outcome: await state.consumers };
+    return { ...screen, outcome: await state.consumersFuture };
   }
 
   it('lists the consumers of the member it is given', async () => {

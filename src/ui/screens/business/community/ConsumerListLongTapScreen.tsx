@@ -20,7 +20,7 @@ export function ConsumerListLongTapScreen({ arg }: { arg: string }) {
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <BrandAppBar title={s.Consummer_list} onBack={() => state.back()} />
       <FutureRefreshList
-        future={state.consumers}
+        future={state.consumersFuture}
         rowsOf={(consumers) => rowsOrEmptyState(consumers)}
         refreshing={state.refreshing}
         onRefresh={() => state.refresh()}

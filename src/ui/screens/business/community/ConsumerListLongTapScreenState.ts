@@ -8,10 +8,9 @@ export type ConsumersOutcome = ConsumerListLongTapDatum[] | null;
 
 /** "/consumerListLongTap": the simple consumers attached to one member of the placement tree. */
 export class ConsumerListLongTapScreenState extends ScreenState {
-  consumers: Promise<ConsumersOutcome> | undefined;
+  consumersFuture: Promise<ConsumersOutcome> | undefined;
   /** True after a failed load: a blank page, which a pull retries, in place of the empty state. */
   failed = false;
-  refreshing = false;
 
   /** `number`: the phone number of the member that the member dialog showed. */
   constructor(
@@ -24,20 +23,16 @@ export class ConsumerListLongTapScreenState extends ScreenState {
   override initState(): void {
     const consumers = this.load();
     this.setState(() => {
-      this.consumers = consumers;
+      this.consumersFuture = consumers;
     });
   }
 
   /** Pull to refresh: the list stays until the new one replaces it. */
-  async refresh(): Promise<void> {
-    this.setState(() => {
-      this.refreshing = true;
-    });
-    const consumers = await this.load();
-    this.setState(() => {
-      this.refreshing = false;
-      this.consumers = Promise.resolve(consumers);
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.load(),
+      (consumers) => (this.consumersFuture = Promise.resolve(consumers)),
+    );
   }
 
   private async load(): Promise<ConsumersOutcome> {

@@ -15,7 +15,7 @@ import { useS } from '@/utils/intl/useCatalogues';
 export function DialogPlacementView({ arg }: { arg: DialogPlacementArg }) {
   const state = useScreenState((services) => new DialogPlacementViewState(services, arg));
   const s = useS();
-  const outcome = usePromise(state.statistics);
+  const outcome = usePromise(state.statisticsFuture);
 
   let body = null;
   if (outcome.status === 'pending') {

@@ -25,7 +25,7 @@ export function telOf(node: TreeNode): string {
 /** The member dialog of the network trees. */
 export class DialogPlacementViewState extends ScreenState {
   /** The member's statistics; null when there are none to show. */
-  statistics: Promise<Statistic | null> | undefined;
+  statisticsFuture: Promise<Statistic | null> | undefined;
   readonly tel: string;
   readonly showConsumersList: boolean;
 
@@ -38,7 +38,7 @@ export class DialogPlacementViewState extends ScreenState {
   override initState(): void {
     const statistics = this.getStatistiques();
     this.setState(() => {
-      this.statistics = statistics;
+      this.statisticsFuture = statistics;
     });
   }
 

@@ -46,7 +46,7 @@ async function openCommissions(body?: object) {
   const screen = await sandboxScreenServices(sandbox(), { userInfo: account });
   const state = new MesCommissionScreenState(screen.services);
   state.mount();
-  return { ...screen, state, reply: await state.commissions };
+  return { ...screen, state, reply: await state.commissionsFuture };
 }
 
 describe('MesCommissionScreenState', () => {
@@ -92,7 +92,7 @@ describe('MesCommissionScreenState', () => {
       body: { status: 'success', data: [period(9, '2022-01-01 00:00:00', [[false, 10]])] },
     });
     await state.refresh();
-    const refreshed = await state.commissions;
+    const refreshed = await state.commissionsFuture;
     expect(
       refreshed === null || refreshed === undefined
         ? []
@@ -108,7 +108,7 @@ describe('MesCommissionScreenState', () => {
       body: { message: 'Indisponible' },
     });
     await state.refresh();
-    expect(await state.commissions).toBeNull();
+    expect(await state.commissionsFuture).toBeNull();
     expect(toaster.shown).toEqual(['Indisponible']);
   });
 });
@@ -129,7 +129,9 @@ describe('ReglementScreenState', () => {
     const screen = await sandboxScreenServices(sandbox(), { userInfo: account });
     const state = new ReglementScreenState(screen.services);
     state.mount();
-    expect((await state.reglements)?.data?.map((reglement) => reglement.id)).toEqual([12, 30]);
+    expect((await state.reglementsFuture)?.data?.map((reglement) => reglement.id)).toEqual([
+      12, 30,
+    ]);
     expect(sandbox().journal.to(`${BASE}/reglements`)[0]?.url).toBe(
       `${BASE}/reglements?page=0&size=100`,
     );

@@ -17,7 +17,7 @@ export function InvitationsScreen() {
   return (
     <View style={styles.tab} testID="invitations-tab">
       <FutureRefreshList
-        future={state.invitations}
+        future={state.invitationsFuture}
         rowsOf={(rows) => rowsOrEmptyState(rows)}
         refreshing={state.refreshing}
         onRefresh={() => state.refresh()}

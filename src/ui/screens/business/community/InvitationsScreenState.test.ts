@@ -31,7 +31,7 @@ async function openTab() {
   const screen = await sandboxScreenServices(sandbox());
   const state = new InvitationsScreenState(screen.services);
   state.mount();
-  const requests = (await state.invitations) ?? [];
+  const requests = (await state.invitationsFuture) ?? [];
   const request = (numero: string) => {
     const found = requests.find((person) => person.numero === numero);
     if (found === undefined) throw new Error(`no request ${numero}`);
@@ -257,7 +257,7 @@ describe('InvitationsScreenState', () => {
     const { state } = await openTab();
     await state.refresh();
     expect(
-      ((await state.invitations) ?? []).map((person: InvitedPerson) => person.numero),
+      ((await state.invitationsFuture) ?? []).map((person: InvitedPerson) => person.numero),
     ).toHaveLength(6);
     expect(listLoads()).toBe(2);
   });

@@ -56,8 +56,7 @@ const messageOf = (message: string | null): string =>
 /** The invitations tab: the requests waiting for the member's answer, and the answers. */
 export class InvitationsScreenState extends ScreenState {
   /** The merged requests of the last list; null when the list could not be had. */
-  invitations: Promise<InvitedPerson[] | null> | undefined;
-  refreshing = false;
+  invitationsFuture: Promise<InvitedPerson[] | null> | undefined;
   /** The numbers last reported by the qualification and placement fields. */
   qualificationNumber: string | null = null;
   placementNumber: string | null = null;
@@ -68,17 +67,15 @@ export class InvitationsScreenState extends ScreenState {
 
   /** Asks the list again, the spinner up until it arrives. */
   reload(): void {
-    this.setState(() => (this.invitations = this.getInvitationList()));
+    this.setState(() => (this.invitationsFuture = this.getInvitationList()));
   }
 
   /** Pull to refresh: the list on screen stays until the new one arrives. */
-  async refresh(): Promise<void> {
-    this.setState(() => (this.refreshing = true));
-    const list = await this.getInvitationList();
-    this.setState(() => {
-      this.invitations = Promise.resolve(list);
-      this.refreshing = false;
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.getInvitationList(),
+      (list) => (this.invitationsFuture = Promise.resolve(list)),
+    );
   }
 
   /** The three lists joined: requesting consumers, consumers to qualify, second step. */

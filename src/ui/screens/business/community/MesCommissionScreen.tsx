@@ -49,7 +49,7 @@ export function MesCommissionScreen() {
       </BrandAppBar>
       <View style={earningStyles.body}>
         <FutureRefreshList
-          future={state.commissions}
+          future={state.commissionsFuture}
           rowsOf={(reply: CommissionBean | null) =>
             reply === null || (reply.data ?? []).length === 0 ? null : state.shown(reply)
           }

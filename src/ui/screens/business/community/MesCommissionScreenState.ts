@@ -7,14 +7,13 @@ import { EarningsState } from './EarningsState';
 /** "/commission": the member's commission periods, newest first, with a filter on their state. */
 export class MesCommissionScreenState extends EarningsState {
   /** The pending reply; null when there is none to show. */
-  commissions: Promise<CommissionBean | null> | undefined;
+  commissionsFuture: Promise<CommissionBean | null> | undefined;
   filter: CommissionFilter = 'ALL';
   readonly filters = COMMISSION_FILTERS;
-  refreshing = false;
   filterMenuOpen = false;
 
   override initState(): void {
-    this.setState(() => (this.commissions = this.getCommissions()));
+    this.setState(() => (this.commissionsFuture = this.getCommissions()));
   }
 
   /** The first hundred periods, the most recent first; a refused reply still lists its periods. */
@@ -47,13 +46,11 @@ export class MesCommissionScreenState extends EarningsState {
   }
 
   /** Pull to refresh: the list on screen stays until the new reply replaces it. */
-  async refresh(): Promise<void> {
-    this.setState(() => (this.refreshing = true));
-    const reply = await this.getCommissions();
-    this.setState(() => {
-      this.commissions = Promise.resolve(reply);
-      this.refreshing = false;
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.getCommissions(),
+      (reply) => (this.commissionsFuture = Promise.resolve(reply)),
+    );
   }
 
   open(commission: Commission): void {

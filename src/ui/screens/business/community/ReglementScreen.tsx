@@ -22,7 +22,7 @@ export function ReglementScreen() {
       <BrandAppBar title={s.My_Settlement} onBack={() => state.back()} />
       <View style={earningStyles.body}>
         <FutureRefreshList
-          future={state.reglements}
+          future={state.reglementsFuture}
           rowsOf={(reply: ReglementModel | null) =>
             (reply?.data ?? []).length === 0 ? null : (reply?.data ?? [])
           }

@@ -5,11 +5,10 @@ import { EarningsState } from './EarningsState';
 
 /** "/regulations": the member's settlements, in the server's order. */
 export class ReglementScreenState extends EarningsState {
-  reglements: Promise<ReglementModel | null> | undefined;
-  refreshing = false;
+  reglementsFuture: Promise<ReglementModel | null> | undefined;
 
   override initState(): void {
-    this.setState(() => (this.reglements = this.getReglements()));
+    this.setState(() => (this.reglementsFuture = this.getReglements()));
   }
 
   async getReglements(): Promise<ReglementModel | null> {
@@ -23,13 +22,11 @@ export class ReglementScreenState extends EarningsState {
     return reply;
   }
 
-  async refresh(): Promise<void> {
-    this.setState(() => (this.refreshing = true));
-    const reply = await this.getReglements();
-    this.setState(() => {
-      this.reglements = Promise.resolve(reply);
-      this.refreshing = false;
-    });
+  refresh(): Promise<void> {
+    return this.refreshList(
+      () => this.getReglements(),
+      (reply) => (this.reglementsFuture = Promise.resolve(reply)),
+    );
   }
 
   open(reglement: Reglement): void {

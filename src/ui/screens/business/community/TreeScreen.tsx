@@ -1,18 +1,10 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
 import { MaterialIcon as MaterialCommunityIcons } from '@/ui/components/MaterialIcon';
+import { RefreshList } from '@/ui/components/RefreshList';
 import { useBufferAfterPaint } from '@/ui/components/useBufferAfterPaint';
-import { FlashList } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { Utils } from '@/utils/Utils';
@@ -53,30 +45,24 @@ function NetworkTreeView({ variant }: { variant: TreeVariant }) {
   const [measured, setMeasured] = useState<number | null>(null);
   const width = measured ?? window.width;
   const drawDistance = useBufferAfterPaint(state.rows);
-  if (state.loading) {
-    return (
-      <View style={styles.center} testID="tree-loading">
-        <ActivityIndicator color={colors.brandBlue} />
-      </View>
-    );
-  }
-  const refreshControl = (
-    <RefreshControl
+  const rows = state.listRows;
+  const list = (
+    <RefreshList
+      rows={rows}
       refreshing={state.refreshing}
-      onRefresh={() => void state.refresh()}
-      colors={[colors.brandBlue]}
+      onRefresh={() => state.refresh()}
+      empty={<View style={styles.center} testID="tree-failed" />}
+      drawDistance={drawDistance}
+      extraData={state.getSnapshot()}
+      keyExtractor={(row) => row.node.track.join('.')}
+      renderItem={({ item }) => (
+        <Row row={item} state={state} variant={variant} areaWidth={width} />
+      )}
     />
   );
-  if (state.loadFailed) {
-    return (
-      <ScrollView
-        contentContainerStyle={styles.center}
-        refreshControl={refreshControl}
-        testID="tree-failed"
-      />
-    );
-  }
-  const deepest = state.rows.reduce((level, row) => Math.max(level, row.level), 1);
+  // The loading indicator and the failed state fill the tab; only the rows sit in the card.
+  if (rows === undefined || rows === null) return list;
+  const deepest = rows.reduce((level, row) => Math.max(level, row.level), 1);
   const listWidth = width + INDENT * (deepest - 1);
   return (
     // Its own key: react-native-web measures a view only if it has onLayout when it mounts, and
@@ -88,18 +74,7 @@ function NetworkTreeView({ variant }: { variant: TreeVariant }) {
       testID={`tree-${variant.kind}`}
     >
       <ScrollView horizontal style={styles.area} contentContainerStyle={styles.areaContent}>
-        <View style={{ width: listWidth }}>
-          <FlashList
-            data={state.rows}
-            drawDistance={drawDistance}
-            extraData={state.getSnapshot()}
-            keyExtractor={(row) => row.node.track.join('.')}
-            renderItem={({ item }) => (
-              <Row row={item} state={state} variant={variant} areaWidth={width} />
-            )}
-            refreshControl={refreshControl}
-          />
-        </View>
+        <View style={{ width: listWidth }}>{list}</View>
       </ScrollView>
     </View>
   );

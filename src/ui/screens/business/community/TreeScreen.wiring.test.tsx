@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { HttpException } from '@/core/HttpException';
 import { ModelReseauParrainage } from '@/network/models/business/network/modelReseauParrainage';
@@ -8,6 +8,7 @@ import { ProfilBusinessModel } from '@/network/models/business/network/profilBus
 import { UserBean } from '@/network/models/member/UserBean';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
+import { expectPullKeepsRows } from '@/testing/failedLoad';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring, longPressing, pullToRefresh } from '@/testing/wiring';
@@ -102,5 +103,37 @@ describe.each([
     await pullToRefresh.run();
     expect(await screen.findByTestId('tree-row-22997000002')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps its failed state under a pull that runs, and takes one pull at a time', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const load = jest
+      .spyOn(NetworkEndpoints, 'getProfilBusiness')
+      .mockRejectedValueOnce(new HttpException('Profil indisponible'))
+      .mockImplementationOnce(() => held.then(() => profile));
+    await renderTree(Tree);
+    await screen.findByTestId('tree-failed');
+    const [control] = screen.UNSAFE_getAllByType(RefreshControl);
+    act(() => {
+      control?.props.onRefresh();
+      control?.props.onRefresh();
+    });
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect([screen.queryByTestId('tree-failed'), screen.queryByTestId('future-pending')]).toEqual([
+      expect.anything(),
+      null,
+    ]);
+    await act(async () => release());
+    expect(await screen.findByTestId('tree-row-22997000002')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the rows drawn while a pull builds the tree again', async () => {
+    const load = jest.spyOn(NetworkEndpoints, 'getProfilBusiness').mockResolvedValue(profile);
+    await renderTree(Tree);
+    await screen.findByTestId('tree-row-22997000002');
+    await expectPullKeepsRows(load, 'Koffi Adjovi');
+    expect(await screen.findByTestId('tree-row-22997000003')).toBeTruthy();
   });
 });

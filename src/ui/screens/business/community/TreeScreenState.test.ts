@@ -64,10 +64,27 @@ describe('a tree whose profile request fails', () => {
     opened.push(state);
     state.mount();
     await until(() => state.loadFailed);
-    expect([state.loading, screen.toaster.shown]).toEqual([false, ['Profil indisponible']]);
+    expect([state.listRows, screen.toaster.shown]).toEqual([null, ['Profil indisponible']]);
     await state.refresh();
     await until(() => state.rows.length > 1);
     expect(state.loadFailed).toBe(false);
+  });
+});
+
+describe('a tree whose profile request failed', () => {
+  it('shows a searched member in place of its failed state', async () => {
+    sandbox().faults.set(`GET ${BASE}/profil`, { kind: 'status', status: 500, body: {} }, 1);
+    const screen = await sandboxScreenServices(sandbox(), {
+      userInfo: UserBean.encode(UserBean.create({ telephone: ME })),
+      currentSelectedTab: placementVariant.tab,
+    });
+    const state = new TreeScreenState(screen.services, placementVariant);
+    opened.push(state);
+    state.mount();
+    await until(() => state.loadFailed);
+    screen.services.events.post('searchComunityLoad', '22997000005');
+    await until(() => state.rows.length === 3);
+    expect([state.listRows, shown(state)]).toEqual([state.rows, ['0:005', '1:010', '1:011']]);
   });
 });
 
@@ -142,6 +159,19 @@ describe('the placement tree', () => {
     await state.refresh();
     await until(() => state.rows.length === 3 && state.rows[0]?.node.tel === ME);
     expect(shown(state)).toEqual(['0:001', '1:002', '1:003']);
+  });
+
+  it('keeps its rows while a pull asks the root again, and a tap on them meanwhile asks nothing', async () => {
+    const { state } = await openTree(placementVariant);
+    const [before, drawn] = [shown(state), state.rows];
+    sandbox().faults.set(`GET ${BASE}/profil`, { kind: 'delay', ms: 100 }, 1);
+    const pulled = state.refresh();
+    state.onTap(row(state, '002'));
+    expect([shown(state), state.listRows]).toEqual([before, drawn]);
+    await pulled;
+    await until(() => state.rows !== drawn && state.rows.length === 3);
+    await allRepliesIn();
+    expect([shown(state), requestsTo('placement/')]).toEqual([before, 2]);
   });
 
   it('drops a level that arrives after a refresh', async () => {

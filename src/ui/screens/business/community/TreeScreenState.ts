@@ -3,7 +3,6 @@ import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import type { ModelReseauParrainage } from '@/network/models/business/network/modelReseauParrainage';
 import type { PlacementDataModel } from '@/network/models/business/network/PlacementDataModel';
-import type { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
 import { SearchComunity } from '@/network/models/business/network/searchComunity';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 
@@ -25,9 +24,7 @@ export class TreeScreenState extends ScreenState {
   readonly tree: NetworkTree;
   /** The rows as drawn, depth first; rebuilt at each change of the tree. */
   rows: TreeRow[] = [];
-  businessProfile: ProfilBusinessModel | null = null;
   searchResult: SearchComunity | null = null;
-  refreshing = false;
   /** The member's profile could not be loaded: the tab shows its failed state, pulled to retry. */
   loadFailed = false;
 
@@ -46,9 +43,13 @@ export class TreeScreenState extends ScreenState {
     });
   }
 
-  /** True until the root is built or its load failed: the tab shows only its loading indicator. */
-  get loading(): boolean {
-    return this.tree.treeData === null && !this.loadFailed;
+  /**
+   * The list's rows: undefined until the first root is built (the loading indicator alone),
+   * null for the failed state. A pull keeps the rows drawn until the new root replaces them.
+   */
+  get listRows(): readonly TreeRow[] | null | undefined {
+    if (this.loadFailed) return null;
+    return this.rows.length > 0 ? this.rows : undefined;
   }
 
   /** Reads the stored account's phone as the root's, then builds the member's own tree. */
@@ -73,13 +74,13 @@ export class TreeScreenState extends ScreenState {
     );
     if (!this.tree.isCurrent(ticket)) return;
     if (profile === undefined) {
-      this.setState(() => (this.loadFailed = true));
+      this.setState(() => {
+        this.rows = [];
+        this.loadFailed = true;
+      });
       return;
     }
-    this.businessProfile = profile;
-    this.tree.setRoot(rootFromProfile(this.variant, profile, this.tree.rootTel));
-    this.redraw();
-    void this.getTreeData(this.tree.rootTel, [0]);
+    this.showRoot(rootFromProfile(this.variant, profile, this.tree.rootTel));
   }
 
   /** Loads the members under `numero` and places them under the node at `track`. */
@@ -97,10 +98,12 @@ export class TreeScreenState extends ScreenState {
     if (this.tree.placeLevel(ticket, reply.data, track) > 0) this.redraw();
   }
 
-  /** A tap on a member row: its children are asked once, the node marked before the request. */
+  /**
+   * A tap on a member row: its children are asked once, the node marked before the request. A
+   * row drawn before a pull cleared the tree asks nothing.
+   */
   onTap(node: NetworkNode): void {
-    if (!this.variant.canLoad(node)) return;
-    this.tree.updateLoaded(node.track);
+    if (!this.variant.canLoad(node) || !this.tree.updateLoaded(node.track)) return;
     this.redraw();
     void this.getTreeData(node.tel, node.track);
   }
@@ -119,19 +122,15 @@ export class TreeScreenState extends ScreenState {
     void navigation.push('/consumerListLongTap', telOf(node));
   }
 
-  /** Pull to refresh: the member's own tree again, from its root. */
-  async refresh(): Promise<void> {
-    this.tree.clear();
-    this.setState(() => {
-      this.rows = [];
-      this.refreshing = true;
-      this.loadFailed = false;
+  /**
+   * Pull to refresh: the member's own tree again, from its root; the indicator ends once the
+   * profile is asked, the old rows staying until the new root replaces them.
+   */
+  refresh(): Promise<void> {
+    return this.refreshList(() => {
+      this.tree.clear();
+      return this.getUser();
     });
-    try {
-      await this.getUser();
-    } finally {
-      this.setState(() => (this.refreshing = false));
-    }
   }
 
   /** The search event: asks for the member, and re-roots on him when this tree is on show. */
@@ -169,8 +168,16 @@ export class TreeScreenState extends ScreenState {
     const tab = await this.services.prefs.getString('currentSelectedTab');
     if (this.disposed || tab !== this.variant.tab) return;
     this.tree.clear(String(found.tel ?? ''));
-    this.tree.setRoot(rootFromSearch(this.variant, found));
-    this.redraw();
+    this.showRoot(rootFromSearch(this.variant, found));
+  }
+
+  /** Draws the tree from a new root, then asks its first level. */
+  private showRoot(root: NetworkNode): void {
+    this.tree.setRoot(root);
+    this.setState(() => {
+      this.loadFailed = false;
+      this.rows = this.tree.rows();
+    });
     void this.getTreeData(this.tree.rootTel, [0]);
   }
 
