@@ -52,8 +52,8 @@ const UNREACHED_COLOURS: readonly { row: string; why: string }[] = [
     why: 'no member of the seeded network is "Actif N1"',
   },
   {
-    row: "/consumerListLongTap, consumer's name, 15 px",
-    why: "the tour opens the list without a member's number: it shows its empty state",
+    row: '/consumerListLongTap, "Empty consumers", 18 px, on the light grey page',
+    why: "the tour opens the list with a seeded member's number: it shows that member's consumers",
   },
 ];
 
