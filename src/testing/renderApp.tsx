@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { Services } from '@/core/Services';
@@ -23,7 +23,8 @@ export const routesUnderStillSplash = routes.map((route) =>
 );
 
 /**
- * Renders the route table in English over `services` and waits for the first route;
+ * Renders the route table in English over `services` and waits for the first route and a
+ * navigator ready to take routes;
  * `services.navigation` must be a `NavigationService`, which the navigator drives.
  */
 export async function renderApp(services: Services): Promise<void> {
@@ -42,6 +43,9 @@ export async function renderApp(services: Services): Promise<void> {
     </ServicesProvider>,
   );
   await screen.findByTestId('splash');
+  await waitFor(() => {
+    if (!services.navigation.navigatorKey.isReady()) throw new Error('The navigator is not ready');
+  });
 }
 
 /** The route names of the root stack, bottom first. */
