@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserBean } from '@/network/models/member/UserBean';
@@ -63,7 +63,7 @@ export function AccountList({
   card,
 }: {
   state: AccountListState;
-  card: (account: UserBean) => ReactNode;
+  card: (account: UserBean) => ReactElement;
 }) {
   return (
     <View style={styles.list}>
