@@ -61,3 +61,14 @@ export async function allRepliesIn(ms = 5000): Promise<void> {
     seen = started;
   }
 }
+
+/** A suite over the sandbox: console lines muted, and after each test its replies in, then the spies restored. */
+export function quietUntilRepliesIn(): void {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await allRepliesIn();
+    jest.restoreAllMocks();
+  });
+}

@@ -4,6 +4,7 @@ import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { Image as NetworkImage } from '@/ui/kit';
 import { AppText, colors } from '@/ui/theme';
+import { lowCard } from '@/ui/theme/cards';
 
 /** What a product card shows, read from a product or a search hit. */
 export interface ProductCardContent {
@@ -80,16 +81,10 @@ export function ProductCard({
 
 const styles = StyleSheet.create({
   card: {
+    ...lowCard,
     flex: 1,
     margin: 5,
-    borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: 'white',
-    elevation: 1,
-    shadowColor: 'black',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
   picture: { width: '100%', aspectRatio: 1 },
   texts: { padding: 8, gap: 2 },

@@ -1,6 +1,7 @@
 import { defineRecord, field, type RecordOf } from '@/network/models/record';
 
 import { airtimeCountryFields, defineAirtimeReply } from './airtimeReply';
+import { contractTypeFields } from './billKeySets';
 
 const style = { style: 'handWritten' } as const;
 
@@ -30,21 +31,7 @@ const facturierRecord = defineRecord(
 
 const typeContratRecord = defineRecord(
   'AirtimeHistoryBean.TypeContrat',
-  {
-    id: field.integer(),
-    typePayement: field.integer(),
-    libelleFacturier: field.text(),
-    logo: field.text(),
-    idProduitZorvi: field.text(),
-    libelleTypeContrat: field.text(),
-    libelleNomClient: field.text(),
-    libelleRefClient: field.text(),
-    libelleAppelAtion: field.text(),
-    statut: field.flag(),
-    natureNomClient: field.flag(),
-    facturier: field.record(facturierRecord),
-    pays: field.record(paysRecord),
-  },
+  contractTypeFields(facturierRecord, paysRecord),
   style,
 );
 

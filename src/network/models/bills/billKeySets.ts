@@ -1,6 +1,7 @@
 /**
  * The biller, country, contract-type, contract and customer keys that the bill files
- * (billers, contract types, contracts, contract payments) share with the same kinds.
+ * (billers, contract types, contracts, contract payments, airtime history) share with the
+ * same kinds.
  * Each file still declares its own records from these tables.
  */
 import { field, type RecordDefinition } from '@/network/models/record';

@@ -5,6 +5,7 @@ import { Fonts } from '@/ui/fonts';
 import { Images } from '@/ui/images';
 import { AppText, colors } from '@/ui/theme';
 import { BRAND_BLUE } from '@/ui/theme/brandColors';
+import { lowCard } from '@/ui/theme/cards';
 
 import { SELECTION_COLOR } from './ActivityScreenState';
 
@@ -54,18 +55,12 @@ export function ActivityItem({
 
 const styles = StyleSheet.create({
   card: {
+    ...lowCard,
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 10,
     marginVertical: 4,
     padding: 10,
-    borderRadius: 8,
-    backgroundColor: 'white',
-    elevation: 1,
-    shadowColor: 'black',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
   selected: { backgroundColor: SELECTION_COLOR },
   logo: { width: 44, height: 44, marginRight: 10 },

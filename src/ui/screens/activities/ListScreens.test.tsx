@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '@/generated/S';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
@@ -10,11 +10,6 @@ import { servicesWrapper } from '@/testing/servicesWrapper';
 import { ActivityScreen } from './ActivityScreen';
 import { PermissionScreen } from './PermissionScreen';
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 beforeEach(() => {
   connectTestApi(() => 'http://127.0.0.1:9');
 });
@@ -25,18 +20,15 @@ describe('the first load of a list, started when the view mounts', () => {
   it('shows the empty activity log', async () => {
     jest.spyOn(ActivityEndpoints, 'getActivity').mockResolvedValue([]);
     render(<ActivityScreen />, { wrapper: servicesWrapper(fakeServices()) });
-    await settle();
-    expect(screen.getByText(S.current.No_New_Activities)).toBeTruthy();
+    expect(await screen.findByText(S.current.No_New_Activities)).toBeTruthy();
     expect(screen.getByText('Perm.')).toBeTruthy();
   });
 
   it('shows the empty approval list, whose tap asks again', async () => {
     const get = jest.spyOn(ActivityEndpoints, 'getPermissions').mockResolvedValue([]);
     render(<PermissionScreen />, { wrapper: servicesWrapper(fakeServices()) });
-    await settle();
-    fireEvent.press(screen.getByText(S.current.No_New_Permissions));
-    await settle();
-    expect(get).toHaveBeenCalledTimes(2);
+    fireEvent.press(await screen.findByText(S.current.No_New_Permissions));
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
   });
 });
 
@@ -55,7 +47,6 @@ describe('approval dates', () => {
     });
     await services.prefs.setLang('fr');
     render(<PermissionScreen />, { wrapper: servicesWrapper(services) });
-    await settle();
-    expect(screen.getByText('1. Jan. 2021')).toBeTruthy();
+    expect(await screen.findByText('1. Jan. 2021')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Demandeur, PermissionData } from '@/network/models/activities/PermissionBean';
 import { Fonts } from '@/ui/fonts';
 import { AppText, colors } from '@/ui/theme';
+import { lowCard } from '@/ui/theme/cards';
 import { useS } from '@/utils/intl/useCatalogues';
 
 /** One approval request: subject and state, requester and date, time. */
@@ -53,17 +54,11 @@ export function PermissionItem({
 
 const styles = StyleSheet.create({
   card: {
+    ...lowCard,
     marginHorizontal: 10,
     marginVertical: 4,
     padding: 12,
     gap: 4,
-    borderRadius: 8,
-    backgroundColor: 'white',
-    elevation: 1,
-    shadowColor: 'black',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   end: { justifyContent: 'flex-end' },

@@ -3,7 +3,7 @@
  */
 import { S } from '@/generated/S';
 import type { PermissionData } from '@/network/models/activities/PermissionBean';
-import { allRepliesIn } from '@/testing/repliesIn';
+import { quietUntilRepliesIn } from '@/testing/repliesIn';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { Collections, type SandboxPermission } from '../../../../sandbox/hosts/mobile/records';
@@ -16,14 +16,7 @@ import { PermissionScreenState } from './PermissionScreenState';
 const sandbox = sandboxForTests();
 const DAY = 24 * 60 * 60 * 1000;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await allRepliesIn();
-  jest.restoreAllMocks();
-});
+quietUntilRepliesIn();
 
 async function openList() {
   const screen = await sandboxScreenServices(sandbox());

@@ -1,10 +1,8 @@
 import { useScreenState } from '@/core/useScreenState';
-import { EmptyState } from '@/ui/components/EmptyState';
-import { FutureRefreshList, rowsOrEmptyState } from '@/ui/components/RefreshList';
-import { Images } from '@/ui/images';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { AirtimeHistoryScreenState } from './AirtimeHistoryScreenState';
+import { BillList } from './BillList';
 import { BillPage } from './BillPage';
 import { PaymentRow } from './PaymentRow';
 
@@ -14,23 +12,16 @@ export function AirtimeHistoryScreen() {
   const s = useS();
   return (
     <BillPage title={s.Airtime_History} onBack={() => state.back()}>
-      <FutureRefreshList
+      <BillList
         future={state.historyFuture}
-        rowsOf={(rows) => rowsOrEmptyState(rows)}
-        refreshing={state.refreshing}
-        onRefresh={() => state.refresh()}
-        empty={
-          <EmptyState
-            picture={Images.servicesNo}
-            text={s.No_Data_Found}
-            testID="airtime-history-empty"
-          />
-        }
-        keyExtractor={(purchase, index) => `${purchase.datePayement ?? 'none'}-${index}`}
-        renderItem={({ item }) => (
+        state={state}
+        emptyText={s.No_Data_Found}
+        emptyTestID="airtime-history-empty"
+        keyOf={(purchase) => purchase.datePayement}
+        renderRow={(purchase) => (
           <PaymentRow
-            line={item}
-            logo={item.typeContrat?.logo ?? null}
+            line={purchase}
+            logo={purchase.typeContrat?.logo ?? null}
             testID="airtime-history-row"
           />
         )}

@@ -10,7 +10,7 @@ import type { AirtimeCountry } from '@/network/models/bills/AirtimeCountriesBean
 import type { Payload } from '@/service/secureOperation/sealing';
 import { SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
 
-import { basketOf } from './billing';
+import { basketOfReply } from './billing';
 
 /** The country whose operators show first. */
 export const FIRST_AIRTIME_COUNTRY = '229';
@@ -111,18 +111,10 @@ export class AirtimeScreenState extends ScreenState {
   private async getReference(purchase: AirtimePurchase): Promise<Payload | null> {
     if (this.disposed) return null;
     const reply = await BillingEndpoints.makeAirtimes(await this.services.api.Payer(), purchase);
-    if (reply.status !== 'success') {
-      this.services.utils.showToast(reply.message);
-      return null;
-    }
-    const currency = (await this.services.utils.getUser())?.devise?.code;
-    if (!currency) throw new Error('No stored account to pay in its currency');
-    return basketOf({
+    return basketOfReply(this.services, reply, {
       idCorporate: purchase.id,
-      currency,
       code: purchase.idProduitZorvi,
       quantite: purchase.montant,
-      reference: reply.reference,
     });
   }
 }

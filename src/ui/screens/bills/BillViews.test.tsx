@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { S } from '@/generated/S';
@@ -11,11 +11,6 @@ import { servicesWrapper } from '@/testing/servicesWrapper';
 import { PaymentRow } from './PaymentRow';
 import { ServicesScreen } from './ServicesScreen';
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 beforeEach(() => {
   connectTestApi(() => 'http://127.0.0.1:9');
 });
@@ -26,8 +21,7 @@ describe('the services screen', () => {
   it('shows the picture and its text for a member without contracts', async () => {
     jest.spyOn(BillingEndpoints, 'getMyBrands').mockResolvedValue([]);
     render(<ServicesScreen />, { wrapper: servicesWrapper(fakeServices()) });
-    await settle();
-    expect(screen.getByText(S.current.You_have_no_contract_configured)).toBeTruthy();
+    expect(await screen.findByText(S.current.You_have_no_contract_configured)).toBeTruthy();
     expect(screen.getByLabelText(S.current.Brands_and_Service_Provider)).toBeTruthy();
   });
 
@@ -39,10 +33,9 @@ describe('the services screen', () => {
         MyBrandsBean.create({ id: 1, libelle: 'SBEE', color: '#FFB300', logo: 's.png' }),
       ]);
     render(<ServicesScreen />, { wrapper: servicesWrapper(fakeServices()) });
-    await settle();
-    const backgrounds = screen
-      .getAllByTestId('biller-tile')
-      .map((tile) => StyleSheet.flatten(tile.children[0]?.props.style).backgroundColor);
+    const backgrounds = (await screen.findAllByTestId('biller-tile')).map(
+      (tile) => StyleSheet.flatten(tile.children[0]?.props.style).backgroundColor,
+    );
     expect(backgrounds).toEqual(['#1D81C0', '#ffb300ff']);
     expect(screen.getByText('Canal+ Bénin')).toBeTruthy();
   });

@@ -1,11 +1,9 @@
 import { useScreenState } from '@/core/useScreenState';
 import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
-import { EmptyState } from '@/ui/components/EmptyState';
-import { FutureRefreshList, rowsOrEmptyState } from '@/ui/components/RefreshList';
-import { Images } from '@/ui/images';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { BillButton } from './BillControls';
+import { BillList } from './BillList';
 import { BarAction, BillPage } from './BillPage';
 import { ContractsProfileScreenState } from './ContractsProfileScreenState';
 import { PaymentRow } from './PaymentRow';
@@ -27,20 +25,17 @@ export function ContractsProfileScreen({ arg }: { arg: MyContractsBean }) {
         />
       }
     >
-      <FutureRefreshList
+      <BillList
         future={state.paymentsFuture}
-        rowsOf={(rows) => rowsOrEmptyState(rows)}
-        refreshing={state.refreshing}
-        onRefresh={() => state.refresh()}
-        empty={
-          <EmptyState picture={Images.servicesNo} text="No Data Found." testID="payments-empty" />
-        }
-        keyExtractor={(payment, index) => `${payment.id ?? 'none'}-${index}`}
-        renderItem={({ item }) => (
+        state={state}
+        emptyText="No Data Found."
+        emptyTestID="payments-empty"
+        keyOf={(payment) => payment.id}
+        renderRow={(payment) => (
           <PaymentRow
-            line={item}
-            logo={item.facturier?.logo ?? null}
-            onPress={() => state.openPayment(item)}
+            line={payment}
+            logo={payment.facturier?.logo ?? null}
+            onPress={() => state.openPayment(payment)}
             testID="payment-row"
           />
         )}

@@ -7,7 +7,7 @@ import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import type { Payload } from '@/service/secureOperation/sealing';
 import { SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
 
-import { basketOf, INVOICE_PRODUCT_CODE } from './billing';
+import { basketOfReply, INVOICE_PRODUCT_CODE } from './billing';
 import type { ContractPaymentResult } from './contractPayment';
 
 /** How a contract type is paid. */
@@ -125,18 +125,10 @@ export class ContractsProfileScreenState extends ScreenState {
       idContrat: contract.id,
       montant: choice.amount,
     });
-    if (reply.status !== 'success') {
-      this.services.utils.showToast(reply.message);
-      return null;
-    }
-    const currency = (await this.services.utils.getUser())?.devise?.code;
-    if (!currency) throw new Error('No stored account to pay in its currency');
-    return basketOf({
+    return basketOfReply(this.services, reply, {
       idCorporate: choice.id,
-      currency,
       code: INVOICE_PRODUCT_CODE,
       quantite: choice.amount,
-      reference: reply.reference,
     });
   }
 }

@@ -1,16 +1,13 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
 import type { FacturiersBean } from '@/network/models/bills/FacturiersBean';
-import { EmptyState } from '@/ui/components/EmptyState';
-import { FutureRefreshList, rowsOrEmptyState } from '@/ui/components/RefreshList';
-import { Images } from '@/ui/images';
 import { sprintf } from '@/ui/kit';
-import { AppText } from '@/ui/theme/AppText';
 import { useS } from '@/utils/intl/useCatalogues';
 
+import { BillCard, BillList } from './BillList';
 import { BillPage } from './BillPage';
-import { BillLogo, cardStyle } from './BillViews';
+import { BillLogo } from './BillViews';
 import { ContractsScreenState } from './ContractsScreenState';
 
 /** The route "/contractsScreen": the contract types of a biller. */
@@ -22,28 +19,21 @@ export function ContractsScreen({ arg }: { arg: FacturiersBean }) {
       title={sprintf(s.Addition_of_Contract, arg.libelle ?? '')}
       onBack={() => state.back()}
     >
-      <FutureRefreshList
+      <BillList
         future={state.contractsFuture}
-        rowsOf={(rows) => rowsOrEmptyState(rows)}
-        refreshing={state.refreshing}
-        onRefresh={() => state.refresh()}
-        empty={
-          <EmptyState picture={Images.servicesNo} text={s.no_contract} testID="contracts-empty" />
-        }
-        keyExtractor={(type, index) => `${type.id ?? 'none'}-${index}`}
-        renderItem={({ item }) => (
-          <Pressable
-            style={styles.card}
-            onPress={() => state.openType(item)}
-            accessibilityRole="button"
-            accessibilityLabel={item.libelleFacturier ?? ''}
+        state={state}
+        emptyText={s.no_contract}
+        emptyTestID="contracts-empty"
+        keyOf={(type) => type.id}
+        renderRow={(type) => (
+          <BillCard
+            label={type.libelleFacturier ?? ''}
+            picture={
+              <BillLogo logo={type.logo} label={type.libelleFacturier ?? ''} style={styles.logo} />
+            }
+            onPress={() => state.openType(type)}
             testID="contract-type-row"
-          >
-            <BillLogo logo={item.logo} label={item.libelleFacturier ?? ''} style={styles.logo} />
-            <AppText variant="subtitle" numberOfLines={1} style={styles.text}>
-              {item.libelleFacturier ?? ''}
-            </AppText>
-          </Pressable>
+          />
         )}
       />
     </BillPage>
@@ -51,7 +41,5 @@ export function ContractsScreen({ arg }: { arg: FacturiersBean }) {
 }
 
 const styles = StyleSheet.create({
-  card: cardStyle,
   logo: { width: 48, height: 48, borderRadius: 24 },
-  text: { flex: 1 },
 });

@@ -1,15 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
-
 import { useScreenState } from '@/core/useScreenState';
 import type { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
-import { EmptyState } from '@/ui/components/EmptyState';
-import { FutureRefreshList, rowsOrEmptyState } from '@/ui/components/RefreshList';
-import { Images } from '@/ui/images';
-import { AppText } from '@/ui/theme/AppText';
 import { useS } from '@/utils/intl/useCatalogues';
 
+import { BillCard, BillList } from './BillList';
 import { BarAction, BillPage } from './BillPage';
-import { BillerBadge, cardStyle } from './BillViews';
+import { BillerBadge } from './BillViews';
 import { MyContractsScreenState } from './MyContractsScreenState';
 
 /** The route "/myContractsScreen": the member's contracts with one biller. */
@@ -29,43 +24,27 @@ export function MyContractsScreen({ arg }: { arg: MyBrandsBean }) {
         />
       }
     >
-      <FutureRefreshList
+      <BillList
         future={state.contractsFuture}
-        rowsOf={(rows) => rowsOrEmptyState(rows)}
-        refreshing={state.refreshing}
-        onRefresh={() => state.refresh()}
-        empty={
-          <EmptyState
-            picture={Images.servicesNo}
-            text={s.no_contracts}
-            testID="my-contracts-empty"
-          />
-        }
-        keyExtractor={(contract, index) => `${contract.id ?? 'none'}-${index}`}
-        renderItem={({ item }) => (
-          <Pressable
-            style={styles.card}
-            onPress={() => state.openContract(item)}
-            accessibilityRole="button"
-            accessibilityLabel={item.etiquetteContrat ?? ''}
+        state={state}
+        emptyText={s.no_contracts}
+        emptyTestID="my-contracts-empty"
+        keyOf={(contract) => contract.id}
+        renderRow={(contract) => (
+          <BillCard
+            label={contract.etiquetteContrat ?? ''}
+            picture={
+              <BillerBadge
+                color={contract.facturier?.color ?? null}
+                logo={contract.facturier?.logo ?? null}
+                label={contract.facturier?.libelle ?? ''}
+              />
+            }
+            onPress={() => state.openContract(contract)}
             testID="my-contract-row"
-          >
-            <BillerBadge
-              color={item.facturier?.color ?? null}
-              logo={item.facturier?.logo ?? null}
-              label={item.facturier?.libelle ?? ''}
-            />
-            <AppText variant="subtitle" numberOfLines={1} style={styles.text}>
-              {item.etiquetteContrat ?? ''}
-            </AppText>
-          </Pressable>
+          />
         )}
       />
     </BillPage>
   );
 }
-
-const styles = StyleSheet.create({
-  card: cardStyle,
-  text: { flex: 1 },
-});

@@ -1,5 +1,7 @@
 import { format } from 'date-fns/format';
 
+import type { Services } from '@/core/Services';
+import type { BaseResponse } from '@/network/models/member/BaseResponse';
 import type { Payload } from '@/service/secureOperation/sealing';
 import { colors } from '@/ui/theme/colors';
 import { colorToCss, HexColor } from '@/utils/HexColor';
@@ -55,4 +57,22 @@ export function basketOf(parts: BasketParts): Payload {
       reference: parts.reference,
     },
   };
+}
+
+/**
+ * The basket of a payment whose reference the server gave, in the stored account's currency.
+ * A refusal shows its message and gives none; without a stored account it throws.
+ */
+export async function basketOfReply(
+  services: Services,
+  reply: BaseResponse,
+  parts: Omit<BasketParts, 'currency' | 'reference'>,
+): Promise<Payload | null> {
+  if (reply.status !== 'success') {
+    services.utils.showToast(reply.message);
+    return null;
+  }
+  const currency = (await services.utils.getUser())?.devise?.code;
+  if (!currency) throw new Error('No stored account to pay in its currency');
+  return basketOf({ ...parts, currency, reference: reply.reference });
 }

@@ -3,7 +3,7 @@
  */
 import { S } from '@/generated/S';
 import type { SandboxUrlLauncher } from '@/platform/urlLauncher/SandboxUrlLauncher';
-import { allRepliesIn } from '@/testing/repliesIn';
+import { quietUntilRepliesIn } from '@/testing/repliesIn';
 import { type SandboxScreen, sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import { until } from '@/testing/until';
 import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
@@ -23,14 +23,7 @@ import { JoinCommunityDialogState } from './JoinCommunityDialogState';
 const sandbox = sandboxForTests();
 const STAGE_PATH = '/network/networking/tools/v2.0/network/statut/reseauteur';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await allRepliesIn();
-  jest.restoreAllMocks();
-});
+quietUntilRepliesIn();
 
 interface OpenTab extends SandboxScreen {
   state: BusinessScreenState;

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
@@ -9,6 +9,7 @@ import { useS } from '@/utils/intl/useCatalogues';
 
 import { BusinessImages } from './businessImages';
 import { ConfigurationScreenState } from './ConfigurationScreenState';
+import { TextLink } from './PageLinks';
 import { WideButton } from './WideButton';
 
 /** "/configuration": the opening fee and its payment. */
@@ -34,16 +35,13 @@ export function ConfigurationScreen() {
         <AppText variant="subtitle" style={styles.centred}>
           {s.Press_Accept_and_continue_to_accept}
         </AppText>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={s.The_condition_of_use_of_the_Business_Service}
+        <TextLink
+          label={s.The_condition_of_use_of_the_Business_Service}
+          variant="body"
           testID="terms-link"
+          style={styles.terms}
           onPress={() => state.terms()}
-        >
-          <AppText variant="body" color="darkBlue" style={styles.terms}>
-            {s.The_condition_of_use_of_the_Business_Service}
-          </AppText>
-        </Pressable>
+        />
         <WideButton
           label={s.Accept_and_Continue}
           testID="accept-and-continue"

@@ -1,15 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
-import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { BusinessImages } from './businessImages';
 import { EligibilityScreenState } from './EligibilityScreenState';
+import { BackArrow, TextLink } from './PageLinks';
 import { WideButton } from './WideButton';
 
 /** "/eligibility": the conditions, the store link and at most one action. */
@@ -21,20 +21,12 @@ export function EligibilityScreen() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <StatusBar style="light" />
       <View style={styles.strip}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <BackArrow
           testID="eligibility-back"
+          size={20}
           style={styles.backArea}
           onPress={() => state.back()}
-        >
-          <Image
-            source={Images.back}
-            style={styles.back}
-            accessibilityRole="image"
-            accessibilityLabel="Back"
-          />
-        </Pressable>
+        />
       </View>
       <ScrollView contentContainerStyle={styles.content} testID="eligibility-screen">
         <Image
@@ -46,16 +38,13 @@ export function EligibilityScreen() {
         <AppText variant="caption" style={styles.conditions} testID="eligibility-conditions">
           {state.conditions}
         </AppText>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={s.Additional_Purchase}
+        <TextLink
+          label={s.Additional_Purchase}
+          variant="subtitle"
           testID="additional-purchase"
+          style={styles.link}
           onPress={() => state.additionalPurchase()}
-        >
-          <AppText variant="subtitle" color="darkBlue" style={styles.link}>
-            {s.Additional_Purchase}
-          </AppText>
-        </Pressable>
+        />
         {action === 'upgrade' ? (
           <WideButton
             label={s.Upgrade_your_grade}
@@ -79,7 +68,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   strip: { height: 50, justifyContent: 'center' },
   backArea: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  back: { width: 20, height: 20 },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch' },
   picture: { width: 250, height: 250, alignSelf: 'center' },
   conditions: { textAlign: 'center', margin: 20 },

@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useServices } from '@/core/ServicesContext';
-import { Images } from '@/ui/images';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 
+import { BackArrow } from './PageLinks';
 import { TERMS_TEXT } from './termsText';
 
 /** "/terms": the terms of the business service, the same in both languages. */
@@ -16,19 +16,7 @@ export function TermsConditionsScreen() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <StatusBar style="light" />
       <ScrollView contentContainerStyle={styles.content} testID="terms-screen">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="terms-back"
-          onPress={() => navigation.pop()}
-        >
-          <Image
-            source={Images.back}
-            style={styles.back}
-            accessibilityRole="image"
-            accessibilityLabel="Back"
-          />
-        </Pressable>
+        <BackArrow testID="terms-back" size={25} onPress={() => navigation.pop()} />
         <AppText variant="display">Terms and Conditions</AppText>
         <AppText variant="caption" style={styles.body}>
           {TERMS_TEXT}
@@ -41,6 +29,5 @@ export function TermsConditionsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, gap: 12 },
-  back: { width: 25, height: 25 },
   body: { fontWeight: 'bold', padding: 16 },
 });

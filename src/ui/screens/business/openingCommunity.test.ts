@@ -3,7 +3,7 @@
  */
 import { S } from '@/generated/S';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
-import { allRepliesIn } from '@/testing/repliesIn';
+import { allRepliesIn, quietUntilRepliesIn } from '@/testing/repliesIn';
 import { type SandboxScreen, sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import { until } from '@/testing/until';
 import type { MessageDialogArg } from '@/ui/dialogs/MessageDialogState';
@@ -37,14 +37,7 @@ const sandbox = sandboxForTests();
 const NETWORK = '/network/networking/tools/v2.0/network';
 const FAILED = 'Failed to load data!';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await allRepliesIn();
-  jest.restoreAllMocks();
-});
+quietUntilRepliesIn();
 
 /** The requests sent to `path`, with their queries. */
 const sent = (path: string) =>

@@ -11,6 +11,7 @@ import { FutureRefreshList } from '@/ui/components/RefreshList';
 import { Fonts } from '@/ui/fonts';
 import type { SearchTexts } from '@/ui/screens/home/routeArguments';
 import { AppText, colors } from '@/ui/theme';
+import { lowCard } from '@/ui/theme/cards';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { resultsOf, SearchScreenState } from './SearchScreenState';
@@ -122,16 +123,10 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
   },
   merchant: {
+    ...lowCard,
     margin: 5,
     padding: 12,
     gap: 4,
-    borderRadius: 8,
-    backgroundColor: 'white',
-    elevation: 1,
-    shadowColor: 'black',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
   merchantName: { fontSize: 15, fontFamily: Fonts.semiBoldr, color: 'black' },
   merchantDetail: { fontSize: 13, fontFamily: Fonts.regular, color: colors.grey700 },

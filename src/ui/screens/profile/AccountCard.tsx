@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserBean } from '@/network/models/member/UserBean';
+import { FutureRefreshList } from '@/ui/components/RefreshList';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 
+import type { AccountListState } from './AccountListState';
 import { ProfileImages } from './profileImages';
 import { CheckDisc } from './ProfileScreen';
 
@@ -55,7 +57,31 @@ export function AccountCard({
   );
 }
 
+/** The page's accounts, one card each, pulled to load again. */
+export function AccountList({
+  state,
+  card,
+}: {
+  state: AccountListState;
+  card: (account: UserBean) => ReactElement;
+}) {
+  return (
+    <View style={styles.list}>
+      <FutureRefreshList
+        future={state.accountsFuture}
+        rowsOf={(accounts) => accounts}
+        refreshing={state.refreshing}
+        onRefresh={() => state.refresh()}
+        empty={null}
+        keyExtractor={(account, index) => `${account.id ?? 'none'}-${index}`}
+        renderItem={({ item }) => card(item)}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   card: {
     margin: 8,
     marginHorizontal: 16,

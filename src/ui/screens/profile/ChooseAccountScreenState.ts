@@ -1,11 +1,12 @@
 import { DEFAULT_FAILURE_MESSAGE, type HttpException } from '@/core/HttpException';
-import { type HeldLoader, ScreenState } from '@/core/ScreenState';
+import type { HeldLoader } from '@/core/ScreenState';
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { UserBean } from '@/network/models/member/UserBean';
 import { SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
 import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
 
+import { AccountListState } from './AccountListState';
 import { blockingDialog, profileDialog } from './profileDialogs';
 
 /** Why the server refused a merchant request, from its failure text. */
@@ -28,29 +29,8 @@ export function merchantRefusal(failure: HttpException): MerchantRefusal | null 
 const ROUTES_UNDER_SUCCESS = 4;
 
 /** "/chooseAccount": an account to turn into a merchant, with the kit payment when it is due. */
-export class ChooseAccountScreenState extends ScreenState {
-  accountsFuture: Promise<UserBean[] | null> = Promise.resolve(null);
+export class ChooseAccountScreenState extends AccountListState {
   private readonly chain = new SecureOperationChain(this.services);
-
-  override initState(): void {
-    this.setState(() => (this.accountsFuture = this.getUsers()));
-  }
-
-  /** The pull: loads again, the accounts on screen staying until the new list replaces them. */
-  refresh(): Promise<void> {
-    return this.refreshList(
-      () => this.getUsers(),
-      (accounts) => (this.accountsFuture = Promise.resolve(accounts)),
-    );
-  }
-
-  async getUsers(): Promise<UserBean[] | null> {
-    const accounts = await this.call(
-      async () => MemberEndpoints.getCorporate(await this.services.api.auth()),
-      { loader: false },
-    );
-    return accounts ?? null;
-  }
 
   /** The confirmation; "Yes" closes it, then asks the server. */
   async changeDialog(account: UserBean): Promise<void> {

@@ -1,18 +1,17 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenState } from '@/core/useScreenState';
 import type { UserBean } from '@/network/models/member/UserBean';
 import { MaterialIcons } from '@/ui/components/MaterialIcon';
 import { PlainAppBar } from '@/ui/components/PlainAppBar';
-import { FutureRefreshList } from '@/ui/components/RefreshList';
 import { Menu } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
-import { AccountCard } from './AccountCard';
+import { AccountCard, AccountList } from './AccountCard';
 import { CorporateAccountScreenState } from './CorporateAccountScreenState';
 import { ProfileImages } from './profileImages';
 
@@ -79,28 +78,20 @@ export function CorporateAccountScreen() {
           <MaterialIcons name="add" size={28} color={colors.brandBlue} />
         </Pressable>
       </PlainAppBar>
-      <View style={styles.list}>
-        <FutureRefreshList
-          future={state.accountsFuture}
-          rowsOf={(accounts) => accounts}
-          refreshing={state.refreshing}
-          onRefresh={() => state.refresh()}
-          empty={null}
-          keyExtractor={(account, index) => `${account.id ?? 'none'}-${index}`}
-          renderItem={({ item }) => (
-            <AccountCard account={item} onPress={() => state.open(item)}>
-              <ShareMenu state={state} account={item} />
-            </AccountCard>
-          )}
-        />
-      </View>
+      <AccountList
+        state={state}
+        card={(account) => (
+          <AccountCard account={account} onPress={() => state.open(account)}>
+            <ShareMenu state={state} account={account} />
+          </AccountCard>
+        )}
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { flex: 1 },
   share: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 12 },
   shareIcon: { width: 24, height: 24 },
 });

@@ -1,10 +1,10 @@
-import { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import type { UserBean } from '@/network/models/member/UserBean';
 import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
 import { sprintf } from '@/ui/kit';
 
+import { AccountListState } from './AccountListState';
 import { profileDialog } from './profileDialogs';
 
 /** The balance line of an active account: its currency code, a blank and the balance as received. */
@@ -15,30 +15,7 @@ export function balanceLine(account: UserBean): string {
 }
 
 /** "/corporateAccount": every account of the member, and the creation of a business one. */
-export class CorporateAccountScreenState extends ScreenState {
-  /** The accounts; none after a failed load. */
-  accountsFuture: Promise<UserBean[] | null> = Promise.resolve(null);
-
-  override initState(): void {
-    this.setState(() => (this.accountsFuture = this.getUsers()));
-  }
-
-  /** The pull: loads again, the accounts on screen staying until the new list replaces them. */
-  refresh(): Promise<void> {
-    return this.refreshList(
-      () => this.getUsers(),
-      (accounts) => (this.accountsFuture = Promise.resolve(accounts)),
-    );
-  }
-
-  async getUsers(): Promise<UserBean[] | null> {
-    const accounts = await this.call(
-      async () => MemberEndpoints.getCorporate(await this.services.api.auth()),
-      { loader: false },
-    );
-    return accounts ?? null;
-  }
-
+export class CorporateAccountScreenState extends AccountListState {
   /** The add icon: the creation once the identity is validated; otherwise why not. */
   async checkKYC(): Promise<void> {
     await this.exclusive('add', async () => {

@@ -1,9 +1,7 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '@/core/useScreenState';
 import type { ListChampsBean, PaymentMeanBean } from '@/network/models/wallet/PaymentMeanBean';
-import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { DropDown } from '@/ui/components/DropDown';
 import { FutureView } from '@/ui/components/FutureView';
 import { Images } from '@/ui/images';
@@ -13,7 +11,7 @@ import { useS } from '@/utils/intl/useCatalogues';
 
 import { INPUT_MAX_LENGTH, inputOf, isFieldPicture } from './addMoneyForm';
 import { AddMoneyScreenState } from './AddMoneyScreenState';
-import { WalletAccountCard } from './WalletAccountCard';
+import { PayingAccountForm } from './WalletAccountCard';
 import { ConfirmButton, FormInput, Frame } from './WalletControls';
 
 /** "/addMoney": credit an account through one of the country's payment means. */
@@ -21,40 +19,31 @@ export function AddMoneyScreen() {
   const state = useScreenState((services) => new AddMoneyScreenState(services));
   const s = useS();
   return (
-    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <BrandAppBar title={s.Zorvi_Recharge} onBack={() => state.back()} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <AppText variant="label">{s.Please_select_the_transfer_account}</AppText>
-        <WalletAccountCard
-          future={state.accountsFuture}
-          current={state.account}
-          onChoose={(accounts) => void state.chooseAccount(accounts)}
-        />
-        <AppText variant="label">{s.Means_of_recharge}</AppText>
-        <View style={styles.box}>
-          <FutureView future={state.meansFuture} empty={null}>
-            {(means: PaymentMeanBean[] | null) => (
-              <DropDown
-                entries={(means ?? []).map((entry) => entry.intitule ?? '')}
-                selectedIndex={state.meansIndex}
-                hint={s.Select_Bank}
-                onSelect={(index) => state.chooseMeans(means ?? [], index)}
-                testID="means-choice"
-              />
-            )}
-          </FutureView>
-        </View>
-        {state.fields.map((field, index) => (
-          <FieldInput key={`${state.meansIndex ?? 'none'}-${index}`} state={state} field={field} />
-        ))}
-        <ConfirmButton
-          label={s.Confirm}
-          busy={state.isBusy('submit')}
-          onPress={() => void state.confirm()}
-          testID="add-money-confirm"
-        />
-      </ScrollView>
-    </SafeAreaView>
+    <PayingAccountForm title={s.Zorvi_Recharge} state={state}>
+      <AppText variant="label">{s.Means_of_recharge}</AppText>
+      <View style={styles.box}>
+        <FutureView future={state.meansFuture} empty={null}>
+          {(means: PaymentMeanBean[] | null) => (
+            <DropDown
+              entries={(means ?? []).map((entry) => entry.intitule ?? '')}
+              selectedIndex={state.meansIndex}
+              hint={s.Select_Bank}
+              onSelect={(index) => state.chooseMeans(means ?? [], index)}
+              testID="means-choice"
+            />
+          )}
+        </FutureView>
+      </View>
+      {state.fields.map((field, index) => (
+        <FieldInput key={`${state.meansIndex ?? 'none'}-${index}`} state={state} field={field} />
+      ))}
+      <ConfirmButton
+        label={s.Confirm}
+        busy={state.isBusy('submit')}
+        onPress={() => void state.confirm()}
+        testID="add-money-confirm"
+      />
+    </PayingAccountForm>
   );
 }
 
@@ -169,8 +158,6 @@ function FieldInput({ state, field }: { state: AddMoneyScreenState; field: ListC
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  form: { padding: 16, gap: 12 },
   box: { minHeight: 52, borderWidth: 1, borderColor: colors.grey350, borderRadius: 10 },
   field: { gap: 6 },
   caret: { marginHorizontal: 6 },

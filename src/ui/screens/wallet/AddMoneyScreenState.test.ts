@@ -3,7 +3,7 @@
  */
 import { S } from '@/generated/S';
 import type { ListChampsBean } from '@/network/models/wallet/PaymentMeanBean';
-import { allRepliesIn } from '@/testing/repliesIn';
+import { allRepliesIn, quietUntilRepliesIn } from '@/testing/repliesIn';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';
@@ -15,14 +15,7 @@ const sandbox = sandboxForTests();
 const RECHARGE = '/mobile/mobile/v1.0/transaction/financiere/recharge';
 const GATEWAY_ORDER = '/mobile/mobile/v1.0/transaction/financiere/recharge/flocach';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await allRepliesIn();
-  jest.restoreAllMocks();
-});
+quietUntilRepliesIn();
 
 async function openForm(meansIndex: number | null = null) {
   const screen = await sandboxScreenServices(sandbox());

@@ -1,10 +1,7 @@
-import { ScreenState } from '@/core/ScreenState';
-import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
 import type { UserBean } from '@/network/models/member/UserBean';
 import type { ListChampsBean, PaymentMeanBean } from '@/network/models/wallet/PaymentMeanBean';
 import { WalletEndpoints } from '@/network/walletEndpoints';
-import { AccountsContext } from '@/service/context/AccountsContext';
 import { discardPhotos, type StoredPhoto, takePhoto } from '@/service/pictures/photos';
 import { replyText } from '@/utils/replyText';
 
@@ -20,17 +17,15 @@ import {
   presentFields,
   rechargeForm,
 } from './addMoneyForm';
+import { PayingAccountState } from './PayingAccountState';
 
 /**
  * Adding money: the account to credit (the last default account, no
  * fall-back), the payment means and the inputs its fields ask for; Confirm
  * checks them and sends the multipart recharge or opens the gateway order.
  */
-export class AddMoneyScreenState extends ScreenState {
-  readonly accounts: AccountsContext;
-  accountsFuture: Promise<UserBean[] | null> = Promise.resolve(null);
+export class AddMoneyScreenState extends PayingAccountState {
   meansFuture: Promise<PaymentMeanBean[] | null> = Promise.resolve(null);
-  currency = '';
   /** The chosen means, by its place in the list. */
   meansIndex: number | null = null;
   means: PaymentMeanBean | null = null;
@@ -41,17 +36,6 @@ export class AddMoneyScreenState extends ScreenState {
   /** The pictures written for this form, deleted once it is gone. */
   private pictures: StoredPhoto[] = [];
 
-  constructor(services: Services) {
-    super(services);
-    this.accounts = this.own(
-      new AccountsContext(services, {
-        defaultAccount: 'last',
-        keepsCurrent: false,
-        fallsBackToFirst: false,
-      }),
-    );
-  }
-
   override initState(): void {
     this.setState(() => {
       this.accountsFuture = this.getUser();
@@ -60,25 +44,9 @@ export class AddMoneyScreenState extends ScreenState {
     this.onDispose(() => this.discard(this.pictures));
   }
 
-  get account(): UserBean | null {
-    return this.accounts.current;
-  }
-
   /** The chosen means' fields: the records the inputs write into. */
   get fields(): ListChampsBean[] {
     return presentFields(this.means?.listChamps);
-  }
-
-  async getUser(): Promise<UserBean[] | null> {
-    const before = this.accounts.current;
-    const accounts = await this.accounts.load();
-    const current = this.accounts.current;
-    if (accounts !== null && current !== null && current !== before) {
-      this.setState(() => {
-        this.currency = current.devise?.code ?? '';
-      });
-    }
-    return accounts;
   }
 
   async getPaymentMeans(): Promise<PaymentMeanBean[] | null> {
@@ -90,7 +58,7 @@ export class AddMoneyScreenState extends ScreenState {
   }
 
   /** The account chooser, by name: the chosen account and its currency. */
-  async chooseAccount(accounts: readonly UserBean[]): Promise<void> {
+  override async chooseAccount(accounts: readonly UserBean[]): Promise<void> {
     const current = this.accounts.current;
     const selected = current === null ? -1 : accounts.findIndex((entry) => entry.id === current.id);
     const chosen = await this.services.navigation.push('/accountChoiceDialog', {

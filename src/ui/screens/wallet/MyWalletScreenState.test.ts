@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { UserBean } from '@/network/models/member/UserBean';
-import { allRepliesIn } from '@/testing/repliesIn';
+import { allRepliesIn, quietUntilRepliesIn } from '@/testing/repliesIn';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { Collections, type SandboxAccount } from '../../../../sandbox/hosts/mobile/records';
@@ -11,14 +11,7 @@ import { MyWalletScreenState } from './MyWalletScreenState';
 
 const sandbox = sandboxForTests();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await allRepliesIn();
-  jest.restoreAllMocks();
-});
+quietUntilRepliesIn();
 
 async function openWallet(routeAccount: UserBean | null = null) {
   const screen = await sandboxScreenServices(sandbox());

@@ -4,7 +4,7 @@
 import { setSharedCacheStore } from '@/network/cache/sharedCacheStore';
 import { SqlCacheStore } from '@/network/cache/SqlCacheStore';
 import { betterSqliteFile } from '@/testing/betterSqliteFile';
-import { allRepliesIn } from '@/testing/repliesIn';
+import { quietUntilRepliesIn } from '@/testing/repliesIn';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { Collections } from '../../../../sandbox/hosts/mobile/records';
@@ -14,14 +14,7 @@ import { CurrencyDialogState, SelectCurrencyScreenState } from './SelectCurrency
 const sandbox = sandboxForTests();
 const CURRENCIES = '/mobile/mobile/v1.0/partenaire/devises';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await allRepliesIn();
-  jest.restoreAllMocks();
-});
+quietUntilRepliesIn();
 
 const currencyRequests = () => sandbox().journal.to(CURRENCIES).length;
 

@@ -4,7 +4,7 @@
 import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import { S } from '@/generated/S';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
-import { allRepliesIn } from '@/testing/repliesIn';
+import { allRepliesIn, quietUntilRepliesIn } from '@/testing/repliesIn';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import { shortenNextAuthTimeout } from '@/testing/shortTimeouts';
 import { until } from '@/testing/until';
@@ -22,14 +22,7 @@ const ORDER_ROUTE = 'POST /transfer/v2.0/transfert/';
 const VALIDATE_ROUTE = 'POST /mobile/mobile/v2.0/operations/validate';
 const ACCOUNTS_ROUTE = 'GET /mobile/mobile/v1.0/corporate/';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await allRepliesIn();
-  jest.restoreAllMocks();
-});
+quietUntilRepliesIn();
 
 async function openForm() {
   const screen = await sandboxScreenServices(sandbox());

@@ -1,14 +1,13 @@
 import { HttpException } from '@/core/HttpException';
-import { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
 import type { UserBean } from '@/network/models/member/UserBean';
 import { mobileHostBase, TransferEndpoints, transferHostBase } from '@/network/transferEndpoints';
 import { WalletEndpoints } from '@/network/walletEndpoints';
-import { AccountsContext } from '@/service/context/AccountsContext';
 import { type Opening, SecureOperationChain } from '@/service/secureOperation/SecureOperationChain';
 import { replyText } from '@/utils/replyText';
 
+import { PayingAccountState } from './PayingAccountState';
 import { amountOf, maskedAmount, transferCheck, transferOrder } from './transferForm';
 
 /** "/transferSuccessDialog": the transfer's currency and amount as the form showed them. */
@@ -33,10 +32,7 @@ interface TransferForm {
  * with the PIN. `done` (the route's result) turns true with the first
  * transfer that succeeds.
  */
-export class TransferScreenState extends ScreenState {
-  readonly accounts: AccountsContext;
-  accountsFuture: Promise<UserBean[] | null> = Promise.resolve(null);
-  currency = '';
+export class TransferScreenState extends PayingAccountState {
   amountText = '0';
   /** The last number the phone entry reported: international digits, or none when invalid. */
   recipient: string | null = null;
@@ -46,13 +42,6 @@ export class TransferScreenState extends ScreenState {
   constructor(services: Services) {
     super(services);
     this.chain = new SecureOperationChain(services);
-    this.accounts = this.own(
-      new AccountsContext(services, {
-        defaultAccount: 'last',
-        keepsCurrent: false,
-        fallsBackToFirst: false,
-      }),
-    );
   }
 
   override initState(): void {
@@ -61,25 +50,8 @@ export class TransferScreenState extends ScreenState {
     });
   }
 
-  get account(): UserBean | null {
-    return this.accounts.current;
-  }
-
-  /** The accounts; a default account found by the load becomes current with its currency. */
-  async getUser(): Promise<UserBean[] | null> {
-    const before = this.accounts.current;
-    const accounts = await this.accounts.load();
-    const current = this.accounts.current;
-    if (accounts !== null && current !== null && current !== before) {
-      this.setState(() => {
-        this.currency = current.devise?.code ?? '';
-      });
-    }
-    return accounts;
-  }
-
   /** The account chooser: the currency shown stays as it was. */
-  async chooseAccount(accounts: readonly UserBean[]): Promise<void> {
+  override async chooseAccount(accounts: readonly UserBean[]): Promise<void> {
     const chosen = await this.services.navigation.push('/accountPickerDialog', { accounts });
     if (chosen !== undefined && this.mounted) this.accounts.choose(chosen);
   }

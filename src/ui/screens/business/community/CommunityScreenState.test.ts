@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { S } from '@/generated/S';
-import { allRepliesIn } from '@/testing/repliesIn';
+import { allRepliesIn, quietUntilRepliesIn } from '@/testing/repliesIn';
 import { chosenHeaders } from '@/testing/sandboxRequests';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import { until } from '@/testing/until';
@@ -15,14 +15,7 @@ import { type PhoneNumbersDialogArg, PhoneNumbersDialogState } from './PhoneNumb
 const sandbox = sandboxForTests();
 const BASE = '/network/networking/tools/v2.0/network';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await allRepliesIn();
-  jest.restoreAllMocks();
-});
+quietUntilRepliesIn();
 
 async function openCommunity() {
   const screen = await sandboxScreenServices(sandbox());

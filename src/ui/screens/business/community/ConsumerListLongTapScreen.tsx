@@ -7,6 +7,7 @@ import { BrandAppBar } from '@/ui/components/BrandAppBar';
 import { EmptyState } from '@/ui/components/EmptyState';
 import { FutureRefreshList, rowsOrEmptyState } from '@/ui/components/RefreshList';
 import { AppText } from '@/ui/theme/AppText';
+import { highCard } from '@/ui/theme/cards';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
@@ -61,18 +62,12 @@ function ConsumerCard({ consumer }: { consumer: ConsumerListLongTapDatum }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey100 },
   card: {
+    ...highCard,
     height: 125,
     marginHorizontal: 16,
     marginTop: 12,
     padding: 14,
     gap: 8,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   name: { textAlign: 'center' },
   rule: { height: 1, backgroundColor: colors.grey300 },

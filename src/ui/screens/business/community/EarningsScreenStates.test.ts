@@ -4,7 +4,7 @@
 import { Commission } from '@/network/models/business/CommissionBean';
 import { Reglement } from '@/network/models/business/ReglementModel';
 import { UserBean } from '@/network/models/member/UserBean';
-import { allRepliesIn } from '@/testing/repliesIn';
+import { allRepliesIn, quietUntilRepliesIn } from '@/testing/repliesIn';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
 import { sandboxForTests } from '../../../../../sandbox/testing';
@@ -19,14 +19,7 @@ const account = UserBean.encode(
   UserBean.fromJson({ telephone: '22997000001', devise: { code: 'XOF' } }),
 );
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await allRepliesIn();
-  jest.restoreAllMocks();
-});
+quietUntilRepliesIn();
 
 const period = (id: number, dateDebut: string, lines: [boolean, number][]) => ({
   periode: { id, dateDebut, dateFin: dateDebut.replace('01 ', '07 '), typePeriode: 'SEMAINE' },

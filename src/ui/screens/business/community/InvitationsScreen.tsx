@@ -5,6 +5,7 @@ import { EmptyState } from '@/ui/components/EmptyState';
 import { MaterialIcon as MaterialCommunityIcons } from '@/ui/components/MaterialIcon';
 import { FutureRefreshList, rowsOrEmptyState } from '@/ui/components/RefreshList';
 import { AppText } from '@/ui/theme/AppText';
+import { highCard } from '@/ui/theme/cards';
 import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
@@ -52,18 +53,12 @@ export function InvitationsScreen() {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   card: {
+    ...highCard,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     marginBottom: 10,
     padding: 12,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   texts: { flex: 1, gap: 2 },
 });

@@ -3,7 +3,7 @@
  */
 import { S } from '@/generated/S';
 import type { InvitedPerson } from '@/network/models/business/community/invitationListModel';
-import { allRepliesIn } from '@/testing/repliesIn';
+import { allRepliesIn, quietUntilRepliesIn } from '@/testing/repliesIn';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import { until } from '@/testing/until';
 import { CONFIRMED } from '@/ui/dialogs/messageDialogs';
@@ -18,14 +18,7 @@ import { type PhoneNumbersDialogArg, PhoneNumbersDialogState } from './PhoneNumb
 const sandbox = sandboxForTests();
 const BASE = '/network/networking/tools/v2.0/network';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await allRepliesIn();
-  jest.restoreAllMocks();
-});
+quietUntilRepliesIn();
 
 async function openTab() {
   const screen = await sandboxScreenServices(sandbox());
