@@ -45,7 +45,7 @@ const entry: BenchEntry = {
         label: `the same page with its whole amounts written as reals (2500.0), read from its text with their kind kept`,
         unit: 'ms',
         baselineLabel: 'JSON.parse alone',
-        goal: 2,
+        goal: 3,
       }),
     ];
   },
