@@ -84,7 +84,9 @@ function exportOnce(projectRoot, platforms, outputDir, env = {}) {
     env: { ...process.env, ...EXPO_ENV, TMPDIR: tmp, ...env },
   });
   if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
-  if (platforms.includes('web')) {
+  // The hand edits are this app's own: the empty page that the benchmarks measure against has
+  // neither lazily loaded files nor views.
+  if (platforms.includes('web') && projectRoot === ROOT) {
     try {
       deferCommonChunk(building);
       compileViewFilesWhole(building);
