@@ -68,7 +68,11 @@ export class SavedAddressScreenState extends ScreenState {
     const load = ++this.loads;
     const { prefs, utils } = this.services;
     const user = await utils.getUser().catch(() => null);
-    const shopId = await prefs.getString('shopId');
+    const shopId = await this.call(() => prefs.getString('shopId'), { loader: false });
+    if (shopId === undefined) {
+      if (load === this.loads) this.setState(() => (this.loading = false));
+      return null;
+    }
     const outcome = await this.attempt(
       async () =>
         ShopCartEndpoints.getAddress(await this.services.api.shop(ShopBases.v1()), {
