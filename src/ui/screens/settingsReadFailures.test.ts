@@ -41,10 +41,6 @@ const STORED: Partial<Record<TextKey, string>> = {
   friendCommunityNumber: '2290197000001',
 };
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(async () => {
   await allRepliesIn();
   jest.restoreAllMocks();
@@ -268,6 +264,9 @@ describe('a setting that cannot be read', () => {
   it.each(Object.entries(cases))(
     '%s: shows the default message once per load, and what was left running settles',
     async (_case, { read, when, open, settled, expected, messages }) => {
+      for (const quiet of ['log', 'error'] as const) {
+        jest.spyOn(console, quiet).mockImplementation(() => undefined);
+      }
       const screen = await sandboxScreenServices(sandbox(), STORED);
       const { prefs } = screen.services;
       const getString = prefs.getString.bind(prefs);
