@@ -11,12 +11,15 @@ import { ProductBean } from '@/network/models/shop/ProductsBean';
 import type { SandboxUrlLauncher } from '@/platform/urlLauncher/SandboxUrlLauncher';
 import { allRepliesIn } from '@/testing/repliesIn';
 import { type SandboxScreen, sandboxScreenServices } from '@/testing/sandboxScreenServices';
+import { until } from '@/testing/until';
 import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
 import type { TextKey } from '@/utils/prefKeys';
 
 import { sandboxForTests } from '../../../sandbox/testing';
 import { BusinessScreenState } from './business/BusinessScreenState';
 import { BusinessWaitingState } from './business/BusinessWaitingState';
+import { placementVariant } from './business/community/networkTree';
+import { TreeScreenState } from './business/community/TreeScreenState';
 import { ConfigurationScreenState } from './business/ConfigurationScreenState';
 import { HomeScreenState } from './home/HomeScreenState';
 import { SearchScreenState } from './home/SearchScreenState';
@@ -254,6 +257,24 @@ const cases: Record<string, Case> = {
       return state.count;
     },
     expected: 0,
+    messages: 1,
+  },
+  "the tree's search": {
+    read: 'currentSelectedTab',
+    when: 'pressed',
+    open: (services) => {
+      spies.searchIn = jest.spyOn(
+        TreeScreenState.prototype as unknown as { getIsSearchIn(): Promise<void> },
+        'getIsSearchIn',
+      );
+      return new TreeScreenState(services, placementVariant);
+    },
+    settled: async (state: TreeScreenState, { services }) => {
+      services.events.post('searchComunityLoad', '22997000005');
+      await until(() => spies.searchIn!.mock.calls.length === 1, 'the search answered');
+      return [await dropped(spies.searchIn!), state.rows[0]?.node.tel];
+    },
+    expected: [[undefined], '22997000001'],
     messages: 1,
   },
 };
