@@ -28,8 +28,8 @@ const PUSH_TOKEN_PATH = '/mobile/mobile/v1.0/partenaire/updateFireBaseToken';
 const NETWORK = '/network/networking/tools/v2.0/network';
 
 interface Start {
-  /** The resume marker: true for the one the code screen writes, or the map stored. */
-  marker?: boolean | Readonly<Record<string, unknown>>;
+  /** The resume marker: true for the one the code screen writes, or the map or text stored. */
+  marker?: boolean | string | Readonly<Record<string, unknown>>;
   session?: boolean;
   offline?: boolean;
   /** How the OAuth host answers the refresh. */
@@ -73,7 +73,10 @@ async function startSplash({
   await storeSandboxSignIn(services);
   await prefs.setLang('fr');
   await prefs.putBool('session', session);
-  if (marker !== false) {
+  if (typeof marker === 'string') {
+    await prefs.putBool('block_otp', true);
+    await prefs.putString('otp_data', marker);
+  } else if (marker !== false) {
     await prefs.blockOTP(marker === true ? { params: { code: '229', phone: '97000001' } } : marker);
   }
   sandbox().journal.entries.splice(0);
@@ -106,12 +109,13 @@ describe('SplashScreenState start-up routing', () => {
     expect(checked).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Readonly<Record<string, unknown>>, boolean, string]>([
+  it.each<[string, string | Readonly<Record<string, unknown>>, boolean, string]>([
     ['no arguments', { firebaseAuth: false, verificationId: null }, false, '/intro'],
     ['arguments without the number', { params: { code: '229' } }, false, '/intro'],
     ['an empty number', { params: { code: '229', phone: '' } }, true, '/homebase'],
     ['a number that is not a text', { params: { code: '229', phone: 97000001 } }, false, '/intro'],
     ['arguments that are not a map', { params: '22997000001' }, true, '/homebase'],
+    ['a text that is not JSON', '{"params": {"code": "229"', false, '/intro'],
   ])(
     'takes a resume marker with %s for no pending verification',
     async (_case, marker, session, next) => {

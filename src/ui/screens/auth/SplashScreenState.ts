@@ -30,10 +30,15 @@ export class SplashScreenState extends ScreenState {
   async navigationPage(): Promise<void> {
     const { prefs, navigation } = this.services;
     await navigation.whenReady();
-    const data = await prefs.otpData();
-    console.log(`data: ${JSON.stringify(data.params ?? null)}`);
+    // A marker that does not read as a map has no arguments either.
+    const params = () =>
+      prefs.otpData().then(
+        (data) => data.params,
+        () => null,
+      );
+    console.log(`data: ${JSON.stringify((await params()) ?? null)}`);
     if (await prefs.isOTPBlock()) {
-      const arg = resumedArguments((await prefs.otpData()).params);
+      const arg = resumedArguments(await params());
       if (arg !== null) {
         void navigation.push('/otp', arg);
         return;
