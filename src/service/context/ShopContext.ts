@@ -36,12 +36,17 @@ export class ShopContext extends ScreenState {
     return this.options.loadsCart !== false;
   }
 
-  /** Makes sure a shop is stored, then refreshes the cart count. */
-  async checkDefaultShop(): Promise<void> {
+  /**
+   * Makes sure a shop is stored, then refreshes the cart count. Gives the
+   * stored shop's code ("" when none could be stored), null when the settings
+   * could not be read.
+   */
+  async checkDefaultShop(): Promise<string | null> {
     const shop = await this.call(() => this.services.prefs.getString('shop'), QUIET);
-    if (shop === undefined) return;
-    if (shop === '') await this.getDefaultStore();
-    else if (this.loadsCart) await this.getCart();
+    if (shop === undefined) return null;
+    if (shop === '') return (await this.getDefaultStore())?.codeBoutique ?? '';
+    if (this.loadsCart) await this.getCart();
+    return shop;
   }
 
   /** Loads and stores the member's default shop; none after a failure. */

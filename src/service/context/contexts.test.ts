@@ -202,7 +202,8 @@ describe('ShopContext', () => {
       return cartOf(3);
     });
     const context = shopOf(services, owner, options);
-    await context.checkDefaultShop();
+    const checked = await context.checkDefaultShop();
+    expect(checked).toBe(await services.prefs.getString('shop'));
     expect(asked).toEqual(requests);
     expect(writes).toEqual(expectedWrites);
     expect(context.cartCount).toBe(requests.some((r) => r.startsWith('cart')) ? 3 : 0);
@@ -243,9 +244,9 @@ describe('a failure that is not a server reply', () => {
   };
   type Run = (services: Services, owner: Owner) => Promise<unknown>;
 
-  it.each<[string, keyof typeof unreadable, Run, null | undefined]>([
+  it.each<[string, keyof typeof unreadable, Run, null]>([
     ['the accounts', 'the token of the member client', (s, o) => accountsOf(s, o).load(), null],
-    ['the shop check', 'the settings', (s, o) => shopOf(s, o).checkDefaultShop(), undefined],
+    ['the shop check', 'the settings', (s, o) => shopOf(s, o).checkDefaultShop(), null],
     [
       'the default shop',
       'the token of the shop client',

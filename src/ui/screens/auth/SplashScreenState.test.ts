@@ -28,7 +28,8 @@ const PUSH_TOKEN_PATH = '/mobile/mobile/v1.0/partenaire/updateFireBaseToken';
 const NETWORK = '/network/networking/tools/v2.0/network';
 
 interface Start {
-  marker?: boolean;
+  /** The resume marker: true for the one the code screen writes, or the map or text stored. */
+  marker?: boolean | string | Readonly<Record<string, unknown>>;
   session?: boolean;
   offline?: boolean;
   /** How the OAuth host answers the refresh. */
@@ -72,7 +73,12 @@ async function startSplash({
   await storeSandboxSignIn(services);
   await prefs.setLang('fr');
   await prefs.putBool('session', session);
-  if (marker) await prefs.blockOTP({ params: { code: '229', phone: '97000001' } });
+  if (typeof marker === 'string') {
+    await prefs.putBool('block_otp', true);
+    await prefs.putString('otp_data', marker);
+  } else if (marker !== false) {
+    await prefs.blockOTP(marker === true ? { params: { code: '229', phone: '97000001' } } : marker);
+  }
   sandbox().journal.entries.splice(0);
   if (refreshFault) sandbox().faults.set(ACCESS_TOKEN_PATH, refreshFault);
   const shown = jest.spyOn(services.progress, 'show');
@@ -102,6 +108,22 @@ describe('SplashScreenState start-up routing', () => {
     expect(navigation.topArgument()).toEqual({ code: '229', phone: '97000001', fromSplash: true });
     expect(checked).not.toHaveBeenCalled();
   });
+
+  it.each<[string, string | Readonly<Record<string, unknown>>, boolean, string]>([
+    ['no arguments', { firebaseAuth: false, verificationId: null }, false, '/intro'],
+    ['arguments without the number', { params: { code: '229' } }, false, '/intro'],
+    ['an empty number', { params: { code: '229', phone: '' } }, true, '/homebase'],
+    ['a number that is not a text', { params: { code: '229', phone: 97000001 } }, false, '/intro'],
+    ['arguments that are not a map', { params: '22997000001' }, true, '/homebase'],
+    ['a text that is not JSON', '{"params": {"code": "229"', false, '/intro'],
+  ])(
+    'takes a resume marker with %s for no pending verification',
+    async (_case, marker, session, next) => {
+      const { navigation } = await startSplash({ marker, session });
+      await navigation.untilTop(next);
+      expect(navigation.names()).toEqual([next]);
+    },
+  );
 
   it('sends a visitor without a session to the introduction, with no progress dialog', async () => {
     const { navigation, shown } = await startSplash({});

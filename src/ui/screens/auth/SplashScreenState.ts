@@ -30,13 +30,19 @@ export class SplashScreenState extends ScreenState {
   async navigationPage(): Promise<void> {
     const { prefs, navigation } = this.services;
     await navigation.whenReady();
-    const data = await prefs.otpData();
-    console.log(`data: ${JSON.stringify(data.params ?? null)}`);
+    // A marker that does not read as a map has no arguments either.
+    const params = () =>
+      prefs.otpData().then(
+        (data) => data.params,
+        () => null,
+      );
+    console.log(`data: ${JSON.stringify((await params()) ?? null)}`);
     if (await prefs.isOTPBlock()) {
-      const { params } = await prefs.otpData();
-      const arg: OtpArguments = { ...(params as OtpArguments), fromSplash: true };
-      void navigation.push('/otp', arg);
-      return;
+      const arg = resumedArguments(await params());
+      if (arg !== null) {
+        void navigation.push('/otp', arg);
+        return;
+      }
     }
     if (await prefs.getBool('session')) {
       void this.checkConnection();
@@ -132,4 +138,18 @@ export class SplashScreenState extends ScreenState {
   logout(): Promise<void> {
     return signOut(this.services);
   }
+}
+
+/**
+ * The code screen's arguments kept in the resume marker, marked as resumed;
+ * none without a number to verify (the marker then stands for no pending
+ * verification).
+ */
+function resumedArguments(params: unknown): OtpArguments | null {
+  if (typeof params !== 'object' || params === null) return null;
+  const { code, phone } = params as Partial<Record<keyof OtpArguments, unknown>>;
+  if (typeof code !== 'string' || typeof phone !== 'string' || code === '' || phone === '') {
+    return null;
+  }
+  return { ...(params as OtpArguments), fromSplash: true };
 }

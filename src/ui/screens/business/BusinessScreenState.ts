@@ -96,18 +96,28 @@ export class BusinessScreenState extends ScreenState {
 
   /** The stored answers and numbers, the automatic join once per state, then the stage. */
   async checkEligibility(): Promise<StageOutcome | null> {
-    await this.readStoredNumbers();
+    if (!(await this.readStoredNumbers())) return null;
     Log.info('start enrollement');
-    if (!this.autoJoinDone && (await this.enrollementAutomatic())) await this.readStoredNumbers();
+    if (!this.autoJoinDone && (await this.enrollementAutomatic())) {
+      if (!(await this.readStoredNumbers())) return null;
+    }
     Log.info('end enrollement');
     return this.getReseauteur();
   }
 
-  private async readStoredNumbers(): Promise<void> {
+  /** False when the settings could not be read (the failure is shown). */
+  private async readStoredNumbers(): Promise<boolean> {
     const { prefs } = this.services;
-    this.firstVisitAnswer = await prefs.getString('isUserFirstTimeCommunityVisit');
-    this.joinChairmanNumber = await prefs.getString('joinCommunityChairmanNumber');
-    this.createChairmanNumber = await prefs.getString('createCommunityChairmanNumber');
+    const read = await this.call(
+      async () => {
+        this.firstVisitAnswer = await prefs.getString('isUserFirstTimeCommunityVisit');
+        this.joinChairmanNumber = await prefs.getString('joinCommunityChairmanNumber');
+        this.createChairmanNumber = await prefs.getString('createCommunityChairmanNumber');
+        return true;
+      },
+      { loader: false },
+    );
+    return read === true;
   }
 
   /** The stage request; none after a failure, which is shown. */

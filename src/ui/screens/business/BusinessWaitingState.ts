@@ -7,16 +7,19 @@ import { whatsappAddress } from './businessLinks';
 export class BusinessWaitingState extends ScreenState {
   async callFriend(): Promise<void> {
     const number = await this.readFriendNumber();
-    await this.launch(`tel://${number}`);
+    if (number !== undefined) await this.launch(`tel://${number}`);
   }
 
   async whatsapp(): Promise<void> {
     const number = await this.readFriendNumber();
-    await this.launch(whatsappAddress(number, S.current.Whatsapp_Invite));
+    if (number !== undefined) await this.launch(whatsappAddress(number, S.current.Whatsapp_Invite));
   }
 
-  private readFriendNumber(): Promise<string> {
-    return this.services.prefs.getString('friendCommunityNumber');
+  /** The friend's number; none when the settings could not be read (the failure is shown). */
+  private readFriendNumber(): Promise<string | undefined> {
+    return this.call(() => this.services.prefs.getString('friendCommunityNumber'), {
+      loader: false,
+    });
   }
 
   /** Opens an address; nothing is shown when it cannot be opened. */

@@ -51,7 +51,10 @@ export class ConfigurationScreenState extends ScreenState {
   }
 
   private async getDevise(): Promise<void> {
-    const currency = await this.services.prefs.getString('deviseUser');
+    const currency = await this.call(() => this.services.prefs.getString('deviseUser'), {
+      loader: false,
+    });
+    if (currency === undefined) return;
     this.setState(() => {
       this.currency = currency;
     });

@@ -87,14 +87,18 @@ export class HomeScreenState extends ScreenState {
   /** The products of one section; none when the reply or the stored account is missing. */
   async getHomeProduct(typePromo: HomeSection): Promise<ProductBean[] | null> {
     const { api, utils } = this.services;
-    const user = await utils.getUser();
-    if (user === null) return null;
     const reply = await this.call(
-      async () =>
-        HomeEndpoints.getHome(await api.auth(), { codePays: user.codePays ?? '', typePromo }),
+      async () => {
+        const user = await utils.getUser();
+        if (user === null) return null;
+        return HomeEndpoints.getHome(await api.auth(), {
+          codePays: user.codePays ?? '',
+          typePromo,
+        });
+      },
       { loader: false },
     );
-    if (reply === undefined) return null;
+    if (reply === undefined || reply === null) return null;
     if (reply.status === 'success') return productsOf(reply.data?.products);
     utils.showToast(replyText(reply.message));
     return null;

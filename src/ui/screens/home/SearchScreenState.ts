@@ -53,9 +53,8 @@ export class SearchScreenState extends ScreenState {
 
   /** The shop check: a default shop stored now changes the searched shop, which searches again. */
   async checkDefaultShop(): Promise<void> {
-    await this.shop.checkDefaultShop();
-    if (this.storeCode !== null || !this.mounted) return;
-    const shop = await this.services.prefs.getString('shop');
+    const shop = await this.shop.checkDefaultShop();
+    if (shop === null || this.storeCode !== null || !this.mounted) return;
     if (this.searchedStore !== null && shop !== this.searchedStore) {
       this.setState(() => (this.searchFuture = this.searchProduct()));
     }

@@ -14,13 +14,13 @@ export class SetAddressScreenState extends ScreenState {
 
   constructor(
     services: Services,
-    readonly data: CompatibleAddressBean | null,
+    readonly data: CompatibleAddressBean,
   ) {
     super(services);
   }
 
   /** The address in effect of a card: 1 delivery, 2 billing. */
-  addressOf(kind: 1 | 2): CompatibleAddressBean | null {
+  addressOf(kind: 1 | 2): CompatibleAddressBean {
     return (kind === 1 ? this.delivery : this.billing) ?? this.data;
   }
 
@@ -35,12 +35,9 @@ export class SetAddressScreenState extends ScreenState {
   }
 
   next(): void {
-    const delivery = this.addressOf(1);
-    const billing = this.addressOf(2);
-    if (delivery === null || billing === null) return;
     const argument: DeliveryArguments = {
-      delivery: CompatibleAddressBean.encode(delivery),
-      billing: CompatibleAddressBean.encode(billing),
+      delivery: CompatibleAddressBean.encode(this.addressOf(1)),
+      billing: CompatibleAddressBean.encode(this.addressOf(2)),
     };
     void this.services.navigation.push('/deliveryOptions', argument);
   }
@@ -68,7 +65,11 @@ export class SavedAddressScreenState extends ScreenState {
     const load = ++this.loads;
     const { prefs, utils } = this.services;
     const user = await utils.getUser().catch(() => null);
-    const shopId = await prefs.getString('shopId');
+    const shopId = await this.call(() => prefs.getString('shopId'), { loader: false });
+    if (shopId === undefined) {
+      if (load === this.loads) this.setState(() => (this.loading = false));
+      return null;
+    }
     const outcome = await this.attempt(
       async () =>
         ShopCartEndpoints.getAddress(await this.services.api.shop(ShopBases.v1()), {

@@ -93,10 +93,11 @@ export class AddressFormState extends ScreenState {
 
   /** The shop's delivery country: the last one of the reply. */
   async getCountry(): Promise<void> {
-    const shopId = await this.services.prefs.getString('shopId');
     const countries = await this.call(
-      async () =>
-        ShopCartEndpoints.getCountry(await this.services.api.shop(ShopBases.v1()), shopId),
+      async () => {
+        const shopId = await this.services.prefs.getString('shopId');
+        return ShopCartEndpoints.getCountry(await this.services.api.shop(ShopBases.v1()), shopId);
+      },
       { loader: false },
     );
     const last = present(countries)?.at(-1);
@@ -104,10 +105,12 @@ export class AddressFormState extends ScreenState {
   }
 
   async getCity(): Promise<CityBean[] | null> {
-    const shopId = await this.services.prefs.getString('shopId');
     const cities = present(
       await this.call(
-        async () => ShopCartEndpoints.getCity(await this.services.api.shop(ShopBases.v1()), shopId),
+        async () => {
+          const shopId = await this.services.prefs.getString('shopId');
+          return ShopCartEndpoints.getCity(await this.services.api.shop(ShopBases.v1()), shopId);
+        },
         { loader: false },
       ),
     );

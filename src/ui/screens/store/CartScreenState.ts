@@ -57,9 +57,11 @@ export class CartScreenState extends ScreenState {
   }
 
   async getCart(): Promise<CartBean | null> {
-    const shop = await this.services.prefs.getString('shop');
     const cart = await this.call(
-      async () => ShopCartEndpoints.getCart(await this.services.api.shop(ShopBases.v1()), shop),
+      async () => {
+        const shop = await this.services.prefs.getString('shop');
+        return ShopCartEndpoints.getCart(await this.services.api.shop(ShopBases.v1()), shop);
+      },
       { loader: false },
     );
     this.setState(() => {
@@ -87,14 +89,15 @@ export class CartScreenState extends ScreenState {
   updateCart(product: number | null, quantity: number): Promise<void> {
     return this.exclusive('update', async () => {
       if (product === null) return;
-      const shop = await this.services.prefs.getString('shop');
       const cart = await this.call(
-        async () =>
-          ShopCartEndpoints.updateCart(await this.services.api.shop(ShopBases.v1()), {
+        async () => {
+          const shop = await this.services.prefs.getString('shop');
+          return ShopCartEndpoints.updateCart(await this.services.api.shop(ShopBases.v1()), {
             store: shop,
             product,
             quantity,
-          }),
+          });
+        },
         { dismissible: true },
       );
       if (cart === undefined) return;

@@ -55,9 +55,11 @@ export class CartSummaryScreenState extends ScreenState {
   }
 
   async getCart(): Promise<CartBean | null> {
-    const shop = await this.services.prefs.getString('shop');
     const cart = await this.call(
-      async () => ShopCartEndpoints.getCart(await this.services.api.shop(ShopBases.v1()), shop),
+      async () => {
+        const shop = await this.services.prefs.getString('shop');
+        return ShopCartEndpoints.getCart(await this.services.api.shop(ShopBases.v1()), shop);
+      },
       { loader: false },
     );
     if (cart === undefined) return null;

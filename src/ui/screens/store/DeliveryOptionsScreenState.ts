@@ -32,14 +32,15 @@ export class DeliveryOptionsScreenState extends ScreenState {
 
   async getDeliveryOptions(): Promise<DeliveryOptionsBean[] | null> {
     if (this.argument === undefined) return null;
-    const shop = await this.services.prefs.getString('shop');
     const delivery = CompatibleAddressBean.decode(this.argument.delivery);
     const options = await this.call(
-      async () =>
-        ShopCartEndpoints.getDeliveryOptions(await this.services.api.shop(ShopBases.v1()), {
+      async () => {
+        const shop = await this.services.prefs.getString('shop');
+        return ShopCartEndpoints.getDeliveryOptions(await this.services.api.shop(ShopBases.v1()), {
           adresseId: delivery.id == null ? '' : String(delivery.id),
           store: shop,
-        }),
+        });
+      },
       { loader: false },
     );
     const present = (options ?? []).filter((o): o is DeliveryOptionsBean => o !== null);

@@ -55,8 +55,12 @@ export class ProductDetailsScreenState extends ScreenState {
     return this.product === null && (this.sharedId === null || this.readFailed);
   }
 
+  /** The stored cart count; "" when the settings could not be read (the failure is shown). */
   async getCartCount(): Promise<string> {
-    const stored = await this.services.prefs.getString(Constants.cartCount);
+    const stored = await this.call(() => this.services.prefs.getString(Constants.cartCount), {
+      loader: false,
+    });
+    if (stored === undefined) return '';
     if (WHOLE_NUMBER.test(stored)) this.setState(() => (this.cartCount = Number(stored)));
     return stored;
   }
@@ -99,15 +103,17 @@ export class ProductDetailsScreenState extends ScreenState {
         this.services.utils.showToast(S.current.apiError);
         return;
       }
-      const idReferenceur = await this.referrer(product.id);
+      const productId = product.id;
       const cart = await this.call(
-        async () =>
-          ShopCartEndpoints.addToCart(await this.services.api.shop(ShopBases.v1()), {
+        async () => {
+          const idReferenceur = await this.referrer(productId);
+          return ShopCartEndpoints.addToCart(await this.services.api.shop(ShopBases.v1()), {
             store,
-            product: product.id ?? 0,
+            product: productId,
             quantity: this.quantity,
             idReferenceur,
-          }),
+          });
+        },
         { dismissible: true },
       );
       if (cart === undefined) return;
@@ -192,13 +198,14 @@ export class ProductDetailsScreenState extends ScreenState {
   }
 
   private async readSharedProduct(id: number): Promise<ProductBean | null> {
-    const store = await this.services.prefs.getString('shop');
     const product = await this.call(
-      async () =>
-        ShopCatalogueEndpoints.getProductInfo(await this.services.api.shop(ShopBases.v1()), {
+      async () => {
+        const store = await this.services.prefs.getString('shop');
+        return ShopCatalogueEndpoints.getProductInfo(await this.services.api.shop(ShopBases.v1()), {
           store,
           id,
-        }),
+        });
+      },
       { loader: false },
     );
     if (product === undefined || product.id !== id) {

@@ -38,7 +38,9 @@ export class StoreCartState extends ScreenState {
 
   /** A placed order closes the road without results, having stored a count of "0". */
   private async emptyBadgeAfterOrder(): Promise<void> {
-    const stored = await this.services.prefs.getString(Constants.cartCount);
+    const stored = await this.call(() => this.services.prefs.getString(Constants.cartCount), {
+      loader: false,
+    });
     if (stored === '0' && this.mounted) this.setState(() => (this.shop.cartCount = 0));
   }
 }

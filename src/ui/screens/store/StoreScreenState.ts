@@ -56,8 +56,13 @@ export class StoreScreenState extends ScreenState {
 
   /** The start: the stored shop, or the member's default one. */
   async checkDefaultShop(): Promise<void> {
-    const { code, name, id } = await readStoredShop(this.services.prefs);
+    const stored = await this.call(() => readStoredShop(this.services.prefs), { loader: false });
     if (!this.mounted) return;
+    if (stored === undefined) {
+      this.setState(() => (this.productsFuture = Promise.resolve(null)));
+      return;
+    }
+    const { code, name, id } = stored;
     if (code === '') {
       void this.getDefaultStore();
       return;

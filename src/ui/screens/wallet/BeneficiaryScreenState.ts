@@ -175,7 +175,7 @@ export class EditBeneficiaryScreenState extends RecipientFormState {
 
   constructor(
     services: Services,
-    readonly recipient: BeneficiariesBean | null,
+    readonly recipient: BeneficiariesBean,
   ) {
     super(services);
   }
@@ -189,8 +189,8 @@ export class EditBeneficiaryScreenState extends RecipientFormState {
   /** The details of the bank named as the recipient's (the last of that name), filled. */
   async getBankFields(): Promise<BanksBeanFieldsBean[] | null> {
     const banks = await this.loadBanks();
-    if (banks === null || this.recipient === null) return null;
-    const bank = banks.filter((entry) => entry.nom === this.recipient?.banque).at(-1);
+    if (banks === null) return null;
+    const bank = banks.filter((entry) => entry.nom === this.recipient.banque).at(-1);
     const known = BeneficiariesBean.toJson(this.recipient) as Record<string, unknown>;
     const details = present(bank?.fields).map((detail) => ({
       ...detail,
@@ -212,7 +212,7 @@ export class EditBeneficiaryScreenState extends RecipientFormState {
     return WalletEndpoints.editRecipient(await this.services.api.auth(), {
       fields,
       banque_id: this.bankId,
-      id: this.recipient?.id ?? 0,
+      id: this.recipient.id ?? 0,
     });
   }
 }

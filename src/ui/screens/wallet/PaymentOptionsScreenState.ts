@@ -19,17 +19,17 @@ export class PaymentOptionsScreenState extends ScreenState {
 
   constructor(
     services: Services,
-    readonly order: FlocashInitBean | null,
+    readonly order: FlocashInitBean,
   ) {
     super(services);
-    this.options = present(order?.data?.cards);
+    this.options = present(order.data?.cards);
   }
 
   /** The choice; an accepted one puts the additional fields in this screen's place. */
   choose(option: CardsBean): Promise<void> {
     return this.exclusive('submit', async () => {
       const body = JSON.stringify({
-        order: { traceNumber: this.order?.reference ?? null },
+        order: { traceNumber: this.order.reference ?? null },
         payOption: { id: option.id === null ? null : String(option.id) },
       });
       const reply = await this.call(async () =>
@@ -56,9 +56,9 @@ export class AdditionalFormScreenState extends ScreenState {
   /** The typed values, by field: kept here only, never in the route's records. */
   private readonly typed = new Map<PaymentOptionBeanFieldsBean, string>();
 
-  constructor(services: Services, option: PaymentOptionBean | null) {
+  constructor(services: Services, option: PaymentOptionBean) {
     super(services);
-    const order = option?.data?.order;
+    const order = option.data?.order;
     this.fields = present(order?.additionFields?.fields);
     this.address = order?.redirect?.url ?? '';
     this.onDispose(() => this.typed.clear());

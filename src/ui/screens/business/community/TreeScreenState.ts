@@ -165,7 +165,9 @@ export class TreeScreenState extends ScreenState {
 
   /** Re-roots on the found member when "currentSelectedTab" names this tree's tab. */
   private async getIsSearchIn(found: NonNullable<SearchComunity['data']>): Promise<void> {
-    const tab = await this.services.prefs.getString('currentSelectedTab');
+    const tab = await this.call(() => this.services.prefs.getString('currentSelectedTab'), {
+      loader: false,
+    });
     if (this.disposed || tab !== this.variant.tab) return;
     this.tree.clear(String(found.tel ?? ''));
     this.showRoot(rootFromSearch(this.variant, found));
