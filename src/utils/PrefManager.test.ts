@@ -17,8 +17,12 @@ function setup(initial: Record<string, string> = {}) {
   };
 }
 
-/** Lets the background persisting finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Resolves once the background writes queued so far have ended. */
+function persisted(prefs: PrefManager): Promise<void> {
+  const queue = (prefs as unknown as { persisting: unknown }).persisting;
+  if (!(queue instanceof Promise)) throw new Error('the store keeps no queue of writes');
+  return queue as Promise<void>;
+}
 
 describe('PrefManager', () => {
   it('reads absent keys as their defaults', async () => {
@@ -61,7 +65,7 @@ describe('PrefManager', () => {
     await prefs.putString('shop', 'true');
     await prefs.putBool('isNew', true);
     await prefs.putString('numUser', '');
-    await settle();
+    await persisted(prefs);
     const next = reopen();
     await expect(next.getString('shop')).resolves.toBe('true');
     await expect(next.getBool('isNew')).resolves.toBe(true);
@@ -74,7 +78,7 @@ describe('PrefManager', () => {
     await prefs.putString('shop', undefined);
     await prefs.putBool('session', true);
     await prefs.putBool('session', null);
-    await settle();
+    await persisted(prefs);
     await expect(prefs.getString('shop')).resolves.toBe('');
     await expect(prefs.getBool('session')).resolves.toBe(false);
     expect(backend.entries.size).toBe(0);
@@ -84,7 +88,7 @@ describe('PrefManager', () => {
     const { prefs, backend, secure, reopen } = setup();
     for (const key of SECRET_KEYS) void prefs.putString(key, `secret-${key}`);
     await prefs.putString('shop', 'B001');
-    await settle();
+    await persisted(prefs);
     expect([...backend.entries.keys()]).toEqual(['shop']);
     expect([...backend.entries.values()].join()).not.toContain('secret');
     for (const key of SECRET_KEYS) {
@@ -93,7 +97,7 @@ describe('PrefManager', () => {
     }
 
     await prefs.putString('accessTokenAuth', null);
-    await settle();
+    await persisted(prefs);
     await expect(secure.get('accessTokenAuth')).resolves.toBeNull();
   });
 
@@ -108,7 +112,6 @@ describe('PrefManager', () => {
     await expect(prefs.getString('FCMToken')).resolves.toBe('');
     await expect(prefs.getBool('session')).resolves.toBe(false);
     expect(prefs.getUser()).toBeNull();
-    await settle();
     expect(backend.entries.size).toBe(0);
     await expect(secure.get('FCMToken')).resolves.toBeNull();
     await expect(reopen().getLang()).resolves.toBe('en');

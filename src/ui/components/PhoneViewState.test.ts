@@ -3,13 +3,15 @@ import { PlatformError } from '@/platform/PlatformError';
 import { SandboxSimCountry } from '@/platform/simCountry/SandboxSimCountry';
 import type { SimCountry } from '@/platform/simCountry/SimCountry';
 import { fakeServices } from '@/testing/fakeServices';
+import { recordPhoneRuns } from '@/testing/phoneRuns';
+import { until } from '@/testing/until';
 
 import { libphonenumberLibrary, type PhoneNumberLibrary } from './phoneNumberLibrary';
 import { type PhoneViewProps, PhoneViewState } from './PhoneViewState';
 
 type Call = ['number', string | null] | ['info', PhoneViewInfo];
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+let runsEnded: () => Promise<void>;
 
 function startField(
   props: Partial<PhoneViewProps> = {},
@@ -37,13 +39,14 @@ function startField(
 async function started(...args: Parameters<typeof startField>) {
   const field = startField(...args);
   await field.state.prefixChosen;
-  await settle();
+  await runsEnded();
   field.calls.length = 0;
   return field;
 }
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  runsEnded = recordPhoneRuns();
 });
 
 afterEach(() => {
@@ -63,7 +66,7 @@ describe('change handling with the prefix BJ +229', () => {
   ])('%s', async (_case, typed, acceptSixDigits, number, national) => {
     const { state, calls } = await started({ acceptSixDigits });
     state.onChangeText(typed);
-    await settle();
+    await runsEnded();
     expect(calls).toEqual([
       ['number', number],
       ['info', { phoneCode: '229', phoneWithoutCode: national }],
@@ -73,7 +76,7 @@ describe('change handling with the prefix BJ +229', () => {
   it('reports an empty field when the member only taps into it', async () => {
     const { state, calls } = await started();
     state.onSelectionChange();
-    await settle();
+    await runsEnded();
     expect(calls).toEqual([
       ['number', null],
       ['info', { phoneCode: '229', phoneWithoutCode: '' }],
@@ -83,7 +86,7 @@ describe('change handling with the prefix BJ +229', () => {
   it('prints the line of each run', async () => {
     const { state } = await started();
     state.onChangeText('971234');
-    await settle();
+    await runsEnded();
     expect(console.log).toHaveBeenCalledWith('New phone : 229971234 --229 ---971234');
   });
 
@@ -97,7 +100,7 @@ describe('change handling with the prefix BJ +229', () => {
     };
     const { state, calls } = await started({}, { library: failing });
     state.onChangeText('0197123456');
-    await settle();
+    await runsEnded();
     expect(calls).toEqual([
       ['number', null],
       ['info', { phoneCode: '229', phoneWithoutCode: null }],
@@ -118,9 +121,9 @@ describe('change handling with the prefix BJ +229', () => {
     const { state, calls } = await started({}, { library: slowFirst });
     state.onChangeText('01 97');
     state.onChangeText('0197123456');
-    await settle();
+    await until(() => calls.length > 0, 'the newer text reported');
     releaseFirst();
-    await settle();
+    await runsEnded();
     expect(calls).toEqual([
       ['number', '2290197123456'],
       ['info', { phoneCode: '229', phoneWithoutCode: '0197123456' }],
@@ -134,7 +137,7 @@ describe('change handling with the prefix BJ +229', () => {
     state.mount();
     await state.prefixChosen;
     state.onChangeText('0197123456');
-    await settle();
+    await runsEnded();
     expect(numbers).toEqual(['2290197123456']);
   });
 });
@@ -160,7 +163,7 @@ describe('prefix choice', () => {
   it('reads an initial number starting with 00 as international and reports it', async () => {
     const { state, calls } = startField({ initialNumber: '002250102030405' });
     await state.prefixChosen;
-    await settle();
+    await runsEnded();
     expect([state.isoCode, state.dialCode, state.text]).toEqual(['CI', '225', '01 02 03 0405']);
     expect(calls).toEqual([
       ['number', '2250102030405'],

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '@/generated/S';
 import { fakeServices } from '@/testing/fakeServices';
+import { recordPhoneRuns } from '@/testing/phoneRuns';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { ForgotPinDialog } from '@/ui/dialogs/ForgotPinDialog';
@@ -10,21 +11,17 @@ async function openDialog() {
   const toaster = new RecordingToaster();
   const services = fakeServices({ toaster });
   const pop = jest.spyOn(services.navigation, 'pop').mockImplementation(() => undefined);
+  const runsEnded = recordPhoneRuns();
   render(<ForgotPinDialog />, { wrapper: servicesWrapper(services) });
-  await settle();
+  await waitFor(() => expect(screen.getAllByText('BJ +229')).toHaveLength(2));
   const [first, second] = screen.getAllByTestId('phone-view-input');
   if (first === undefined || second === undefined) throw new Error('two fields expected');
   const type = async (field: typeof first, text: string) => {
     fireEvent.changeText(field, text);
-    await settle();
+    await runsEnded();
   };
   return { toaster, pop, first, second, type };
 }
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

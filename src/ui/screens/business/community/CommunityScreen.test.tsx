@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { Services } from '@/core/Services';
 import { InvitationsListModel } from '@/network/models/business/community/invitationListModel';
 import { PlacementDataModel } from '@/network/models/business/network/PlacementDataModel';
 import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
@@ -11,11 +12,6 @@ import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
 import { CommunityScreen } from './CommunityScreen';
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 const member = (tel: string, downlinedirect = '2') => ({
   id: Number(tel.slice(-2)),
@@ -57,10 +53,12 @@ async function openCommunity() {
     UserBean.encode(UserBean.create({ telephone: '229' })),
   );
   render(<CommunityScreen />, { wrapper: servicesWrapper(services) });
-  await settle();
-  await settle();
+  await screen.findByTestId('tree-root');
   return services;
 }
+
+const tabStored = (services: Services, tab: string) =>
+  waitFor(async () => expect(await services.prefs.getString('currentSelectedTab')).toBe(tab));
 
 const indentOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style as never) as { paddingLeft?: number };
@@ -72,6 +70,7 @@ describe('CommunityScreen', () => {
       .mockResolvedValueOnce(level(member('22901', '0'), member('22902')))
       .mockResolvedValueOnce(level(member('22903')));
     await openCommunity();
+    await screen.findByTestId('tree-row-22902');
     expect(screen.getByTestId('tree-root')).toBeTruthy();
     expect(screen.getByText('Koffi Adjovi')).toBeTruthy();
     expect(screen.getAllByText('D. Elite')).toHaveLength(2);
@@ -79,8 +78,7 @@ describe('CommunityScreen', () => {
     expect(indentOf('tree-row-22902').paddingLeft).toBe(0);
 
     fireEvent.press(screen.getByTestId('tree-row-22902'));
-    await settle();
-    await settle();
+    await screen.findByTestId('tree-row-22903');
     expect(indentOf('tree-row-22903').paddingLeft).toBe(15);
     expect(screen.getByTestId('community-legend')).toBeTruthy();
   });
@@ -89,14 +87,12 @@ describe('CommunityScreen', () => {
     jest.spyOn(NetworkEndpoints, 'getPlacementDatas').mockResolvedValue(level());
     jest.spyOn(NetworkEndpoints, 'getPlacements').mockResolvedValue(level() as never);
     const services = await openCommunity();
-    expect(await services.prefs.getString('currentSelectedTab')).toBe('0');
+    await tabStored(services, '0');
     fireEvent.press(screen.getByTestId('community-tab-1'));
-    await settle();
-    expect(await services.prefs.getString('currentSelectedTab')).toBe('1');
+    await tabStored(services, '1');
     expect(screen.getByTestId('community-menu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('community-tab-2'));
-    await settle();
-    expect(await services.prefs.getString('currentSelectedTab')).toBe('2');
+    await tabStored(services, '2');
     expect(screen.queryByTestId('community-legend')).toBeNull();
     expect(screen.queryByTestId('community-menu')).toBeNull();
     expect(screen.getByTestId('invitations-tab')).toBeTruthy();
