@@ -279,8 +279,8 @@ export class BusinessScreenState extends ScreenState {
 
   // The invitation link.
 
-  /** "Invite_Friends": shares the invitation link; every failure ends silently. */
+  /** "Invite_Friends": shares the invitation link, one at a time; every failure ends silently. */
   printLink(): Promise<void> {
-    return printLink(this.services, () => !this.disposed);
+    return this.exclusive('share', () => printLink(this.services, () => !this.disposed));
   }
 }
