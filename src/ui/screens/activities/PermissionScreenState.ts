@@ -7,7 +7,7 @@ export class PermissionScreenState extends ScreenState {
   requestsFuture: Promise<PermissionData[] | null> | undefined;
 
   override initState(): void {
-    this.reload();
+    this.showLoad();
   }
 
   /** The requests addressed to the member and the member's own, newest first; null when none. */
@@ -30,6 +30,10 @@ export class PermissionScreenState extends ScreenState {
 
   /** Loads again, the spinner up; a running pull's reply shows nothing. */
   reload(): void {
+    this.showLoad();
+  }
+
+  private showLoad(): void {
     void this.loadList(
       () => this.getPermissions(),
       (requests) => (this.requestsFuture = requests),
