@@ -75,6 +75,10 @@ interface Race {
   expected: unknown;
 }
 
+/** Every fixture row has an id of its own, so that rows of two replies never look alike. */
+let lastId = 0;
+const nextId = () => (lastId += 1);
+
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
 beforeEach(() => {
   countRunningRequests();
@@ -95,7 +99,7 @@ async function close(navigation: FakeNavigation, name: string, result?: unknown)
 
 const history = (...amounts: number[]) =>
   amounts.map((montant, index) =>
-    WalletHistoryBean.fromJson({ id: montant + index, montant, sens: String(index % 2) }),
+    WalletHistoryBean.fromJson({ id: nextId(), montant, sens: String(index % 2) }),
   );
 
 async function wallet(): Promise<Race> {
@@ -130,10 +134,7 @@ async function wallet(): Promise<Race> {
 
 const page = (...names: string[]) =>
   ProductsBean.fromJson({
-    products: names.map((name, index) => ({
-      id: name.length * 10 + index,
-      description: { name },
-    })),
+    products: names.map((name) => ({ id: nextId(), description: { name } })),
   });
 
 /** The store with the shop "ZRV-BJ" stored; its grid held by the list asked. */
@@ -198,7 +199,7 @@ async function chooseMarketplace(
 }
 
 const operators = (...names: string[]) =>
-  names.map((libelle, index) => Airtime.fromJson({ id: 30 + index, libelle }));
+  names.map((libelleFacturier) => Airtime.fromJson({ id: nextId(), libelleFacturier }));
 
 async function airtime(): Promise<Race> {
   const countries = [
@@ -232,7 +233,7 @@ async function airtime(): Promise<Race> {
 }
 
 const billers = (...names: string[]) =>
-  names.map((libelle, index) => FacturiersBean.fromJson({ id: 50 + index, libelle }));
+  names.map((libelle) => FacturiersBean.fromJson({ id: nextId(), libelle }));
 
 async function brands(): Promise<Race> {
   const replies = new Held<FacturiersBean[]>();
@@ -264,8 +265,8 @@ async function brands(): Promise<Race> {
 }
 
 const recipients = (...names: string[]) =>
-  names.map((nom, index) =>
-    BeneficiariesBean.fromJson({ id: 60 + index, nom, banque: `B${index}` }),
+  names.map((intitule_du_compte) =>
+    BeneficiariesBean.fromJson({ id: nextId(), intitule_du_compte }),
   );
 
 async function beneficiaries(): Promise<Race> {
@@ -329,7 +330,7 @@ async function invitationsTab(): Promise<Race> {
 }
 
 const entries = (...titles: string[]) =>
-  titles.map((titre, index) => ActivityBean.fromJson({ id: 70 + index, titre, statut: false }));
+  titles.map((titre) => ActivityBean.fromJson({ id: nextId(), titre, statut: false }));
 
 async function activities(): Promise<Race> {
   const replies = new Held<ActivityBean[]>();
@@ -358,7 +359,7 @@ async function activities(): Promise<Race> {
 }
 
 const requests = (...objets: string[]) =>
-  objets.map((objet, index) => PermissionData.create({ token: `t${index}`, objet }));
+  objets.map((objet) => PermissionData.create({ token: `t${nextId()}`, objet }));
 
 async function permissions(): Promise<Race> {
   const replies = new Held<PermissionData[]>();
@@ -385,7 +386,7 @@ async function permissions(): Promise<Race> {
 }
 
 const myBrands = (...names: string[]) =>
-  names.map((libelle, index) => MyBrandsBean.fromJson({ id: 80 + index, libelle }));
+  names.map((libelle) => MyBrandsBean.fromJson({ id: nextId(), libelle }));
 
 async function services(): Promise<Race> {
   const replies = new Held<MyBrandsBean[]>();
