@@ -22,7 +22,10 @@ export class MerchantProductsScreenState extends ScreenState {
   }
 
   override initState(): void {
-    this.setState(() => (this.productsFuture = this.loadProducts()));
+    void this.loadList(
+      () => this.loadProducts(),
+      (future) => (this.productsFuture = future),
+    );
   }
 
   /** The pull: loads again, the products on screen staying until the new page replaces them. */

@@ -13,7 +13,10 @@ export class MesCommissionScreenState extends EarningsState {
   filterMenuOpen = false;
 
   override initState(): void {
-    this.setState(() => (this.commissionsFuture = this.getCommissions()));
+    void this.loadList(
+      () => this.getCommissions(),
+      (future) => (this.commissionsFuture = future),
+    );
   }
 
   /** The first hundred periods, the most recent first; a refused reply still lists its periods. */

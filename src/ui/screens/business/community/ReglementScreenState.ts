@@ -8,7 +8,10 @@ export class ReglementScreenState extends EarningsState {
   reglementsFuture: Promise<ReglementModel | null> | undefined;
 
   override initState(): void {
-    this.setState(() => (this.reglementsFuture = this.getReglements()));
+    void this.loadList(
+      () => this.getReglements(),
+      (future) => (this.reglementsFuture = future),
+    );
   }
 
   async getReglements(): Promise<ReglementModel | null> {
