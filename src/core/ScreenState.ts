@@ -1,4 +1,4 @@
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
+import { failureOf, type HttpException } from '@/core/HttpException';
 import type { Services } from '@/core/Services';
 
 import type { AppEvents } from './appEvents';
@@ -216,7 +216,7 @@ export abstract class ScreenState {
       if (!shared || this.isDisposed) await held?.hide();
       return this.isDisposed ? { ok: false, failure: null } : { ok: true, value };
     } catch (error) {
-      failure = error instanceof HttpException ? error : unexpectedFailure(error);
+      failure = failureOf(error);
     }
     const takeDown = options.keepLoaderOnFailure === true && !this.isDisposed ? null : held;
     beforeLoaderDown?.(failure);
@@ -276,9 +276,4 @@ export abstract class ScreenState {
   };
 
   readonly getSnapshot = (): number => this.version;
-}
-
-function unexpectedFailure(error: unknown): HttpException {
-  console.error(error);
-  return new HttpException(DEFAULT_FAILURE_MESSAGE, 'unreadable');
 }
