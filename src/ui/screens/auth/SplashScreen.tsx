@@ -18,19 +18,11 @@ export function SplashScreen() {
   return (
     <SplashPicture>
       <Modal transparent visible={state.held} onRequestClose={() => {}}>
-        {state.readFailure === null ? (
-          <StartDialog
-            message={s.No_Internet_Connection}
-            testID="no-connection-dialog"
-            onTryAgain={() => state.tryAgain()}
-          />
-        ) : (
-          <StartDialog
-            message={state.readFailure}
-            testID="read-failure-dialog"
-            onTryAgain={() => state.tryAgain()}
-          />
-        )}
+        <StartDialog
+          message={state.readFailure ?? s.No_Internet_Connection}
+          testID={state.readFailure === null ? 'no-connection-dialog' : 'read-failure-dialog'}
+          onTryAgain={() => state.tryAgain()}
+        />
       </Modal>
     </SplashPicture>
   );
