@@ -1,4 +1,4 @@
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
+import { failureOf, type HttpException } from '@/core/HttpException';
 import type { Services } from '@/core/Services';
 
 import type { AppEvents } from './appEvents';
@@ -236,7 +236,7 @@ export abstract class ScreenState {
       if (!shared || this.isDisposed) await held?.hide();
       return this.isDisposed ? { ok: false, failure: null } : { ok: true, value };
     } catch (error) {
-      failure = error instanceof HttpException ? error : unexpectedFailure(error);
+      failure = failureOf(error);
     }
     const takeDown = options.keepLoaderOnFailure === true && !this.isDisposed ? null : held;
     beforeLoaderDown?.(failure);
@@ -372,8 +372,3 @@ export abstract class ScreenState {
 }
 
 function nothing(): void {}
-
-function unexpectedFailure(error: unknown): HttpException {
-  console.error(error);
-  return new HttpException(DEFAULT_FAILURE_MESSAGE, 'unreadable');
-}
