@@ -68,7 +68,7 @@ describe('SetAddressScreen reads', () => {
 });
 
 describe('SavedAddressScreen reads', () => {
-  const renderSaved = (reply: () => Promise<(CompatibleAddressBean | null)[]>) => {
+  const renderSaved = (reply: () => Promise<CompatibleAddressBean[]>) => {
     jest.spyOn(ShopCartEndpoints, 'getAddress').mockImplementation(reply);
     render(<SavedAddressScreen />, { wrapper: servicesWrapper(fakeServices()) });
   };
