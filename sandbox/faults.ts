@@ -10,6 +10,8 @@ export type Fault =
       headers?: Record<string, string>;
     }
   | { kind: 'delay'; ms: number }
+  /** Answers normally once `released` settles (tests in the sandbox's own process only). */
+  | { kind: 'hold'; released: Promise<unknown> }
   | { kind: 'drop' }
   | { kind: 'malformedJson'; status?: number }
   | { kind: 'htmlError'; status?: number };
@@ -65,6 +67,9 @@ export async function playFault(
   switch (fault.kind) {
     case 'delay':
       await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      return false;
+    case 'hold':
+      await fault.released;
       return false;
     case 'drop':
       request.raw.socket.destroy();
