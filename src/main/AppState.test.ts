@@ -4,7 +4,7 @@ import {
   SandboxPushMessaging,
 } from '@/platform/pushMessaging/SandboxPushMessaging';
 import { FakeClock } from '@/testing/FakeClock';
-import { fakeServices } from '@/testing/fakeServices';
+import { fakeServices, tokenStoreOf } from '@/testing/fakeServices';
 
 import { AppState } from './AppState';
 
@@ -35,6 +35,6 @@ describe('AppState', () => {
     push.deliver(sandboxPushMessage('Paiement', 'Reçu'));
     await flush();
     expect(notifications.shown.get(0)?.title).toBe('Paiement');
-    expect(await services.prefs.getString('FCMToken')).toBe(push.token);
+    expect(await tokenStoreOf(services).pushToken()).toBe(push.token);
   });
 });

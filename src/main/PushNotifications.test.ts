@@ -3,7 +3,7 @@ import {
   sandboxPushMessage,
   SandboxPushMessaging,
 } from '@/platform/pushMessaging/SandboxPushMessaging';
-import { fakeServices } from '@/testing/fakeServices';
+import { fakeServices, tokenStoreOf } from '@/testing/fakeServices';
 
 import { NOTIFICATION_CHANNEL, PushNotifications } from './PushNotifications';
 
@@ -142,7 +142,7 @@ describe('PushNotifications', () => {
     expect(printed).toContain(
       'Settings registered: {"granted":true,"alert":true,"badge":true,"sound":true}',
     );
-    expect(await services.prefs.getString('FCMToken')).toBe(push.token);
+    expect(await tokenStoreOf(services).pushToken()).toBe(push.token);
     expect(printed.join('\n')).not.toContain(push.token);
   });
 });

@@ -58,7 +58,7 @@ function start({ deviceLocale, firebase, backend = new MemoryPreferenceBackend()
     }),
     deviceLocale: () => locale,
   });
-  const prefs = new PrefManager(backend, () => platform.get('secureStorage'), UserBean.decode);
+  const prefs = new PrefManager(backend, UserBean.decode);
   const app = startApplication((navigation) => {
     navigationMade = navigation;
     return fakeServices({ navigation, platform, prefs });

@@ -6,7 +6,7 @@ import { SandboxFirebaseAuth } from '@/platform/firebaseAuth/SandboxFirebaseAuth
 import { encodeSandboxToken } from '@/platform/sandboxAccounts/sandboxTokens';
 import { connectTestApi } from '@/testing/apiTesting';
 import { FakeClock } from '@/testing/FakeClock';
-import { fakeServices } from '@/testing/fakeServices';
+import { fakeServices, tokenStoreOf } from '@/testing/fakeServices';
 import { allRepliesIn, countRunningRequests } from '@/testing/repliesIn';
 import { storeSandboxSignIn } from '@/testing/storedSignIn';
 import { until } from '@/testing/until';
@@ -45,8 +45,8 @@ const pushTokenPosts = () => sandbox().journal.to(PUSH_TOKEN_PATH);
 
 async function storedTokens(services: Services) {
   return {
-    access: await services.prefs.getString('accessTokenAuth'),
-    refresh: await services.prefs.getString('refresh_token'),
+    access: await tokenStoreOf(services).accessToken(),
+    refresh: (await tokenStoreOf(services).refreshCredentials()).refreshToken,
   };
 }
 
@@ -155,7 +155,7 @@ describe('TokenRefresh', () => {
       accessToken: null,
     });
     await services.tokenRefresh.refresh();
-    expect(await services.prefs.getString('accessToken')).toBe('sandbox-id-token-firebase-g-1-1');
+    expect(await services.secrets.idToken()).toBe('sandbox-id-token-firebase-g-1-1');
   });
 
   it('stores no ID token that arrives after a sign-out (the start-up renewal too)', async () => {
@@ -165,11 +165,11 @@ describe('TokenRefresh', () => {
       idToken: encodeSandboxToken({ provider: 'google', sub: 'g-2', name: 'Awa' }),
       accessToken: null,
     });
-    await services.prefs.putString('accessToken', 'before');
+    await services.secrets.keepIdToken('before');
     services.tokenRefresh.renewIdToken();
     await services.tokenRefresh.signOut();
     await allRepliesIn();
-    expect(await services.prefs.getString('accessToken')).toBe('before');
+    expect(await services.secrets.idToken()).toBe('before');
   });
 
   // A reply without both tokens is a failure with the default message, like no reply at all.
@@ -199,7 +199,10 @@ describe('TokenRefresh', () => {
 
   it('prints the message of a refusal and keeps the tokens for the next tick', async () => {
     const { services, printed } = await signedInMember(true);
-    await services.prefs.putString('refresh_token', 'rt-unknown');
+    await services.secrets.keepTokens({
+      accessToken: await tokenStoreOf(services).accessToken(),
+      refreshToken: 'rt-unknown',
+    });
     const before = await storedTokens(services);
     await services.tokenRefresh.refresh();
     expect(printed).toContain('Invalid refresh token');
@@ -215,7 +218,7 @@ describe('TokenRefresh', () => {
       contentType: 'application/json',
       body: { errorMessage: 'Token expired' },
     });
-    await services.tokenRefresh.updateToken('push-token-1');
+    await services.tokenRefresh.updateToken();
     expect(printed).toContain('Token expired');
   });
 });

@@ -2,11 +2,13 @@ import type { BuildSettings } from '@/config/buildSettings';
 import type { Clock, TimerHandle } from '@/core/Clock';
 import { HttpException } from '@/core/HttpException';
 import type { ApiClients } from '@/network/ApiClients';
+import type { APIProvider } from '@/network/APIProvider';
 import { maskCredentials, maskText } from '@/network/credentialMask';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { exchangeTokens, refreshTokenGrant } from '@/network/oauthEndpoints';
 import type { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { PrefManager } from '@/utils/PrefManager';
+import type { TokenStore } from '@/utils/TokenStore';
 
 export const REFRESH_PERIOD_MS = 600_000;
 
@@ -32,6 +34,7 @@ export class TokenRefresh {
   constructor(
     private readonly services: {
       prefs: PrefManager;
+      tokens: Pick<TokenStore, 'refreshCredentials' | 'pushToken' | 'session'>;
       clock: Clock;
       platform: PlatformRegistry;
       settings: BuildSettings;
@@ -65,17 +68,17 @@ export class TokenRefresh {
   }
 
   /**
-   * Renews the Firebase ID token and stores it under "accessToken", unless
-   * the member signed out meanwhile. Not waited for; a failure changes nothing.
+   * Renews the Firebase ID token and keeps it, unless the member signed out
+   * meanwhile. Not waited for; a failure changes nothing.
    */
   renewIdToken(): void {
-    const { prefs, platform } = this.services;
+    const { tokens, platform } = this.services;
     const current = this.sessionGuard();
     const user = platform.get('firebaseAuth').currentUser();
     if (user === null) return;
     user.getIdToken(true).then(
       (idToken) => {
-        if (current()) void prefs.putString('accessToken', idToken);
+        if (current()) void tokens.session.keepIdToken(idToken);
       },
       () => {},
     );
@@ -89,28 +92,34 @@ export class TokenRefresh {
 
   /** One refresh; its failures end it quietly, an `HttpException` with a console line. */
   async refresh(): Promise<void> {
-    const { prefs, settings, api } = this.services;
-    const current = this.sessionGuard();
     this.renewIdToken();
     try {
-      const code = await prefs.getString('code');
-      const refreshToken = await prefs.getString('refresh_token');
-      const tokens = await exchangeTokens(
-        api.baseUrl(),
-        refreshTokenGrant(settings, code, refreshToken),
-      );
-      if (!current()) return;
-      void prefs.putString('accessTokenAuth', tokens.accessToken);
-      void prefs.putString('refresh_token', tokens.refreshToken);
-      const pushToken = await prefs.getString('FCMToken');
-      if (current()) void this.updateToken(pushToken);
+      if (await this.renewTokens(this.services.api.baseUrl())) void this.updateToken();
     } catch (error) {
       if (error instanceof HttpException) console.log(error.message);
     }
   }
 
-  /** Sends the push token with the stored access token. */
-  async updateToken(pushToken: string): Promise<void> {
+  /**
+   * Exchanges the kept code and refresh token for new OAuth tokens through
+   * `api` and keeps them; false when the member signed out meanwhile (nothing
+   * kept). A failure of the exchange rejects.
+   */
+  async renewTokens(api: APIProvider): Promise<boolean> {
+    const { tokens, settings } = this.services;
+    const current = this.sessionGuard();
+    const { code, refreshToken } = await tokens.refreshCredentials();
+    const renewed = await exchangeTokens(api, refreshTokenGrant(settings, code, refreshToken));
+    if (!current()) return false;
+    void tokens.session.keepTokens(renewed);
+    return true;
+  }
+
+  /** Sends the kept push token with the stored access token. */
+  async updateToken(): Promise<void> {
+    const current = this.sessionGuard();
+    const pushToken = await this.services.tokens.pushToken();
+    if (!current()) return;
     try {
       const reply = await MemberEndpoints.updateFCMToken(await this.services.api.auth(), pushToken);
       if (!isEmptyReply(reply)) console.log(printable(reply));

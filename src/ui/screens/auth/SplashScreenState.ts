@@ -1,7 +1,6 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { type HeldLoader, ScreenState } from '@/core/ScreenState';
-import { exchangeTokens, refreshTokenGrant } from '@/network/oauthEndpoints';
 import { signOut } from '@/service/session/signOut';
 import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 import { Log } from '@/utils/Log';
@@ -83,28 +82,17 @@ export class SplashScreenState extends ScreenState {
    * other failure is shown and the start goes on with the stored tokens.
    */
   async getToken(): Promise<void> {
-    const { prefs, settings, tokenRefresh } = this.services;
+    const { tokenRefresh } = this.services;
     const loader = this.holdLoader({ dismissible: true });
     tokenRefresh.renewIdToken();
-    const current = tokenRefresh.sessionGuard();
     const api = this.services.api.baseUrl();
-    const tokens = await this.call(
-      async () => {
-        const code = await prefs.getString('code');
-        const refreshToken = await prefs.getString('refresh_token');
-        return exchangeTokens(api, refreshTokenGrant(settings, code, refreshToken));
-      },
-      { loader },
-    );
+    const renewed = await this.call(() => tokenRefresh.renewTokens(api), { loader });
     if (this.disposed) return;
-    if (tokens !== undefined) {
-      if (!current()) {
-        void loader.hide();
-        return;
-      }
-      void prefs.putString('accessTokenAuth', tokens.accessToken);
-      void prefs.putString('refresh_token', tokens.refreshToken);
-    } else if (this.sessionRefused(api.keptReply()?.status)) {
+    if (renewed === false) {
+      void loader.hide();
+      return;
+    }
+    if (renewed === undefined && this.sessionRefused(api.keptReply()?.status)) {
       void this.logout();
       return;
     }
@@ -116,9 +104,8 @@ export class SplashScreenState extends ScreenState {
     return status !== undefined && SESSION_REFUSED.includes(status);
   }
 
-  async updateToken(): Promise<void> {
-    const pushToken = await this.services.prefs.getString('FCMToken');
-    await this.services.tokenRefresh.updateToken(pushToken);
+  updateToken(): Promise<void> {
+    return this.services.tokenRefresh.updateToken();
   }
 
   async gotoNext(loader: HeldLoader): Promise<void> {
