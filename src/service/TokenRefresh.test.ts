@@ -141,7 +141,7 @@ describe('TokenRefresh', () => {
     clock.advance(REFRESH_PERIOD_MS);
     await until(() => refreshRequests().length === 1);
     await services.tokenRefresh.signOut();
-    await services.prefs.clear();
+    await services.secrets.clear();
     await allRepliesIn();
     expect(await storedTokens(services)).toEqual({ access: '', refresh: '' });
     expect(pushTokenPosts()).toHaveLength(0);
