@@ -112,7 +112,7 @@ export class TokenStore {
     });
   }
 
-  private async withValues<T>(use: (values: Map<Secret, string>) => T): Promise<Awaited<T>> {
+  private async withValues<T>(operation: (values: Map<Secret, string>) => T): Promise<Awaited<T>> {
     this.loading ??= this.load().then(
       (values) => (this.values = values),
       (error: unknown) => {
@@ -120,7 +120,7 @@ export class TokenStore {
         throw error;
       },
     );
-    return await use(await this.loading);
+    return await operation(await this.loading);
   }
 
   private async load(): Promise<Map<Secret, string>> {
