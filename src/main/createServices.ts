@@ -22,6 +22,7 @@ export function createServices(navigation: NavigationService): Services {
   const platform = new PlatformRegistry(settings.platform, adaptersFor(settings.platform));
   const prefs = new PrefManager(asyncStorageBackend, UserBean.decode);
   const tokens = new TokenStore(() => platform.get('secureStorage'));
+  tokens.init().catch(() => {});
   const utils = new Utils({
     prefs,
     toaster: toastMessageToaster,

@@ -69,6 +69,11 @@ export class TokenStore {
 
   constructor(private readonly secureStorage: () => SecureStorage) {}
 
+  /** Loads the secrets into memory (once), so that a picture drawn first has the token. */
+  async init(): Promise<void> {
+    await this.withValues(() => undefined);
+  }
+
   /** The OAuth access token the clients send; "" when none is kept. */
   accessToken(): Promise<string> {
     return this.read('accessToken');
