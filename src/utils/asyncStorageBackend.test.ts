@@ -21,8 +21,8 @@ describe('asyncStorageBackend', () => {
     await expect(next.getBool('session')).resolves.toBe(true);
     expect(next.productsReferences).toEqual({ '12': 'bob' });
 
+    // Resolves once the phone's storage is emptied.
     await next.clear();
-    await new Promise((resolve) => setTimeout(resolve, 0));
     await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
   });
 });
