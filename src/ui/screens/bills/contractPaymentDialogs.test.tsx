@@ -62,7 +62,7 @@ async function open(
     .mockImplementation(sources.packages as never);
   render(<Dialog arg={{ data: contract }} />, { wrapper: servicesWrapper(services) });
   // Loaded once no box shows its spinner.
-  await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]));
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
   return { toaster, pop, askPackages };
 }
 

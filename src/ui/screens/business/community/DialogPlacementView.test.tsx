@@ -40,7 +40,7 @@ async function open(
     wrapper: servicesWrapper(services),
   });
   // Loaded once no box shows its spinner.
-  await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]));
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
   return { toaster, pop, ask };
 }
 
