@@ -70,12 +70,18 @@ const PROGRESS_DOOR = {
   allowTypeImports: true,
   message: 'Use call() or holdLoader() of ScreenState.',
 };
+// Only the start-up builds the secrets' store; screens write through services.secrets.
+const SECRETS_DOOR = {
+  group: ['@/utils/TokenStore', '**/utils/TokenStore', '@/platform/secureStorage/**'],
+  message: 'Write secrets through services.secrets; clients read the token themselves.',
+};
 // Screens, components and dialogs reach the server, the loader and each other only through their
 // state's services.
 const UI_PARTS = ['screens', 'components', 'dialogs'];
 const SCREEN_DOORS = [
   CLIENT_DOOR,
   PROGRESS_DOOR,
+  SECRETS_DOOR,
   {
     group: ['@/utils/notificationCenter', '**/utils/notificationCenter'],
     allowTypeImports: true,
@@ -89,14 +95,19 @@ const NO_REACT_LAZY = [
 ].map((selector) => ({ selector, message: REACT_LAZY.message }));
 const BASE_SYNTAX = [NO_ENUM, ...NO_REACT_LAZY];
 // The token stays below the screens: the clients of services.api add it, pictures and plain
-// requests take it from services.api, and no route argument carries it.
+// requests take it from services.api, and no route argument carries it. TokenStore alone names
+// the secrets' keys and reads them; these refuse what its types cannot: a key written out (cast
+// to a settings key), a reader taken without being called (bound, aliased), the secure storage
+// asked directly, and the store's readers reached some other way.
 const TOKEN_MESSAGE =
   'Clients read the token themselves (services.api); pictures take services.api.picture.';
 const NO_TOKEN_READ = [
-  "Literal[value='accessTokenAuth']:not(CallExpression[callee.property.name='putString'] > Literal.arguments:first-child)",
-  "TemplateElement[value.cooked='accessTokenAuth']",
-  "Literal[value='access-token']",
+  'Literal[value=/^(accessTokenAuth|refresh_token|FCMToken|access-token|secureStorage)$/]',
+  'TemplateElement[value.cooked=/(accessTokenAuth|refresh_token|FCMToken)/]',
   'CallExpression[callee.property.name=/^(getString|peekString)$/] > .arguments:first-child:not(Literal, MemberExpression[object.name="Constants"])',
+  'MemberExpression[property.name=/^(getString|peekString)$/]:not(CallExpression > MemberExpression.callee)',
+  'MemberExpression[property.name=/^(refreshCredentials|peekAccessToken|pushToken)$/]',
+  "CallExpression[callee.property.name='accessToken']",
   "MemberExpression[object.type='CallExpression'][object.callee.property.name='picture']",
   "VariableDeclarator[init.callee.property.name='picture'] > ObjectPattern.id",
   "CallExpression[callee.property.name=/^(push|pushRoute|replace)$/] CallExpression[callee.property.name='picture']",

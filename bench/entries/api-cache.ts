@@ -34,7 +34,7 @@ const entry: BenchEntry = {
     const store = new SqlCacheStore(betterSqliteFile());
     try {
       connectApiEnvironment({
-        settings: { getString: async () => 'bench-token', getLang: async () => 'fr' },
+        settings: { accessToken: async () => 'bench-token', getLang: async () => 'fr' },
         log: { info: () => undefined },
         hosts: {
           mobile: sandbox.hostAddress('mobile'),

@@ -4,11 +4,10 @@ import {
   SandboxPushMessaging,
 } from '@/platform/pushMessaging/SandboxPushMessaging';
 import { FakeClock } from '@/testing/FakeClock';
-import { fakeServices } from '@/testing/fakeServices';
+import { fakeServices, tokenStoreOf } from '@/testing/fakeServices';
+import { until } from '@/testing/until';
 
 import { AppState } from './AppState';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AppState', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -20,8 +19,10 @@ describe('AppState', () => {
   ])('with "session" %s, runs the token refresh: %s', async (session, running) => {
     const services = fakeServices({ clock: new FakeClock() });
     await services.prefs.putBool('session', session);
+    const start = jest.spyOn(services.tokenRefresh, 'startIfSignedIn');
     new AppState(services, 'fr').mount();
-    await flush();
+    expect(start).toHaveBeenCalledTimes(1);
+    await start.mock.results[0]?.value;
     expect(services.tokenRefresh.running).toBe(running);
   });
 
@@ -33,8 +34,11 @@ describe('AppState', () => {
     });
     new AppState(services, null).mount();
     push.deliver(sandboxPushMessage('Paiement', 'Reçu'));
-    await flush();
+    await until(
+      async () => notifications.shown.has(0) && (await tokenStoreOf(services).pushToken()) !== '',
+      'the notification and the push token',
+    );
     expect(notifications.shown.get(0)?.title).toBe('Paiement');
-    expect(await services.prefs.getString('FCMToken')).toBe(push.token);
+    expect(await tokenStoreOf(services).pushToken()).toBe(push.token);
   });
 });

@@ -3,7 +3,8 @@ import {
   sandboxPushMessage,
   SandboxPushMessaging,
 } from '@/platform/pushMessaging/SandboxPushMessaging';
-import { fakeServices } from '@/testing/fakeServices';
+import { fakeServices, tokenStoreOf } from '@/testing/fakeServices';
+import { until } from '@/testing/until';
 
 import { NOTIFICATION_CHANNEL, PushNotifications } from './PushNotifications';
 
@@ -26,9 +27,6 @@ function started() {
   return { push, notifications, services, pushes, printed, launch, start };
 }
 
-/** Lets the handlers' promises run. */
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('PushNotifications', () => {
@@ -38,7 +36,7 @@ describe('PushNotifications', () => {
     const first = sandboxPushMessage('Transfert reçu', 'Vous avez reçu 1500 XOF');
     push.deliver(first);
     push.deliver(sandboxPushMessage('Facture payée', null));
-    await flush();
+    await until(() => notifications.shown.get(0)?.title === 'Facture payée', 'the second message');
 
     expect([...notifications.shown.values()]).toEqual([
       {
@@ -62,10 +60,13 @@ describe('PushNotifications', () => {
 
   it('shows nothing for a foreground message without a notification', async () => {
     const { push, notifications, pushes, start } = started();
+    const show = jest.spyOn(notifications, 'show');
     start();
     push.deliver({ messageId: 'm-1', notification: null, data: { kind: 'silent' } });
-    await flush();
-    expect(notifications.shown.size).toBe(0);
+    // A message with a notification after it: once that one shows, the silent one was handled.
+    push.deliver(sandboxPushMessage('Après', 'Suivant'));
+    await until(() => show.mock.calls.length > 0, 'the message after the silent one');
+    expect(show.mock.calls.map(([shown]) => shown.title)).toEqual(['Après']);
     expect(pushes).toEqual([]);
   });
 
@@ -74,7 +75,7 @@ describe('PushNotifications', () => {
       'opening a local notification',
       (run: ReturnType<typeof started>) => {
         run.push.deliver(sandboxPushMessage('A', 'B'));
-        return flush().then(() => {
+        return until(() => run.notifications.shown.has(0), 'the notification').then(() => {
           run.notifications.open(0);
         });
       },
@@ -92,7 +93,7 @@ describe('PushNotifications', () => {
     const run = started();
     run.start();
     await act(run);
-    await flush();
+    await until(() => run.pushes.length > 0, 'the home shell');
     expect(run.pushes).toEqual([['/homebase', 2]]);
     if (line !== null) expect(run.printed.some((printed) => printed.startsWith(line))).toBe(true);
   });
@@ -101,7 +102,7 @@ describe('PushNotifications', () => {
     const run = started();
     run.launch();
     run.start();
-    await flush();
+    await until(() => run.pushes.length > 0, 'the home shell');
     expect(run.pushes).toEqual([['/homebase', 2]]);
     expect(run.printed.some((line) => line.startsWith('onLaunch: '))).toBe(true);
   });
@@ -111,7 +112,7 @@ describe('PushNotifications', () => {
     run.start();
     run.push.open(sandboxPushMessage('1', '1'));
     run.push.open(sandboxPushMessage('2', '2'));
-    await flush();
+    await until(() => run.pushes.length === 2, 'two home shells');
     expect(run.pushes).toEqual([
       ['/homebase', 2],
       ['/homebase', 2],
@@ -121,28 +122,29 @@ describe('PushNotifications', () => {
   it('waits for the navigator before opening', async () => {
     const run = started();
     let ready: () => void = () => {};
-    jest
+    const whenReady = jest
       .spyOn(run.services.navigation, 'whenReady')
       .mockReturnValue(new Promise<void>((resolve) => (ready = resolve)));
     run.launch();
     run.start();
-    await flush();
+    await until(() => whenReady.mock.calls.length > 0, 'the wait for the navigator');
     expect(run.pushes).toEqual([]);
     ready();
-    await flush();
+    await until(() => run.pushes.length > 0, 'the home shell');
     expect(run.pushes).toEqual([['/homebase', 2]]);
   });
 
   it('asks for permission, prints the settings granted and stores the push token unprinted', async () => {
     const { push, notifications, services, printed, start } = started();
     start();
-    await flush();
+    const granted = 'Settings registered: {"granted":true,"alert":true,"badge":true,"sound":true}';
+    await until(
+      async () => printed.includes(granted) && (await tokenStoreOf(services).pushToken()) !== '',
+      'the settings granted and the push token kept',
+    );
     expect(push.permissionRequests).toBe(1);
     expect(notifications.initialized).toBe(true);
-    expect(printed).toContain(
-      'Settings registered: {"granted":true,"alert":true,"badge":true,"sound":true}',
-    );
-    expect(await services.prefs.getString('FCMToken')).toBe(push.token);
+    expect(await tokenStoreOf(services).pushToken()).toBe(push.token);
     expect(printed.join('\n')).not.toContain(push.token);
   });
 });

@@ -30,7 +30,7 @@ export class PushNotifications {
 
   /** Wires everything up once; nothing here is waited for. */
   start(): void {
-    const { platform, prefs } = this.services;
+    const { platform, secrets } = this.services;
     const localNotifications = platform.get('localNotifications');
     const pushMessaging = platform.get('pushMessaging');
 
@@ -61,7 +61,7 @@ export class PushNotifications {
       .catch(() => {});
     pushMessaging
       .getToken()
-      .then((token) => prefs.putString('FCMToken', token))
+      .then((token) => secrets.keepPushToken(token))
       .catch(() => {});
   }
 

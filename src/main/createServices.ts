@@ -12,6 +12,7 @@ import { AppProgress } from '@/ui/dialogs/ProgressDialog';
 import { asyncStorageBackend } from '@/utils/asyncStorageBackend';
 import { NotificationCenter } from '@/utils/notificationCenter';
 import { PrefManager } from '@/utils/PrefManager';
+import { TokenStore } from '@/utils/TokenStore';
 import { Utils } from '@/utils/Utils';
 
 import { offerRoutesToSandbox } from './sandboxRoutes';
@@ -19,11 +20,9 @@ import { offerRoutesToSandbox } from './sandboxRoutes';
 export function createServices(navigation: NavigationService): Services {
   const settings = currentBuildSettings();
   const platform = new PlatformRegistry(settings.platform, adaptersFor(settings.platform));
-  const prefs = new PrefManager(
-    asyncStorageBackend,
-    () => platform.get('secureStorage'),
-    UserBean.decode,
-  );
+  const prefs = new PrefManager(asyncStorageBackend, UserBean.decode);
+  const tokens = new TokenStore(() => platform.get('secureStorage'));
+  tokens.init().catch(() => {});
   const utils = new Utils({
     prefs,
     toaster: toastMessageToaster,
@@ -32,14 +31,15 @@ export function createServices(navigation: NavigationService): Services {
   });
   if (settings.platform === 'sandbox') offerRoutesToSandbox(navigation);
   const clock = systemClock;
-  const api = createApiClients(prefs);
-  const tokenRefresh = new TokenRefresh({ prefs, clock, platform, settings, api });
+  const api = createApiClients(tokens, prefs);
+  const tokenRefresh = new TokenRefresh({ prefs, tokens, clock, platform, settings, api });
   return {
     settings,
     navigation,
     platform,
     clock,
     prefs,
+    secrets: tokens.session,
     utils,
     tokenRefresh,
     api,

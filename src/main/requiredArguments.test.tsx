@@ -10,6 +10,7 @@ import { fakeServices } from '@/testing/fakeServices';
 import { MemoryPreferenceBackend } from '@/testing/MemoryPreferenceBackend';
 import { renderApp } from '@/testing/renderApp';
 import { PrefManager } from '@/utils/PrefManager';
+import { TokenStore } from '@/utils/TokenStore';
 
 import { type RouteName, routeRows } from './routes';
 import { routeToolkitErrorsTo } from './toolkitErrors';
@@ -83,9 +84,9 @@ describe('a route opened without its required argument', () => {
   function recordingServices() {
     const backend = new MemoryPreferenceBackend();
     const platform = new PlatformRegistry('sandbox', sandboxAdapters);
-    const prefs = new PrefManager(backend, () => platform.get('secureStorage'), UserBean.decode);
+    const prefs = new PrefManager(backend, UserBean.decode);
     const clientsAsked: string[] = [];
-    const clients = createApiClients(prefs);
+    const clients = createApiClients(new TokenStore(() => platform.get('secureStorage')), prefs);
     const api = new Proxy(clients, {
       get(target, key, receiver) {
         clientsAsked.push(String(key));

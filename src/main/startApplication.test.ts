@@ -58,7 +58,7 @@ function start({ deviceLocale, firebase, backend = new MemoryPreferenceBackend()
     }),
     deviceLocale: () => locale,
   });
-  const prefs = new PrefManager(backend, () => platform.get('secureStorage'), UserBean.decode);
+  const prefs = new PrefManager(backend, UserBean.decode);
   const app = startApplication((navigation) => {
     navigationMade = navigation;
     return fakeServices({ navigation, platform, prefs });
@@ -92,10 +92,8 @@ describe('startApplication', () => {
     expect(setLevel).toHaveBeenCalledWith(0);
     expect(app.services.navigation).toBe(app.navigationMade);
     expect(app.services.prefs).toBe(app.prefs);
-    expect(apiEnvironment()).toMatchObject({
-      settings: app.prefs,
-      hosts: app.services.settings.hosts,
-    });
+    expect(apiEnvironment().hosts).toBe(app.services.settings.hosts);
+    await expect(apiEnvironment().settings.getLang()).resolves.toBe('fr');
   });
 
   it.each([

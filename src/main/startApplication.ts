@@ -1,6 +1,5 @@
 import type { AppLocale } from '@/core/AppLocale';
 import type { Services } from '@/core/Services';
-import { connectApiEnvironment } from '@/network/apiEnvironment';
 import { NavigationService } from '@/service/NavigationService';
 import { Log } from '@/utils/Log';
 
@@ -21,7 +20,7 @@ export function startApplication(
   makeServices: (navigation: NavigationService) => Services = createServices,
 ): AppStart {
   const services = makeServices(new NavigationService());
-  connectApiEnvironment({ settings: services.prefs, log: Log, hosts: services.settings.hosts });
+  services.api.connect({ log: Log, hosts: services.settings.hosts });
   const startLocale = initApp(services);
   return { services, startLocale };
 }

@@ -16,6 +16,7 @@ import { printFailure } from './failureConsole';
 import type { FailedReply, FailureRule } from './failureRules';
 import { HeaderStep, type TokenSource } from './headerStep';
 import { type ClientInterceptor, installInterceptors } from './interceptors';
+import { keepingContentType } from './keepingContentType';
 import { redirectAwareAdapter } from './redirectAwareAdapter';
 import { requestAddress } from './requestAddress';
 import { decodeBody, encodeBody } from './wireFormat';
@@ -110,7 +111,7 @@ export class APIProvider {
       transformRequest: [encodeBody],
       transformResponse: [decodeBody],
       validateStatus: (status) => status >= 200 && status < 300,
-      adapter: redirectAwareAdapter(getAdapter(axios.defaults.adapter)),
+      adapter: redirectAwareAdapter(keepingContentType(getAdapter(axios.defaults.adapter))),
     });
     const interceptors: ClientInterceptor[] = [];
     if (cached) interceptors.push(new ResponseCache(sharedCacheStore()));

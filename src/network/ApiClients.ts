@@ -1,5 +1,8 @@
+import type { HostName } from '@/config/buildSettings';
 import type { PrefManager } from '@/utils/PrefManager';
+import type { TokenStore } from '@/utils/TokenStore';
 
+import { type ApiLog, connectApiEnvironment } from './apiEnvironment';
 import { APIProvider } from './APIProvider';
 import { PlainClient } from './plainRequests';
 
@@ -30,10 +33,18 @@ export interface ApiClients {
    * the token is unchanged, so a picture is not loaded again on a rebuild.
    */
   picture(address: string): PictureSource;
+  /**
+   * Connects the kinds that read the token per request to the stored token,
+   * the language setting, the logger and the hosts; done once at start-up.
+   */
+  connect(environment: { log: ApiLog; hosts: Readonly<Record<HostName, string>> }): void;
 }
 
-export function createApiClients(prefs: PrefManager): ApiClients {
-  const token = () => prefs.getString('accessTokenAuth');
+export function createApiClients(
+  tokens: Pick<TokenStore, 'accessToken' | 'peekAccessToken'>,
+  prefs: Pick<PrefManager, 'getLang'>,
+): ApiClients {
+  const token = () => tokens.accessToken();
   const pictures = new Map<string, PictureSource>();
   let picturesToken = '';
   return {
@@ -51,7 +62,7 @@ export function createApiClients(prefs: PrefManager): ApiClients {
     plain: () => new APIProvider(),
     plainWithToken: async () => new PlainClient(await token()),
     picture: (address) => {
-      const current = prefs.peekString('accessTokenAuth');
+      const current = tokens.peekAccessToken();
       if (current !== picturesToken) {
         pictures.clear();
         picturesToken = current;
@@ -63,6 +74,12 @@ export function createApiClients(prefs: PrefManager): ApiClients {
       }
       return source;
     },
+    connect: ({ log, hosts }) =>
+      connectApiEnvironment({
+        settings: { accessToken: token, getLang: () => prefs.getLang() },
+        log,
+        hosts,
+      }),
   };
 }
 

@@ -1,10 +1,10 @@
 import type { HostName } from '@/config/buildSettings';
 import type { LogMessage } from '@/utils/Log';
 
-/** What the API client reads from the settings store. */
+/** What the API client reads from the settings and the secrets. */
 export interface ApiSettings {
-  /** The stored text, "" when absent (only the OAuth access token is read). */
-  getString(key: 'accessTokenAuth'): Promise<string>;
+  /** The stored OAuth access token, "" when absent. */
+  accessToken(): Promise<string>;
   /** The stored language code, "en" when none is stored. */
   getLang(): Promise<string>;
 }

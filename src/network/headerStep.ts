@@ -62,7 +62,7 @@ export class HeaderStep implements ClientInterceptor {
     const { settings } = apiEnvironment();
     const token =
       this.token.from === 'settings'
-        ? await settings.getString('accessTokenAuth')
+        ? await settings.accessToken()
         : this.token.from === 'given'
           ? this.token.token
           : undefined;

@@ -8,6 +8,7 @@ import { apiEnvironment } from './apiEnvironment';
 import { ApiLogger, type LoggedRequest } from './ApiLogger';
 import { failureKindOf } from './APIProvider';
 import { LOG_TAG } from './headerStep';
+import { keepingContentType } from './keepingContentType';
 import { encodeQuery, type QueryParameters } from './requestAddress';
 
 /** What a plain request got back: the HTTP status and the body's text, whatever the status. */
@@ -55,7 +56,7 @@ export class PlainClient {
         transformResponse: [(body: unknown) => body],
         validateStatus: () => true,
         maxRedirects: method === 'GET' ? 5 : 0,
-        adapter: getAdapter(axios.defaults.adapter),
+        adapter: keepingContentType(getAdapter(axios.defaults.adapter)),
       });
       reply = { status, body: typeof data === 'string' ? data : '' };
     } catch (error) {

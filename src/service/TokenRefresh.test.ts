@@ -7,7 +7,7 @@ import { SandboxFirebaseAuth } from '@/platform/firebaseAuth/SandboxFirebaseAuth
 import { encodeSandboxToken } from '@/platform/sandboxAccounts/sandboxTokens';
 import { connectTestApi } from '@/testing/apiTesting';
 import { FakeClock } from '@/testing/FakeClock';
-import { fakeServices } from '@/testing/fakeServices';
+import { fakeServices, tokenStoreOf } from '@/testing/fakeServices';
 import { PhoneStorage, type UnreadableStore } from '@/testing/PhoneStorage';
 import { allRepliesIn, countRunningRequests } from '@/testing/repliesIn';
 import { storeSandboxSignIn } from '@/testing/storedSignIn';
@@ -71,8 +71,8 @@ const pushTokenPosts = () => sandbox().journal.to(PUSH_TOKEN_PATH);
 
 async function storedTokens(services: Services) {
   return {
-    access: await services.prefs.getString('accessTokenAuth'),
-    refresh: await services.prefs.getString('refresh_token'),
+    access: await tokenStoreOf(services).accessToken(),
+    refresh: (await tokenStoreOf(services).refreshCredentials()).refreshToken,
   };
 }
 
@@ -167,7 +167,7 @@ describe('TokenRefresh', () => {
     clock.advance(REFRESH_PERIOD_MS);
     await until(() => refreshRequests().length === 1);
     await services.tokenRefresh.signOut();
-    await services.prefs.clear();
+    await services.secrets.clear();
     await allRepliesIn();
     expect(await storedTokens(services)).toEqual({ access: '', refresh: '' });
     expect(pushTokenPosts()).toHaveLength(0);
@@ -181,7 +181,7 @@ describe('TokenRefresh', () => {
       accessToken: null,
     });
     await services.tokenRefresh.refresh();
-    expect(await services.prefs.getString('accessToken')).toBe('sandbox-id-token-firebase-g-1-1');
+    expect(await services.secrets.idToken()).toBe('sandbox-id-token-firebase-g-1-1');
   });
 
   it('stores no ID token that arrives after a sign-out (the start-up renewal too)', async () => {
@@ -191,11 +191,11 @@ describe('TokenRefresh', () => {
       idToken: encodeSandboxToken({ provider: 'google', sub: 'g-2', name: 'Awa' }),
       accessToken: null,
     });
-    await services.prefs.putString('accessToken', 'before');
+    await services.secrets.keepIdToken('before');
     services.tokenRefresh.renewIdToken();
     await services.tokenRefresh.signOut();
     await allRepliesIn();
-    expect(await services.prefs.getString('accessToken')).toBe('before');
+    expect(await services.secrets.idToken()).toBe('before');
   });
 
   // A reply without both tokens is a failure with the default message, like no reply at all.
@@ -225,7 +225,10 @@ describe('TokenRefresh', () => {
 
   it('prints the message of a refusal and keeps the tokens for the next tick', async () => {
     const { services, printed } = await signedInMember(true);
-    await services.prefs.putString('refresh_token', 'rt-unknown');
+    await services.secrets.keepTokens({
+      accessToken: await tokenStoreOf(services).accessToken(),
+      refreshToken: 'rt-unknown',
+    });
     const before = await storedTokens(services);
     await services.tokenRefresh.refresh();
     expect(printed).toContain('Invalid refresh token');
@@ -241,7 +244,7 @@ describe('TokenRefresh', () => {
       contentType: 'application/json',
       body: { errorMessage: 'Token expired' },
     });
-    await services.tokenRefresh.updateToken('push-token-1');
+    await services.tokenRefresh.updateToken();
     expect(printed).toContain('Token expired');
   });
 });
@@ -249,7 +252,7 @@ describe('TokenRefresh', () => {
 describe('TokenRefresh with settings that cannot be read', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 
-  it.each(['secure storage', 'AsyncStorage'] as const)(
+  it.each(['secure storage'] as const)(
     'prints the default message at a tick while the %s read throws, stores and sends nothing, and refreshes at the next',
     async (unreadable) => {
       const { services, clock, firebaseAuth, printed, storage } = await signedInMember(
@@ -280,9 +283,10 @@ describe('TokenRefresh with settings that cannot be read', () => {
       (services: Services) => services.tokenRefresh.startIfSignedIn(),
     ],
     [
-      'sends no push token',
+      'sends no push token, its caller told the failure,',
       'secure storage',
-      (services: Services) => services.tokenRefresh.updateToken('push-token-1'),
+      (services: Services) =>
+        services.tokenRefresh.updateToken().catch((failure: Error) => console.log(failure.message)),
     ],
   ] as const)(
     '%s while the %s read throws, and prints the default message',

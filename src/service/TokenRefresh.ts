@@ -2,11 +2,13 @@ import type { BuildSettings } from '@/config/buildSettings';
 import type { Clock, TimerHandle } from '@/core/Clock';
 import { failureOf, HttpException } from '@/core/HttpException';
 import type { ApiClients } from '@/network/ApiClients';
+import type { APIProvider } from '@/network/APIProvider';
 import { maskCredentials, maskText } from '@/network/credentialMask';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { exchangeTokens, refreshTokenGrant } from '@/network/oauthEndpoints';
 import type { PlatformRegistry } from '@/platform/PlatformRegistry';
 import type { PrefManager } from '@/utils/PrefManager';
+import type { TokenStore } from '@/utils/TokenStore';
 
 export const REFRESH_PERIOD_MS = 600_000;
 
@@ -37,6 +39,7 @@ export class TokenRefresh {
   constructor(
     private readonly services: {
       prefs: PrefManager;
+      tokens: Pick<TokenStore, 'refreshCredentials' | 'pushToken' | 'session'>;
       clock: Clock;
       platform: PlatformRegistry;
       settings: BuildSettings;
@@ -77,18 +80,20 @@ export class TokenRefresh {
   }
 
   /**
-   * Renews the Firebase ID token and stores it under "accessToken", unless
-   * the member signed out meanwhile. Not waited for; a failure changes nothing.
+   * Renews the Firebase ID token and keeps it, unless the member signed out
+   * meanwhile. Not waited for; a failure changes nothing.
    */
   renewIdToken(): void {
-    const { prefs, platform } = this.services;
+    const { tokens, platform } = this.services;
     const current = this.sessionGuard();
     const user = platform.get('firebaseAuth').currentUser();
     if (user === null) return;
-    user
-      .getIdToken(true)
-      .then((idToken) => (current() ? prefs.putString('accessToken', idToken) : undefined))
-      .catch(() => {});
+    user.getIdToken(true).then(
+      (idToken) => {
+        if (current()) tokens.session.keepIdToken(idToken).catch(() => {});
+      },
+      () => {},
+    );
   }
 
   /** True while no sign-out happened since it was made. */
@@ -102,30 +107,41 @@ export class TokenRefresh {
    * failed (the default message) with a console line. The next tick tries again.
    */
   async refresh(): Promise<void> {
-    const { prefs, settings, api } = this.services;
-    const current = this.sessionGuard();
     this.renewIdToken();
     try {
-      const code = await this.read(() => prefs.getString('code'));
-      const refreshToken = await this.read(() => prefs.getString('refresh_token'));
-      const tokens = await exchangeTokens(
-        api.baseUrl(),
-        refreshTokenGrant(settings, code, refreshToken),
-      );
-      if (!current()) return;
-      void prefs.putString('accessTokenAuth', tokens.accessToken);
-      void prefs.putString('refresh_token', tokens.refreshToken);
-      const pushToken = await this.read(() => prefs.getString('FCMToken'));
-      if (current()) void this.updateToken(pushToken);
+      if (await this.renewTokens(this.services.api.baseUrl())) {
+        this.updateToken().catch(printFailure);
+      }
     } catch (error) {
       printFailure(error);
     }
   }
 
-  /** Sends the push token with the stored access token; nothing is sent without a readable token. */
-  async updateToken(pushToken: string): Promise<void> {
+  /**
+   * Exchanges the kept code and refresh token for new OAuth tokens through
+   * `api` and keeps them; false when the member signed out meanwhile (nothing
+   * kept). A failure of the exchange, or of reading what it is made of, rejects.
+   */
+  async renewTokens(api: APIProvider): Promise<boolean> {
+    const { tokens, settings } = this.services;
+    const current = this.sessionGuard();
+    const { code, refreshToken } = await this.read(() => tokens.refreshCredentials());
+    const renewed = await exchangeTokens(api, refreshTokenGrant(settings, code, refreshToken));
+    if (!current()) return false;
+    void tokens.session.keepTokens(renewed);
+    return true;
+  }
+
+  /**
+   * Sends the kept push token with the stored access token. A secret that cannot be read
+   * rejects with the default failure and sends nothing; the server's refusal is printed.
+   */
+  async updateToken(): Promise<void> {
+    const current = this.sessionGuard();
+    const pushToken = await this.read(() => this.services.tokens.pushToken());
+    if (!current()) return;
+    const api = await this.read(() => this.services.api.auth());
     try {
-      const api = await this.read(() => this.services.api.auth());
       const reply = await MemberEndpoints.updateFCMToken(api, pushToken);
       if (!isEmptyReply(reply)) console.log(printable(reply));
     } catch (error) {

@@ -78,8 +78,11 @@ export class PhoneStorage {
     this.condition.unreadable = store;
   }
 
-  /** A settings store over the phone's storage, as a start of the application makes it. */
+  /**
+   * A settings store over the phone's storage, as a start of the application makes it; the
+   * secrets are read from `secure` (the `secureStorage` adapter of the services).
+   */
   open(): PrefManager {
-    return new PrefManager(this.backend, () => this.secure, UserBean.decode);
+    return new PrefManager(this.backend, UserBean.decode);
   }
 }

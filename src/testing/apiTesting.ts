@@ -4,7 +4,7 @@ import { textOf } from '@/utils/Log';
 
 /** The settings and log lines of an API client connected for a test. */
 export interface TestApiEnvironment {
-  /** The stored texts; "lang" absent reads as "en". */
+  /** The stored texts; "lang" absent reads as "en", "accessTokenAuth" is the access token. */
   stored: Map<string, string>;
   logLines: string[];
 }
@@ -20,7 +20,7 @@ export function connectTestApi(
   };
   connectApiEnvironment({
     settings: {
-      getString: async (key) => environment.stored.get(key) ?? '',
+      accessToken: async () => environment.stored.get('accessTokenAuth') ?? '',
       getLang: async () => environment.stored.get('lang') ?? 'en',
     },
     log: { info: (line) => environment.logLines.push(textOf(line)) },

@@ -10,6 +10,7 @@ import { TokenRefresh } from '@/service/TokenRefresh';
 import { AppProgress } from '@/ui/dialogs/ProgressDialog';
 import { NotificationCenter } from '@/utils/notificationCenter';
 import { PrefManager } from '@/utils/PrefManager';
+import { TokenStore } from '@/utils/TokenStore';
 import { Utils } from '@/utils/Utils';
 
 import { FakeNavigation } from './FakeNavigation';
@@ -28,13 +29,8 @@ export function fakeServices(
   const { adapters = {}, toaster = new RecordingToaster(), ...rest } = overrides;
   const platform =
     rest.platform ?? new PlatformRegistry('sandbox', { ...sandboxAdapters, ...adapters });
-  const prefs =
-    rest.prefs ??
-    new PrefManager(
-      new MemoryPreferenceBackend(),
-      () => platform.get('secureStorage'),
-      UserBean.decode,
-    );
+  const prefs = rest.prefs ?? new PrefManager(new MemoryPreferenceBackend(), UserBean.decode);
+  const tokens = new TokenStore(() => platform.get('secureStorage'));
   const utils =
     rest.utils ??
     new Utils({
@@ -45,11 +41,11 @@ export function fakeServices(
     });
   const settings = rest.settings ?? readBuildSettings({});
   const clock = rest.clock ?? systemClock;
-  const api = rest.api ?? createApiClients(prefs);
+  const api = rest.api ?? createApiClients(tokens, prefs);
   const tokenRefresh =
-    rest.tokenRefresh ?? new TokenRefresh({ prefs, clock, platform, settings, api });
+    rest.tokenRefresh ?? new TokenRefresh({ prefs, tokens, clock, platform, settings, api });
   const navigation = rest.navigation ?? new FakeNavigation();
-  return {
+  const services: Services = {
     progress: new AppProgress(navigation),
     events: new NotificationCenter(),
     ...rest,
@@ -59,7 +55,19 @@ export function fakeServices(
     clock,
     platform,
     prefs,
+    secrets: tokens.session,
     utils,
     tokenRefresh,
   };
+  storesOfServices.set(services, tokens);
+  return services;
+}
+
+const storesOfServices = new WeakMap<Services, TokenStore>();
+
+/** The token store behind services made by `fakeServices`, for tests that check what was kept. */
+export function tokenStoreOf(services: Services): TokenStore {
+  const store = storesOfServices.get(services);
+  if (store === undefined) throw new Error('These services were not made by fakeServices');
+  return store;
 }

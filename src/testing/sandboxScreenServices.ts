@@ -46,7 +46,7 @@ export async function sandboxScreenServices(
     settings,
     adapters: { links: () => new SandboxLinks(settings.shortLinkAddress) },
   });
-  await services.prefs.putString('accessTokenAuth', token);
+  await services.secrets.keepTokens({ accessToken: token, refreshToken: '' });
   for (const [key, value] of Object.entries(stored) as [TextKey, string][]) {
     await services.prefs.putString(key, value);
   }

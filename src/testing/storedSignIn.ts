@@ -6,7 +6,7 @@ import { authorizationCodeGrant, codeRequest, getToken, verifyOTP } from '@/netw
  * Signs the sandbox's seeded member in at the OAuth host and stores what the
  * sign-in leaves: the code, both tokens and the push token.
  */
-export async function storeSandboxSignIn({ settings, prefs }: Services): Promise<void> {
+export async function storeSandboxSignIn({ settings, secrets }: Services): Promise<void> {
   const authorized = await verifyOTP(
     APIProvider.baseUrl(),
     codeRequest(settings, '123456', 'sandbox-member'),
@@ -15,8 +15,10 @@ export async function storeSandboxSignIn({ settings, prefs }: Services): Promise
   const tokens = JSON.parse(
     await getToken(APIProvider.baseUrl(), authorizationCodeGrant(settings, code)),
   ) as { access_token: string; refresh_token: string };
-  await prefs.putString('code', code);
-  await prefs.putString('accessTokenAuth', tokens.access_token);
-  await prefs.putString('refresh_token', tokens.refresh_token);
-  await prefs.putString('FCMToken', 'push-token-1');
+  await secrets.keepCode(code);
+  await secrets.keepTokens({
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+  });
+  await secrets.keepPushToken('push-token-1');
 }

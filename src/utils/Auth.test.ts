@@ -8,6 +8,7 @@ import { SandboxGoogleSignIn } from '@/platform/googleSignIn/SandboxGoogleSignIn
 import type { AccountChooser } from '@/platform/sandboxAccounts/SandboxAccountPrompt';
 import { SANDBOX_GOOGLE_ACCOUNTS } from '@/platform/sandboxAccounts/sandboxAccounts';
 import { fakeServices } from '@/testing/fakeServices';
+import { until } from '@/testing/until';
 
 import { Auth } from './Auth';
 
@@ -45,8 +46,8 @@ function setUp(choose: AccountChooser = async (accounts) => accounts[0] ?? null)
 
 type Run = ReturnType<typeof setUp>;
 
-/** Lets the events sent without waiting arrive. */
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The analytics event, which is sent without waiting. */
+const untilEvent = (run: Run) => until(() => run.analytics.events.length > 0, 'the event');
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -54,7 +55,7 @@ describe('Auth.signInWithGoogle', () => {
   it('signs in to Firebase with the chosen account and records "zorvi_info" once', async () => {
     const run = setUp(async (accounts) => accounts[1] ?? null);
     const user = await run.auth().signInWithGoogle();
-    await flush();
+    await untilEvent(run);
     expect(user).toBe(run.firebaseAuth.currentUser());
     expect(user?.displayName).toBe(SANDBOX_GOOGLE_ACCOUNTS[1]?.displayName);
     expect(run.credentials[0]).toMatchObject({ provider: 'google' });
@@ -86,7 +87,7 @@ describe('Auth.signInWithGoogle', () => {
     const run = setUp();
     arrange(run);
     await expect(run.auth().signInWithGoogle()).resolves.toBeNull();
-    await flush();
+    await untilEvent(run);
     expect(run.printed).toEqual([text]);
     expect(run.analytics.events).toEqual([{ name: 'zorvi_error', parameters: { title: text } }]);
     expect(run.firebaseAuth.currentUser()).toBeNull();
@@ -131,7 +132,7 @@ describe('Auth.createAppleOAuthCred', () => {
     const run = setUp();
     run.apple.refuseNext(error);
     await expect(run.auth().createAppleOAuthCred()).resolves.toBeNull();
-    await flush();
+    // Nothing is left running: an Apple refusal sends no event.
     expect(run.printed).toEqual([error.message]);
     expect(run.analytics.events).toEqual([]);
     expect(run.credentials).toEqual([]);

@@ -1,19 +1,15 @@
 import { UserBean } from '@/network/models/member/UserBean';
-import { SandboxSecureStorage } from '@/platform/secureStorage/SandboxSecureStorage';
 import { MemoryPreferenceBackend } from '@/testing/MemoryPreferenceBackend';
 
-import { SECRET_KEYS } from './prefKeys';
 import { PrefManager } from './PrefManager';
 
 function setup(initial: Record<string, string> = {}) {
   const backend = new MemoryPreferenceBackend(initial);
-  const secure = new SandboxSecureStorage();
-  const prefs = new PrefManager(backend, () => secure, UserBean.decode);
+  const prefs = new PrefManager(backend, UserBean.decode);
   return {
     backend,
-    secure,
     prefs,
-    reopen: () => new PrefManager(backend, () => secure, UserBean.decode),
+    reopen: () => new PrefManager(backend, UserBean.decode),
   };
 }
 
@@ -84,36 +80,16 @@ describe('PrefManager', () => {
     expect(backend.entries.size).toBe(0);
   });
 
-  it('keeps secrets out of the ordinary store, behind the same keys', async () => {
-    const { prefs, backend, secure, reopen } = setup();
-    for (const key of SECRET_KEYS) void prefs.putString(key, `secret-${key}`);
-    await prefs.putString('shop', 'B001');
-    await persisted(prefs);
-    expect([...backend.entries.keys()]).toEqual(['shop']);
-    expect([...backend.entries.values()].join()).not.toContain('secret');
-    for (const key of SECRET_KEYS) {
-      await expect(secure.get(key)).resolves.toBe(`secret-${key}`);
-      await expect(reopen().getString(key)).resolves.toBe(`secret-${key}`);
-    }
-
-    await prefs.putString('accessTokenAuth', null);
-    await persisted(prefs);
-    await expect(secure.get('accessTokenAuth')).resolves.toBeNull();
-  });
-
-  it('clears every key, secrets, language and session included', async () => {
-    const { prefs, backend, secure, reopen } = setup();
+  it('clears every key, language and session included', async () => {
+    const { prefs, backend, reopen } = setup();
     await prefs.setLang('fr');
-    await prefs.putString('FCMToken', 'push-token');
     await prefs.putBool('session', true);
     await prefs.putString('userInfo', '{"id":1,"devise":{"code":"XOF"}}');
     await prefs.clear();
     await expect(prefs.getLang()).resolves.toBe('en');
-    await expect(prefs.getString('FCMToken')).resolves.toBe('');
     await expect(prefs.getBool('session')).resolves.toBe(false);
     expect(prefs.getUser()).toBeNull();
     expect(backend.entries.size).toBe(0);
-    await expect(secure.get('FCMToken')).resolves.toBeNull();
     await expect(reopen().getLang()).resolves.toBe('en');
   });
 

@@ -1,7 +1,5 @@
-import type { SecureStorage } from '@/platform/secureStorage/SecureStorage';
-
 import type { PreferenceBackend } from './PreferenceBackend';
-import { type FlagKey, isSecretKey, SECRET_KEYS, type TextKey } from './prefKeys';
+import type { FlagKey, TextKey } from './prefKeys';
 import type { StoredAccount } from './storedAccount';
 
 type Value = string | boolean;
@@ -9,7 +7,7 @@ type Value = string | boolean;
 /**
  * The settings store. Values are loaded into memory once; every change is
  * applied to that copy at once, in call order, and persisted in the
- * background. Secrets live in secure storage behind the same keys.
+ * background. The secrets are not here: TokenStore keeps them.
  */
 export class PrefManager {
   private values: Map<string, Value> | null = null;
@@ -18,7 +16,6 @@ export class PrefManager {
 
   constructor(
     private readonly backend: PreferenceBackend,
-    private readonly secureStorage: () => SecureStorage,
     /** Reads the stored account record ("userInfo"). */
     readonly decodeUser: (text: string) => StoredAccount,
   ) {}
@@ -62,11 +59,7 @@ export class PrefManager {
   clear(): Promise<void> {
     return this.withStore((values) => {
       values.clear();
-      return this.persistInBackground(async () => {
-        await this.backend.clear();
-        const secure = this.secureStorage();
-        await Promise.all(SECRET_KEYS.map((key) => secure.remove(key)));
-      });
+      return this.persistInBackground(() => this.backend.clear());
     });
   }
 
@@ -163,18 +156,8 @@ export class PrefManager {
   }
 
   private async load(): Promise<Map<string, Value>> {
-    const secure = this.secureStorage();
-    const [entries, secrets] = await Promise.all([
-      this.backend.loadAll(),
-      Promise.all(SECRET_KEYS.map(async (key) => [key, await secure.get(key)] as const)),
-    ]);
     const values = new Map<string, Value>();
-    for (const [key, raw] of entries) {
-      if (!isSecretKey(key)) values.set(key, decodeValue(raw));
-    }
-    for (const [key, secret] of secrets) {
-      if (secret !== null) values.set(key, secret);
-    }
+    for (const [key, raw] of await this.backend.loadAll()) values.set(key, decodeValue(raw));
     return values;
   }
 
@@ -184,19 +167,12 @@ export class PrefManager {
     key: string,
     value: Value | null | undefined,
   ): Promise<void> {
-    const secret = isSecretKey(key);
     if (value === null || value === undefined) {
       values.delete(key);
-      return this.persistInBackground(() =>
-        secret ? this.secureStorage().remove(key) : this.backend.remove(key),
-      );
+      return this.persistInBackground(() => this.backend.remove(key));
     }
     values.set(key, value);
-    return this.persistInBackground(() =>
-      secret && typeof value === 'string'
-        ? this.secureStorage().set(key, value)
-        : this.backend.set(key, JSON.stringify(value)),
-    );
+    return this.persistInBackground(() => this.backend.set(key, JSON.stringify(value)));
   }
 
   /** Queues a write to the phone's storage after the earlier ones; failures are not reported. */

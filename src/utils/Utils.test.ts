@@ -2,7 +2,6 @@ import { UserBean } from '@/network/models/member/UserBean';
 import { RecordReadError } from '@/network/models/record';
 import type { DeviceLocale } from '@/platform/deviceLocale/DeviceLocale';
 import { SandboxDocuments } from '@/platform/documents/SandboxDocuments';
-import { SandboxSecureStorage } from '@/platform/secureStorage/SandboxSecureStorage';
 import { MemoryPreferenceBackend } from '@/testing/MemoryPreferenceBackend';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 
@@ -18,8 +17,7 @@ const NBSP = '\u00A0';
 
 function setup(deviceLocales: string[] = ['fr-FR']) {
   const toaster = new RecordingToaster();
-  const secure = new SandboxSecureStorage();
-  const prefs = new PrefManager(new MemoryPreferenceBackend(), () => secure, UserBean.decode);
+  const prefs = new PrefManager(new MemoryPreferenceBackend(), UserBean.decode);
   const deviceLocale: DeviceLocale = {
     current: async () => deviceLocales[0] ?? '',
     preferred: () => deviceLocales,

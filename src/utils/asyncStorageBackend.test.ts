@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserBean } from '@/network/models/member/UserBean';
-import { SandboxSecureStorage } from '@/platform/secureStorage/SandboxSecureStorage';
 
 import { asyncStorageBackend } from './asyncStorageBackend';
 import { PrefManager } from './PrefManager';
@@ -10,21 +9,20 @@ describe('asyncStorageBackend', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it('persists the settings for the next run and clears them', async () => {
-    const secure = new SandboxSecureStorage();
-    const prefs = new PrefManager(asyncStorageBackend, () => secure, UserBean.decode);
+    const prefs = new PrefManager(asyncStorageBackend, UserBean.decode);
     await prefs.putString('shop', 'B001');
     await prefs.putBool('session', true);
     await prefs.addProductReference('12', 'bob');
     await expect(AsyncStorage.getItem('shop')).resolves.toBe('"B001"');
 
-    const next = new PrefManager(asyncStorageBackend, () => secure, UserBean.decode);
+    const next = new PrefManager(asyncStorageBackend, UserBean.decode);
     await next.init();
     await expect(next.getString('shop')).resolves.toBe('B001');
     await expect(next.getBool('session')).resolves.toBe(true);
     expect(next.productsReferences).toEqual({ '12': 'bob' });
 
+    // Resolves once the phone's storage is emptied.
     await next.clear();
-    await new Promise((resolve) => setTimeout(resolve, 0));
     await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
   });
 });

@@ -1,13 +1,8 @@
 import { Constants } from './Constants';
 
-/** Settings keys that hold a text. */
+/** Settings keys that hold a text. The secrets are not among them: src/utils/TokenStore.ts keeps those. */
 export const TEXT_KEYS = [
   'lang',
-  'FCMToken',
-  'accessToken',
-  'accessTokenAuth',
-  'refresh_token',
-  'code',
   'unique',
   'userInfo',
   'numUser',
@@ -37,16 +32,3 @@ export const FLAG_KEYS = ['session', 'isNew', 'block_otp', 'pending_communaute']
 export type TextKey = (typeof TEXT_KEYS)[number];
 export type FlagKey = (typeof FLAG_KEYS)[number];
 export type PrefKey = TextKey | FlagKey;
-
-/** Keys whose values are secrets: kept in the platform's secure storage, never in the ordinary store. */
-export const SECRET_KEYS: readonly TextKey[] = [
-  'accessTokenAuth',
-  'refresh_token',
-  'code',
-  'accessToken',
-  'FCMToken',
-];
-
-export function isSecretKey(key: string): boolean {
-  return (SECRET_KEYS as readonly string[]).includes(key);
-}

@@ -46,7 +46,7 @@ beforeEach(async () => {
   navigation = new FakeNavigation();
   toaster = new RecordingToaster();
   services = fakeServices({ navigation, toaster });
-  await services.prefs.putString('accessTokenAuth', 'member-token');
+  await services.secrets.keepTokens({ accessToken: 'member-token', refreshToken: '' });
   await services.prefs.putString(
     'userInfo',
     UserBean.encode(

@@ -14,13 +14,14 @@ async function step(name: string, run: () => Promise<void>): Promise<void> {
 
 /**
  * Signs the member out completely, each step awaited in this order: the
- * settings, the response cache, the token refresh with Firebase
+ * settings, the secrets, the response cache, the token refresh with Firebase
  * Authentication, Google sign-in, the photo copies; then the sign-in screen
  * alone, so that nothing of the member can be reached again.
  */
 export async function signOut(services: Services): Promise<void> {
-  const { prefs, tokenRefresh, navigation, platform } = services;
+  const { prefs, secrets, tokenRefresh, navigation, platform } = services;
   await step('settings', () => prefs.clear());
+  await step('secrets', () => secrets.clear());
   await step('response cache', () => clearResponseCache());
   await step('token refresh', () => tokenRefresh.signOut());
   await step('Google', () => new Auth(services).signOutGoogle());

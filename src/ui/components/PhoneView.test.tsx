@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { S } from '@/generated/S';
 import { fakeServices } from '@/testing/fakeServices';
@@ -12,9 +12,8 @@ async function renderField(fixedCode?: string) {
   render(<PhoneView onNumber={() => undefined} fixedCode={fixedCode} />, {
     wrapper: servicesWrapper(services),
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  // The prefix is chosen (the SIM's country or the fixed code) once it names a country.
+  await screen.findByText(/^[A-Z]{2} \+\d+$/);
   return push;
 }
 

@@ -124,7 +124,7 @@ describe('the chain on the navigator', () => {
 
   beforeEach(async () => {
     connectTestApi(() => 'http://127.0.0.1:9');
-    await services.prefs.putString('accessTokenAuth', 'token');
+    await services.secrets.keepTokens({ accessToken: 'token', refreshToken: '' });
     jest.mocked(getPublicKey).mockResolvedValue(reply.key);
     jest.mocked(getHash).mockResolvedValue(reply.hash);
   });

@@ -113,7 +113,7 @@ export abstract class CodeVerificationState extends ScreenState {
       { loader },
     );
     if (code === undefined) return;
-    void prefs.putString('code', code);
+    void this.services.secrets.keepCode(code);
     await this.getToken(code, loader);
   }
 
@@ -139,20 +139,19 @@ export abstract class CodeVerificationState extends ScreenState {
       return;
     }
     const authorizationCode = replyText(reply.code) ?? '';
-    void prefs.putString('code', authorizationCode);
+    void this.services.secrets.keepCode(authorizationCode);
     await this.getToken(authorizationCode, loader);
   }
 
   /** The authorization code for the tokens; then a new member's profile, or a returning member's home. */
   async getToken(code: string, loader: HeldLoader): Promise<void> {
-    const { api, navigation, prefs, settings } = this.services;
+    const { api, navigation, prefs, secrets, settings } = this.services;
     const tokens = await this.call(
       () => exchangeTokens(api.baseUrl(), authorizationCodeGrant(settings, code)),
       { loader },
     );
     if (tokens === undefined) return;
-    void prefs.putString('accessTokenAuth', tokens.accessToken);
-    void prefs.putString('refresh_token', tokens.refreshToken);
+    void secrets.keepTokens(tokens);
     const isNew = await prefs.getBool('isNew');
     if (this.disposed) {
       await loader.hide();

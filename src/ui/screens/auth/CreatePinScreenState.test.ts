@@ -16,7 +16,10 @@ const ACCOUNTS = '/mobile/mobile/v1.0/corporate/';
 
 async function open(pin: string, confirmation = pin) {
   const context = onboardingServices(sandbox());
-  await context.services.prefs.putString('accessTokenAuth', await signInForTests(sandbox()));
+  await context.services.secrets.keepTokens({
+    accessToken: await signInForTests(sandbox()),
+    refreshToken: '',
+  });
   const state = new CreatePinScreenState(context.services);
   state.mount();
   void context.navigation.push('/createProfile', '+22997000001');

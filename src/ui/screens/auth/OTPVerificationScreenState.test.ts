@@ -7,6 +7,7 @@ import { BaseResponse } from '@/network/models/member/BaseResponse';
 import { UserBean } from '@/network/models/member/UserBean';
 import type { SandboxFirebaseAuth } from '@/platform/firebaseAuth/SandboxFirebaseAuth';
 import { FakeClock } from '@/testing/FakeClock';
+import { tokenStoreOf } from '@/testing/fakeServices';
 import { onboardingServices, signInWithGoogle } from '@/testing/onboardingTesting';
 import { until } from '@/testing/until';
 
@@ -118,9 +119,9 @@ describe('OTPVerificationScreenState path A', () => {
     await until(() => navigation.currentRouteName() === '/createProfile', '"/createProfile"');
     expect(navigation.names()).toEqual(['/', '/createProfile']);
     expect(navigation.topArgument()).toBe('+22996112233');
-    expect(await services.prefs.getString('accessTokenAuth')).toMatch(/^at-/);
-    expect(await services.prefs.getString('refresh_token')).toMatch(/^rt-/);
-    expect(await services.prefs.getString('code')).toMatch(/^code-/);
+    expect(await tokenStoreOf(services).accessToken()).toMatch(/^at-/);
+    expect((await tokenStoreOf(services).refreshCredentials()).refreshToken).toMatch(/^rt-/);
+    expect((await tokenStoreOf(services).refreshCredentials()).code).toMatch(/^code-/);
     expect(await services.prefs.isOTPBlock()).toBe(false);
   });
 
@@ -234,7 +235,7 @@ describe('OTPVerificationScreenState path B', () => {
     opened.toaster.shown.length = 0;
     await typeCode(opened, '111111');
     expect(opened.toaster.shown).toEqual([S.current.code_incorrect]);
-    expect(await opened.services.prefs.getString('code')).toBe('');
+    expect((await tokenStoreOf(opened.services).refreshCredentials()).code).toBe('');
   });
 
   it.each([
@@ -256,13 +257,13 @@ describe('OTPVerificationScreenState path B', () => {
       sandbox().faults.set('POST /oauth/authorize', fault, 1);
       await typeCode(opened, '123456');
       expect(opened.toaster.shown).toEqual(['Something gone wrong.']);
-      expect(await opened.services.prefs.getString('code')).toBe('');
+      expect((await tokenStoreOf(opened.services).refreshCredentials()).code).toBe('');
     },
   );
 
   it('a failed exchange shows its message and keeps the tokens and the marker', async () => {
     const opened = await open(NEW_NUMBER);
-    await opened.services.prefs.putString('accessTokenAuth', 'earlier');
+    await opened.services.secrets.keepTokens({ accessToken: 'earlier', refreshToken: '' });
     await opened.state.sendOTPApi();
     sandbox().faults.set(
       `POST ${ACCESS_TOKEN}`,
@@ -272,7 +273,7 @@ describe('OTPVerificationScreenState path B', () => {
     opened.toaster.shown.length = 0;
     await typeCode(opened, '123456');
     expect(opened.toaster.shown).toEqual(['Code expiré.']);
-    expect(await opened.services.prefs.getString('accessTokenAuth')).toBe('earlier');
+    expect(await tokenStoreOf(opened.services).accessToken()).toBe('earlier');
     expect(await opened.services.prefs.isOTPBlock()).toBe(true);
   });
 
@@ -326,7 +327,7 @@ describe('OTPVerificationScreenState server faults and late replies', () => {
     );
     await typeCode(opened, '123456');
     expect(opened.toaster.shown).toEqual(['Something gone wrong.']);
-    expect(await opened.services.prefs.getString('accessTokenAuth')).not.toMatch(/^at-/);
+    expect(await tokenStoreOf(opened.services).accessToken()).not.toMatch(/^at-/);
     expect(opened.navigation.names()).toEqual(['/', '/otp']);
   });
 

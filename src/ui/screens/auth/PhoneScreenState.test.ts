@@ -85,7 +85,7 @@ describe('PhoneScreenState registration', () => {
       deviceId: 'a1b2c3',
     });
     await services.prefs.putString('email', 'ama@example.com');
-    await services.prefs.putString('accessToken', 'id-token');
+    await services.secrets.keepIdToken('id-token');
     typeNumber(state, '96112233');
     await state.confirmNumber();
     expect(sandbox().journal.to(INSCRIPTION)[0]?.body).toEqual({
@@ -123,7 +123,7 @@ describe('PhoneScreenState registration', () => {
 
   it('registers with an empty token whatever the settings hold', async () => {
     const { state, services } = open();
-    await services.prefs.putString('accessTokenAuth', 'stored-token');
+    await services.secrets.keepTokens({ accessToken: 'stored-token', refreshToken: '' });
     typeNumber(state, '96112233');
     await state.confirmNumber();
     const headers = sandbox().journal.to(INSCRIPTION)[0]?.rawHeaders ?? [];

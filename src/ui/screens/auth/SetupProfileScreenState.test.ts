@@ -17,7 +17,10 @@ async function open() {
   const clock = new FakeClock();
   clock.advance(new Date(2026, 11, 21, 13, 0).getTime());
   const context = onboardingServices(sandbox(), { clock });
-  await context.services.prefs.putString('accessTokenAuth', await signInForTests(sandbox()));
+  await context.services.secrets.keepTokens({
+    accessToken: await signInForTests(sandbox()),
+    refreshToken: '',
+  });
   const state = new SetupProfileScreenState(context.services, '+22997000001');
   state.mount();
   void context.navigation.push('/createProfile', '+22997000001');

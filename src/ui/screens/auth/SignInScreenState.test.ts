@@ -97,7 +97,7 @@ async function stored(services: ReturnType<typeof fakeServices>) {
     id: await prefs.getString('id'),
     name: await prefs.getString('name'),
     email: await prefs.getString('email'),
-    accessToken: await prefs.getString('accessToken'),
+    accessToken: await services.secrets.idToken(),
     image: await prefs.getString('image'),
   };
 }

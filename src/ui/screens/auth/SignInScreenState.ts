@@ -68,7 +68,7 @@ export class SignInScreenState extends ScreenState {
     void prefs.putString('id', user.uid);
     void prefs.putString('name', user.displayName);
     void prefs.putString('email', user.email);
-    void prefs.putString('accessToken', idToken);
+    void this.services.secrets.keepIdToken(idToken);
     void prefs.putString('image', user.photoURL ?? '');
     const crashReporting = platform.get('crashReporting');
     if (user.email !== null) crashReporting.setUserIdentifier(user.email);

@@ -57,7 +57,7 @@ describe('SplashScreen', () => {
   it('shows the default message over the splash while the settings cannot be read, and reads again at Try Again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const storage = new PhoneStorage();
-    storage.unreadable = 'secure storage';
+    storage.unreadable = 'AsyncStorage';
     const navigation = new FakeNavigation();
     const services = fakeServices({ navigation, prefs: storage.open() });
     renderSplash(services);

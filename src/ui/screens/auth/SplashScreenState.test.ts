@@ -13,13 +13,13 @@ import { encodeSandboxToken } from '@/platform/sandboxAccounts/sandboxTokens';
 import { invitationLink, productLink } from '@/service/links/appLinks';
 import { connectTestApi } from '@/testing/apiTesting';
 import { FakeNavigation } from '@/testing/FakeNavigation';
-import { fakeServices } from '@/testing/fakeServices';
+import { fakeServices, tokenStoreOf } from '@/testing/fakeServices';
 import { PhoneStorage, type UnreadableStore } from '@/testing/PhoneStorage';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 import { allRepliesIn, countRunningRequests } from '@/testing/repliesIn';
 import { storeSandboxSignIn } from '@/testing/storedSignIn';
 import { until } from '@/testing/until';
-import { PrefManager } from '@/utils/PrefManager';
+import { TokenStore } from '@/utils/TokenStore';
 
 import type { Fault } from '../../../../sandbox/faults';
 import { sandboxForTests } from '../../../../sandbox/testing';
@@ -162,15 +162,15 @@ describe('SplashScreenState start-up routing', () => {
 
   it('refreshes a signed-in member, posts the push token and opens the home shell', async () => {
     const { navigation, services } = await startSplash({ session: true });
-    const before = await services.prefs.getString('refresh_token');
+    const before = (await tokenStoreOf(services).refreshCredentials()).refreshToken;
     await navigation.untilTop('/homebase');
     expect(navigation.names()).toEqual(['/homebase']);
-    expect(await services.prefs.getString('refresh_token')).not.toBe(before);
+    expect((await tokenStoreOf(services).refreshCredentials()).refreshToken).not.toBe(before);
     await until(() => sandbox().journal.to(PUSH_TOKEN_PATH).length === 1);
     const [post] = sandbox().journal.to(PUSH_TOKEN_PATH);
-    const access = await services.prefs.getString('accessTokenAuth');
+    const access = await tokenStoreOf(services).accessToken();
     expect(post?.rawHeaders).toContainEqual(['access-token', access]);
-    await until(async () => (await services.prefs.getString('accessToken')) !== '');
+    await until(async () => (await services.secrets.idToken()) !== '');
   });
 
   it('waits offline behind the no-connection dialog until a try finds the network', async () => {
@@ -206,9 +206,9 @@ describe('SplashScreenState start-up routing', () => {
       await until(() => firebaseAuth.currentUser() === null);
       await until(async () => !(await services.prefs.getBool('session')));
       expect(toaster.shown).toEqual([message]);
-      for (const key of ['refresh_token', 'FCMToken', 'code'] as const) {
-        expect(await services.prefs.getString(key)).toBe('');
-      }
+      const tokens = tokenStoreOf(services);
+      expect(await tokens.refreshCredentials()).toEqual({ code: '', refreshToken: '' });
+      expect(await tokens.pushToken()).toBe('');
       expect(await services.prefs.getBool('session')).toBe(false);
       expect(await services.prefs.getLang()).toBe('en');
       expect(firebaseAuth.currentUser()).toBeNull();
@@ -229,10 +229,10 @@ describe('SplashScreenState start-up routing', () => {
         session: true,
         refreshFault: fault,
       });
-      const before = await services.prefs.getString('refresh_token');
+      const before = (await tokenStoreOf(services).refreshCredentials()).refreshToken;
       await navigation.untilTop('/homebase');
       expect(toaster.shown).toEqual([message]);
-      expect(await services.prefs.getString('refresh_token')).toBe(before);
+      expect((await tokenStoreOf(services).refreshCredentials()).refreshToken).toBe(before);
       expect(await services.prefs.getBool('session')).toBe(true);
     },
   );
@@ -260,10 +260,10 @@ describe('SplashScreenState start-up routing', () => {
         session: true,
         refreshFault: { kind: 'status', status: 200, body, contentType: 'text/plain' },
       });
-      const before = await services.prefs.getString('accessTokenAuth');
+      const before = await tokenStoreOf(services).accessToken();
       await navigation.untilTop('/homebase');
       expect(toaster.shown).toEqual(['Something gone wrong.']);
-      expect(await services.prefs.getString('accessTokenAuth')).toBe(before);
+      expect(await tokenStoreOf(services).accessToken()).toBe(before);
       expect(await services.prefs.getBool('session')).toBe(true);
     },
   );
@@ -330,15 +330,7 @@ describe('SplashScreenState with settings that cannot be read', () => {
   );
 
   it('opens the home shell without posting a push token that cannot be read, after the default message', async () => {
-    const getString = PrefManager.prototype.getString;
-    jest.spyOn(PrefManager.prototype, 'getString').mockImplementation(function (
-      this: PrefManager,
-      key,
-    ) {
-      return key === 'FCMToken'
-        ? Promise.reject(new Error('storage locked'))
-        : getString.call(this, key);
-    });
+    jest.spyOn(TokenStore.prototype, 'pushToken').mockRejectedValue(new Error('storage locked'));
     const { navigation, toaster } = await startSplash({ session: true });
     await navigation.untilTop('/homebase');
     await allRepliesIn();

@@ -2,7 +2,6 @@ import { setStatusBarStyle } from 'expo-status-bar';
 
 import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import { type HeldLoader, ScreenState } from '@/core/ScreenState';
-import { exchangeTokens, refreshTokenGrant } from '@/network/oauthEndpoints';
 import { signOut } from '@/service/session/signOut';
 import type { OtpArguments } from '@/ui/screens/auth/routeArguments';
 import { Log } from '@/utils/Log';
@@ -66,7 +65,10 @@ export class SplashScreenState extends ScreenState {
       const arg = resumedArguments(await params());
       if (arg !== null) return arg;
     }
-    return (await prefs.getBool('session')) ? 'session' : 'visitor';
+    if (!(await prefs.getBool('session'))) return 'visitor';
+    // The member's road needs the kept tokens: secrets that cannot be read hold the start too.
+    await this.services.secrets.load();
+    return 'session';
   }
 
   async checkConnection(): Promise<void> {
@@ -103,28 +105,17 @@ export class SplashScreenState extends ScreenState {
    * other failure is shown and the start goes on with the stored tokens.
    */
   async getToken(): Promise<void> {
-    const { prefs, settings, tokenRefresh } = this.services;
+    const { tokenRefresh } = this.services;
     const loader = this.holdLoader({ dismissible: true });
     tokenRefresh.renewIdToken();
-    const current = tokenRefresh.sessionGuard();
     const api = this.services.api.baseUrl();
-    const tokens = await this.call(
-      async () => {
-        const code = await prefs.getString('code');
-        const refreshToken = await prefs.getString('refresh_token');
-        return exchangeTokens(api, refreshTokenGrant(settings, code, refreshToken));
-      },
-      { loader },
-    );
+    const renewed = await this.call(() => tokenRefresh.renewTokens(api), { loader });
     if (this.disposed) return;
-    if (tokens !== undefined) {
-      if (!current()) {
-        void loader.hide();
-        return;
-      }
-      void prefs.putString('accessTokenAuth', tokens.accessToken);
-      void prefs.putString('refresh_token', tokens.refreshToken);
-    } else if (this.sessionRefused(api.keptReply()?.status)) {
+    if (renewed === false) {
+      void loader.hide();
+      return;
+    }
+    if (renewed === undefined && this.sessionRefused(api.keptReply()?.status)) {
       void this.logout();
       return;
     }
@@ -136,12 +127,9 @@ export class SplashScreenState extends ScreenState {
     return status !== undefined && SESSION_REFUSED.includes(status);
   }
 
-  /** Posts the stored push token; one that cannot be read shows the failure and posts nothing. */
+  /** Posts the kept push token; one that cannot be read shows the failure and posts nothing. */
   async updateToken(): Promise<void> {
-    const { prefs, tokenRefresh } = this.services;
-    const pushToken = await this.call(() => prefs.getString('FCMToken'), { loader: false });
-    if (pushToken === undefined) return;
-    await tokenRefresh.updateToken(pushToken);
+    await this.call(() => this.services.tokenRefresh.updateToken(), { loader: false });
   }
 
   async gotoNext(loader: HeldLoader): Promise<void> {

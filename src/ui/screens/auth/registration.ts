@@ -25,7 +25,7 @@ export async function registrationForm(
 ): Promise<RegistrationForm> {
   const { idphone, model, version, operateur } = await deviceFields(services);
   const mail = await services.prefs.getString('email');
-  const firebaseToken = await services.prefs.getString('accessToken');
+  const firebaseToken = await services.secrets.idToken();
   return { indicatif, numero, idphone, mail, model, version, operateur, firebaseToken };
 }
 

@@ -7,6 +7,7 @@ import { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
 import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import { DeviseBean, UserBean } from '@/network/models/member/UserBean';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
+import { tokenStoreOf } from '@/testing/fakeServices';
 import { allRepliesIn } from '@/testing/repliesIn';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
@@ -216,7 +217,7 @@ describe('airtime operators', () => {
     ]);
     expect(state.countries?.map((c) => c.code)).toEqual(['229', '225', '228', '227']);
     expect(state.operatorLogo('mtn.png').headers).toEqual({
-      'access-token': await services.prefs.getString('accessTokenAuth'),
+      'access-token': await tokenStoreOf(services).accessToken(),
     });
 
     const choosing = state.selectCountry();

@@ -44,7 +44,7 @@ describe('the services screen', () => {
 describe('a payment row', () => {
   it('shows the amount as bare digits, the day of the payment, and the logo asked with the token', async () => {
     const services = fakeServices();
-    await services.prefs.putString('accessTokenAuth', 'member-token');
+    await services.secrets.keepTokens({ accessToken: 'member-token', refreshToken: '' });
     const at = new Date(2023, 10, 14, 9, 30).getTime();
     render(
       <PaymentRow

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { HttpException } from '@/core/HttpException';
 import { BillingEndpoints } from '@/network/billingEndpoints';
@@ -60,9 +61,8 @@ async function open(
     .spyOn(BillingEndpoints, 'getPackages')
     .mockImplementation(sources.packages as never);
   render(<Dialog arg={{ data: contract }} />, { wrapper: servicesWrapper(services) });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  // Loaded once no box shows its spinner.
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
   return { toaster, pop, askPackages };
 }
 

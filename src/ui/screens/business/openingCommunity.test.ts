@@ -3,6 +3,7 @@
  */
 import { S } from '@/generated/S';
 import type { PinDialogArgument } from '@/service/secureOperation/chainRoutes';
+import { tokenStoreOf } from '@/testing/fakeServices';
 import { allRepliesIn, quietUntilRepliesIn } from '@/testing/repliesIn';
 import { type SandboxScreen, sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import { until } from '@/testing/until';
@@ -344,7 +345,7 @@ describe('opening fee', () => {
 
   it('sends both requests with the stored access token', async () => {
     const opened = await feeScreen();
-    const token = await opened.services.prefs.getString('accessTokenAuth');
+    const token = await tokenStoreOf(opened.services).accessToken();
     void opened.state.acceptAndPay();
     await pinDialog(opened);
     const direct = sandbox().journal.entries.filter((entry) =>

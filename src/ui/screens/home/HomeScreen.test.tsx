@@ -12,6 +12,7 @@ import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
+import { allRepliesIn, countRunningRequests } from '@/testing/repliesIn';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
 import { HomeBaseScreen } from './HomeBaseScreen';
@@ -58,10 +59,9 @@ async function renderShell(slider: SliderBean, unread: (boolean | null)[] = [], 
   jest
     .spyOn(ActivityEndpoints, 'getActivity')
     .mockResolvedValue(unread.map((statut, id) => ActivityBean.fromJson({ id, statut })));
+  countRunningRequests();
   render(<HomeBaseScreen arg={tab} />, { wrapper: servicesWrapper(services) });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(() => allRepliesIn());
   return { navigation };
 }
 
@@ -130,7 +130,7 @@ describe('HomeScreen in the shell', () => {
     await renderShell(threeSlides);
     await act(async () => {
       screen.getByTestId('home-screen').props.refreshControl.props.onRefresh();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await allRepliesIn();
     });
     expect(jest.mocked(HomeEndpoints.getSlider)).toHaveBeenCalledTimes(2);
     expect(jest.mocked(HomeEndpoints.getHome)).toHaveBeenCalledTimes(8);

@@ -12,6 +12,7 @@ import { ProductBean } from '@/network/models/shop/ProductsBean';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
+import { allRepliesIn, countRunningRequests } from '@/testing/repliesIn';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring } from '@/testing/wiring';
 
@@ -45,10 +46,9 @@ async function renderHome() {
   jest.spyOn(MemberEndpoints, 'getCorporate').mockResolvedValue([account]);
   jest.spyOn(ShopCartEndpoints, 'getCart').mockResolvedValue(CartBean.fromJson({ products: [] }));
   jest.spyOn(ActivityEndpoints, 'getActivity').mockResolvedValue([]);
+  countRunningRequests();
   render(<HomeBaseScreen arg={0} />, { wrapper: servicesWrapper(services) });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(() => allRepliesIn());
 }
 
 beforeAll(() => connectTestApi((host) => `http://127.0.0.1:9/${host}`));

@@ -13,6 +13,7 @@ import { FakeClock } from '@/testing/FakeClock';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
+import { allRepliesIn, countRunningRequests } from '@/testing/repliesIn';
 import { until } from '@/testing/until';
 
 import { HomeScreenState, SLIDE_INTERVAL_MS, VIEW_ALL_TITLES } from './HomeScreenState';
@@ -53,9 +54,9 @@ async function openHome(sliderReplies: (SliderBean | HttpException)[] = [slides(
   const state = new HomeScreenState(services);
   const pages: number[] = [];
   state.pager = { animateToPage: (page) => pages.push(page) };
+  countRunningRequests();
   state.mount();
-  await state.sliderFuture;
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await allRepliesIn();
   return { state, clock, toaster, navigation, pages, sectionQueries };
 }
 
@@ -103,7 +104,7 @@ describe('HomeScreenState slider', () => {
       .mockResolvedValue(DefaultStoreBean.create({}));
     const state = new HomeScreenState(services);
     state.mount();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await until(() => jest.mocked(HomeEndpoints.getSlider).mock.calls.length === 1, 'the slider');
     state.dispose();
     release(slides(3));
     expect(await state.sliderFuture).toBeNull();

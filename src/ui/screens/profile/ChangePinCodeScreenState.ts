@@ -63,12 +63,12 @@ export class ChangePinCodeScreenState extends ScreenState {
   }
 
   async changePin(): Promise<void> {
-    const { prefs, api, utils } = this.services;
+    const { secrets, api, utils } = this.services;
     const { current: pin, newPin } = this;
     const reply = await this.call(
       async () =>
         MemberEndpoints.changePin(await api.auth(), {
-          firebaseToken: await prefs.getString('accessToken'),
+          firebaseToken: await secrets.idToken(),
           newPin,
           pin,
         }),

@@ -41,10 +41,10 @@ type Screen = Awaited<ReturnType<typeof sandboxScreenServices>>;
 /** The services of `username`, with `routes` pushed over the profile tab. */
 async function signedIn(username: string, ...routes: string[]): Promise<Screen> {
   const opened = await sandboxScreenServices(sandbox());
-  await opened.services.prefs.putString(
-    'accessTokenAuth',
-    await signInForTests(sandbox(), username),
-  );
+  await opened.services.secrets.keepTokens({
+    accessToken: await signInForTests(sandbox(), username),
+    refreshToken: '',
+  });
   const accounts = await MemberEndpoints.getCorporate(await opened.services.api.auth());
   await opened.services.prefs.putString(
     'userInfo',

@@ -25,11 +25,12 @@ async function screen<T extends { mount(): void }>(
   make: (services: Awaited<ReturnType<typeof sandboxScreenServices>>['services']) => T,
   username = 'sandbox-unverified',
 ) {
-  const opened = await sandboxScreenServices(sandbox(), { accessToken: 'firebase-id-token' });
-  await opened.services.prefs.putString(
-    'accessTokenAuth',
-    await signInForTests(sandbox(), username),
-  );
+  const opened = await sandboxScreenServices(sandbox());
+  await opened.services.secrets.keepIdToken('firebase-id-token');
+  await opened.services.secrets.keepTokens({
+    accessToken: await signInForTests(sandbox(), username),
+    refreshToken: '',
+  });
   void opened.navigation.push('/homebase', 3);
   if (route === '/changePinCode') void opened.navigation.push('/pinCode');
   void opened.navigation.push(route);

@@ -10,7 +10,7 @@ import { SandboxGoogleSignIn } from '@/platform/googleSignIn/SandboxGoogleSignIn
 import { type SandboxSharing } from '@/platform/sharing/SandboxSharing';
 import { signOut } from '@/service/session/signOut';
 import { FakeNavigation } from '@/testing/FakeNavigation';
-import { fakeServices } from '@/testing/fakeServices';
+import { fakeServices, tokenStoreOf } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import { until } from '@/testing/until';
@@ -27,10 +27,10 @@ afterEach(() => jest.restoreAllMocks());
 async function openTab(username?: string) {
   const screen = await sandboxScreenServices(sandbox());
   if (username !== undefined) {
-    await screen.services.prefs.putString(
-      'accessTokenAuth',
-      await signInForTests(sandbox(), username),
-    );
+    await screen.services.secrets.keepTokens({
+      accessToken: await signInForTests(sandbox(), username),
+      refreshToken: '',
+    });
   }
   const account = UserBean.create({ id: 101, libelle: 'Compte personnel', matricule: 'ZV 229/1' });
   await screen.services.prefs.putString('userInfo', UserBean.encode(account));
@@ -190,7 +190,7 @@ describe('signing out', () => {
 
   it('clears the settings, the cache, the refresh, Firebase, Google and the photos, in order, then opens sign-in alone', async () => {
     const { steps, documents, navigation, services } = signedInServices();
-    await services.prefs.putString('accessTokenAuth', 'token');
+    await services.secrets.keepTokens({ accessToken: 'token', refreshToken: '' });
     await services.prefs.putString('userInfo', UserBean.encode(UserBean.create({ id: 1 })));
     await documents.write('memory://documents/abcdeFGHIJ.jpg', new Uint8Array([1]));
     services.tokenRefresh.start();
@@ -215,7 +215,7 @@ describe('signing out', () => {
     expect(steps).toEqual(['settings', 'cache', 'firebase', 'google', 'photo']);
     expect(services.tokenRefresh.running).toBe(false);
     expect(navigation.names()).toEqual(['/signin']);
-    expect(await services.prefs.getString('accessTokenAuth')).toBe('');
+    expect(await tokenStoreOf(services).accessToken()).toBe('');
     expect(await services.utils.getUser()).toBeNull();
     expect(await documents.list()).toEqual([]);
   });

@@ -13,7 +13,7 @@ beforeEach(() => {
 describe('the stored document dialog', () => {
   it('asks for the file at its address with the stored token, which its argument never holds', async () => {
     const services = fakeServices();
-    await services.prefs.putString('accessTokenAuth', 'member-token');
+    await services.secrets.keepTokens({ accessToken: 'member-token', refreshToken: '' });
     const address = 'https://mobile.example/mobile/v1.0/resource/getByUrl?url=a%2Fb.png';
     render(<StoredDocumentDialog arg={{ address, name: 'Registre du commerce (RCCM)' }} />, {
       wrapper: servicesWrapper(services),

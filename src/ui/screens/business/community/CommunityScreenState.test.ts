@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { S } from '@/generated/S';
+import { tokenStoreOf } from '@/testing/fakeServices';
 import { allRepliesIn, quietUntilRepliesIn } from '@/testing/repliesIn';
 import { chosenHeaders } from '@/testing/sandboxRequests';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
@@ -96,7 +97,7 @@ describe('CommunityScreenState', () => {
     expect(sent?.url).toBe(`${BASE}/updateParent?numeroNewParent=${number}`);
     expect(chosenHeaders(sent!)).toEqual([
       ['Content-Type', 'application/json'],
-      ['access-token', await screen.services.prefs.getString('accessTokenAuth')],
+      ['access-token', await tokenStoreOf(screen.services).accessToken()],
     ]);
   });
 

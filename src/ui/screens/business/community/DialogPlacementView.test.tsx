@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
 import { S } from '@/generated/S';
@@ -38,9 +39,8 @@ async function open(
   render(<DialogPlacementView arg={{ node, showConsumersList }} />, {
     wrapper: servicesWrapper(services),
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  // Loaded once no box shows its spinner.
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
   return { toaster, pop, ask };
 }
 
