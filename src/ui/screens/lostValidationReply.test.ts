@@ -127,6 +127,7 @@ const cases: Record<string, Case> = {
     start: async ({ services, navigation }) => {
       const tab = mounted(new BusinessScreenState(services));
       const opened = tab.navigateToNext();
+      await navigation.untilTop('/eligibility');
       const eligibility = mounted(new EligibilityScreenState(services));
       await until(() => eligibility.reply !== null, 'the eligibility');
       eligibility.continueWithThisRank();
