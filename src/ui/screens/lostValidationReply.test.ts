@@ -11,6 +11,7 @@ import { type SandboxScreen, sandboxScreenServices } from '@/testing/sandboxScre
 import { until } from '@/testing/until';
 
 import { Collections, type SandboxAccount } from '../../../sandbox/hosts/mobile/records';
+import { SEEDED_MEMBER } from '../../../sandbox/hosts/mobile/seed';
 import { stageMember } from '../../../sandbox/hosts/networkStages';
 import { sandboxForTests } from '../../../sandbox/testing';
 import { AirtimeScreenState } from './bills/AirtimeScreenState';
@@ -32,14 +33,14 @@ const NETWORK = '/network/networking/tools/v2.0/network';
 quietUntilRepliesIn();
 
 /** The states a case opened; each ends with its test (the home page's slider timer too). */
-const opened: ScreenState[] = [];
+const openStates: ScreenState[] = [];
 afterEach(() => {
-  for (const state of opened.splice(0)) state.dispose();
+  for (const state of openStates.splice(0)) state.dispose();
 });
 
 function mounted<T extends ScreenState>(state: T): T {
   state.mount();
-  opened.push(state);
+  openStates.push(state);
   return state;
 }
 
@@ -48,7 +49,7 @@ async function signedIn(username?: string, stored: Record<string, string> = {}) 
   const screen = await sandboxScreenServices(sandbox(), { deviseUser: 'XOF', ...stored }, username);
   const [account] = sandbox()
     .store.list<SandboxAccount>(Collections.accounts)
-    .filter((entry) => entry.owner === (username ?? 'sandbox-member'));
+    .filter((entry) => entry.owner === (username ?? SEEDED_MEMBER.username));
   await screen.services.prefs.putString('userInfo', JSON.stringify(account?.account));
   return screen;
 }
@@ -74,7 +75,7 @@ const cases: Record<string, Case> = {
   'the airtime purchase: the home page under it loads the balance on return': {
     start: async ({ services, navigation }) => {
       const home = mounted(new HomeScreenState(services));
-      const opened = home.openAirtime();
+      const returned = home.openAirtime();
       const airtime = mounted(new AirtimeScreenState(services));
       const [operator] = (await airtime.operatorsFuture) ?? [];
       if (operator === undefined) throw new Error('no operator');
@@ -87,7 +88,10 @@ const cases: Record<string, Case> = {
         idProduitZorvi: String(operator.idProduitZorvi),
         id: '101',
       });
-      return { paying: Promise.all([buying, opened]).then(() => {}), leave: () => airtime.back() };
+      return {
+        paying: Promise.all([buying, returned]).then(() => {}),
+        leave: () => airtime.back(),
+      };
     },
     reload: ACCOUNTS,
     routes: ['/'],
@@ -126,14 +130,14 @@ const cases: Record<string, Case> = {
     username: stageMember(11).username,
     start: async ({ services, navigation }) => {
       const tab = mounted(new BusinessScreenState(services));
-      const opened = tab.navigateToNext();
+      const returned = tab.navigateToNext();
       await navigation.untilTop('/eligibility');
       const eligibility = mounted(new EligibilityScreenState(services));
       await until(() => eligibility.reply !== null, 'the eligibility');
       eligibility.continueWithThisRank();
       const fee = mounted(new ConfigurationScreenState(services));
       await until(() => fee.fee !== null, 'the fee');
-      return { paying: Promise.all([fee.acceptAndPay(), opened]).then(() => {}) };
+      return { paying: Promise.all([fee.acceptAndPay(), returned]).then(() => {}) };
     },
     reload: `GET ${NETWORK}/statut/reseauteur`,
     routes: ['/'],
