@@ -47,7 +47,8 @@ export interface SecureOperationPlan {
   /**
    * The validation's reply was lost (time-out, no connection, unreadable):
    * the operation may have gone through. The PIN dialog has closed with the
-   * message; the screen reloads what it shows of the account.
+   * message; the screen reloads what the payment changes (or has the screen
+   * under it reload).
    */
   onUnknownOutcome?: () => void;
   /** Replaces the closing of the PIN dialog on Cancel: the screen closes its routes itself. */

@@ -101,8 +101,17 @@ export class AirtimeScreenState extends ScreenState {
       if (purchase === undefined || !this.mounted) return;
       await this.chain.run({
         start: { kind: 'hash', order: () => this.getReference(purchase) },
+        onUnknownOutcome: () => this.outcomeUnknown(),
       });
     });
+  }
+
+  /**
+   * The validation's reply was lost: the money may have left. This screen
+   * shows no balance; the page under it reloads the accounts on return.
+   */
+  private outcomeUnknown(): void {
+    if (this.mounted) this.services.navigation.setLeavingResult('/airtime', true);
   }
 
   /**

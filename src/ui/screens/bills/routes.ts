@@ -40,7 +40,8 @@ export const billsRoutes = {
     takes.record(() => ContractPaymentsBean),
     lazyView(screens, 'PaymentInfoScreen'),
   ),
-  '/airtime': page(takes.nothing, lazyView(screens, 'AirtimeScreen')),
+  /** Resolves with true when a purchase's outcome is unknown: the balance below reloads. */
+  '/airtime': page(takes.nothing, lazyView(screens, 'AirtimeScreen')).returns<boolean>(),
   '/airtime_history': page(takes.nothing, lazyView(screens, 'AirtimeHistoryScreen')),
   '/paymentAmountDialog': dialog(
     takes.map<ContractPaymentArg>(),

@@ -95,8 +95,18 @@ export class ConfigurationScreenState extends ScreenState {
           });
           void this.successDialog();
         },
+        onUnknownOutcome: () => this.outcomeUnknown(),
       }),
     );
+  }
+
+  /**
+   * The validation's reply was lost: the fee may be paid. The screen closes
+   * (its PIN dialog is gone already), and the business tab under it checks
+   * the member's stage again.
+   */
+  private outcomeUnknown(): void {
+    if (this.mounted) this.services.navigation.pop();
   }
 
   /** The accounts, the paying one, and its payment reference; null after a shown failure. */

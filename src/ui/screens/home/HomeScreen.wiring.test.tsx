@@ -61,7 +61,7 @@ describe('HomeScreen wiring', () => {
     const spies = {
       showDialog: jest.spyOn(home, 'showDialog').mockResolvedValue(),
       openCart: jest.spyOn(home, 'openCart').mockImplementation(() => {}),
-      openAirtime: jest.spyOn(home, 'openAirtime').mockImplementation(() => {}),
+      openAirtime: jest.spyOn(home, 'openAirtime').mockResolvedValue(),
       openWallet: jest.spyOn(home, 'openWallet').mockResolvedValue(),
       openStore: jest.spyOn(home, 'openStore').mockResolvedValue(),
       openServices: jest.spyOn(home, 'openServices').mockImplementation(() => {}),

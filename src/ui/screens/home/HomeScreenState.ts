@@ -150,8 +150,10 @@ export class HomeScreenState extends ScreenState {
     void this.services.navigation.push('/cart');
   }
 
-  openAirtime(): void {
-    void this.services.navigation.push('/airtime');
+  /** A purchase whose outcome is unknown reloads the accounts, and so the balance. */
+  async openAirtime(): Promise<void> {
+    const unknownOutcome = await this.services.navigation.push('/airtime');
+    if (unknownOutcome === true && this.mounted) await this.accounts.load();
   }
 
   async openWallet(): Promise<void> {

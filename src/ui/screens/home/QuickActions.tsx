@@ -37,7 +37,7 @@ export function QuickActions({ state }: { state: HomeScreenState }) {
       <QuickAction
         label={s.Airtime}
         picture={Images.transfer}
-        onPress={() => state.openAirtime()}
+        onPress={() => void state.openAirtime()}
       />
       <QuickAction
         label={s.My_Wallet}

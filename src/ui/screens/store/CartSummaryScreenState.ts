@@ -154,8 +154,20 @@ export class CartSummaryScreenState extends ScreenState {
         },
         keepsPinDialogOnSuccess: true,
         onSuccess: () => void this.placed(),
+        onUnknownOutcome: () => this.reloadCart(),
         onCancel: () => this.wayBack(),
       });
+    });
+  }
+
+  /**
+   * The validation's reply was lost: the order may have been placed. The
+   * cart loads again, the pay buttons waiting for it.
+   */
+  private reloadCart(): void {
+    this.setState(() => {
+      this.cart = null;
+      this.cartFuture = this.getCart();
     });
   }
 
