@@ -27,11 +27,11 @@ export function PhoneNumbersDialog({ arg }: { arg: PhoneNumbersDialogArg }) {
           {arg.subtitle}
         </AppText>
       ) : null}
-      {arg.numbers.map((initialNumber, index) => (
+      {arg.numbers.map((_, index) => (
         <View key={index} style={styles.field} testID={`phone-field-${index}`}>
           <PhoneView
             onNumber={(number) => state.setNumber(index, number)}
-            initialNumber={initialNumber ?? undefined}
+            initialNumber={state.initialNumber(index)}
           />
         </View>
       ))}

@@ -67,6 +67,12 @@ export class PhoneNumbersDialogState extends ScreenState {
     } satisfies PhoneNumbersResult);
   }
 
+  /** A field's number as given, in the international form its phone field reads ("+229…"). */
+  initialNumber(index: number): string | undefined {
+    const number = this.arg.numbers[index] ?? null;
+    return number === null ? undefined : `+${number}`;
+  }
+
   cancel(): void {
     this.services.navigation.pop();
   }
