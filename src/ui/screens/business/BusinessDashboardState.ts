@@ -92,7 +92,10 @@ export class BusinessDashboardState extends ScreenState {
       },
       // The reply was lost: the rental may be paid. The dashboard loads again, past the cache.
       onUnknownOutcome: () => {
-        this.setState(() => (this.profileFuture = this.getProfilReseau(true)));
+        void this.loadList(
+          (run) => this.getProfilReseau(true, run),
+          (future) => (this.profileFuture = future),
+        );
       },
     });
   }
