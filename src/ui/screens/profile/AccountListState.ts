@@ -8,6 +8,11 @@ export abstract class AccountListState extends ScreenState {
   accountsFuture: Promise<UserBean[] | null> = Promise.resolve(null);
 
   override initState(): void {
+    this.reload();
+  }
+
+  /** Loads the accounts again under the spinner; an earlier load's reply then changes nothing. */
+  protected reload(): void {
     void this.loadList(
       () => this.getUsers(),
       (future) => (this.accountsFuture = future),

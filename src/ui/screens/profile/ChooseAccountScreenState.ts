@@ -136,9 +136,7 @@ export class ChooseAccountScreenState extends AccountListState {
       keepsPinDialogOnSuccess: true,
       onSuccess: () => void this.successDialog(),
       // The reply was lost: the kit may be paid. The accounts load again, each with its nature.
-      onUnknownOutcome: () => {
-        this.setState(() => (this.accountsFuture = this.getUsers()));
-      },
+      onUnknownOutcome: () => this.reload(),
     });
   }
 
