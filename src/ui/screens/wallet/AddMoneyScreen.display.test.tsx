@@ -14,7 +14,15 @@ import { servicesWrapper } from '@/testing/servicesWrapper';
 import { AddMoneyScreen } from './AddMoneyScreen';
 import type { CurrencyChoice } from './currencyChoice';
 
+/** The one default account between two others: neither the first nor the last is a fall-back. */
 const accounts = [
+  UserBean.fromJson({
+    id: 2,
+    libelle: 'Épargne',
+    matricule: 'ZR-0002',
+    solde: 730.25,
+    devise: { code: 'EUR' },
+  }),
   UserBean.fromJson({
     id: 1,
     libelle: 'Principal',
@@ -24,11 +32,11 @@ const accounts = [
     devise: { code: 'XOF' },
   }),
   UserBean.fromJson({
-    id: 2,
-    libelle: 'Épargne',
-    matricule: 'ZR-0002',
-    solde: 730.25,
-    devise: { code: 'EUR' },
+    id: 3,
+    libelle: 'Boutique',
+    matricule: 'ZR-0003',
+    solde: 18,
+    devise: { code: 'USD' },
   }),
 ];
 /** Fresh records each time: the inputs write into them. */

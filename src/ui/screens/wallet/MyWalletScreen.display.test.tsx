@@ -13,7 +13,15 @@ import { servicesWrapper } from '@/testing/servicesWrapper';
 
 import { MyWalletScreen } from './MyWalletScreen';
 
+/** The default account second: the first account is no fall-back while a default exists. */
 const accounts = [
+  UserBean.fromJson({
+    id: 2,
+    libelle: 'Épargne',
+    matricule: 'ZR-0002',
+    solde: 730.25,
+    devise: { code: 'EUR' },
+  }),
   UserBean.fromJson({
     id: 1,
     libelle: 'Principal',
@@ -21,13 +29,6 @@ const accounts = [
     solde: 5000,
     default: true,
     devise: { code: 'XOF' },
-  }),
-  UserBean.fromJson({
-    id: 2,
-    libelle: 'Épargne',
-    matricule: 'ZR-0002',
-    solde: 730.25,
-    devise: { code: 'EUR' },
   }),
 ];
 const history = [
@@ -89,16 +90,16 @@ describe('the wallet reads', () => {
     ]);
   });
 
-  it("the route's account first, its history in its currency", async () => {
+  it("the route's account as handed, its history in its currency", async () => {
     jest.spyOn(WalletEndpoints, 'getHistory').mockResolvedValue(history.slice(1));
-    renderWallet(accounts[1]!);
+    renderWallet(UserBean.create({ ...accounts[0]!, solde: 800 }));
     await expectDisplay([
       [
         WHOLE_SCREEN,
         texts(
           ...top,
           'EUR',
-          '730.25',
+          '800.00',
           'Épargne ZR-0002',
           S.current.Recevied,
           'De Koffi',
