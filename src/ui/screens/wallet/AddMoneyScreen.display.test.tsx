@@ -10,6 +10,7 @@ import { connectTestApi } from '@/testing/apiTesting';
 import { expectDisplay, hidden, pictures, texts, value, WHOLE_SCREEN } from '@/testing/display';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
+import type { CountryPickerResult } from '@/ui/dialogs/CountryPickerState';
 
 import { AddMoneyScreen } from './AddMoneyScreen';
 import type { CurrencyChoice } from './currencyChoice';
@@ -114,13 +115,18 @@ describe('the top-up form reads', () => {
 
   it("the chosen means' fields, each with its own label and what it holds", async () => {
     const services = renderForm();
+    const picked: Record<string, CurrencyChoice | CountryPickerResult> = {
+      '/selectCurrency': { code: 'USD', currency: 'Dollar' },
+      '/countryPicker': { code: '+228', name: 'TG' },
+    };
     jest
       .spyOn(services.navigation, 'push')
-      .mockResolvedValue({ code: 'USD', currency: 'Dollar' } satisfies CurrencyChoice as never);
+      .mockImplementation(async (route: string) => picked[route] as never);
     const user = userEvent.setup();
     await user.press(await screen.findByTestId('means-choice-field'));
     await user.press(await screen.findByText('Mobile Money'));
     await user.press(screen.getByLabelText('XOF'));
+    await user.press(screen.getByText('BJ +229'));
     await user.type(screen.getByTestId('field-telephone'), '97000001');
     await expectDisplay([
       [
@@ -135,7 +141,7 @@ describe('the top-up form reads', () => {
           'USD',
           '▾',
           'TELEPHONE',
-          'BJ +229',
+          'TG +228',
           'CODE',
           'REFERENCE',
           'RECU',
