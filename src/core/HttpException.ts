@@ -28,3 +28,13 @@ export class HttpException {
     return `HttpException: ${this.message}`;
   }
 }
+
+/**
+ * `error` as a failure to show: itself when it is an `HttpException`; any other error is
+ * printed and becomes the default message.
+ */
+export function failureOf(error: unknown): HttpException {
+  if (error instanceof HttpException) return error;
+  console.error(error);
+  return new HttpException(DEFAULT_FAILURE_MESSAGE, 'unreadable');
+}

@@ -12,6 +12,7 @@ import {
   type AttemptOptions,
   type CallOptions,
   type HeldLoader,
+  type ListLoad,
   ScreenState,
 } from './ScreenState';
 import type { Services } from './Services';
@@ -472,5 +473,124 @@ describe('ScreenState.refreshList', () => {
     state.reloads[0]?.(['new']);
     await pulled;
     expect(state.rowsFuture).toBe(old);
+  });
+});
+
+describe('ScreenState.loadList', () => {
+  /** A list whose source the member changes; each load waits for the test to answer it. */
+  class SourcesState extends ScreenState {
+    rowsFuture: Promise<string> = Promise.resolve('old rows');
+    source = 'a';
+    readonly asked: {
+      source: string;
+      answer: (rows: string) => void;
+      run: ListLoad;
+      reply: Promise<string>;
+    }[] = [];
+
+    private readonly ask = (run: ListLoad) => {
+      let answer: (rows: string) => void = () => {};
+      const reply = new Promise<string>((resolve) => (answer = resolve));
+      this.asked.push({ source: this.source, answer, run, reply });
+      return reply;
+    };
+
+    choose(source: string, list?: string): Promise<string> {
+      this.source = source;
+      return this.loadList(this.ask, (future) => (this.rowsFuture = future), list);
+    }
+
+    refresh(): Promise<void> {
+      return this.refreshList(this.ask, (rows) => (this.rowsFuture = Promise.resolve(rows)));
+    }
+
+    latest(list?: string): ListLoad {
+      return this.latestLoad(list);
+    }
+  }
+
+  function mountedSources() {
+    const state = new SourcesState(fakeServices());
+    state.mount();
+    return state;
+  }
+
+  const answer = (state: SourcesState, source: string) =>
+    state.asked.find((load) => load.source === source)?.answer(`rows of ${source}`);
+
+  it.each([
+    ['the pull answers last', ['b', 'a']],
+    ['the pull answers first', ['a', 'b']],
+  ])('drops the reply of a pull that a change of source superseded: %s', async (_case, order) => {
+    const state = mountedSources();
+    const pulled = state.refresh();
+    const chosen = state.choose('b');
+    expect(state.refreshing).toBe(false);
+    await pulled;
+    for (const source of order) answer(state, source);
+    await chosen;
+    await state.asked[0]?.reply;
+    await expect(state.rowsFuture).resolves.toBe('rows of b');
+    expect(state.asked.map((load) => [load.source, load.run.current])).toEqual([
+      ['a', false],
+      ['b', true],
+    ]);
+  });
+
+  it('drops an earlier load of the same list, not one of another list', async () => {
+    const state = mountedSources();
+    const first = state.choose('a');
+    const other = state.choose('x', 'other');
+    void state.choose('b');
+    expect(state.asked.map((load) => [load.source, load.run.current])).toEqual([
+      ['a', false],
+      ['x', true],
+      ['b', true],
+    ]);
+    answer(state, 'a');
+    await first;
+    answer(state, 'x');
+    await other;
+    expect(state.rowsFuture).not.toBe(first);
+    expect(state.latest().current).toBe(true);
+  });
+
+  it("frees the pull's guard at the change: a new pull runs, and the old one's late end leaves it up", async () => {
+    const state = mountedSources();
+    void state.refresh();
+    void state.choose('b');
+    answer(state, 'b');
+    await state.rowsFuture;
+    const second = state.refresh();
+    expect([state.asked.length, state.refreshing]).toEqual([3, true]);
+    answer(state, 'a');
+    await state.asked[0]?.reply;
+    expect(state.refreshing).toBe(true);
+    state.asked[2]?.answer('pulled rows of b');
+    await second;
+    expect(state.refreshing).toBe(false);
+    await expect(state.rowsFuture).resolves.toBe('pulled rows of b');
+  });
+
+  it('takes no pull while a load of its list runs, and ends it when that load does', async () => {
+    const state = mountedSources();
+    const chosen = state.choose('b');
+    const pulled = state.refresh();
+    expect([state.asked.length, state.refreshing]).toEqual([1, false]);
+    answer(state, 'b');
+    await Promise.all([chosen, pulled]);
+    expect(state.asked).toHaveLength(1);
+  });
+
+  it('shows nothing once disposed, and no load of it is current', async () => {
+    const state = mountedSources();
+    void state.refresh();
+    const shown = state.rowsFuture;
+    state.dispose();
+    answer(state, 'a');
+    await state.asked[0]?.reply;
+    void state.choose('b');
+    expect(state.rowsFuture).toBe(shown);
+    expect([state.latest().current, state.asked.length]).toEqual([false, 2]);
   });
 });

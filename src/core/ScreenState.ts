@@ -1,4 +1,4 @@
-import { DEFAULT_FAILURE_MESSAGE, HttpException } from '@/core/HttpException';
+import { failureOf, type HttpException } from '@/core/HttpException';
 import type { Services } from '@/core/Services';
 
 import type { AppEvents } from './appEvents';
@@ -45,8 +45,23 @@ export type Attempt<T> =
 
 type Disposer = () => void;
 
-/** The `exclusive` key of a list's pull. */
-const REFRESH = 'refresh';
+/**
+ * One load of a list, handed to the load that `loadList` or `refreshList` runs (and given by
+ * `latestLoad`): a load that writes more than its value checks `current` before it does.
+ */
+export interface ListLoad {
+  /** False once a later load of the same list started, or the state was disposed. */
+  readonly current: boolean;
+}
+
+/** The list of a state that shows one. */
+const LIST = 'list';
+
+/** The running pull: its list, and the end of its promise. */
+interface Pull {
+  readonly list: string;
+  readonly end: () => void;
+}
 
 /**
  * Logic half of a screen: holds the screen's data, futures, timers and
@@ -61,6 +76,11 @@ export abstract class ScreenState {
   private isDisposed = false;
   private readonly running = new Set<string>();
   private readonly parts: ScreenState[] = [];
+  /** The number of the latest load of each list. */
+  private readonly listLoads = new Map<string, number>();
+  /** The pending load of each list that `loadList` started, until it settles. */
+  private readonly pendingLoads = new Map<string, Promise<unknown>>();
+  private pull: Pull | null = null;
 
   constructor(protected readonly services: Services) {}
 
@@ -216,7 +236,7 @@ export abstract class ScreenState {
       if (!shared || this.isDisposed) await held?.hide();
       return this.isDisposed ? { ok: false, failure: null } : { ok: true, value };
     } catch (error) {
-      failure = error instanceof HttpException ? error : unexpectedFailure(error);
+      failure = failureOf(error);
     }
     const takeDown = options.keepLoaderOnFailure === true && !this.isDisposed ? null : held;
     beforeLoaderDown?.(failure);
@@ -243,24 +263,97 @@ export abstract class ScreenState {
   }
 
   /**
+   * A load of a list that shows as pending (the spinner): its first load, a load after the
+   * member changed what the list shows (another account, chip, country), a reload after a
+   * change (a row deleted). It supersedes every earlier load of `list`: a running pull of it
+   * ends at once (its guard, its indicator, its promise), and the earlier replies change
+   * nothing. `show` puts the pending future in, in one `setState`. Resolves as the load does.
+   */
+  protected loadList<T>(
+    load: (run: ListLoad) => Promise<T>,
+    show: (future: Promise<T>) => unknown,
+    list = LIST,
+  ): Promise<T> {
+    const run = this.startListLoad(list);
+    const pull = this.pull;
+    if (pull?.list === list) {
+      this.pull = null;
+      pull.end();
+    }
+    const future = load(run);
+    this.pendingLoads.set(list, future);
+    const settled = () => {
+      if (this.pendingLoads.get(list) === future) this.pendingLoads.delete(list);
+    };
+    future.then(settled, settled);
+    this.setState(() => show(future));
+    return future;
+  }
+
+  /**
    * The pull of a list: `reload` runs again (its calls without a loader) while the view keeps
    * the rows it shows; then `show` puts the value in, a list's future replaced by
-   * `Promise.resolve(value)` (a `reload` that shows its own result gives none). A pull while
-   * one runs is ignored; after a dispose nothing is shown.
+   * `Promise.resolve(value)` (a `reload` that shows its own result gives none). The pull is a
+   * load of `list` too: it supersedes the earlier ones, and a `loadList` of the same list
+   * started meanwhile supersedes it (the pull then ends, and its reply shows nothing). A pull
+   * while one runs is ignored; one while `loadList` loads the same list waits for that load
+   * and asks nothing; after a dispose nothing is shown.
    */
   protected refreshList<T>(
-    reload: () => Promise<T>,
+    reload: (run: ListLoad) => Promise<T>,
     show: (value: T) => unknown = () => {},
+    list = LIST,
   ): Promise<void> {
-    return this.exclusive(REFRESH, async () => {
-      const value = await reload();
-      this.setState(() => show(value));
+    if (this.pull !== null || this.isDisposed) return Promise.resolve();
+    const loading = this.pendingLoads.get(list);
+    if (loading !== undefined) return loading.then(nothing, nothing);
+    const run = this.startListLoad(list);
+    return new Promise<void>((resolve, reject) => {
+      const pull: Pull = { list, end: resolve };
+      this.pull = pull;
+      this.setState();
+      const end = () => {
+        if (this.pull !== pull) return;
+        this.pull = null;
+        this.setState();
+        resolve();
+      };
+      reload(run).then(
+        (value) => {
+          if (run.current) this.setState(() => show(value));
+          end();
+        },
+        (error: unknown) => {
+          end();
+          reject(error);
+        },
+      );
     });
+  }
+
+  /** The latest load of `list`: current until another one starts. */
+  protected latestLoad(list = LIST): ListLoad {
+    return this.listLoad(list, this.listLoads.get(list) ?? 0);
   }
 
   /** True while the pull started by `refreshList` runs: the list's refresh indicator. */
   get refreshing(): boolean {
-    return this.running.has(REFRESH);
+    return this.pull !== null;
+  }
+
+  private startListLoad(list: string): ListLoad {
+    const number = (this.listLoads.get(list) ?? 0) + 1;
+    this.listLoads.set(list, number);
+    return this.listLoad(list, number);
+  }
+
+  private listLoad(list: string, number: number): ListLoad {
+    const isCurrent = () => !this.isDisposed && this.listLoads.get(list) === number;
+    return {
+      get current() {
+        return isCurrent();
+      },
+    };
   }
 
   mount(): void {
@@ -278,7 +371,4 @@ export abstract class ScreenState {
   readonly getSnapshot = (): number => this.version;
 }
 
-function unexpectedFailure(error: unknown): HttpException {
-  console.error(error);
-  return new HttpException(DEFAULT_FAILURE_MESSAGE, 'unreadable');
-}
+function nothing(): void {}

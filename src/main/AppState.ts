@@ -23,7 +23,7 @@ export class AppState extends ScreenState {
   }
 
   override initState(): void {
-    this.services.tokenRefresh.startIfSignedIn().catch(() => {});
+    void this.services.tokenRefresh.startIfSignedIn();
     this.pushNotifications.start();
   }
 

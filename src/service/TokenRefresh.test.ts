@@ -1,12 +1,14 @@
 /**
  * @jest-environment node
  */
+import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import type { Services } from '@/core/Services';
 import { SandboxFirebaseAuth } from '@/platform/firebaseAuth/SandboxFirebaseAuth';
 import { encodeSandboxToken } from '@/platform/sandboxAccounts/sandboxTokens';
 import { connectTestApi } from '@/testing/apiTesting';
 import { FakeClock } from '@/testing/FakeClock';
 import { fakeServices } from '@/testing/fakeServices';
+import { PhoneStorage, type UnreadableStore } from '@/testing/PhoneStorage';
 import { allRepliesIn, countRunningRequests } from '@/testing/repliesIn';
 import { storeSandboxSignIn } from '@/testing/storedSignIn';
 import { until } from '@/testing/until';
@@ -22,23 +24,47 @@ interface Run {
   clock: FakeClock;
   firebaseAuth: SandboxFirebaseAuth;
   printed: string[];
+  storage: PhoneStorage;
 }
 
-/** A member signed in through the sandbox's OAuth host, with "session" as given. */
-async function signedInMember(session: boolean): Promise<Run> {
+/**
+ * A member signed in through the sandbox's OAuth host, with "session" as given; with a store
+ * that cannot be read, as the next start of the application finds the settings stored.
+ */
+async function signedInMember(session: boolean, unreadable?: UnreadableStore): Promise<Run> {
   connectTestApi((host) => sandbox().hostAddress(host));
   countRunningRequests();
   const clock = new FakeClock();
   const firebaseAuth = new SandboxFirebaseAuth();
-  const services = fakeServices({ clock, adapters: { firebaseAuth: () => firebaseAuth } });
-  const { prefs } = services;
+  const storage = new PhoneStorage();
+  const start = () =>
+    fakeServices({
+      clock,
+      prefs: storage.open(),
+      adapters: { firebaseAuth: () => firebaseAuth, secureStorage: () => storage.secure },
+    });
+  let services = start();
   await storeSandboxSignIn(services);
-  await prefs.putBool('session', session);
+  await services.prefs.putBool('session', session);
+  if (unreadable !== undefined) {
+    const stored = JSON.stringify(session);
+    await until(() => storage.backend.entries.get('session') === stored, 'the settings stored');
+    services = start();
+    storage.unreadable = unreadable;
+    storage.writes.length = 0;
+  }
   sandbox().journal.entries.splice(0);
   const printed: string[] = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => printed.push(line));
-  return { services, clock, firebaseAuth, printed };
+  return { services, clock, firebaseAuth, printed, storage };
 }
+
+const signInToFirebase = (firebaseAuth: SandboxFirebaseAuth) =>
+  firebaseAuth.signInWithCredential({
+    provider: 'google',
+    idToken: encodeSandboxToken({ provider: 'google', sub: 'g-1', name: 'Awa' }),
+    accessToken: null,
+  });
 
 const refreshRequests = () => sandbox().journal.to('/oauth/accessToken');
 const pushTokenPosts = () => sandbox().journal.to(PUSH_TOKEN_PATH);
@@ -218,4 +244,56 @@ describe('TokenRefresh', () => {
     await services.tokenRefresh.updateToken('push-token-1');
     expect(printed).toContain('Token expired');
   });
+});
+
+describe('TokenRefresh with settings that cannot be read', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+
+  it.each(['secure storage', 'AsyncStorage'] as const)(
+    'prints the default message at a tick while the %s read throws, stores and sends nothing, and refreshes at the next',
+    async (unreadable) => {
+      const { services, clock, firebaseAuth, printed, storage } = await signedInMember(
+        true,
+        unreadable,
+      );
+      await signInToFirebase(firebaseAuth);
+      services.tokenRefresh.start();
+      clock.advance(REFRESH_PERIOD_MS);
+      await until(() => printed.length > 0, 'the failure printed');
+      await allRepliesIn();
+      expect(printed).toEqual([DEFAULT_FAILURE_MESSAGE]);
+      expect(storage.writes).toEqual([]);
+      expect(sandbox().journal.entries).toEqual([]);
+      expect(services.tokenRefresh.running).toBe(true);
+
+      storage.unreadable = null;
+      clock.advance(REFRESH_PERIOD_MS);
+      await until(() => pushTokenPosts().length === 1, 'the next tick refreshed');
+      expect(refreshRequests()).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [
+      'starts no timer',
+      'AsyncStorage',
+      (services: Services) => services.tokenRefresh.startIfSignedIn(),
+    ],
+    [
+      'sends no push token',
+      'secure storage',
+      (services: Services) => services.tokenRefresh.updateToken('push-token-1'),
+    ],
+  ] as const)(
+    '%s while the %s read throws, and prints the default message',
+    async (_case, unreadable, run) => {
+      const { services, clock, printed, storage } = await signedInMember(true, unreadable);
+      await run(services);
+      await allRepliesIn();
+      expect(printed).toEqual([DEFAULT_FAILURE_MESSAGE]);
+      expect([clock.pending, services.tokenRefresh.running]).toEqual([0, false]);
+      expect(storage.writes).toEqual([]);
+      expect(sandbox().journal.entries).toEqual([]);
+    },
+  );
 });

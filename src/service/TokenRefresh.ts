@@ -1,6 +1,6 @@
 import type { BuildSettings } from '@/config/buildSettings';
 import type { Clock, TimerHandle } from '@/core/Clock';
-import { HttpException } from '@/core/HttpException';
+import { failureOf, HttpException } from '@/core/HttpException';
 import type { ApiClients } from '@/network/ApiClients';
 import { maskCredentials, maskText } from '@/network/credentialMask';
 import { MemberEndpoints } from '@/network/memberEndpoints';
@@ -12,6 +12,11 @@ export const REFRESH_PERIOD_MS = 600_000;
 
 function printable(reply: unknown): string {
   return typeof reply === 'string' ? maskText(reply) : JSON.stringify(maskCredentials(reply));
+}
+
+/** The console line of a failed refresh: the message of an `HttpException`; other failures end it quietly. */
+function printFailure(error: unknown): void {
+  if (error instanceof HttpException) console.log(error.message);
 }
 
 function isEmptyReply(reply: unknown): boolean {
@@ -43,9 +48,16 @@ export class TokenRefresh {
     return this.timer !== null;
   }
 
-  /** At start: refreshes from ten minutes on when the settings flag "session" is set. */
+  /**
+   * At start: refreshes from ten minutes on when the settings flag "session" is set; a flag
+   * that cannot be read starts nothing, its failure printed.
+   */
   async startIfSignedIn(): Promise<void> {
-    if (await this.services.prefs.getBool('session')) this.start();
+    try {
+      if (await this.read(() => this.services.prefs.getBool('session'))) this.start();
+    } catch (error) {
+      printFailure(error);
+    }
   }
 
   /** A member is signed in: the first refresh comes ten minutes from now. */
@@ -73,12 +85,10 @@ export class TokenRefresh {
     const current = this.sessionGuard();
     const user = platform.get('firebaseAuth').currentUser();
     if (user === null) return;
-    user.getIdToken(true).then(
-      (idToken) => {
-        if (current()) void prefs.putString('accessToken', idToken);
-      },
-      () => {},
-    );
+    user
+      .getIdToken(true)
+      .then((idToken) => (current() ? prefs.putString('accessToken', idToken) : undefined))
+      .catch(() => {});
   }
 
   /** True while no sign-out happened since it was made. */
@@ -87,14 +97,17 @@ export class TokenRefresh {
     return () => session === this.session;
   }
 
-  /** One refresh; its failures end it quietly, an `HttpException` with a console line. */
+  /**
+   * One refresh; its failures end it quietly, an `HttpException` and a settings read that
+   * failed (the default message) with a console line. The next tick tries again.
+   */
   async refresh(): Promise<void> {
     const { prefs, settings, api } = this.services;
     const current = this.sessionGuard();
     this.renewIdToken();
     try {
-      const code = await prefs.getString('code');
-      const refreshToken = await prefs.getString('refresh_token');
+      const code = await this.read(() => prefs.getString('code'));
+      const refreshToken = await this.read(() => prefs.getString('refresh_token'));
       const tokens = await exchangeTokens(
         api.baseUrl(),
         refreshTokenGrant(settings, code, refreshToken),
@@ -102,20 +115,30 @@ export class TokenRefresh {
       if (!current()) return;
       void prefs.putString('accessTokenAuth', tokens.accessToken);
       void prefs.putString('refresh_token', tokens.refreshToken);
-      const pushToken = await prefs.getString('FCMToken');
+      const pushToken = await this.read(() => prefs.getString('FCMToken'));
       if (current()) void this.updateToken(pushToken);
     } catch (error) {
-      if (error instanceof HttpException) console.log(error.message);
+      printFailure(error);
     }
   }
 
-  /** Sends the push token with the stored access token. */
+  /** Sends the push token with the stored access token; nothing is sent without a readable token. */
   async updateToken(pushToken: string): Promise<void> {
     try {
-      const reply = await MemberEndpoints.updateFCMToken(await this.services.api.auth(), pushToken);
+      const api = await this.read(() => this.services.api.auth());
+      const reply = await MemberEndpoints.updateFCMToken(api, pushToken);
       if (!isEmptyReply(reply)) console.log(printable(reply));
     } catch (error) {
-      if (error instanceof HttpException) console.log(error.message);
+      printFailure(error);
+    }
+  }
+
+  /** A settings read: a failure of the store is the default failure. */
+  private async read<T>(value: () => Promise<T>): Promise<T> {
+    try {
+      return await value();
+    } catch (error) {
+      throw failureOf(error);
     }
   }
 }

@@ -15,7 +15,7 @@ import payPicture from '../../../assets/images/ic_zor_pay.png';
 export function PinDialog({ arg }: { arg: PinDialogArgument }) {
   const state = useScreenState((services) => new PinDialogState(services, arg));
   const s = useS();
-  const { title, info = '' } = state.argument ?? {};
+  const { title, info } = state.argument;
   return (
     <PictureCard picture={payPicture}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

@@ -6,7 +6,6 @@ import { AppLocalizations } from '@/utils/AppLocalizations';
 /**
  * The PIN dialog's logic. The typed PIN lives here only, and never outlives the dialog: the
  * chain hands its validation in, so a PIN is never a route result kept by the navigator.
- * Opened without its argument, OK validates nothing and Cancel closes the dialog.
  */
 export class PinDialogState extends ScreenState {
   pin = '';
@@ -14,7 +13,7 @@ export class PinDialogState extends ScreenState {
 
   constructor(
     services: Services,
-    readonly argument: PinDialogArgument | undefined,
+    readonly argument: PinDialogArgument,
   ) {
     super(services);
   }
@@ -33,15 +32,14 @@ export class PinDialogState extends ScreenState {
 
   /** Validates the typed PIN; nothing while a validation runs, a toast for an empty field. */
   async ok(): Promise<void> {
-    const { argument } = this;
-    if (this.validating || argument === undefined) return;
+    if (this.validating) return;
     if (this.pin === '') {
       this.services.utils.showToast(AppLocalizations.current?.translate('error_pin'));
       return;
     }
     this.validating = true;
     try {
-      const outcome = await argument.confirm(this.pin);
+      const outcome = await this.argument.confirm(this.pin);
       if (outcome === 'replied') this.setPin('');
     } finally {
       this.validating = false;
@@ -50,7 +48,6 @@ export class PinDialogState extends ScreenState {
 
   cancel(): void {
     if (this.validating) return;
-    if (this.argument === undefined) this.services.navigation.pop();
-    else this.argument.cancel();
+    this.argument.cancel();
   }
 }

@@ -5,24 +5,31 @@ import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import type { ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { HOME_SECTIONS } from '@/network/homeEndpoints';
+import { Commission } from '@/network/models/business/CommissionBean';
 import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { DeliveryOptionsBean } from '@/network/models/shop/DeliveryOptionsBean';
 import { ProductBean } from '@/network/models/shop/ProductsBean';
+import type { SandboxShareSheet } from '@/platform/shareSheet/SandboxShareSheet';
 import type { SandboxUrlLauncher } from '@/platform/urlLauncher/SandboxUrlLauncher';
 import { allRepliesIn } from '@/testing/repliesIn';
+import { queriesTo } from '@/testing/sandboxJournal';
 import { type SandboxScreen, sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import { until } from '@/testing/until';
 import { ProductDetailsScreenArguments } from '@/ui/components/ProductDetailsScreenArguments';
 import type { TextKey } from '@/utils/prefKeys';
 
-import { sandboxForTests } from '../../../sandbox/testing';
+import { nodeFetch, sandboxForTests } from '../../../sandbox/testing';
 import { BusinessScreenState } from './business/BusinessScreenState';
 import { BusinessWaitingState } from './business/BusinessWaitingState';
+import { CommissionDetailState } from './business/community/CommissionDetailState';
+import { MesCommissionScreenState } from './business/community/MesCommissionScreenState';
 import { placementVariant } from './business/community/networkTree';
+import { ReglementScreenState } from './business/community/ReglementScreenState';
 import { TreeScreenState } from './business/community/TreeScreenState';
 import { ConfigurationScreenState } from './business/ConfigurationScreenState';
 import { HomeScreenState } from './home/HomeScreenState';
 import { SearchScreenState } from './home/SearchScreenState';
+import { ProfileScreenState } from './profile/ProfileScreenState';
 import { SavedAddressScreenState } from './store/AddressChoiceState';
 import { AddressFormState } from './store/AddressFormState';
 import { CartScreenState } from './store/CartScreenState';
@@ -33,7 +40,13 @@ import { StoreCartState } from './store/StoreCartState';
 import { StoreScreenState } from './store/StoreScreenState';
 
 const sandbox = sandboxForTests();
-const MEMBER = JSON.stringify({ id: 101, telephone: '22997000001', codePays: 'BJ' });
+const MEMBER = JSON.stringify({
+  id: 101,
+  telephone: '22997000001',
+  codePays: 'BJ',
+  matricule: 'ZV 229/7',
+  devise: { code: 'XOF' },
+});
 const STORED: Partial<Record<TextKey, string>> = {
   userInfo: MEMBER,
   shop: 'ZRV-BJ',
@@ -60,6 +73,18 @@ const product = (fromSharedLink: boolean) =>
     ProductBean.fromJson({ id: 120, manufacturer: { code: 'ZRV-BJ' } }),
     fromSharedLink,
   );
+const promoted = new ProductDetailsScreenArguments(
+  ProductBean.fromJson({
+    id: 121,
+    manufacturer: { code: 'ZRV-BJ' },
+    description: { name: 'Chemise' },
+    finalPrice: '5000',
+    promoIsOn: true,
+    promotionalPrice: 4500,
+    commission: 3,
+  }),
+  false,
+);
 
 interface Case {
   /** The setting whose read fails. */
@@ -67,8 +92,11 @@ interface Case {
   /** Opened: the read fails from the start; pressed: once the screen has loaded. */
   when: 'opened' | 'pressed';
   open: (services: Services) => ScreenState;
-  /** What the callers left to settle (a future, a handler's promise), and what the member sees. */
-  settled: (state: never, screen: SandboxScreen) => Promise<unknown>;
+  /**
+   * What the callers left to settle (a future, a handler's promise), and what the member sees;
+   * `readable` ends the failure of the read.
+   */
+  settled: (state: never, screen: SandboxScreen, readable: () => void) => Promise<unknown>;
   expected: unknown;
   /** How many loads show the failure: each once. */
   messages: number;
@@ -277,6 +305,87 @@ const cases: Record<string, Case> = {
     expected: [[undefined], '22997000001'],
     messages: 1,
   },
+  "the tree's root": {
+    read: 'userInfo',
+    when: 'opened',
+    open: (services) => {
+      spies.treeRoot = jest.spyOn(TreeScreenState.prototype, 'getUser');
+      return new TreeScreenState(services, placementVariant);
+    },
+    settled: async (state: TreeScreenState) => {
+      await dropped(spies.treeRoot!);
+      await allRepliesIn();
+      return [state.listRows, queriesTo(sandbox(), '/v2.0/network/placement/')];
+    },
+    expected: [null, []],
+    messages: 1,
+  },
+  "the profile's header": {
+    read: 'userInfo',
+    when: 'opened',
+    open: (services) => new ProfileScreenState(services),
+    settled: async (state: ProfileScreenState) => [await state.accountFuture, state.account],
+    expected: [null, null],
+    messages: 1,
+  },
+  "the commissions' amounts": {
+    read: 'userInfo',
+    when: 'opened',
+    open: (services) => new MesCommissionScreenState(services),
+    settled: async (state: MesCommissionScreenState) => [
+      await state.commissionsFuture,
+      queriesTo(sandbox(), '/commissions/all'),
+    ],
+    expected: [null, []],
+    messages: 1,
+  },
+  "the settlements' amounts": {
+    read: 'userInfo',
+    when: 'opened',
+    open: (services) => new ReglementScreenState(services),
+    settled: async (state: ReglementScreenState) => [
+      await state.reglementsFuture,
+      queriesTo(sandbox(), '/reglements'),
+    ],
+    expected: [null, []],
+    messages: 1,
+  },
+  "a commission's detail": {
+    read: 'userInfo',
+    when: 'opened',
+    open: (services) => {
+      spies.detailCurrency = jest.spyOn(CommissionDetailState.prototype, 'getLocale');
+      return new CommissionDetailState(services, Commission.fromJson({ montant: 1500 }));
+    },
+    settled: async (state: CommissionDetailState) => [
+      await dropped(spies.detailCurrency!),
+      state.currency,
+    ],
+    expected: [[undefined], null],
+    messages: 1,
+  },
+  "a promoted product's share": {
+    read: 'userInfo',
+    when: 'opened',
+    open: (services) => {
+      spies.productCurrency = jest.spyOn(
+        ProductDetailsScreenState.prototype as unknown as { readCurrency(): Promise<void> },
+        'readCurrency',
+      );
+      return new ProductDetailsScreenState(services, promoted);
+    },
+    settled: async (state: ProductDetailsScreenState, { services }, readable) => {
+      await dropped(spies.productCurrency!);
+      const { currency } = state;
+      readable();
+      jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
+      await state.shareProduit();
+      const sheet = services.platform.get('shareSheet') as SandboxShareSheet;
+      return [currency, sheet.shared.map(({ text }) => text.split('\n').slice(0, 3))];
+    },
+    expected: ['', [['Chemise', 'Prix normal: 5000', 'Prix promotionnel: XOF4500.0']]],
+    messages: 1,
+  },
 };
 
 const spies: Partial<Record<string, jest.SpyInstance>> = {};
@@ -305,8 +414,13 @@ describe('a setting that cannot be read', () => {
         screen.toaster.shown.length = 0;
         locked = true;
       }
+      const readable = () => (locked = false);
       await expect(
-        (settled as (s: ScreenState, x: SandboxScreen) => Promise<unknown>)(state, screen),
+        (settled as (s: ScreenState, x: SandboxScreen, r: () => void) => Promise<unknown>)(
+          state,
+          screen,
+          readable,
+        ),
       ).resolves.toEqual(expected);
       await allRepliesIn();
       expect(screen.toaster.shown).toEqual(Array(messages).fill(DEFAULT_FAILURE_MESSAGE));

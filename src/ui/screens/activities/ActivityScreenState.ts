@@ -1,5 +1,5 @@
 import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
-import { ScreenState } from '@/core/ScreenState';
+import { type ListLoad, ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { ActivityEndpoints } from '@/network/activityEndpoints';
 import type { ActivityBean } from '@/network/models/activities/ActivityBean';
@@ -26,7 +26,6 @@ export class ActivityScreenState extends ScreenState {
   shownFuture: Promise<ActivityBean[] | null> | undefined;
   /** What the list area shows: undefined while `shownFuture` runs, null for the empty state. */
   rows: ActivityBean[] | null | undefined = undefined;
-  private shownVersion = 0;
 
   constructor(
     services: Services,
@@ -39,27 +38,26 @@ export class ActivityScreenState extends ScreenState {
     this.showLoad(false);
   }
 
-  /** The list area shows the spinner until the load ends, then its rows. */
+  /**
+   * The list area shows the spinner until the load ends, then its rows; a pull or load still
+   * running shows nothing.
+   */
   private showLoad(forceRefresh: boolean): void {
-    const version = ++this.shownVersion;
-    const future = this.getActivities(forceRefresh);
-    this.setState(() => {
-      this.shownFuture = future;
-      this.rows = undefined;
-    });
-    future.then(
-      (rows) => {
-        if (version === this.shownVersion) this.setState(() => (this.rows = rows));
+    void this.loadList(
+      async (run) => {
+        const rows = await this.getActivities(forceRefresh, run).catch(() => null);
+        if (run.current) this.setState(() => (this.rows = rows));
+        return rows;
       },
-      () => {
-        if (version === this.shownVersion) this.setState(() => (this.rows = null));
+      (future) => {
+        this.shownFuture = future;
+        this.rows = undefined;
       },
     );
   }
 
   /** The list area shows `rows` at once, in place of what it showed (no spinner, same list). */
   private showRows(rows: ActivityBean[] | null): void {
-    this.shownVersion += 1;
     this.shownFuture = Promise.resolve(rows);
     this.rows = rows;
   }
@@ -69,19 +67,25 @@ export class ActivityScreenState extends ScreenState {
    * forced one whose result replaces the shown list when it arrives; a
    * forced load that fails leaves the shown rows as they are.
    */
-  async getActivities(forceRefresh: boolean): Promise<ActivityBean[] | null> {
-    const loaded = await this.load(forceRefresh);
+  async getActivities(forceRefresh: boolean, run: ListLoad): Promise<ActivityBean[] | null> {
+    const loaded = await this.load(forceRefresh, run);
     if (loaded === FAILED) return null;
     if (!forceRefresh && loaded !== null) {
-      void this.load(true).then((forced) => {
-        if (forced !== FAILED) this.setState(() => this.showRows(forced));
+      void this.load(true, run).then((forced) => {
+        if (forced !== FAILED && run.current) this.setState(() => this.showRows(forced));
       });
     }
     return loaded;
   }
 
-  /** One load: the new entries, null for none, or `FAILED` (its message shown). */
-  private async load(forceRefresh: boolean): Promise<ActivityBean[] | null | typeof FAILED> {
+  /**
+   * One load: the new entries, null for none, or `FAILED` (its message shown). The entries
+   * are kept only while `run` is the list's latest load.
+   */
+  private async load(
+    forceRefresh: boolean,
+    run: ListLoad,
+  ): Promise<ActivityBean[] | null | typeof FAILED> {
     const reply = await this.call(
       () =>
         ActivityEndpoints.getActivity(this.services.api.authWithCache(), {
@@ -92,6 +96,7 @@ export class ActivityScreenState extends ScreenState {
     );
     if (reply === undefined) return FAILED;
     if (reply.length === 0) return null;
+    if (!run.current) return reply;
     this.entries = reply;
     this.selected = reply.map(() => false);
     return this.entries;
@@ -104,7 +109,7 @@ export class ActivityScreenState extends ScreenState {
    */
   refresh(): Promise<void> {
     return this.refreshList(
-      () => this.load(true),
+      (run) => this.load(true, run),
       (result) => {
         this.selectedCount = 0;
         if (result !== FAILED) this.showRows(result);

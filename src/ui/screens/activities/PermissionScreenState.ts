@@ -7,7 +7,7 @@ export class PermissionScreenState extends ScreenState {
   requestsFuture: Promise<PermissionData[] | null> | undefined;
 
   override initState(): void {
-    this.setState(() => (this.requestsFuture = this.getPermissions()));
+    this.showLoad();
   }
 
   /** The requests addressed to the member and the member's own, newest first; null when none. */
@@ -28,8 +28,16 @@ export class PermissionScreenState extends ScreenState {
     );
   }
 
+  /** Loads again, the spinner up; a running pull's reply shows nothing. */
   reload(): void {
-    this.setState(() => (this.requestsFuture = this.getPermissions()));
+    this.showLoad();
+  }
+
+  private showLoad(): void {
+    void this.loadList(
+      () => this.getPermissions(),
+      (requests) => (this.requestsFuture = requests),
+    );
   }
 
   /** Opens a request; an answer the server accepted reloads the list. */

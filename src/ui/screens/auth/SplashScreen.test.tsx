@@ -1,20 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
+import type { Services } from '@/core/Services';
 import { ServicesProvider } from '@/core/ServicesContext';
 import { S } from '@/generated/S';
 import { RootNavigator } from '@/main/RootNavigator';
 import { routes } from '@/main/routes';
 import { SandboxConnectivity } from '@/platform/connectivity/SandboxConnectivity';
+import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
+import { PhoneStorage } from '@/testing/PhoneStorage';
+import { textsIn } from '@/testing/texts';
 import { AppLocalizations } from '@/utils/AppLocalizations';
 import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
 
-async function startOffline() {
-  const connectivity = new SandboxConnectivity();
-  connectivity.kind = 'none';
-  const services = fakeServices({ adapters: { connectivity: () => connectivity } });
-  await services.prefs.putBool('session', true);
-  const checks = jest.spyOn(connectivity, 'current');
+function renderSplash(services: Services) {
   render(
     <ServicesProvider services={services}>
       <LocalizationsProvider
@@ -25,6 +25,15 @@ async function startOffline() {
       </LocalizationsProvider>
     </ServicesProvider>,
   );
+}
+
+async function startOffline() {
+  const connectivity = new SandboxConnectivity();
+  connectivity.kind = 'none';
+  const services = fakeServices({ adapters: { connectivity: () => connectivity } });
+  await services.prefs.putBool('session', true);
+  const checks = jest.spyOn(connectivity, 'current');
+  renderSplash(services);
   return { checks };
 }
 
@@ -43,5 +52,20 @@ describe('SplashScreen', () => {
     expect(await screen.findByTestId('no-connection-dialog')).toBeTruthy();
     expect(checks).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('splash')).toBeTruthy();
+  });
+
+  it('shows the default message over the splash while the settings cannot be read, and reads again at Try Again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const storage = new PhoneStorage();
+    storage.unreadable = 'secure storage';
+    const navigation = new FakeNavigation();
+    const services = fakeServices({ navigation, prefs: storage.open() });
+    renderSplash(services);
+    const dialog = await screen.findByTestId('read-failure-dialog');
+    expect(textsIn(dialog)).toEqual(['ZORVI', DEFAULT_FAILURE_MESSAGE, 'Try Again']);
+    storage.unreadable = null;
+    fireEvent.press(screen.getByText('Try Again'));
+    await navigation.untilTop('/intro');
+    expect(screen.queryByTestId('read-failure-dialog')).toBeNull();
   });
 });

@@ -14,23 +14,37 @@ import { SplashScreenState } from './SplashScreenState';
 /** The first route, "/": the logo while the start decides where it leads. */
 export function SplashScreen() {
   const state = useScreenState((services) => new SplashScreenState(services));
+  const s = useS();
   return (
     <SplashPicture>
-      <Modal transparent visible={state.noConnection} onRequestClose={() => {}}>
-        <NoConnectionDialog onTryAgain={() => state.tryAgain()} />
+      <Modal transparent visible={state.held} onRequestClose={() => {}}>
+        <StartDialog
+          message={state.readFailure ?? s.No_Internet_Connection}
+          testID={state.readFailure === null ? 'no-connection-dialog' : 'read-failure-dialog'}
+          onTryAgain={() => state.tryAgain()}
+        />
       </Modal>
     </SplashPicture>
   );
 }
 
-function NoConnectionDialog({ onTryAgain }: { onTryAgain: () => void }) {
+/** What holds the start, and "Try Again". */
+function StartDialog({
+  message,
+  testID,
+  onTryAgain,
+}: {
+  message: string;
+  testID: string;
+  onTryAgain: () => void;
+}) {
   const s = useS();
   return (
     <DialogBarrier placement="center" onDismiss={undefined}>
-      <View style={styles.dialog} testID="no-connection-dialog">
+      <View style={styles.dialog} testID={testID}>
         <View style={styles.card}>
           <AppText style={styles.title}>{s.ZORVI}</AppText>
-          <AppText style={styles.message}>{s.No_Internet_Connection}</AppText>
+          <AppText style={styles.message}>{message}</AppText>
           <Pressable style={styles.tryAgain} onPress={onTryAgain} accessibilityRole="button">
             <AppText style={styles.tryAgainText}>{s.Try_Again}</AppText>
           </Pressable>

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { readBuildSettings } from '@/config/buildSettings';
+import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import * as responseCache from '@/network/cache/sharedCacheStore';
 import { productJson } from '@/network/models/shop/__fixtures__/productJson';
 import { ProductBean } from '@/network/models/shop/ProductsBean';
@@ -13,10 +14,12 @@ import { invitationLink, productLink } from '@/service/links/appLinks';
 import { connectTestApi } from '@/testing/apiTesting';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
+import { PhoneStorage, type UnreadableStore } from '@/testing/PhoneStorage';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 import { allRepliesIn, countRunningRequests } from '@/testing/repliesIn';
 import { storeSandboxSignIn } from '@/testing/storedSignIn';
 import { until } from '@/testing/until';
+import { PrefManager } from '@/utils/PrefManager';
 
 import type { Fault } from '../../../../sandbox/faults';
 import { sandboxForTests } from '../../../../sandbox/testing';
@@ -36,6 +39,8 @@ interface Start {
   refreshFault?: Fault;
   /** The link that opened the application, on the link domain. */
   openingLink?: (linkDomain: string) => string;
+  /** The store whose read throws at this start, the settings stored at an earlier one. */
+  unreadable?: UnreadableStore;
 }
 
 /** A start of the splash over the sandbox, with the member signed in at its OAuth host. */
@@ -45,6 +50,7 @@ async function startSplash({
   offline = false,
   refreshFault,
   openingLink,
+  unreadable,
 }: Start) {
   connectTestApi((host) => sandbox().hostAddress(host));
   countRunningRequests();
@@ -60,15 +66,20 @@ async function startSplash({
   });
   const linkDomain = readBuildSettings({}).linkDomain;
   const links = new SandboxLinks('http://127.0.0.1:1/links/shorten', openingLink?.(linkDomain));
-  const services = fakeServices({
-    navigation,
-    toaster,
-    adapters: {
-      connectivity: () => connectivity,
-      firebaseAuth: () => firebaseAuth,
-      links: () => links,
-    },
-  });
+  const storage = new PhoneStorage();
+  const start = () =>
+    fakeServices({
+      navigation,
+      toaster,
+      prefs: storage.open(),
+      adapters: {
+        connectivity: () => connectivity,
+        firebaseAuth: () => firebaseAuth,
+        links: () => links,
+        secureStorage: () => storage.secure,
+      },
+    });
+  let services = start();
   const { prefs } = services;
   await storeSandboxSignIn(services);
   await prefs.setLang('fr');
@@ -79,13 +90,30 @@ async function startSplash({
   } else if (marker !== false) {
     await prefs.blockOTP(marker === true ? { params: { code: '229', phone: '97000001' } } : marker);
   }
+  if (unreadable !== undefined) {
+    const stored = JSON.stringify(session);
+    await until(() => storage.backend.entries.get('session') === stored, 'the settings stored');
+    services = start();
+    storage.unreadable = unreadable;
+    storage.writes.length = 0;
+  }
   sandbox().journal.entries.splice(0);
   if (refreshFault) sandbox().faults.set(ACCESS_TOKEN_PATH, refreshFault);
   const shown = jest.spyOn(services.progress, 'show');
   const checked = jest.spyOn(connectivity, 'current');
   const state = new SplashScreenState(services);
   state.mount();
-  return { state, services, navigation, toaster, connectivity, firebaseAuth, shown, checked };
+  return {
+    state,
+    services,
+    navigation,
+    toaster,
+    connectivity,
+    firebaseAuth,
+    shown,
+    checked,
+    storage,
+  };
 }
 
 beforeEach(() => {
@@ -266,5 +294,55 @@ describe('SplashScreenState start-up routing', () => {
     await navigation.untilTop('/product');
     await allRepliesIn();
     expect(navigation.names()).toEqual(['/product']);
+  });
+});
+
+describe('SplashScreenState with settings that cannot be read', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+
+  it.each([
+    ['secure storage', true, '/homebase'],
+    ['AsyncStorage', false, '/intro'],
+  ] as const)(
+    'holds the splash while the %s read throws: the default message and Try Again, which reads again',
+    async (unreadable, session, next) => {
+      const { state, navigation, services, toaster, storage } = await startSplash({
+        session,
+        unreadable,
+      });
+      await until(() => state.readFailure !== null, 'the failure shown');
+      expect([state.readFailure, state.held]).toEqual([DEFAULT_FAILURE_MESSAGE, true]);
+      state.tryAgain();
+      expect(state.held).toBe(false);
+      await until(() => state.readFailure !== null, 'the failure shown again');
+      await allRepliesIn();
+      expect(navigation.names()).toEqual(['/']);
+      expect(storage.writes).toEqual([]);
+      expect(sandbox().journal.entries).toEqual([]);
+
+      storage.unreadable = null;
+      state.tryAgain();
+      await navigation.untilTop(next);
+      expect(navigation.names()).toEqual([next]);
+      expect(await services.prefs.getBool('session')).toBe(session);
+      expect(toaster.shown).toEqual([]);
+    },
+  );
+
+  it('opens the home shell without posting a push token that cannot be read, after the default message', async () => {
+    const getString = PrefManager.prototype.getString;
+    jest.spyOn(PrefManager.prototype, 'getString').mockImplementation(function (
+      this: PrefManager,
+      key,
+    ) {
+      return key === 'FCMToken'
+        ? Promise.reject(new Error('storage locked'))
+        : getString.call(this, key);
+    });
+    const { navigation, toaster } = await startSplash({ session: true });
+    await navigation.untilTop('/homebase');
+    await allRepliesIn();
+    expect(toaster.shown).toEqual([DEFAULT_FAILURE_MESSAGE]);
+    expect(sandbox().journal.to(PUSH_TOKEN_PATH)).toEqual([]);
   });
 });

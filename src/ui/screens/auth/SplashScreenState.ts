@@ -1,5 +1,6 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
+import { DEFAULT_FAILURE_MESSAGE } from '@/core/HttpException';
 import { type HeldLoader, ScreenState } from '@/core/ScreenState';
 import { exchangeTokens, refreshTokenGrant } from '@/network/oauthEndpoints';
 import { signOut } from '@/service/session/signOut';
@@ -15,21 +16,45 @@ const SESSION_REFUSED = [400, 401];
  * The start decision: a pending SMS-code verification is reopened; a
  * signed-in member is checked for a connection, refreshed, and sent to the
  * home shell (or to the product of the opening link); anybody else sees the
- * introduction.
+ * introduction. Settings that cannot be read hold the start behind a dialog
+ * with the failure's message, whose "Try Again" reads them again.
  */
 export class SplashScreenState extends ScreenState {
   private links: OpeningLinks | undefined;
   /** The no-connection dialog is up. */
   noConnection = false;
+  /** The message of the settings read that failed, shown with "Try Again"; none while the start goes on. */
+  readFailure: string | null = null;
 
   override initState(): void {
     setStatusBarStyle('light');
     this.setTimer(() => void this.navigationPage(), 0);
   }
 
+  /** A dialog holds the start: no connection, or settings that could not be read. */
+  get held(): boolean {
+    return this.noConnection || this.readFailure !== null;
+  }
+
   async navigationPage(): Promise<void> {
-    const { prefs, navigation } = this.services;
+    const { navigation } = this.services;
     await navigation.whenReady();
+    const road = await this.attempt(() => this.startRoad(), { loader: false });
+    if (!road.ok) {
+      const { failure } = road;
+      if (failure !== null) {
+        this.setState(() => (this.readFailure = failure.message ?? DEFAULT_FAILURE_MESSAGE));
+      }
+      return;
+    }
+    if (road.value === 'session') void this.checkConnection();
+    else if (road.value === 'visitor') void navigation.replace('/intro', undefined);
+    else void navigation.push('/otp', road.value);
+  }
+
+  /** Where the stored settings lead: the resumed code screen, the member's session or the visitor's road. */
+  private async startRoad(): Promise<OtpArguments | 'session' | 'visitor'> {
+    const { prefs } = this.services;
     // A marker that does not read as a map has no arguments either.
     const params = () =>
       prefs.otpData().then(
@@ -39,16 +64,9 @@ export class SplashScreenState extends ScreenState {
     console.log(`data: ${JSON.stringify((await params()) ?? null)}`);
     if (await prefs.isOTPBlock()) {
       const arg = resumedArguments(await params());
-      if (arg !== null) {
-        void navigation.push('/otp', arg);
-        return;
-      }
+      if (arg !== null) return arg;
     }
-    if (await prefs.getBool('session')) {
-      void this.checkConnection();
-      return;
-    }
-    void navigation.replace('/intro', undefined);
+    return (await prefs.getBool('session')) ? 'session' : 'visitor';
   }
 
   async checkConnection(): Promise<void> {
@@ -69,12 +87,14 @@ export class SplashScreenState extends ScreenState {
     return this.links;
   }
 
-  /** "Try Again" of the no-connection dialog. */
+  /** "Try Again" of the dialog: the settings read again after a failed read, else the network check. */
   tryAgain(): void {
+    const reread = this.readFailure !== null;
     this.setState(() => {
       this.noConnection = false;
+      this.readFailure = null;
     });
-    void this.checkConnection();
+    void (reread ? this.navigationPage() : this.checkConnection());
   }
 
   /**
@@ -116,9 +136,12 @@ export class SplashScreenState extends ScreenState {
     return status !== undefined && SESSION_REFUSED.includes(status);
   }
 
+  /** Posts the stored push token; one that cannot be read shows the failure and posts nothing. */
   async updateToken(): Promise<void> {
-    const pushToken = await this.services.prefs.getString('FCMToken');
-    await this.services.tokenRefresh.updateToken(pushToken);
+    const { prefs, tokenRefresh } = this.services;
+    const pushToken = await this.call(() => prefs.getString('FCMToken'), { loader: false });
+    if (pushToken === undefined) return;
+    await tokenRefresh.updateToken(pushToken);
   }
 
   async gotoNext(loader: HeldLoader): Promise<void> {

@@ -9,10 +9,10 @@ export class AirtimeHistoryScreenState extends ScreenState {
   historyFuture: Promise<AirtimeHistory[] | null> | undefined;
 
   override initState(): void {
-    const history = this.getHistory();
-    this.setState(() => {
-      this.historyFuture = history;
-    });
+    void this.loadList(
+      () => this.getHistory(),
+      (history) => (this.historyFuture = history),
+    );
   }
 
   async getHistory(): Promise<AirtimeHistory[] | null> {

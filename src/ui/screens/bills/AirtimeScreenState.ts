@@ -28,11 +28,12 @@ export class AirtimeScreenState extends ScreenState {
     this.showCountry(FIRST_AIRTIME_COUNTRY);
   }
 
+  /** Loads the operators of `code`; a load or pull of another country still running shows nothing. */
   private showCountry(code: string): void {
-    const operators = this.getAirtimes(code);
-    this.setState(() => {
-      this.operatorsFuture = operators;
-    });
+    void this.loadList(
+      () => this.getAirtimes(code),
+      (operators) => (this.operatorsFuture = operators),
+    );
   }
 
   /** The operators of `code`; the first load that succeeds also fetches the countries, once. */

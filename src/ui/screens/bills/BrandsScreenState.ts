@@ -33,11 +33,12 @@ export class BrandsScreenState extends ScreenState {
     this.show(undefined);
   }
 
+  /** Loads the billers of `code`; a load or pull of another country still running shows nothing. */
   private show(code: string | undefined): void {
-    const billers = this.getFacturiers(code);
-    this.setState(() => {
-      this.billersFuture = billers;
-    });
+    void this.loadList(
+      () => this.getFacturiers(code),
+      (billers) => (this.billersFuture = billers),
+    );
   }
 
   /** The billers of `code`, or of the stored account's country when none is given. */

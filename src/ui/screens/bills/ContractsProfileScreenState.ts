@@ -31,10 +31,10 @@ export class ContractsProfileScreenState extends ScreenState {
   }
 
   private loadPayments(): void {
-    const payments = this.getMyContracts();
-    this.setState(() => {
-      this.paymentsFuture = payments;
-    });
+    void this.loadList(
+      () => this.getMyContracts(),
+      (payments) => (this.paymentsFuture = payments),
+    );
   }
 
   /** Pull to refresh: the list stays until the new one replaces it. */

@@ -16,10 +16,10 @@ export class ContractsScreenState extends ScreenState {
   }
 
   override initState(): void {
-    const contracts = this.getContracts();
-    this.setState(() => {
-      this.contractsFuture = contracts;
-    });
+    void this.loadList(
+      () => this.getContracts(),
+      (contracts) => (this.contractsFuture = contracts),
+    );
   }
 
   async getContracts(): Promise<ContractsBean[] | null> {

@@ -16,10 +16,10 @@ export class MyContractsScreenState extends ScreenState {
   }
 
   override initState(): void {
-    const contracts = this.getMyContracts();
-    this.setState(() => {
-      this.contractsFuture = contracts;
-    });
+    void this.loadList(
+      () => this.getMyContracts(),
+      (contracts) => (this.contractsFuture = contracts),
+    );
   }
 
   /** "My Contract " and the biller's name, in every language. */

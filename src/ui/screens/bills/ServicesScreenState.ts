@@ -12,10 +12,10 @@ export class ServicesScreenState extends ScreenState {
 
   /** Loads again: at the start and whenever the member comes back to the screen. */
   load(): void {
-    const billers = this.getMyBrands();
-    this.setState(() => {
-      this.billersFuture = billers;
-    });
+    void this.loadList(
+      () => this.getMyBrands(),
+      (billers) => (this.billersFuture = billers),
+    );
   }
 
   async getMyBrands(): Promise<MyBrandsBean[] | null> {

@@ -17,12 +17,15 @@ function Labelled({
   testID,
   onPress,
   role = 'button',
+  busy,
   style,
   variant,
   color,
   children,
 }: LabelledProps & {
   role?: 'button' | 'link';
+  /** A task of the control runs: it takes no press meanwhile. */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
   variant: TypeVariant;
   color: ColorName;
@@ -33,6 +36,8 @@ function Labelled({
       accessibilityRole={role}
       accessibilityLabel={label}
       testID={testID}
+      disabled={busy}
+      accessibilityState={busy === undefined ? undefined : { busy }}
       style={style}
       onPress={onPress}
     >
@@ -69,7 +74,7 @@ export function BorderedButton(props: LabelledProps & { picture: number }) {
   );
 }
 
-export function Link(props: LabelledProps & { dark?: boolean }) {
+export function Link(props: LabelledProps & { dark?: boolean; busy?: boolean }) {
   const { dark, ...labelled } = props;
   return <Labelled {...labelled} role="link" variant="label" color={dark ? 'darkBlue' : 'white'} />;
 }

@@ -1,4 +1,4 @@
-import { ScreenState } from '@/core/ScreenState';
+import { type ListLoad, ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
 import type { PlacementBusinessModel } from '@/network/models/business/network/placementBusinessModel';
 import type { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
@@ -22,15 +22,18 @@ export class BusinessDashboardState extends ScreenState {
   private readonly chain = new SecureOperationChain(this.services);
 
   override initState(): void {
-    this.setState(() => (this.profileFuture = this.getProfilReseau(false)));
+    void this.loadList(
+      (run) => this.getProfilReseau(false, run),
+      (future) => (this.profileFuture = future),
+    );
   }
 
   /**
    * The network profile, the business profile and the business volume. An
    * unforced load (from the response cache) starts the forced one, whose
-   * result then replaces the dashboard's.
+   * result then replaces the dashboard's, unless a pull started meanwhile.
    */
-  async getProfilReseau(forceRefresh: boolean): Promise<ProfilBusinessModel | null> {
+  async getProfilReseau(forceRefresh: boolean, run: ListLoad): Promise<ProfilBusinessModel | null> {
     const api = this.services.api.network();
     const loaded = await this.call(
       async () => {
@@ -43,8 +46,8 @@ export class BusinessDashboardState extends ScreenState {
       { loader: false },
     );
     if (!forceRefresh && !this.disposed) {
-      void this.getProfilReseau(true).then((reloaded) => {
-        this.setState(() => (this.profileFuture = Promise.resolve(reloaded)));
+      void this.getProfilReseau(true, run).then((reloaded) => {
+        if (run.current) this.setState(() => (this.profileFuture = Promise.resolve(reloaded)));
       });
     }
     return loaded ?? null;
@@ -53,7 +56,7 @@ export class BusinessDashboardState extends ScreenState {
   /** Pull to refresh: the forced load, shown when it completes. */
   refresh(): Promise<void> {
     return this.refreshList(
-      () => this.getProfilReseau(true),
+      (run) => this.getProfilReseau(true, run),
       (profile) => (this.profileFuture = Promise.resolve(profile)),
     );
   }

@@ -95,6 +95,7 @@ function LandingView({ state }: { state: BusinessScreenState }) {
           <Link
             label={s.Invite_Friends}
             testID="invite-friends"
+            busy={state.isBusy('share')}
             onPress={() => void state.printLink()}
           />
         </View>

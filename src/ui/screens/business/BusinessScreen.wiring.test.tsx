@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { HttpException } from '@/core/HttpException';
 import { S } from '@/generated/S';
@@ -179,5 +179,32 @@ describe('the business tab', () => {
     await waitFor(() => expect(volume).toHaveBeenCalledTimes(2));
     await expectPullKeepsRows(jest.mocked(NetworkEndpoints.getProfilBusiness), 'Grade');
     expect(volume).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the invitation link', () => {
+  it('shows "Invite_Friends" busy while it shares, and shares once for a double tap', async () => {
+    const services = fakeServices();
+    await services.prefs.putString('userInfo', JSON.stringify({ id: 1, matricule: 'ZV1' }));
+    const shorten = jest
+      .spyOn(services.platform.get('links'), 'shorten')
+      .mockResolvedValue('https://short.example/i');
+    let release = () => {};
+    const shown = new Promise<void>((resolve) => (release = resolve));
+    const share = jest
+      .spyOn(services.platform.get('sharing'), 'shareText')
+      .mockImplementation(() => shown);
+    jest.spyOn(tab, 'view', 'get').mockReturnValue('landing');
+    jest.spyOn(tab, 'currentFlags').mockReturnValue(INITIAL_STAGE_FLAGS);
+    render(<BusinessScreen />, { wrapper: servicesWrapper(services) });
+    const invite = screen.getByTestId('invite-friends');
+    expect(invite).not.toBeBusy();
+    fireEvent.press(invite);
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('invite-friends')).toBeBusy();
+    fireEvent.press(screen.getByTestId('invite-friends'));
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('invite-friends')).not.toBeBusy());
+    expect([shorten.mock.calls.length, share.mock.calls.length]).toEqual([1, 1]);
   });
 });

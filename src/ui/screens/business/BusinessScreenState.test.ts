@@ -16,7 +16,7 @@ import {
   stageMember,
   UNKNOWN_NUMBER,
 } from '../../../../sandbox/hosts/networkStages';
-import { sandboxForTests } from '../../../../sandbox/testing';
+import { nodeFetch, sandboxForTests } from '../../../../sandbox/testing';
 import { BusinessScreenState, type BusinessTabView } from './BusinessScreenState';
 import { JoinCommunityDialogState } from './JoinCommunityDialogState';
 
@@ -291,6 +291,28 @@ describe('business tab', () => {
     expect(long).toContain('apn=com.brisk_lane.zorvi');
     expect(long).toContain('amv=70');
     expect(shorten.mock.calls[0]?.[1]).toEqual({ pathLength: 'unguessable' });
+  });
+
+  it('makes one link and opens one share sheet for a second press while the first runs', async () => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
+    const screen = await sandboxScreenServices(sandbox(), {}, SEEDED_MEMBER.username);
+    let release = () => {};
+    const shown = new Promise<void>((resolve) => (release = resolve));
+    const share = jest
+      .spyOn(screen.services.platform.get('sharing'), 'shareText')
+      .mockImplementation(() => shown);
+    await screen.services.prefs.putString('userInfo', JSON.stringify({ id: 1, matricule: 'ZV1' }));
+    const { state } = await openTab(SEEDED_MEMBER.username, screen);
+    const linkRequests = () => sandbox().journal.to('/links/shorten').length;
+    const before = linkRequests();
+    const first = state.printLink();
+    await until(() => linkRequests() > before, 'the link request');
+    expect(state.isBusy('share')).toBe(true);
+    const second = state.printLink();
+    release();
+    await Promise.all([first, second]);
+    expect([linkRequests() - before, share.mock.calls.length]).toEqual([1, 1]);
+    expect(state.isBusy('share')).toBe(false);
   });
 
   it('shares nothing and shows nothing without a stored account', async () => {

@@ -1,4 +1,4 @@
-import { ScreenState } from '@/core/ScreenState';
+import { type ListLoad, ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
 import type { EligibilityCommunityModel } from '@/network/models/business/community/eligibilityCommunityModel';
 import type { SponserEligibilityCheckModel } from '@/network/models/business/network/sponserEligibilityCheckModel';
@@ -43,9 +43,6 @@ export class BusinessScreenState extends ScreenState {
   /** The waiting view's calls to the friend. */
   readonly waiting = this.own(new BusinessWaitingState(this.services));
 
-  /** Counts the stage checks: only the one started last is shown. */
-  private stageChecks = 0;
-
   override initState(): void {
     this.startStageCheck();
   }
@@ -70,24 +67,25 @@ export class BusinessScreenState extends ScreenState {
     return this.currentFlags().waitingForJoin ? this.joinChairmanNumber : this.createChairmanNumber;
   }
 
-  /** Starts a new stage check; the tab shows the spinner until it completes. */
+  /** Starts a new stage check; the tab shows the spinner until it completes (a running pull ends). */
   startStageCheck(): void {
-    this.setState(() => {
-      this.flags = this.currentFlags();
-      this.stageOutcome = null;
-    });
-    void this.runStageCheck();
+    void this.loadList(
+      (run) => this.runStageCheck(run),
+      () => {
+        this.flags = this.currentFlags();
+        this.stageOutcome = null;
+      },
+    );
   }
 
   /** The pull on the failed view: the stage check again, that view kept until it completes. */
   refresh(): Promise<void> {
-    return this.refreshList(() => this.runStageCheck());
+    return this.refreshList((run) => this.runStageCheck(run));
   }
 
-  private async runStageCheck(): Promise<void> {
-    const check = ++this.stageChecks;
+  private async runStageCheck(run: ListLoad): Promise<void> {
     const outcome = await this.checkEligibility();
-    if (check !== this.stageChecks) return;
+    if (!run.current) return;
     this.setState(() => {
       this.stageOutcome = outcome ?? 'failed';
       this.flags = this.currentFlags();
@@ -279,8 +277,8 @@ export class BusinessScreenState extends ScreenState {
 
   // The invitation link.
 
-  /** "Invite_Friends": shares the invitation link; every failure ends silently. */
+  /** "Invite_Friends": shares the invitation link, one at a time; every failure ends silently. */
   printLink(): Promise<void> {
-    return printLink(this.services, () => !this.disposed);
+    return this.exclusive('share', () => printLink(this.services, () => !this.disposed));
   }
 }

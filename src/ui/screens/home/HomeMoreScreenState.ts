@@ -11,13 +11,9 @@ export class HomeMoreScreenState extends ScreenState {
 
   constructor(
     services: Services,
-    private readonly argument: HomeViewMoreArguments | undefined,
+    readonly map: HomeViewMoreArguments,
   ) {
     super(services);
-  }
-
-  get map(): HomeViewMoreArguments {
-    return this.argument ?? { title: null, data: null };
   }
 
   get products(): readonly ProductBean[] {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ActivityEndpoints } from '@/network/activityEndpoints';
 import { HomeEndpoints } from '@/network/homeEndpoints';
@@ -133,6 +133,24 @@ describe('HomeScreen in the shell', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(jest.mocked(HomeEndpoints.getSlider)).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(HomeEndpoints.getHome)).toHaveBeenCalledTimes(8);
+  });
+
+  it('shows the indicator while a pull runs, ignores a second pull, and keeps the slides', async () => {
+    await renderShell(threeSlides);
+    let release: (reply: SliderBean) => void = () => undefined;
+    const getSlider = jest
+      .mocked(HomeEndpoints.getSlider)
+      .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    const control = () => screen.getByTestId('home-screen').props.refreshControl.props;
+    await act(async () => control().onRefresh());
+    await waitFor(() => expect(getSlider).toHaveBeenCalledTimes(2));
+    expect(control().refreshing).toBe(true);
+    await act(async () => control().onRefresh());
+    expect(screen.getAllByTestId('slide')).toHaveLength(3);
+    await act(async () => release(threeSlides));
+    await waitFor(() => expect(control().refreshing).toBe(false));
+    expect(getSlider).toHaveBeenCalledTimes(2);
     expect(jest.mocked(HomeEndpoints.getHome)).toHaveBeenCalledTimes(8);
   });
 });

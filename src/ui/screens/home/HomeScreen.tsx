@@ -24,8 +24,8 @@ export function HomeScreen() {
         search.current?.blur();
         Keyboard.dismiss();
       }}
-      refreshing={false}
-      onRefresh={async () => state.getData()}
+      refreshing={state.refreshing}
+      onRefresh={() => state.getData()}
     >
       <SliderHeader state={state} search={search} />
       <AccountCard state={state} />

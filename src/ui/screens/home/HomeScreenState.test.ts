@@ -79,9 +79,8 @@ describe('HomeScreenState slider', () => {
 
   it('runs one timer after two reloads, and none once disposed', async () => {
     const { state, clock, pages } = await openHome();
-    state.getData();
-    state.getData();
-    await state.sliderFuture;
+    await state.getData();
+    await state.getData();
     expect(clock.pending).toBe(1);
     clock.advance(SLIDE_INTERVAL_MS);
     expect(pages).toHaveLength(1);
@@ -192,6 +191,35 @@ describe('HomeScreenState sections and navigation', () => {
       ...before,
       [reloaded]: before[reloaded] + 1,
     });
+  });
+});
+
+describe('HomeScreenState pull to refresh', () => {
+  it('takes one pull at a time, under the indicator, the page kept until each reply replaces it', async () => {
+    const { state } = await openHome();
+    const shownSlider = state.sliderFuture;
+    const shownPromo = state.sectionFutures?.PROMO;
+    let release: (reply: SliderBean) => void = () => undefined;
+    jest
+      .mocked(HomeEndpoints.getSlider)
+      .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    const loads = [
+      HomeEndpoints.getSlider,
+      HomeEndpoints.getHome,
+      MemberEndpoints.getCorporate,
+      ShopCartEndpoints.getCart,
+    ].map((endpoint) => jest.mocked(endpoint));
+    for (const load of loads) load.mockClear();
+    const first = state.getData();
+    expect(state.refreshing).toBe(true);
+    await state.getData();
+    await until(() => state.sectionFutures?.PROMO !== shownPromo, 'the sections of the first pull');
+    expect([state.refreshing, state.sliderFuture]).toEqual([true, shownSlider]);
+    release(slides(2));
+    await first;
+    expect(state.refreshing).toBe(false);
+    expect((await state.sliderFuture)?.data).toHaveLength(2);
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, HOME_SECTIONS.length, 1, 1]);
   });
 });
 

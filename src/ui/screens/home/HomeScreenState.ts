@@ -56,9 +56,29 @@ export class HomeScreenState extends ScreenState {
     this.startLoads();
   }
 
-  /** Pull to refresh: every load anew; the refresh mark ends without waiting for them. */
-  getData(): void {
-    this.setState(() => this.startLoads());
+  /**
+   * Pull to refresh: every load anew, one pull at a time. The slider and each section stay on
+   * screen until their new result replaces them, as it arrives.
+   */
+  getData(): Promise<void> {
+    return this.refreshList(() =>
+      Promise.all([
+        this.getSlider().then((slider) =>
+          this.setState(() => (this.sliderFuture = Promise.resolve(slider))),
+        ),
+        this.accounts.load(),
+        ...HOME_SECTIONS.map((section) =>
+          this.getHomeProduct(section).then((products) => this.showSection(section, products)),
+        ),
+        this.shop.checkDefaultShop(),
+      ]),
+    );
+  }
+
+  private showSection(section: HomeSection, products: ProductBean[] | null): void {
+    const shown = this.sectionFutures;
+    if (shown === undefined) return;
+    this.setState(() => (this.sectionFutures = { ...shown, [section]: Promise.resolve(products) }));
   }
 
   private startLoads(): void {

@@ -8,20 +8,24 @@ import type { MerchantArguments } from '@/ui/screens/home/routeArguments';
 
 /** The first page (20 products) of one merchant's shop. */
 export class MerchantProductsScreenState extends ScreenState {
-  readonly map: MerchantArguments;
   /** True: a tap closes the page with the product; false: it opens the product page. */
   readonly pop: boolean;
   productsFuture: Promise<ProductBean[] | null> | undefined;
   products: ProductBean[] = [];
 
-  constructor(services: Services, argument: MerchantArguments | undefined) {
+  constructor(
+    services: Services,
+    readonly map: MerchantArguments,
+  ) {
     super(services);
-    this.map = argument ?? {};
-    this.pop = this.map.pop === true || this.map.pop === undefined;
+    this.pop = map.pop === true || map.pop === undefined;
   }
 
   override initState(): void {
-    this.setState(() => (this.productsFuture = this.loadProducts()));
+    void this.loadList(
+      () => this.loadProducts(),
+      (future) => (this.productsFuture = future),
+    );
   }
 
   /** The pull: loads again, the products on screen staying until the new page replaces them. */

@@ -1,4 +1,4 @@
-import { ScreenState } from '@/core/ScreenState';
+import { type ListLoad, ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import type { MarchandsBean, ProduitsBean, SearchBean } from '@/network/models/shop/SearchBean';
 import { ShopBases } from '@/network/shopBases';
@@ -47,7 +47,7 @@ export class SearchScreenState extends ScreenState {
   }
 
   override initState(): void {
-    this.setState(() => (this.searchFuture = this.searchProduct()));
+    this.search();
     void this.checkDefaultShop();
   }
 
@@ -56,11 +56,19 @@ export class SearchScreenState extends ScreenState {
     const shop = await this.shop.checkDefaultShop();
     if (shop === null || this.storeCode !== null || !this.mounted) return;
     if (this.searchedStore !== null && shop !== this.searchedStore) {
-      this.setState(() => (this.searchFuture = this.searchProduct()));
+      this.search();
     }
   }
 
-  async searchProduct(): Promise<SearchBean | null> {
+  /** Searches anew, the spinner up; a search or pull still running shows nothing. */
+  private search(): void {
+    void this.loadList(
+      (run) => this.searchProduct(run),
+      (future) => (this.searchFuture = future),
+    );
+  }
+
+  async searchProduct(run: ListLoad): Promise<SearchBean | null> {
     const { api, prefs } = this.services;
     const reply = await this.call(
       async () => {
@@ -74,14 +82,14 @@ export class SearchScreenState extends ScreenState {
       },
       { loader: false },
     );
-    this.setState(() => (this.searchFailed = reply === undefined));
+    if (run.current) this.setState(() => (this.searchFailed = reply === undefined));
     return reply ?? null;
   }
 
   /** The pull: searches again, the results on screen staying until the new ones replace them. */
   refresh(): Promise<void> {
     return this.refreshList(
-      () => this.searchProduct(),
+      (run) => this.searchProduct(run),
       (reply) => (this.searchFuture = Promise.resolve(reply)),
     );
   }

@@ -8,7 +8,10 @@ export abstract class AccountListState extends ScreenState {
   accountsFuture: Promise<UserBean[] | null> = Promise.resolve(null);
 
   override initState(): void {
-    this.setState(() => (this.accountsFuture = this.getUsers()));
+    void this.loadList(
+      () => this.getUsers(),
+      (future) => (this.accountsFuture = future),
+    );
   }
 
   /** The pull: loads again, the accounts on screen staying until the new list replaces them. */

@@ -53,7 +53,7 @@ export function kycOutcome(
 export class ProfileScreenState extends ScreenState {
   kycState: KycState = 0;
   account: UserBean | null = null;
-  /** The stored account; none when nothing readable is stored. */
+  /** The stored account; none when none is stored, or when it could not be read (its message shown). */
   accountFuture: Promise<UserBean | null> = Promise.resolve(null);
 
   constructor(services: Services) {
@@ -66,13 +66,8 @@ export class ProfileScreenState extends ScreenState {
   }
 
   async getUser(): Promise<UserBean | null> {
-    let account: UserBean | null;
-    try {
-      account = await this.services.utils.getUser();
-    } catch (error) {
-      console.log(String(error));
-      account = null;
-    }
+    const account =
+      (await this.call(() => this.services.utils.getUser(), { loader: false })) ?? null;
     this.account = account;
     return account;
   }

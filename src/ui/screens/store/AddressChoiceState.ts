@@ -1,4 +1,4 @@
-import { ScreenState } from '@/core/ScreenState';
+import { type ListLoad, ScreenState } from '@/core/ScreenState';
 import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
 import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
@@ -49,10 +49,12 @@ export class SavedAddressScreenState extends ScreenState {
   addressFuture: Promise<CompatibleAddressBean[] | null> | undefined;
   /** A load is under way: an empty list shows the progress indicator, else its empty state to pull. */
   loading = true;
-  private loads = 0;
 
   override initState(): void {
-    this.setState(() => (this.addressFuture = this.getAddress()));
+    void this.loadList(
+      (run) => this.getAddress(run),
+      (future) => (this.addressFuture = future),
+    );
   }
 
   /** The list's rows: none yet while an empty list loads, null for its empty state to pull. */
@@ -61,13 +63,13 @@ export class SavedAddressScreenState extends ScreenState {
     return this.loading ? undefined : null;
   }
 
-  async getAddress(): Promise<CompatibleAddressBean[] | null> {
-    const load = ++this.loads;
+  /** The addresses; a load that is no longer the list's latest shows nothing. */
+  async getAddress(run: ListLoad): Promise<CompatibleAddressBean[] | null> {
     const { prefs, utils } = this.services;
     const user = await utils.getUser().catch(() => null);
     const shopId = await this.call(() => prefs.getString('shopId'), { loader: false });
     if (shopId === undefined) {
-      if (load === this.loads) this.setState(() => (this.loading = false));
+      if (run.current) this.setState(() => (this.loading = false));
       return null;
     }
     const outcome = await this.attempt(
@@ -78,7 +80,7 @@ export class SavedAddressScreenState extends ScreenState {
         }),
       { loader: false },
     );
-    if (load !== this.loads || this.disposed) return null;
+    if (!run.current) return null;
     if (!outcome.ok && outcome.failure?.kind === 'unreadable') {
       this.services.navigation.pop(LOOKUP_WITHOUT_DATA);
       this.services.utils.showToast(S.current.apiError);
@@ -111,15 +113,17 @@ export class SavedAddressScreenState extends ScreenState {
 
   /** The pull: asks the addresses again, the list on screen staying until the answer. */
   refresh(): Promise<void> {
-    return this.refreshList(() => this.getAddress());
+    return this.refreshList((run) => this.getAddress(run));
   }
 
   /** After a form closed with an address: empties the list at once (the indicator shows), then asks again. */
   reload(): void {
-    this.setState(() => {
-      this.addresses = [];
-      this.loading = true;
-    });
-    void this.getAddress();
+    void this.loadList(
+      (run) => this.getAddress(run),
+      () => {
+        this.addresses = [];
+        this.loading = true;
+      },
+    );
   }
 }

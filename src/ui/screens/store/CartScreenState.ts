@@ -37,7 +37,10 @@ export class CartScreenState extends ScreenState {
   private emptied = false;
 
   override initState(): void {
-    this.setState(() => (this.cartFuture = this.getCart()));
+    void this.loadList(
+      () => this.getCart(),
+      (future) => (this.cartFuture = future),
+    );
   }
 
   /** The pull: loads again, the lines on screen staying until the new cart replaces them. */

@@ -13,17 +13,16 @@ import { colors } from '@/ui/theme/colors';
 import { useS } from '@/utils/intl/useCatalogues';
 
 import { CartSummaryScreenState } from './CartSummaryScreenState';
-import { grandTotalText, wholeVolume } from './checkout';
+import { grandTotalText, summaryAddressLines, wholeVolume } from './checkout';
 import type { SummaryArguments } from './routeArguments';
 import { WideButton } from './storeWidgets';
 
 function Address({ address }: { address: CompatibleAddressBean | null }) {
+  const lines = summaryAddressLines(address);
   return (
     <View style={styles.address}>
-      <AppText variant="bodyStrong">{`${address?.first_name ?? ''} ${address?.last_name ?? ''}`}</AppText>
-      <AppText variant="caption">
-        {`${address?.libelle ?? ''}\n${address?.delivery_address ?? ''},${address?.code_postal ?? ''}\nMobile ${address?.mobile_number1 ?? ''}`}
-      </AppText>
+      <AppText variant="bodyStrong">{lines.name}</AppText>
+      <AppText variant="caption">{lines.address}</AppText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { S } from '@/generated/S';
 import { CartBean } from '@/network/models/shop/CartBean';
 import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { DeliveryOptionsBean } from '@/network/models/shop/DeliveryOptionsBean';
@@ -7,6 +8,7 @@ import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
+import { textsIn } from '@/testing/texts';
 import { expectWiring } from '@/testing/wiring';
 
 import { CartSummaryScreen } from './CartSummaryScreen';
@@ -79,5 +81,51 @@ describe('the order summary', () => {
       expect(screen.getByTestId(id)).toBeBusy();
       expect(screen.getByTestId(id)).toBeDisabled();
     }
+  });
+});
+
+describe('the addresses of the order summary', () => {
+  const delivery = {
+    id: 62,
+    first_name: 'Koffi',
+    last_name: 'Agbo',
+    libelle: 'Maison',
+    delivery_address: 'Rue 12.115',
+    code_postal: 'BP 2041',
+    mobile_number1: '22997000062',
+  };
+  const billing = CompatibleAddressBean.create({
+    id: 63,
+    first_name: 'Sena',
+    last_name: 'Houngbo',
+    libelle: 'Bureau',
+    delivery_address: 'Boulevard 9',
+    code_postal: 'BP 77',
+    mobile_number1: '22961000063',
+  });
+
+  it.each([
+    ['every part', {}, 'Maison\nRue 12.115,BP 2041\nMobile 22997000062'],
+    ['no street', { delivery_address: '' }, 'Maison\nBP 2041\nMobile 22997000062'],
+    ['no postal code', { code_postal: null }, 'Maison\nRue 12.115\nMobile 22997000062'],
+    ['neither', { delivery_address: null, code_postal: ' ' }, 'Maison\nMobile 22997000062'],
+    ['no label and no number', { libelle: null, mobile_number1: '' }, 'Rue 12.115,BP 2041'],
+  ])('shows the delivery address with %s, the billing one whole', async (_case, parts, text) => {
+    const arg: SummaryArguments = {
+      ...summary,
+      delivery: CompatibleAddressBean.encode(
+        CompatibleAddressBean.create({ ...delivery, ...parts }),
+      ),
+      billing: CompatibleAddressBean.encode(billing),
+    };
+    render(<CartSummaryScreen arg={arg} />, { wrapper: servicesWrapper(fakeServices()) });
+    await screen.findByTestId('summary-line');
+    const texts = textsIn(screen.getByTestId('summary-screen'));
+    const after = (heading: string) => texts.slice(texts.indexOf(heading) + 1).slice(0, 2);
+    expect(after(S.current.Delivery_Address)).toEqual(['Koffi Agbo', text]);
+    expect(after(S.current.Billing_Address)).toEqual([
+      'Sena Houngbo',
+      'Bureau\nBoulevard 9,BP 77\nMobile 22961000063',
+    ]);
   });
 });

@@ -19,7 +19,10 @@ export class DeliveryOptionsScreenState extends ScreenState {
   }
 
   override initState(): void {
-    this.setState(() => (this.optionsFuture = this.getDeliveryOptions()));
+    void this.loadList(
+      () => this.getDeliveryOptions(),
+      (future) => (this.optionsFuture = future),
+    );
   }
 
   /** The pull: loads again, the options on screen staying until the new list replaces them. */

@@ -21,7 +21,10 @@ export class AllMarketPlaceState extends ScreenState {
   marketPlaceList: AllMarketPlaceBean[] = [];
 
   override initState(): void {
-    this.setState(() => (this.marketPlaceFuture = this.getMarketPlace()));
+    void this.loadList(
+      () => this.getMarketPlace(),
+      (future) => (this.marketPlaceFuture = future),
+    );
   }
 
   /** The pull: loads again, the marketplaces on screen staying until the new list replaces them. */
@@ -74,7 +77,10 @@ export class AllMerchantsScreenState extends ScreenState {
   }
 
   override initState(): void {
-    this.setState(() => (this.merchantsFuture = this.getMerchants(this.marketPlaceCode)));
+    void this.loadList(
+      () => this.getMerchants(this.marketPlaceCode),
+      (future) => (this.merchantsFuture = future),
+    );
   }
 
   /** The pull: loads again, the merchants on screen staying until the new list replaces them. */

@@ -44,10 +44,14 @@ export class ProductDetailsScreenState extends ScreenState {
     const id = this.sharedId;
     if (id !== null) this.setState(() => (this.productFuture = this.readSharedProduct(id)));
     void this.getCartCount();
-    void this.services.utils
-      .getUser()
-      .catch(() => null)
-      .then((user) => this.setState(() => (this.currency = user?.devise?.code ?? '')));
+    void this.readCurrency();
+  }
+
+  /** The stored account's currency, for the promotional price; a failed read shows its message. */
+  private async readCurrency(): Promise<void> {
+    const user = await this.call(() => this.services.utils.getUser(), { loader: false });
+    if (user === undefined) return;
+    this.setState(() => (this.currency = user?.devise?.code ?? ''));
   }
 
   /** True when the page has nothing to show: no argument, or a shared product that could not be read. */
@@ -155,7 +159,10 @@ export class ProductDetailsScreenState extends ScreenState {
     if (picked !== undefined && this.mounted) this.setState(() => (this.product = picked));
   }
 
-  /** Shares the product's short link, its pictures and a text; a failure shares nothing. */
+  /**
+   * Shares the product's short link, its pictures and a text, its price in the currency of
+   * the account read for the share; a failure shares nothing.
+   */
   shareProduit(): Promise<void> {
     return this.exclusive('share', async () => {
       const product = this.product;
@@ -190,7 +197,8 @@ export class ProductDetailsScreenState extends ScreenState {
               console.log(String(error));
             }
           }
-          return { files, text: productShareText(S.current, product, this.currency, link) };
+          const currency = user.devise?.code ?? '';
+          return { files, text: productShareText(S.current, product, currency, link) };
         },
         ({ files, text }) => sheet.share(files, text),
       );

@@ -1,5 +1,5 @@
 import type { HttpException } from '@/core/HttpException';
-import { ScreenState } from '@/core/ScreenState';
+import { type ListLoad, ScreenState } from '@/core/ScreenState';
 import type { APIProvider } from '@/network/APIProvider';
 import type { DefaultStoreBean } from '@/network/models/shop/DefaultStoreBean';
 import type { ProductBean, ProductsBean } from '@/network/models/shop/ProductsBean';
@@ -20,11 +20,14 @@ import {
 /** The search field takes at most 25 characters. */
 export const SEARCH_MAX_LENGTH = 25;
 
+/** A product list's first page; none after a failure. */
+type FirstPage = Promise<ProductBean[] | null>;
+
 /**
  * The store home: the current shop (stored, or the member's default one),
  * its categories, its products in pages of 20, a marketplace or merchant
  * choice, the search and the cart badge. Every list replaced (a chip, a
- * marketplace, a merchant) drops the pages still on their way for the old one.
+ * marketplace, a merchant) drops the pages and pulls on their way for the old one.
  */
 export class StoreScreenState extends ScreenState {
   pageIndex = 0;
@@ -43,8 +46,6 @@ export class StoreScreenState extends ScreenState {
   merchantId: number | null = null;
   showCategories = true;
   searchText = '';
-  /** Grows each time the product list is replaced; a page of an older list is dropped. */
-  private listGeneration = 0;
   /** The cart badge, mounted and disposed with the screen. */
   readonly cart = this.own(new StoreCartState(this.services));
   /** Fetches the default shop without its cart: the start asks the cart once the loads are on. */
@@ -74,9 +75,8 @@ export class StoreScreenState extends ScreenState {
         id: /^-?\d+$/.test(id) ? Number(id) : null,
         libelle: name,
       };
-      this.categoriesFuture = this.getStoreCategory(code);
-      this.productsFuture = this.getProductsByStore(code);
     });
+    this.showShop(code);
     void this.cart.shop.getCart();
   }
 
@@ -91,14 +91,28 @@ export class StoreScreenState extends ScreenState {
     this.setState(() => {
       this.currentShop = store;
       this.shopTitle = store.libelle ?? '';
-      this.categoriesFuture = this.getStoreCategory(store.codeBoutique ?? '');
-      this.productsFuture = this.getProductsByStore(store.codeBoutique ?? '');
     });
+    this.showShop(store.codeBoutique ?? '');
     void this.cart.shop.getCart();
     return store;
   }
 
-  async getStoreCategory(code: string): Promise<StoreCategoryBean[] | null> {
+  /** A shop's categories and the first page of its products. */
+  private showShop(code: string): void {
+    const categories = (run: ListLoad) => this.getStoreCategory(code, run);
+    void this.loadList(categories, (future) => (this.categoriesFuture = future), 'categories');
+    this.showProducts((run) => this.getProductsByStore(code, run));
+  }
+
+  /** A new product list (the state's list), the spinner up: the old one's pages and pulls show nothing. */
+  private showProducts(load: (run: ListLoad) => FirstPage): void {
+    void this.loadList(load, (products) => {
+      this.isLoadingMore = false;
+      this.productsFuture = products;
+    });
+  }
+
+  async getStoreCategory(code: string, run: ListLoad): Promise<StoreCategoryBean[] | null> {
     const categories = await this.call(
       async () =>
         ShopCatalogueEndpoints.getStoreCategory(
@@ -109,21 +123,20 @@ export class StoreScreenState extends ScreenState {
     );
     const present = (categories ?? []).filter((c): c is StoreCategoryBean => c !== null);
     if (present.length === 0) return null;
-    this.setState(() => (this.categoryList = present));
+    if (run.current) this.setState(() => (this.categoryList = present));
     return present;
   }
 
   /** The first page of the whole shop from the server; after a failure, the stored one. */
-  async getProductsByStore(code: string): Promise<ProductBean[] | null> {
-    const generation = this.replaceList();
+  async getProductsByStore(code: string, run: ListLoad): Promise<ProductBean[] | null> {
     const page = await this.attempt(
       () => productPage(this.services.api.shopWithCache(), code, { kind: 'store' }, 0),
       { loader: false },
     );
     if (!page.ok && page.failure !== null) {
-      return this.loadCacheProductByStore(code, page.failure, generation);
+      return this.loadCacheProductByStore(code, page.failure, run);
     }
-    return this.firstPage(page.ok ? page.value : undefined, generation);
+    return this.firstPage(page.ok ? page.value : undefined, run);
   }
 
   /**
@@ -133,7 +146,7 @@ export class StoreScreenState extends ScreenState {
   async loadCacheProductByStore(
     code: string,
     failure: HttpException,
-    generation = this.replaceList(),
+    run: ListLoad,
   ): Promise<ProductBean[] | null> {
     const cached = { kind: 'store', cacheOnly: true } as const;
     const page = await this.attempt(
@@ -141,39 +154,37 @@ export class StoreScreenState extends ScreenState {
       { loader: false },
     );
     if (!page.ok && page.failure !== null) this.services.utils.showToast(failure.message);
-    return this.firstPage(page.ok ? page.value : undefined, generation);
+    return this.firstPage(page.ok ? page.value : undefined, run);
   }
 
-  async getProductsByCategory(code: string, idCategory: number): Promise<ProductBean[] | null> {
-    const generation = this.replaceList();
+  async getProductsByCategory(code: string, idCategory: number, run: ListLoad): FirstPage {
     const page = await this.call(
       async () => productPage(await this.catalogueV1(), code, { kind: 'category', idCategory }, 0),
       { loader: false },
     );
-    return this.firstPage(page, generation);
+    return this.firstPage(page, run);
   }
 
-  async getProductsMerchant(code: string, idBoutique: number): Promise<ProductBean[] | null> {
-    const generation = this.replaceList();
+  async getProductsMerchant(code: string, idBoutique: number, run: ListLoad): FirstPage {
     const page = await this.call(
       async () => productPage(await this.catalogueV1(), code, { kind: 'merchant', idBoutique }, 0),
       { loader: false },
     );
-    return this.firstPage(page, generation);
+    return this.firstPage(page, run);
   }
 
   /** The grid reached its end: the next page of the list shown, one at a time. */
   async loadMoreProduct(): Promise<void> {
     const shop = this.currentShop?.codeBoutique;
     if (this.isLoadingMore || shop == null || this.productList.length === 0) return;
-    const generation = this.listGeneration;
+    const list = this.latestLoad();
     const start = this.pageIndex * PRODUCT_PAGE_SIZE;
     const api = this.services.api.shopWithCache();
     this.setState(() => (this.isLoadingMore = true));
     const page = await this.call(() => productPage(api, shop, this.listShown(), start), {
       loader: false,
     });
-    if (generation !== this.listGeneration) return;
+    if (!list.current) return;
     const products = presentProducts(page);
     this.setState(() => {
       if (products.length > 0) {
@@ -184,20 +195,21 @@ export class StoreScreenState extends ScreenState {
     });
   }
 
-  /** The grid pulled: the default shop again when none is known, else the list shown. */
+  /** The grid pulled: the default shop again when none is known (its loads end the pull), else the list shown. */
   refresh(): Promise<void> {
     return this.refreshList(
-      async () => {
+      async (run) => {
         const shop = this.currentShop?.codeBoutique;
         if (shop == null) {
           await this.getDefaultStore();
           return undefined;
         }
+        this.isLoadingMore = false;
         return this.isMerchantMode
-          ? this.getProductsMerchant(shop, this.merchantId ?? 0)
+          ? this.getProductsMerchant(shop, this.merchantId ?? 0, run)
           : this.selectedCategoryIndex >= 0
-            ? this.getProductsByCategory(shop, this.selectedCategoryId ?? 0)
-            : this.getProductsByStore(shop);
+            ? this.getProductsByCategory(shop, this.selectedCategoryId ?? 0, run)
+            : this.getProductsByStore(shop, run);
       },
       (products) => {
         if (products !== undefined) this.productsFuture = Promise.resolve(products);
@@ -214,8 +226,8 @@ export class StoreScreenState extends ScreenState {
       this.selectedCategoryIndex = position;
       this.productList = [];
       this.selectedCategoryId = category.id;
-      this.productsFuture = this.getProductsByCategory(shop, category.id ?? 0);
     });
+    this.showProducts((run) => this.getProductsByCategory(shop, category.id ?? 0, run));
   }
 
   /** The marketplace list: a marketplace shows its whole shop, a merchant its products. */
@@ -234,17 +246,17 @@ export class StoreScreenState extends ScreenState {
         this.isMerchantMode = false;
         this.merchantLabel = null;
         this.showCategories = true;
-        this.categoriesFuture = this.getStoreCategory(choice.code ?? '');
-        this.productsFuture = this.getProductsByStore(choice.code ?? '');
       } else {
         this.merchantLabel = choice.merchant;
         this.merchantId = choice.id ?? null;
         this.isMerchantMode = true;
         this.showCategories = false;
         this.selectedCategoryId = -1;
-        this.productsFuture = this.getProductsMerchant(choice.code ?? '', choice.id ?? 0);
       }
     });
+    const code = choice.code ?? '';
+    if (choice.merchant == null) this.showShop(code);
+    else this.showProducts((run) => this.getProductsMerchant(code, choice.id ?? 0, run));
   }
 
   setSearchText(text: string): void {
@@ -268,18 +280,12 @@ export class StoreScreenState extends ScreenState {
     return this.services.api.shop(ShopBases.v1());
   }
 
-  private replaceList(): number {
-    this.listGeneration += 1;
-    this.isLoadingMore = false;
-    return this.listGeneration;
-  }
-
   /** Shows a first page when it is still the current list's and holds products. */
-  private firstPage(page: ProductsBean | undefined, generation: number): ProductBean[] | null {
+  private firstPage(page: ProductsBean | undefined, run: ListLoad): ProductBean[] | null {
     if (page === undefined) return null;
     const products = presentProducts(page);
     if (products.length === 0) return [];
-    if (generation !== this.listGeneration) return null;
+    if (!run.current) return null;
     this.setState(() => {
       this.productList = products;
       this.pageIndex = 1;

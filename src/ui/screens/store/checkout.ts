@@ -34,6 +34,29 @@ export function addressCardLines(address: CompatibleAddressBean | null): {
   };
 }
 
+/** A part of an address that shows: neither missing nor blank. */
+const shows = (part: string | null | undefined): part is string =>
+  part != null && part.trim() !== '';
+
+/**
+ * The order summary's address: the name, then the label, the delivery address text and the
+ * postal code joined by ",", and "Mobile " with the first number, a line each; a part that is
+ * missing is left out, and a line without any of its parts.
+ */
+export function summaryAddressLines(address: CompatibleAddressBean | null): {
+  name: string;
+  address: string;
+} {
+  const place = [address?.delivery_address, address?.code_postal].filter(shows).join(',');
+  const mobile = address?.mobile_number1;
+  return {
+    name: `${address?.first_name ?? ''} ${address?.last_name ?? ''}`,
+    address: [address?.libelle, place, shows(mobile) ? `Mobile ${mobile}` : null]
+      .filter(shows)
+      .join('\n'),
+  };
+}
+
 /** The second line of a delivery option: its delay in hours, or "N/A". */
 export function deliveryDelayText(option: DeliveryOptionsBean): string {
   return option.delaiLivraison == null ? 'N/A' : `Delivered with in ${option.delaiLivraison} hours`;

@@ -29,9 +29,10 @@ export class BanksScreenState extends BankListState {
   banksFuture: Promise<BanksBean[] | null> = Promise.resolve(null);
 
   override initState(): void {
-    this.setState(() => {
-      this.banksFuture = this.loadBanks();
-    });
+    void this.loadList(
+      () => this.loadBanks(),
+      (banks) => (this.banksFuture = banks),
+    );
   }
 
   /** The pull: loads again, the banks on screen staying until the new list replaces them. */
@@ -59,10 +60,12 @@ export class BeneficiaryScreenState extends ScreenState {
     );
   }
 
+  /** Loads again, the spinner up: a pull still running ends, its late reply shows nothing. */
   reload(): void {
-    this.setState(() => {
-      this.recipientsFuture = this.getBeneficiaries();
-    });
+    void this.loadList(
+      () => this.getBeneficiaries(),
+      (recipients) => (this.recipientsFuture = recipients),
+    );
   }
 
   async getBeneficiaries(): Promise<BeneficiariesBean[] | null> {

@@ -31,9 +31,10 @@ export class MyWalletScreenState extends ScreenState {
       new AccountsContext(services, {
         handed: routeAccount,
         onCurrentChange: () =>
-          this.setState(() => {
-            this.historyFuture = this.getPayments();
-          }),
+          void this.loadList(
+            () => this.getPayments(),
+            (history) => (this.historyFuture = history),
+          ),
       }),
     );
   }

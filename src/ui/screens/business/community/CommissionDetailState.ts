@@ -20,9 +20,10 @@ export class EarningDetailState<T extends Commission | Reglement> extends Earnin
     void this.getLocale();
   }
 
-  /** Reads the stored account's currency (despite its name, nothing else). */
+  /** Reads the stored account's currency (despite its name, nothing else); a failed read shows its message. */
   async getLocale(): Promise<void> {
-    const currency = await this.readCurrency();
+    const currency = await this.call(() => this.readCurrency(), { loader: false });
+    if (currency === undefined) return;
     this.setState(() => (this.currency = currency));
   }
 }

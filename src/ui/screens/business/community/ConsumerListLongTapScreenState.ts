@@ -21,10 +21,10 @@ export class ConsumerListLongTapScreenState extends ScreenState {
   }
 
   override initState(): void {
-    const consumers = this.load();
-    this.setState(() => {
-      this.consumersFuture = consumers;
-    });
+    void this.loadList(
+      () => this.load(),
+      (consumers) => (this.consumersFuture = consumers),
+    );
   }
 
   /** Pull to refresh: the list stays until the new one replaces it. */

@@ -65,9 +65,12 @@ export class InvitationsScreenState extends ScreenState {
     this.reload();
   }
 
-  /** Asks the list again, the spinner up until it arrives. */
+  /** Asks the list again, the spinner up until it arrives; a running pull's reply shows nothing. */
   reload(): void {
-    this.setState(() => (this.invitationsFuture = this.getInvitationList()));
+    void this.loadList(
+      () => this.getInvitationList(),
+      (list) => (this.invitationsFuture = list),
+    );
   }
 
   /** Pull to refresh: the list on screen stays until the new one arrives. */

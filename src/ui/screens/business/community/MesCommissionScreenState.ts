@@ -13,14 +13,22 @@ export class MesCommissionScreenState extends EarningsState {
   filterMenuOpen = false;
 
   override initState(): void {
-    this.setState(() => (this.commissionsFuture = this.getCommissions()));
+    void this.loadList(
+      () => this.getCommissions(),
+      (future) => (this.commissionsFuture = future),
+    );
   }
 
-  /** The first hundred periods, the most recent first; a refused reply still lists its periods. */
+  /**
+   * The first hundred periods, the most recent first; a refused reply still lists its periods.
+   * None is asked without the currency that writes their amounts.
+   */
   async getCommissions(): Promise<CommissionBean | null> {
-    this.currency = await this.readCurrency();
     const reply = await this.call(
-      async () => NetworkEndpoints.getAllCommissions(this.services.api.network()),
+      async () => {
+        this.currency = await this.readCurrency();
+        return NetworkEndpoints.getAllCommissions(this.services.api.network());
+      },
       { loader: false },
     );
     if (reply === undefined) return null;

@@ -8,13 +8,19 @@ export class ReglementScreenState extends EarningsState {
   reglementsFuture: Promise<ReglementModel | null> | undefined;
 
   override initState(): void {
-    this.setState(() => (this.reglementsFuture = this.getReglements()));
+    void this.loadList(
+      () => this.getReglements(),
+      (future) => (this.reglementsFuture = future),
+    );
   }
 
+  /** The settlements; none is asked without the currency that writes their amounts. */
   async getReglements(): Promise<ReglementModel | null> {
-    this.currency = await this.readCurrency();
     const reply = await this.call(
-      async () => NetworkEndpoints.getReglements(this.services.api.network()),
+      async () => {
+        this.currency = await this.readCurrency();
+        return NetworkEndpoints.getReglements(this.services.api.network());
+      },
       { loader: false },
     );
     if (reply === undefined) return null;

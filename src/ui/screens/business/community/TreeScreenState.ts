@@ -52,17 +52,22 @@ export class TreeScreenState extends ScreenState {
     return this.rows.length > 0 ? this.rows : undefined;
   }
 
-  /** Reads the stored account's phone as the root's, then builds the member's own tree. */
+  /**
+   * Reads the stored account's phone as the root's, then builds the member's own tree. An
+   * account that cannot be read asks nothing: its message, and the failed state to pull.
+   */
   async getUser(): Promise<void> {
     const ticket = this.tree.startLoad();
-    let telephone = '';
-    try {
-      telephone = (await this.services.utils.getUser())?.telephone ?? '';
-    } catch {
-      // An unreadable stored account: the root keeps an empty number.
-    }
+    const account = await this.call(() => this.services.utils.getUser(), { loader: false });
     if (this.disposed || !this.tree.isCurrent(ticket)) return;
-    this.tree.rootTel = telephone;
+    if (account === undefined) {
+      this.setState(() => {
+        this.rows = [];
+        this.loadFailed = true;
+      });
+      return;
+    }
+    this.tree.rootTel = account?.telephone ?? '';
     void this.initProfilData();
   }
 
