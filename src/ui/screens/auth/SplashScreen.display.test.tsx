@@ -23,7 +23,7 @@ async function signedIn(connection: 'waiting' | 'none'): Promise<Services> {
 
 function unreadable(): Services {
   const storage = new PhoneStorage();
-  storage.unreadable = 'secure storage';
+  storage.unreadable = 'AsyncStorage';
   return fakeServices({ prefs: storage.open() });
 }
 
