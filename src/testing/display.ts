@@ -17,6 +17,7 @@ export type Reading =
   | { readonly texts: readonly string[] }
   | { readonly pictures: readonly string[] }
   | { readonly shown: boolean }
+  | { readonly selected: boolean }
   | { readonly value: string };
 
 /** One row of a display table: a place and what the member reads there. */
@@ -35,6 +36,10 @@ export const pictures = (...sources: string[]): Reading => ({ pictures: sources 
 export const shown: Reading = { shown: true };
 export const hidden: Reading = { shown: false };
 
+/** A chip, a tab or a row drawn as the chosen one, or as one of the others. */
+export const selected: Reading = { selected: true };
+export const unselected: Reading = { selected: false };
+
 /** The text a field holds. */
 export const value = (text: string): Reading => ({ value: text });
 
@@ -44,7 +49,8 @@ function elementsAt(place: Place): Element[] {
     const found = place();
     return Array.isArray(found) ? found : [found];
   }
-  return screen.queryAllByTestId(place);
+  // A mark drawn for the eye alone (hidden from screen readers) is still read.
+  return screen.queryAllByTestId(place, { includeHiddenElements: true });
 }
 
 function sourceName(source: unknown): string {
@@ -59,12 +65,34 @@ function sourceName(source: unknown): string {
   return String(source);
 }
 
+const isPicture = (node: Element) => node.type === LibraryImage || node.type === NativeImage;
+
+/** The picture component that draws a host element, when the element is a picture itself. */
+function pictureDrawing(element: Element): Element | null {
+  if (isPicture(element)) return element;
+  for (
+    let node = element.parent;
+    node !== null && typeof node.type !== 'string';
+    node = node.parent
+  ) {
+    if (isPicture(node)) return node;
+  }
+  return null;
+}
+
+/** The pictures the element draws, itself included, in tree order. */
 function picturesIn(element: Element): string[] {
-  return element
-    .findAll((node: Element) => node.type === LibraryImage || node.type === NativeImage, {
-      deep: true,
-    })
-    .map((node: Element) => sourceName((node.props as { source?: unknown }).source));
+  const own = pictureDrawing(element);
+  const drawn = own !== null ? [own] : element.findAll(isPicture, { deep: true });
+  return drawn.map((node: Element) => sourceName((node.props as { source?: unknown }).source));
+}
+
+function isSelected(element: Element): boolean {
+  const props = element.props as {
+    accessibilityState?: { selected?: boolean };
+    'aria-selected'?: boolean;
+  };
+  return props['aria-selected'] === true || props.accessibilityState?.selected === true;
 }
 
 function fieldValue(element: Element): string {
@@ -79,6 +107,11 @@ function fieldValue(element: Element): string {
 function read(place: Place, reading: Reading): Reading {
   const elements = elementsAt(place);
   if ('shown' in reading) return { shown: elements.length > 0 };
+  if ('selected' in reading) {
+    if (elements.length !== 1)
+      throw new Error(`${elements.length} elements at ${describePlace(place)}`);
+    return { selected: isSelected(elements[0]!) };
+  }
   if (elements.length === 0) throw new Error(`nothing on screen at ${describePlace(place)}`);
   if ('texts' in reading) return { texts: elements.flatMap(textsIn) };
   if ('pictures' in reading) return { pictures: elements.flatMap(picturesIn) };

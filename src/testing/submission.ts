@@ -1,4 +1,4 @@
-import { type screen, userEvent } from '@testing-library/react-native';
+import { act, type screen, userEvent } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../sandbox/server';
 import { allRepliesIn } from './repliesIn';
@@ -35,7 +35,10 @@ export async function expectOneSubmission(
   const sent = () => sandbox.journal.to(path);
   await until(() => sent().length === 1, `the request to ${path}`);
   await user.press(control());
-  release();
-  await allRepliesIn();
+  // The held reply re-renders the screen once it is let go.
+  await act(async () => {
+    release();
+    await allRepliesIn();
+  });
   expect(sent()).toHaveLength(1);
 }
