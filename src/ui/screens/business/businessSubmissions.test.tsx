@@ -5,13 +5,18 @@ import { render, screen, userEvent, waitFor } from '@testing-library/react-nativ
 import type { ReactElement } from 'react';
 
 import { BusinessEligibility } from '@/network/models/business/network/businessEligibility';
+import { UserBean } from '@/network/models/member/UserBean';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
-import { quietUntilRepliesIn } from '@/testing/repliesIn';
+import type { SandboxSharing } from '@/platform/sharing/SandboxSharing';
+import { allRepliesIn, quietUntilRepliesIn } from '@/testing/repliesIn';
 import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 import { kitWrapper } from '@/testing/servicesWrapper';
 import { expectOneSubmission } from '@/testing/submission';
+import { until } from '@/testing/until';
 
-import { sandboxForTests } from '../../../../sandbox/testing';
+import { stageMember } from '../../../../sandbox/hosts/networkStages';
+import { nodeFetch, sandboxForTests } from '../../../../sandbox/testing';
+import { BusinessScreen } from './BusinessScreen';
 import { ChooseYourSponsorScreen } from './ChooseYourSponsorScreen';
 import { ConfigurationScreen } from './ConfigurationScreen';
 import { ConfigurationScreenState } from './ConfigurationScreenState';
@@ -127,4 +132,24 @@ describe('a second press once the request has left sends nothing more', () => {
     await ready();
     await expectOneSubmission(sandbox(), route, () => screen.getByTestId(control));
   });
+});
+
+it('BusinessScreenState: prepares one invitation link when Invite Friends is pressed again while the link is made', async () => {
+  jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
+  const account = UserBean.create({ id: 1, libelle: 'Awa Dossou', matricule: 'ZV1' });
+  const { services } = await sandboxScreenServices(
+    sandbox(),
+    { userInfo: UserBean.encode(account) },
+    // A member to qualify lands on the page that offers the invitation.
+    stageMember(11).username,
+  );
+  render(<BusinessScreen />, { wrapper: kitWrapper(services) });
+  await screen.findByTestId('invite-friends');
+  await expectOneSubmission(sandbox(), 'POST /links/shorten', () =>
+    screen.getByTestId('invite-friends'),
+  );
+  const { shared } = services.platform.get('sharing') as SandboxSharing;
+  await until(() => shared.length > 0, 'the share sheet');
+  await allRepliesIn();
+  expect(shared).toHaveLength(1);
 });
