@@ -66,6 +66,8 @@ describe('CreatePinScreenState', () => {
     await expectOneSubmission(sandbox(), 'GET /mobile/mobile/v2.0/operations/key', () =>
       screen.getByTestId('pin-submit'),
     );
+    // The PIN made, the session started: its token refresh ends with the test.
+    await services.tokenRefresh.signOut();
   });
 });
 
