@@ -8,11 +8,12 @@ function contentOf(node: Element | string): string {
   return typeof node === 'string' ? node : node.children.map(contentOf).join('');
 }
 
-/** Inside another text of `root`: the root itself counts as outside, even when a text holds it. */
+/** Inside a text of `root`, `root` itself included: a nested run, read with its text. */
 function insideText(node: Element, root: Element): boolean {
   if (node === root) return false;
-  for (let parent = node.parent; parent !== null && parent !== root; parent = parent.parent) {
+  for (let parent = node.parent; parent !== null; parent = parent.parent) {
     if (isText(parent)) return true;
+    if (parent === root) return false;
   }
   return false;
 }
