@@ -56,12 +56,7 @@ export class ContractsFormScreenState extends ScreenState {
   private async addContract(): Promise<void> {
     const idFacturier = this.type.facturier?.id;
     const idTypeContrat = this.type.id;
-    if (
-      idFacturier === null ||
-      idFacturier === undefined ||
-      idTypeContrat === null ||
-      idTypeContrat === undefined
-    ) {
+    if (idFacturier === null || idFacturier === undefined || idTypeContrat === null) {
       // A type without its biller cannot be registered.
       this.services.utils.showToast(S.current.Something_gone_wrong);
       return;
