@@ -53,7 +53,8 @@ export class TokenRefresh {
 
   /**
    * At start: refreshes from ten minutes on when the settings flag "session" is set; a flag
-   * that cannot be read starts nothing, its failure printed.
+   * that cannot be read starts nothing, its failure printed (the splash starts the refresh
+   * once its own read of the flag leads a signed-in member on).
    */
   async startIfSignedIn(): Promise<void> {
     try {

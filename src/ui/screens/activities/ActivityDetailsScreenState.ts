@@ -10,13 +10,13 @@ export const CHANGE_PIN_ACTION = '21';
 export class ActivityDetailsScreenState extends ScreenState {
   constructor(
     services: Services,
-    readonly entry: ActivityBean | undefined,
+    readonly entry: ActivityBean,
   ) {
     super(services);
   }
 
   get showsChangePin(): boolean {
-    return this.entry?.action1 === CHANGE_PIN_ACTION;
+    return this.entry.action1 === CHANGE_PIN_ACTION;
   }
 
   /** Step 2 of the forgotten-PIN procedure; a success closes the page with true. */

@@ -22,18 +22,16 @@ export function PermissionDetailScreen({ arg }: { arg: PermissionData }) {
   const request = state.request;
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <BrandAppBar title={request?.objet ?? ''} onBack={() => state.back()} />
+      <BrandAppBar title={request.objet ?? ''} onBack={() => state.back()} />
       <View style={styles.body}>
-        {request?.commentaire == null ? null : (
+        {request.commentaire == null ? null : (
           <AppText style={styles.comment}>{request.commentaire}</AppText>
         )}
-        {request === undefined ? null : (
-          <AppText style={styles.moment}>
-            {PermissionData.formatDateAndTime(request, language)}
-          </AppText>
-        )}
+        <AppText style={styles.moment}>
+          {PermissionData.formatDateAndTime(request, language)}
+        </AppText>
         <ScrollView style={styles.memo}>
-          <AppText style={styles.memoText}>{request?.memo ?? ''}</AppText>
+          <AppText style={styles.memoText}>{request.memo ?? ''}</AppText>
         </ScrollView>
         {state.canAnswer ? (
           <View style={styles.buttons}>
@@ -54,7 +52,7 @@ export function PermissionDetailScreen({ arg }: { arg: PermissionData }) {
               <AppText style={[styles.buttonText, { color: colors.darkRed }]}>{s.Eject}</AppText>
             </Pressable>
           </View>
-        ) : request?.statutReponse == null ? null : (
+        ) : request.statutReponse == null ? null : (
           <AppText
             style={[styles.state, { color: PermissionData.getStatutColor(request) }]}
             testID="permission-state"

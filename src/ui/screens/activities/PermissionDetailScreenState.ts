@@ -10,25 +10,20 @@ import { replyText } from '@/utils/replyText';
 export class PermissionDetailScreenState extends ScreenState {
   constructor(
     services: Services,
-    readonly request: PermissionData | undefined,
+    readonly request: PermissionData,
   ) {
     super(services);
   }
 
   /** The token that identifies the member's answer: the first authorisation's. */
   get answerToken(): string | null {
-    return this.request?.authorisationInfos?.[0]?.token ?? null;
+    return this.request.authorisationInfos?.[0]?.token ?? null;
   }
 
   /** A pending request addressed to the member, with a token to answer it by. */
   get canAnswer(): boolean {
     const { request } = this;
-    return (
-      request !== undefined &&
-      !request.isDemandeur &&
-      PermissionData.isPending(request) &&
-      this.answerToken !== null
-    );
+    return !request.isDemandeur && PermissionData.isPending(request) && this.answerToken !== null;
   }
 
   /** Opens the answer dialog; OK sends the answer, any other close sends nothing. */

@@ -5,18 +5,28 @@ import type { Services } from '@/core/Services';
 import { S } from '@/generated/S';
 import { SandboxConnectivity } from '@/platform/connectivity/SandboxConnectivity';
 import { expectDisplay, hidden, pictures, shown, texts, WHOLE_SCREEN } from '@/testing/display';
+import { FakeClock } from '@/testing/FakeClock';
 import { fakeServices } from '@/testing/fakeServices';
 import { PhoneStorage } from '@/testing/PhoneStorage';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
 import { SplashScreen } from './SplashScreen';
 
+/** The splash's clock: a signed-in member's token refresh starts on it, never on real time. */
+let clock: FakeClock;
+
+/** The splash drawn over `services`, its start begun. */
+function renderSplash(services: Services): void {
+  render(<SplashScreen />, { wrapper: servicesWrapper(services) });
+  clock.advance(0);
+}
+
 /** A signed-in member's start, held at its connection check or told it is offline. */
 async function signedIn(connection: 'waiting' | 'none'): Promise<Services> {
   const connectivity = new SandboxConnectivity();
   if (connection === 'none') connectivity.kind = 'none';
   else jest.spyOn(connectivity, 'current').mockReturnValue(new Promise(() => {}));
-  const services = fakeServices({ adapters: { connectivity: () => connectivity } });
+  const services = fakeServices({ clock, adapters: { connectivity: () => connectivity } });
   await services.prefs.putBool('session', true);
   return services;
 }
@@ -24,10 +34,11 @@ async function signedIn(connection: 'waiting' | 'none'): Promise<Services> {
 function unreadable(): Services {
   const storage = new PhoneStorage();
   storage.unreadable = 'AsyncStorage';
-  return fakeServices({ prefs: storage.open() });
+  return fakeServices({ clock, prefs: storage.open() });
 }
 
 beforeEach(() => {
+  clock = new FakeClock();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -35,7 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the splash reads', () => {
   it('the logo alone while the start decides where it leads', async () => {
-    render(<SplashScreen />, { wrapper: servicesWrapper(await signedIn('waiting')) });
+    renderSplash(await signedIn('waiting'));
     await expectDisplay([
       [WHOLE_SCREEN, texts()],
       ['splash', pictures('ic_logo.png')],
@@ -54,7 +65,7 @@ describe('the splash reads', () => {
   ])(
     '%s: the logo under a dialog with its message and "Try Again"',
     async (_, services, dialog, message) => {
-      render(<SplashScreen />, { wrapper: servicesWrapper(await services()) });
+      renderSplash(await services());
       await expectDisplay([
         [dialog, shown],
         [WHOLE_SCREEN, texts(S.current.ZORVI, message, S.current.Try_Again)],

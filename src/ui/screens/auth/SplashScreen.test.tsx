@@ -7,6 +7,7 @@ import { S } from '@/generated/S';
 import { RootNavigator } from '@/main/RootNavigator';
 import { routes } from '@/main/routes';
 import { SandboxConnectivity } from '@/platform/connectivity/SandboxConnectivity';
+import { FakeClock } from '@/testing/FakeClock';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 import { PhoneStorage } from '@/testing/PhoneStorage';
@@ -30,10 +31,14 @@ function renderSplash(services: Services) {
 async function startOffline() {
   const connectivity = new SandboxConnectivity();
   connectivity.kind = 'none';
-  const services = fakeServices({ adapters: { connectivity: () => connectivity } });
+  // The member's token refresh starts on this clock, so no real interval outlives the test.
+  const clock = new FakeClock();
+  const services = fakeServices({ clock, adapters: { connectivity: () => connectivity } });
   await services.prefs.putBool('session', true);
   const checks = jest.spyOn(connectivity, 'current');
   renderSplash(services);
+  await screen.findByTestId('splash');
+  clock.advance(0);
   return { checks };
 }
 

@@ -12,6 +12,7 @@ import { SandboxLinks } from '@/platform/links/SandboxLinks';
 import { encodeSandboxToken } from '@/platform/sandboxAccounts/sandboxTokens';
 import { invitationLink, productLink } from '@/service/links/appLinks';
 import { connectTestApi } from '@/testing/apiTesting';
+import { FakeClock } from '@/testing/FakeClock';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices, tokenStoreOf } from '@/testing/fakeServices';
 import { PhoneStorage, type UnreadableStore } from '@/testing/PhoneStorage';
@@ -67,10 +68,13 @@ async function startSplash({
   const linkDomain = readBuildSettings({}).linkDomain;
   const links = new SandboxLinks('http://127.0.0.1:1/links/shorten', openingLink?.(linkDomain));
   const storage = new PhoneStorage();
+  // The token refresh's ten-minute interval runs on this clock, never on the test's time.
+  const clock = new FakeClock();
   const start = () =>
     fakeServices({
       navigation,
       toaster,
+      clock,
       prefs: storage.open(),
       adapters: {
         connectivity: () => connectivity,
@@ -103,6 +107,7 @@ async function startSplash({
   const checked = jest.spyOn(connectivity, 'current');
   const state = new SplashScreenState(services);
   state.mount();
+  clock.advance(0);
   return {
     state,
     services,
@@ -302,14 +307,17 @@ describe('SplashScreenState with settings that cannot be read', () => {
 
   it.each([
     ['secure storage', true, '/homebase'],
+    ['AsyncStorage', true, '/homebase'],
     ['AsyncStorage', false, '/intro'],
   ] as const)(
-    'holds the splash while the %s read throws: the default message and Try Again, which reads again',
+    'holds the splash while the %s read throws: the default message and Try Again, which reads again; session %s',
     async (unreadable, session, next) => {
       const { state, navigation, services, toaster, storage } = await startSplash({
         session,
         unreadable,
       });
+      // The application state's start runs beside the splash's.
+      await services.tokenRefresh.startIfSignedIn();
       await until(() => state.readFailure !== null, 'the failure shown');
       expect([state.readFailure, state.held]).toEqual([DEFAULT_FAILURE_MESSAGE, true]);
       state.tryAgain();
@@ -326,6 +334,7 @@ describe('SplashScreenState with settings that cannot be read', () => {
       expect(navigation.names()).toEqual([next]);
       expect(await services.prefs.getBool('session')).toBe(session);
       expect(toaster.shown).toEqual([]);
+      expect(services.tokenRefresh.running).toBe(session);
     },
   );
 

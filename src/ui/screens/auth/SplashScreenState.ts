@@ -13,8 +13,8 @@ const SESSION_REFUSED = [400, 401];
 
 /**
  * The start decision: a pending SMS-code verification is reopened; a
- * signed-in member is checked for a connection, refreshed, and sent to the
- * home shell (or to the product of the opening link); anybody else sees the
+ * signed-in member gets the periodic token refresh, is checked for a
+ * connection, refreshed, and sent to the home shell (or to the product of the opening link); anybody else sees the
  * introduction. Settings that cannot be read hold the start behind a dialog
  * with the failure's message, whose "Try Again" reads them again.
  */
@@ -46,9 +46,15 @@ export class SplashScreenState extends ScreenState {
       }
       return;
     }
-    if (road.value === 'session') void this.checkConnection();
-    else if (road.value === 'visitor') void navigation.replace('/intro', undefined);
-    else void navigation.push('/otp', road.value);
+    if (road.value === 'session') {
+      // The start-up's own read of the flag may have failed before this one succeeded.
+      this.services.tokenRefresh.start();
+      void this.checkConnection();
+    } else if (road.value === 'visitor') {
+      void navigation.replace('/intro', undefined);
+    } else {
+      void navigation.push('/otp', road.value);
+    }
   }
 
   /** Where the stored settings lead: the resumed code screen, the member's session or the visitor's road. */

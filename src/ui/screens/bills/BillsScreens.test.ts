@@ -3,8 +3,10 @@
  */
 import type { ScreenState } from '@/core/ScreenState';
 import { S } from '@/generated/S';
+import { ContractPaymentsBean } from '@/network/models/bills/ContractPaymentsBean';
+import { FacturiersBean } from '@/network/models/bills/FacturiersBean';
 import { MyBrandsBean } from '@/network/models/bills/MyBrandsBean';
-import type { MyContractsBean } from '@/network/models/bills/MyContractsBean';
+import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import { UserBean } from '@/network/models/member/UserBean';
 import { allRepliesIn } from '@/testing/repliesIn';
 import { formFields } from '@/testing/sandboxRequests';
@@ -156,6 +158,7 @@ describe('the billers of a country', () => {
 describe('a new contract', () => {
   async function contractType(services: Awaited<ReturnType<typeof screen>>['services']) {
     const [sbee] = (await mounted(new BrandsScreenState(services)).billersFuture) ?? [];
+    if (sbee === undefined) throw new Error('no biller');
     const types = mounted(new ContractsScreenState(services, sbee));
     const [postpaid] = (await types.contractsFuture) ?? [];
     if (postpaid === undefined) throw new Error('no contract type');
@@ -259,7 +262,9 @@ describe('the member contracts with a biller', () => {
     expect(house?.etiquetteContrat).toBe('Maison Cotonou');
     expect(requests('/contrat/facturier?idFacturier=1')).toHaveLength(1);
 
-    const form = mounted(new ContractsFormScreenState(services, house?.typeContrat ?? undefined));
+    const type = house?.typeContrat;
+    if (type === undefined || type === null) throw new Error('no contract type');
+    const form = mounted(new ContractsFormScreenState(services, type));
     form.setHouse('Bureau');
     form.setOwner('Awa');
     form.setReference('R-1');
@@ -419,18 +424,19 @@ describe('the contract profile and its receipts', () => {
   it('shows an empty receipt and the message when the receipt cannot be read', async () => {
     const { state, services, toaster } = await profile();
     const [, paid] = (await state.paymentsFuture) ?? [];
+    if (paid === undefined) throw new Error('no payment');
     failing(`GET ${API}/info/payement`, 500, { errorMessage: 'Reçu indisponible' });
     expect(await mounted(new PaymentInfoState(services, paid)).receiptFuture).toBeNull();
     expect(toaster.shown).toEqual(['Reçu indisponible']);
   });
 
-  it('shows clear empty states when opened without their argument, asking nothing', async () => {
+  it('shows clear empty states for a record without its id, asking nothing', async () => {
     const { services } = await screen();
     const states = [
-      mounted(new ContractsScreenState(services, undefined)).contractsFuture,
-      mounted(new MyContractsScreenState(services, undefined)).contractsFuture,
-      mounted(new ContractsProfileScreenState(services, undefined)).paymentsFuture,
-      mounted(new PaymentInfoState(services, undefined)).receiptFuture,
+      mounted(new ContractsScreenState(services, FacturiersBean.create())).contractsFuture,
+      mounted(new MyContractsScreenState(services, MyBrandsBean.create())).contractsFuture,
+      mounted(new ContractsProfileScreenState(services, MyContractsBean.create())).paymentsFuture,
+      mounted(new PaymentInfoState(services, ContractPaymentsBean.create())).receiptFuture,
     ];
     expect(await Promise.all(states)).toEqual([null, null, null, null]);
     expect(sandbox().journal.entries).toEqual([]);

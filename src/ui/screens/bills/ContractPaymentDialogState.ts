@@ -13,8 +13,8 @@ export abstract class ContractPaymentDialogState extends ScreenState {
   accountIndex: number | null = null;
   protected loadedAccounts: UserBean[] = [];
 
-  /** The contract paid; none when the route was opened without it. */
-  readonly contract: MyContractsBean | undefined;
+  /** The contract paid. */
+  readonly contract: MyContractsBean;
 
   constructor(services: Services, arg: ContractPaymentArg) {
     super(services);

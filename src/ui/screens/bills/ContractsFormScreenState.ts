@@ -17,7 +17,7 @@ export class ContractsFormScreenState extends ScreenState {
 
   constructor(
     services: Services,
-    readonly type: ContractsBean | undefined,
+    readonly type: ContractsBean,
   ) {
     super(services);
   }
@@ -44,7 +44,7 @@ export class ContractsFormScreenState extends ScreenState {
   submit(): Promise<void> {
     return this.exclusive('submit', async () => {
       const texts = { house: this.house, owner: this.owner, reference: this.reference };
-      const problem = newContractProblem(texts, this.type?.libelleRefClient ?? null);
+      const problem = newContractProblem(texts, this.type.libelleRefClient);
       if (problem !== null) {
         this.services.utils.showToast(problem);
         return;
@@ -54,14 +54,9 @@ export class ContractsFormScreenState extends ScreenState {
   }
 
   private async addContract(): Promise<void> {
-    const idFacturier = this.type?.facturier?.id;
-    const idTypeContrat = this.type?.id;
-    if (
-      idFacturier === null ||
-      idFacturier === undefined ||
-      idTypeContrat === null ||
-      idTypeContrat === undefined
-    ) {
+    const idFacturier = this.type.facturier?.id;
+    const idTypeContrat = this.type.id;
+    if (idFacturier === null || idFacturier === undefined || idTypeContrat === null) {
       // A type without its biller cannot be registered.
       this.services.utils.showToast(S.current.Something_gone_wrong);
       return;

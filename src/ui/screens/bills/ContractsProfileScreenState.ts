@@ -20,7 +20,7 @@ export class ContractsProfileScreenState extends ScreenState {
 
   constructor(
     services: Services,
-    readonly contract: MyContractsBean | undefined,
+    readonly contract: MyContractsBean,
   ) {
     super(services);
     this.chain = new SecureOperationChain(services);
@@ -47,8 +47,8 @@ export class ContractsProfileScreenState extends ScreenState {
 
   /** The contract's payments, in the server's order. */
   async getMyContracts(): Promise<ContractPaymentsBean[] | null> {
-    const idContrat = this.contract?.id;
-    if (idContrat === null || idContrat === undefined) return null;
+    const idContrat = this.contract.id;
+    if (idContrat === null) return null;
     const payments = await this.call(
       async () => {
         return BillingEndpoints.getContractPayments(await this.services.api.Payer(), {
@@ -63,12 +63,11 @@ export class ContractsProfileScreenState extends ScreenState {
 
   /** The pay button's label: what the contract type calls its payment. */
   get payLabel(): string {
-    return this.contract?.typeContrat?.libelleAppelAtion ?? '';
+    return this.contract.typeContrat?.libelleAppelAtion ?? '';
   }
 
   edit(): void {
-    if (this.contract !== undefined)
-      void this.services.navigation.push('/editContractScreen', this.contract);
+    void this.services.navigation.push('/editContractScreen', this.contract);
   }
 
   openPayment(payment: ContractPaymentsBean): void {
@@ -80,7 +79,6 @@ export class ContractsProfileScreenState extends ScreenState {
   pay(): Promise<void> {
     return this.exclusive('pay', async () => {
       const { contract } = this;
-      if (contract === undefined) return;
       const arg = { data: contract };
       let choice: ContractPaymentResult | undefined;
       switch (contract.typeContrat?.typePayement) {

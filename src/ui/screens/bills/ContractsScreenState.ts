@@ -10,7 +10,7 @@ export class ContractsScreenState extends ScreenState {
 
   constructor(
     services: Services,
-    readonly biller: FacturiersBean | undefined,
+    readonly biller: FacturiersBean,
   ) {
     super(services);
   }
@@ -23,8 +23,8 @@ export class ContractsScreenState extends ScreenState {
   }
 
   async getContracts(): Promise<ContractsBean[] | null> {
-    const idFacturier = this.biller?.id;
-    if (idFacturier === null || idFacturier === undefined) return null;
+    const idFacturier = this.biller.id;
+    if (idFacturier === null) return null;
     const types = await this.call(
       async () => {
         return BillingEndpoints.getContracts(await this.services.api.Payer(), {

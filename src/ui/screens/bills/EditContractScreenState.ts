@@ -14,12 +14,12 @@ export class EditContractScreenState extends ScreenState {
 
   constructor(
     services: Services,
-    readonly contract: MyContractsBean | undefined,
+    readonly contract: MyContractsBean,
   ) {
     super(services);
-    this.label = contract?.etiquetteContrat ?? '';
-    this.owner = contract?.client?.nom ?? '';
-    this.reference = contract?.client?.refFacturier ?? '';
+    this.label = contract.etiquetteContrat ?? '';
+    this.owner = contract.client?.nom ?? '';
+    this.reference = contract.client?.refFacturier ?? '';
   }
 
   setLabel(text: string): void {
@@ -41,7 +41,7 @@ export class EditContractScreenState extends ScreenState {
   }
 
   get referenceLabel(): string {
-    return this.contract?.typeContrat?.libelleRefClient ?? '';
+    return this.contract.typeContrat?.libelleRefClient ?? '';
   }
 
   /** Checks the texts, then sends the change; nothing while an update runs. */
@@ -59,14 +59,13 @@ export class EditContractScreenState extends ScreenState {
 
   private async updateContract(): Promise<void> {
     const { contract } = this;
-    const idFacturier = contract?.facturier?.id;
-    const idContrat = contract?.id;
-    const idTypeContrat = contract?.typeContrat?.id;
+    const idFacturier = contract.facturier?.id;
+    const idContrat = contract.id;
+    const idTypeContrat = contract.typeContrat?.id;
     if (
       idFacturier === null ||
       idFacturier === undefined ||
       idContrat === null ||
-      idContrat === undefined ||
       idTypeContrat === null ||
       idTypeContrat === undefined
     ) {

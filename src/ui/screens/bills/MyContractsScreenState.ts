@@ -10,7 +10,7 @@ export class MyContractsScreenState extends ScreenState {
 
   constructor(
     services: Services,
-    readonly biller: MyBrandsBean | undefined,
+    readonly biller: MyBrandsBean,
   ) {
     super(services);
   }
@@ -24,12 +24,12 @@ export class MyContractsScreenState extends ScreenState {
 
   /** "My Contract " and the biller's name, in every language. */
   get title(): string {
-    return `My Contract ${this.biller?.libelle ?? ''}`;
+    return `My Contract ${this.biller.libelle ?? ''}`;
   }
 
   async getMyContracts(): Promise<MyContractsBean[] | null> {
-    const idFacturier = this.biller?.id;
-    if (idFacturier === null || idFacturier === undefined) return null;
+    const idFacturier = this.biller.id;
+    if (idFacturier === null) return null;
     const contracts = await this.call(
       async () => {
         return BillingEndpoints.getMyContracts(await this.services.api.Payer(), { idFacturier });

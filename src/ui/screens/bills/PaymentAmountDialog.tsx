@@ -25,7 +25,7 @@ export function PaymentAmountDialog({ arg }: { arg: ContractPaymentArg }) {
       onConfirm={() => state.confirm()}
     >
       <AppText style={styles.title}>
-        {`${contract?.typeContrat?.libelleAppelAtion ?? ''} ${contract?.etiquetteContrat ?? ''}`}
+        {`${contract.typeContrat?.libelleAppelAtion ?? ''} ${contract.etiquetteContrat ?? ''}`}
       </AppText>
       <AccountChoice state={state} borderColor="black" />
       <PaymentBox borderColor="black">

@@ -10,7 +10,7 @@ export class PaymentInfoState extends ScreenState {
 
   constructor(
     services: Services,
-    readonly payment: ContractPaymentsBean | undefined,
+    readonly payment: ContractPaymentsBean,
   ) {
     super(services);
   }
@@ -23,8 +23,8 @@ export class PaymentInfoState extends ScreenState {
   }
 
   async getPaymentInfo(): Promise<PaymentInfoBean | null> {
-    const id = this.payment?.id;
-    if (id === null || id === undefined) return null;
+    const id = this.payment.id;
+    if (id === null) return null;
     const receipt = await this.call(
       async () => BillingEndpoints.getPaymentInfo(await this.services.api.Payer(), String(id)),
       { loader: false },

@@ -24,7 +24,7 @@ export class PaymentPackageDialogState extends ContractPaymentDialogState {
   /** The contract's packages, on a `Payer` client. */
   private async requestPackages(): Promise<ContractPackageBean[]> {
     return BillingEndpoints.getPackages(await this.services.api.Payer(), {
-      idContrat: this.contract?.id ?? 0,
+      idContrat: this.contract.id ?? 0,
     });
   }
 

@@ -44,10 +44,10 @@ export class CorporateDocumentScreenState extends ScreenState {
   private readonly accepted = new Set<number>();
   documentsFuture: Promise<CorporateDocumentBean[] | null> = Promise.resolve(null);
 
-  constructor(services: Services, argument: CorporateDocumentArguments | undefined) {
+  constructor(services: Services, argument: CorporateDocumentArguments) {
     super(services);
-    this.corporateId = argument?.corporateId ?? null;
-    this.name = argument?.nom ?? '';
+    this.corporateId = argument.corporateId;
+    this.name = argument.nom ?? '';
   }
 
   override initState(): void {

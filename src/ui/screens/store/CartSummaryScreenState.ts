@@ -20,8 +20,7 @@ export const WAY_BACK_ROUTES = 6;
 
 type JsonReply = Record<string, unknown> | null;
 
-function decodeOr<T>(read: (json: string) => T, json: string | undefined): T | null {
-  if (json === undefined) return null;
+function decodeOr<T>(read: (json: string) => T, json: string): T | null {
   try {
     return read(json);
   } catch {
@@ -43,11 +42,11 @@ export class CartSummaryScreenState extends ScreenState {
   cart: CartBean | null = null;
   private readonly chain = new SecureOperationChain(this.services);
 
-  constructor(services: Services, argument: SummaryArguments | undefined) {
+  constructor(services: Services, argument: SummaryArguments) {
     super(services);
-    this.billing = decodeOr(CompatibleAddressBean.decode, argument?.billing);
-    this.delivery = decodeOr(CompatibleAddressBean.decode, argument?.delivery);
-    this.option = decodeOr(DeliveryOptionsBean.decode, argument?.selectedOption);
+    this.billing = decodeOr(CompatibleAddressBean.decode, argument.billing);
+    this.delivery = decodeOr(CompatibleAddressBean.decode, argument.delivery);
+    this.option = decodeOr(DeliveryOptionsBean.decode, argument.selectedOption);
   }
 
   override initState(): void {

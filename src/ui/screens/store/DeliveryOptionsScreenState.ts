@@ -13,7 +13,7 @@ export class DeliveryOptionsScreenState extends ScreenState {
 
   constructor(
     services: Services,
-    readonly argument: DeliveryArguments | undefined,
+    readonly argument: DeliveryArguments,
   ) {
     super(services);
   }
@@ -34,7 +34,6 @@ export class DeliveryOptionsScreenState extends ScreenState {
   }
 
   async getDeliveryOptions(): Promise<DeliveryOptionsBean[] | null> {
-    if (this.argument === undefined) return null;
     const delivery = CompatibleAddressBean.decode(this.argument.delivery);
     const options = await this.call(
       async () => {
@@ -52,7 +51,6 @@ export class DeliveryOptionsScreenState extends ScreenState {
 
   /** The option joins the addresses, and the summary opens with them. */
   choose(option: DeliveryOptionsBean): void {
-    if (this.argument === undefined) return;
     const argument: SummaryArguments = {
       ...this.argument,
       selectedOption: DeliveryOptionsBean.encode(option),

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenState } from '@/core/useScreenState';
 import { Commission } from '@/network/models/business/CommissionBean';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
-import { EmptyState } from '@/ui/components/EmptyState';
 import { FlashList } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -18,9 +17,7 @@ export function CommissionDetail({ arg }: { arg: Commission }) {
   const s = useS();
   const commission = state.record;
   let body = null;
-  if (commission === undefined) {
-    body = <EmptyState picture={{ icon: 'clipboard-text-off-outline' }} text={s.no_commission} />;
-  } else if (state.currency !== null) {
+  if (state.currency !== null) {
     const due = Commission.isDu(commission);
     body = (
       <FlashList

@@ -11,7 +11,7 @@ import { EarningsState } from './EarningsState';
 export class EarningDetailState<T extends Commission | Reglement> extends EarningsState {
   constructor(
     services: Services,
-    readonly record: T | undefined,
+    readonly record: T,
   ) {
     super(services);
   }

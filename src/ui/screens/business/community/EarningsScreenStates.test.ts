@@ -153,7 +153,8 @@ describe('the detail pages', () => {
 
   it('keep no currency, and so no body, without a stored account', async () => {
     const screen = await sandboxScreenServices(sandbox());
-    const detail = new CommissionDetailState(screen.services, undefined);
+    const commission = Commission.fromJson(period(5, '2021-03-01 00:00:00', [[true, 1000]]));
+    const detail = new CommissionDetailState(screen.services, commission);
     detail.mount();
     await allRepliesIn();
     expect(detail.currency).toBeNull();

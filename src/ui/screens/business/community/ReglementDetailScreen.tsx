@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenState } from '@/core/useScreenState';
 import type { Reglement } from '@/network/models/business/ReglementModel';
 import { BrandAppBar } from '@/ui/components/BrandAppBar';
-import { EmptyState } from '@/ui/components/EmptyState';
 import { FlashList } from '@/ui/kit';
 import { AppText } from '@/ui/theme/AppText';
 import { useS } from '@/utils/intl/useCatalogues';
@@ -19,9 +18,7 @@ export function ReglementDetailScreen({ arg }: { arg: Reglement }) {
   const s = useS();
   const reglement = state.record;
   let body = null;
-  if (reglement === undefined) {
-    body = <EmptyState picture={{ icon: 'clipboard-text-off-outline' }} text={s.no_commission} />;
-  } else if (state.currency !== null) {
+  if (state.currency !== null) {
     body = (
       <FlashList
         data={reglement.commissions ?? []}
