@@ -49,6 +49,18 @@ const section = (heading: string, n: number) => [
   `${n}200 XOF`,
   `${n}300 XOF`,
 ];
+/** The default account, the actions, each section and the tab, under the slider. */
+const page = [
+  'XOF',
+  '250,000.00',
+  'Compte personnel - ZV229000101',
+  ...actions,
+  ...section(s.Super_Deals, 1),
+  ...section(s.Inscription_Packs, 2),
+  ...section(s.New_Arrival, 3),
+  ...section(s.Discount_for_You, 4),
+  s.Home,
+];
 
 beforeAll(() => connectTestApi((host) => `http://127.0.0.1:9/${host}`));
 afterEach(() => jest.restoreAllMocks());
@@ -57,21 +69,7 @@ describe('HomeScreen reads', () => {
   it('the slider, the cart count, the default account, the actions and each section', async () => {
     await renderShell(slides);
     await expectDisplay([
-      [
-        WHOLE_SCREEN,
-        texts(
-          '2',
-          'XOF',
-          '250,000.00',
-          'Compte personnel - ZV229000101',
-          ...actions,
-          ...section(s.Super_Deals, 1),
-          ...section(s.Inscription_Packs, 2),
-          ...section(s.New_Arrival, 3),
-          ...section(s.Discount_for_You, 4),
-          s.Home,
-        ),
-      ],
+      [WHOLE_SCREEN, texts('2', ...page)],
       [
         'slider',
         pictures(
@@ -94,20 +92,7 @@ describe('HomeScreen reads', () => {
   it('the placeholder alone, without search, cart or dots, after a refused slider', async () => {
     await renderShell(SliderBean.fromJson({ status: 'failed', message: 'Non' }));
     await expectDisplay([
-      [
-        WHOLE_SCREEN,
-        texts(
-          'XOF',
-          '250,000.00',
-          'Compte personnel - ZV229000101',
-          ...actions,
-          ...section(s.Super_Deals, 1),
-          ...section(s.Inscription_Packs, 2),
-          ...section(s.New_Arrival, 3),
-          ...section(s.Discount_for_You, 4),
-          s.Home,
-        ),
-      ],
+      [WHOLE_SCREEN, texts(...page)],
       ['slider-empty', pictures('ic_placeholder.png')],
       ['home-search', hidden],
       ['dot-shown', hidden],
