@@ -9,7 +9,7 @@ import { expectDisplay, hidden, shown, texts, WHOLE_SCREEN } from '@/testing/dis
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
-import { consumers } from './consumerFixtures';
+import { consumers } from './communityFixtures';
 import { ConsumerListLongTapScreen } from './ConsumerListLongTapScreen';
 
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));

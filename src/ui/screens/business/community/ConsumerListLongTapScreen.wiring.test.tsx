@@ -10,7 +10,7 @@ import { servicesWrapper } from '@/testing/servicesWrapper';
 import { textsIn } from '@/testing/texts';
 import { expectWiring, pullToRefresh } from '@/testing/wiring';
 
-import { consumerRecords } from './consumerFixtures';
+import { consumerRecords } from './communityFixtures';
 import { ConsumerListLongTapScreen } from './ConsumerListLongTapScreen';
 import { ConsumerListLongTapScreenState } from './ConsumerListLongTapScreenState';
 

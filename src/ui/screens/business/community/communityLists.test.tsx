@@ -8,7 +8,7 @@ import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { expectPullRetriesFailedLoad } from '@/testing/failedLoad';
 
-import { consumers } from './consumerFixtures';
+import { consumers } from './communityFixtures';
 import { ConsumerListLongTapScreen } from './ConsumerListLongTapScreen';
 import { InvitationsScreen } from './InvitationsScreen';
 import { MesCommissionScreen } from './MesCommissionScreen';
