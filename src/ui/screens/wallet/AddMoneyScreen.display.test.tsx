@@ -14,7 +14,7 @@ import type { CountryPickerResult } from '@/ui/dialogs/CountryPickerState';
 
 import { AddMoneyScreen } from './AddMoneyScreen';
 import type { CurrencyChoice } from './currencyChoice';
-import { accounts } from './walletAccounts';
+import { accounts } from './walletFixtures';
 
 /** Fresh records each time: the inputs write into them. */
 const means = () => [

@@ -12,7 +12,7 @@ import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
 import { MyWalletScreen } from './MyWalletScreen';
-import { accounts } from './walletAccounts';
+import { accounts } from './walletFixtures';
 
 const history = [
   WalletHistoryBean.fromJson({

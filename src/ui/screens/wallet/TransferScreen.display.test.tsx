@@ -10,7 +10,7 @@ import { renderView } from '@/testing/renderView';
 
 import type { CurrencyChoice } from './currencyChoice';
 import { TransferScreen } from './TransferScreen';
-import { twoDefaults as accounts } from './walletAccounts';
+import { twoDefaults as accounts } from './walletFixtures';
 
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -1,4 +1,5 @@
 import { UserBean } from '@/network/models/member/UserBean';
+import { CurrenciesBean } from '@/network/models/wallet/CurrenciesBean';
 
 const savings = UserBean.fromJson({
   id: 2,
@@ -31,3 +32,9 @@ export const accounts = [savings, main, shop];
 
 /** The same accounts with two defaults, the last of them second. */
 export const twoDefaults = [main, UserBean.create({ ...savings, default: true }), shop];
+
+/** Two currencies apart in code and name. */
+export const currencies = [
+  CurrenciesBean.fromJson({ id: 1, code: 'XOF', libelle: 'Franc CFA' }),
+  CurrenciesBean.fromJson({ id: 2, code: 'EUR', libelle: 'Euro' }),
+];
