@@ -46,13 +46,8 @@ async function signedInMember(session: boolean, unreadable?: UnreadableStore): P
   let services = start();
   await storeSandboxSignIn(services);
   await services.prefs.putBool('session', session);
-  if (unreadable !== undefined) {
-    const stored = JSON.stringify(session);
-    await until(() => storage.backend.entries.get('session') === stored, 'the settings stored');
-    services = start();
-    storage.unreadable = unreadable;
-    storage.writes.length = 0;
-  }
+  if (unreadable !== undefined)
+    services = await storage.restartUnreadable('session', session, unreadable, start);
   sandbox().journal.entries.splice(0);
   const printed: string[] = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => printed.push(line));

@@ -3,6 +3,7 @@ import { SandboxSecureStorage } from '@/platform/secureStorage/SandboxSecureStor
 import { PrefManager } from '@/utils/PrefManager';
 
 import { MemoryPreferenceBackend } from './MemoryPreferenceBackend';
+import { until } from './until';
 
 /** Which of the phone's stores throws when read. */
 export type UnreadableStore = 'secure storage' | 'AsyncStorage';
@@ -84,5 +85,23 @@ export class PhoneStorage {
    */
   open(): PrefManager {
     return new PrefManager(this.backend, UserBean.decode);
+  }
+
+  /**
+   * The next start of the application, once `key` holds `value` on the phone: what `start`
+   * makes, over stores of which `store` cannot be read, with no write recorded yet.
+   */
+  async restartUnreadable<T>(
+    key: string,
+    value: unknown,
+    store: UnreadableStore,
+    start: () => T,
+  ): Promise<T> {
+    const stored = JSON.stringify(value);
+    await until(() => this.backend.entries.get(key) === stored, 'the settings stored');
+    const started = start();
+    this.unreadable = store;
+    this.condition.writes.length = 0;
+    return started;
   }
 }

@@ -1,12 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { S } from '@/generated/S';
 import { expectDisplay, pictures, texts, WHOLE_SCREEN } from '@/testing/display';
-import { fakeServices } from '@/testing/fakeServices';
-import { servicesWrapper } from '@/testing/servicesWrapper';
-import { AppLocalizations } from '@/utils/AppLocalizations';
-import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
+import { languageWrapper } from '@/testing/languageWrapper';
 
 import { IntroScreen } from './IntroScreen';
 
@@ -34,17 +30,7 @@ const PAGES = {
 };
 
 function renderIntro(languageCode: 'en' | 'fr') {
-  const Services = servicesWrapper(fakeServices());
-  render(
-    <Services>
-      <LocalizationsProvider
-        locale={{ languageCode }}
-        delegates={[S.delegate, AppLocalizations.delegate]}
-      >
-        <IntroScreen />
-      </LocalizationsProvider>
-    </Services>,
-  );
+  render(<IntroScreen />, { wrapper: languageWrapper(languageCode) });
 }
 
 function showPage(index: number) {

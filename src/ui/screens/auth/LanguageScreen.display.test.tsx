@@ -1,11 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { S } from '@/generated/S';
 import { expectDisplay, hidden, pictures, shown, texts, WHOLE_SCREEN } from '@/testing/display';
-import { fakeServices } from '@/testing/fakeServices';
-import { servicesWrapper } from '@/testing/servicesWrapper';
-import { AppLocalizations } from '@/utils/AppLocalizations';
-import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
+import { languageWrapper } from '@/testing/languageWrapper';
 
 import { LanguageScreen } from './LangaugeScreen';
 
@@ -27,17 +23,7 @@ const TEXTS = {
 };
 
 function renderChoice(languageCode: 'en' | 'fr') {
-  const Services = servicesWrapper(fakeServices());
-  render(
-    <Services>
-      <LocalizationsProvider
-        locale={{ languageCode }}
-        delegates={[S.delegate, AppLocalizations.delegate]}
-      >
-        <LanguageScreen />
-      </LocalizationsProvider>
-    </Services>,
-  );
+  render(<LanguageScreen />, { wrapper: languageWrapper(languageCode) });
 }
 
 describe('the language choice reads', () => {

@@ -1,11 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { S } from '@/generated/S';
-import { fakeServices } from '@/testing/fakeServices';
-import { servicesWrapper } from '@/testing/servicesWrapper';
+import { languageWrapper } from '@/testing/languageWrapper';
 import { expectWiring } from '@/testing/wiring';
-import { AppLocalizations } from '@/utils/AppLocalizations';
-import { LocalizationsProvider } from '@/utils/intl/LocalizationsProvider';
 
 import { LanguageScreen } from './LangaugeScreen';
 import { LanguageScreenState } from './LanguageScreenState';
@@ -19,17 +15,7 @@ it('wires each control of the language choice to its handler', async () => {
       .mockImplementation(() => {}),
     next: jest.spyOn(LanguageScreenState.prototype, 'next').mockResolvedValue(),
   };
-  const Services = servicesWrapper(fakeServices());
-  render(
-    <Services>
-      <LocalizationsProvider
-        locale={{ languageCode: 'en' }}
-        delegates={[S.delegate, AppLocalizations.delegate]}
-      >
-        <LanguageScreen />
-      </LocalizationsProvider>
-    </Services>,
-  );
+  render(<LanguageScreen />, { wrapper: languageWrapper('en') });
   await screen.findByText('English');
   await expectWiring(spies, [
     ['French', 'select', ['fr']],

@@ -94,13 +94,8 @@ async function startSplash({
   } else if (marker !== false) {
     await prefs.blockOTP(marker === true ? { params: { code: '229', phone: '97000001' } } : marker);
   }
-  if (unreadable !== undefined) {
-    const stored = JSON.stringify(session);
-    await until(() => storage.backend.entries.get('session') === stored, 'the settings stored');
-    services = start();
-    storage.unreadable = unreadable;
-    storage.writes.length = 0;
-  }
+  if (unreadable !== undefined)
+    services = await storage.restartUnreadable('session', session, unreadable, start);
   sandbox().journal.entries.splice(0);
   if (refreshFault) sandbox().faults.set(ACCESS_TOKEN_PATH, refreshFault);
   const shown = jest.spyOn(services.progress, 'show');

@@ -4,20 +4,15 @@ import { ActivityIndicator } from 'react-native';
 import { HttpException } from '@/core/HttpException';
 import { BillingEndpoints } from '@/network/billingEndpoints';
 import { ContractPaymentsBean } from '@/network/models/bills/ContractPaymentsBean';
-import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import { connectTestApi } from '@/testing/apiTesting';
 import { expectDisplay, hidden, pictures, shown, texts, WHOLE_SCREEN } from '@/testing/display';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
+import { billContract as contract } from './contractFixtures';
 import { ContractsProfileScreen } from './ContractsProfileScreen';
 import { ContractsProfileScreenState } from './ContractsProfileScreenState';
 
-const contract = MyContractsBean.fromJson({
-  id: 41,
-  etiquetteContrat: 'Maison',
-  typeContrat: { libelleAppelAtion: 'Payer la facture', typePayement: 1 },
-});
 const payments = [
   ContractPaymentsBean.fromJson({
     id: 1,

@@ -3,7 +3,6 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { HttpException } from '@/core/HttpException';
 import { BillingEndpoints } from '@/network/billingEndpoints';
 import { ContractPaymentsBean } from '@/network/models/bills/ContractPaymentsBean';
-import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
@@ -11,14 +10,10 @@ import { textsIn } from '@/testing/texts';
 import { expectWiring, pullToRefresh } from '@/testing/wiring';
 
 import { readTimestamp } from './billing';
+import { billContract as contract } from './contractFixtures';
 import { ContractsProfileScreen } from './ContractsProfileScreen';
 import { ContractsProfileScreenState } from './ContractsProfileScreenState';
 
-const contract = MyContractsBean.fromJson({
-  id: 41,
-  etiquetteContrat: 'Maison',
-  typeContrat: { libelleAppelAtion: 'Payer la facture', typePayement: 1 },
-});
 const paidAt = new Date(2023, 10, 14, 9, 30).getTime();
 const payments = [15000, 7500].map((montant, index) =>
   ContractPaymentsBean.fromJson({

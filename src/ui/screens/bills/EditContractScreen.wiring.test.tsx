@@ -1,20 +1,13 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { S } from '@/generated/S';
-import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectInputWiring, expectWiring } from '@/testing/wiring';
 
+import { clientContract as contract } from './contractFixtures';
 import { EditContractScreen } from './EditContractScreen';
 import { EditContractScreenState } from './EditContractScreenState';
-
-const contract = MyContractsBean.fromJson({
-  id: 41,
-  etiquetteContrat: 'Maison',
-  client: { nom: 'Awa Dossou', refFacturier: '0412345' },
-  typeContrat: { id: 7, libelleRefClient: 'Numéro de compteur' },
-});
 
 afterEach(() => jest.restoreAllMocks());
 

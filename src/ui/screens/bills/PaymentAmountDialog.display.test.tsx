@@ -2,23 +2,13 @@ import { render } from '@testing-library/react-native';
 
 import { HttpException } from '@/core/HttpException';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
-import { UserBean } from '@/network/models/member/UserBean';
+import { type UserBean } from '@/network/models/member/UserBean';
 import { expectDisplay, pictures, texts, value, WHOLE_SCREEN } from '@/testing/display';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
+import { meterContract as contract, payingAccounts as accounts } from './contractFixtures';
 import { PaymentAmountDialog } from './PaymentAmountDialog';
-
-const contract = MyContractsBean.create({
-  id: 41,
-  etiquetteContrat: 'Maison',
-  typeContrat: MyContractsBean.TypeContrat.create({ libelleAppelAtion: 'Compteur' }),
-});
-const accounts = [
-  UserBean.create({ id: 11, libelle: 'Personnel' }),
-  UserBean.create({ id: 12, libelle: 'Boutique' }),
-];
 
 function openDialog(reply: () => Promise<UserBean[]>) {
   const services = fakeServices();

@@ -5,18 +5,14 @@ import { BillingEndpoints } from '@/network/billingEndpoints';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { ContractPackageBean } from '@/network/models/bills/ContractPackageBean';
 import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
-import { UserBean } from '@/network/models/member/UserBean';
 import { expectDisplay, pictures, texts, WHOLE_SCREEN } from '@/testing/display';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
+import { payingAccounts as accounts } from './contractFixtures';
 import { PaymentPackageDialog } from './PaymentPackageDialog';
 
 const contract = MyContractsBean.create({ id: 41, etiquetteContrat: 'Maison' });
-const accounts = [
-  UserBean.create({ id: 11, libelle: 'Personnel' }),
-  UserBean.create({ id: 12, libelle: 'Boutique' }),
-];
 const packages = [
   ContractPackageBean.create({ nom: 'Mensuel', prixUnitaire: 5000 }),
   ContractPackageBean.create({ nom: 'Annuel', prixUnitaire: 54000 }),

@@ -5,7 +5,6 @@ import { HttpException } from '@/core/HttpException';
 import { BillingEndpoints } from '@/network/billingEndpoints';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { ContractPackageBean } from '@/network/models/bills/ContractPackageBean';
-import { MyContractsBean } from '@/network/models/bills/MyContractsBean';
 import { UserBean } from '@/network/models/member/UserBean';
 import { fakeServices } from '@/testing/fakeServices';
 import { RecordingToaster } from '@/testing/RecordingToaster';
@@ -16,11 +15,7 @@ import { PaymentAmountDialogState } from '@/ui/screens/bills/PaymentAmountDialog
 import { PaymentPackageDialog } from '@/ui/screens/bills/PaymentPackageDialog';
 import { PaymentPackageDialogState } from '@/ui/screens/bills/PaymentPackageDialogState';
 
-const contract = MyContractsBean.create({
-  id: 41,
-  etiquetteContrat: 'Maison',
-  typeContrat: MyContractsBean.TypeContrat.create({ libelleAppelAtion: 'Compteur' }),
-});
+import { meterContract as contract } from './contractFixtures';
 
 const accounts = [
   UserBean.create({ id: 11, libelle: 'Personnel' }),

@@ -2,31 +2,15 @@ import { render, screen } from '@testing-library/react-native';
 
 import { readBuildSettings } from '@/config/buildSettings';
 import { S } from '@/generated/S';
-import { ActivityEndpoints } from '@/network/activityEndpoints';
-import { HOME_SECTIONS, HomeEndpoints } from '@/network/homeEndpoints';
-import { MemberEndpoints } from '@/network/memberEndpoints';
-import { ActivityBean } from '@/network/models/activities/ActivityBean';
-import { HomeProductBean } from '@/network/models/home/HomeProductBean';
+import { HOME_SECTIONS } from '@/network/homeEndpoints';
 import { SliderBean } from '@/network/models/home/SliderBean';
-import { DeviseBean, UserBean } from '@/network/models/member/UserBean';
-import { CartBean } from '@/network/models/shop/CartBean';
-import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { expectDisplay, hidden, pictures, shown, texts, WHOLE_SCREEN } from '@/testing/display';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
 import { HomeBaseScreen } from './HomeBaseScreen';
-
-const personal = UserBean.create({
-  id: 101,
-  libelle: 'Compte personnel',
-  matricule: 'ZV229000101',
-  solde: 250000,
-  default: true,
-  devise: DeviseBean.create({ code: 'XOF' }),
-});
-const business = UserBean.create({ id: 102, libelle: 'Akwaba', solde: 1250000, default: false });
+import { answerShell } from './homeShellFixtures';
 
 /** Three products of a section, each with a name, price and picture of its own. */
 const sectionProducts = (section: string) =>
@@ -43,23 +27,7 @@ const sectionProducts = (section: string) =>
 
 async function renderShell(slider: SliderBean, unread: (boolean | null)[] = [], tab = 0) {
   const services = fakeServices();
-  await services.prefs.putString('userInfo', UserBean.encode(personal));
-  await services.prefs.putString('shop', 'ZRV-BJ');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(HomeEndpoints, 'getSlider').mockResolvedValue(slider);
-  jest.spyOn(HomeEndpoints, 'getHome').mockImplementation(async (_api, { typePromo }) =>
-    HomeProductBean.fromJson({
-      status: 'success',
-      data: { products: sectionProducts(typePromo) },
-    }),
-  );
-  jest.spyOn(MemberEndpoints, 'getCorporate').mockResolvedValue([business, personal]);
-  jest
-    .spyOn(ShopCartEndpoints, 'getCart')
-    .mockResolvedValue(CartBean.fromJson({ products: [{ id: 1 }, { id: 2 }] }));
-  jest
-    .spyOn(ActivityEndpoints, 'getActivity')
-    .mockResolvedValue(unread.map((statut, id) => ActivityBean.fromJson({ id, statut })));
+  await answerShell(services, slider, sectionProducts, unread);
   render(<HomeBaseScreen arg={tab} />, { wrapper: servicesWrapper(services) });
 }
 
@@ -81,6 +49,18 @@ const section = (heading: string, n: number) => [
   `${n}200 XOF`,
   `${n}300 XOF`,
 ];
+/** The default account, the actions, each section and the tab, under the slider. */
+const page = [
+  'XOF',
+  '250,000.00',
+  'Compte personnel - ZV229000101',
+  ...actions,
+  ...section(s.Super_Deals, 1),
+  ...section(s.Inscription_Packs, 2),
+  ...section(s.New_Arrival, 3),
+  ...section(s.Discount_for_You, 4),
+  s.Home,
+];
 
 beforeAll(() => connectTestApi((host) => `http://127.0.0.1:9/${host}`));
 afterEach(() => jest.restoreAllMocks());
@@ -89,21 +69,7 @@ describe('HomeScreen reads', () => {
   it('the slider, the cart count, the default account, the actions and each section', async () => {
     await renderShell(slides);
     await expectDisplay([
-      [
-        WHOLE_SCREEN,
-        texts(
-          '2',
-          'XOF',
-          '250,000.00',
-          'Compte personnel - ZV229000101',
-          ...actions,
-          ...section(s.Super_Deals, 1),
-          ...section(s.Inscription_Packs, 2),
-          ...section(s.New_Arrival, 3),
-          ...section(s.Discount_for_You, 4),
-          s.Home,
-        ),
-      ],
+      [WHOLE_SCREEN, texts('2', ...page)],
       [
         'slider',
         pictures(
@@ -126,20 +92,7 @@ describe('HomeScreen reads', () => {
   it('the placeholder alone, without search, cart or dots, after a refused slider', async () => {
     await renderShell(SliderBean.fromJson({ status: 'failed', message: 'Non' }));
     await expectDisplay([
-      [
-        WHOLE_SCREEN,
-        texts(
-          'XOF',
-          '250,000.00',
-          'Compte personnel - ZV229000101',
-          ...actions,
-          ...section(s.Super_Deals, 1),
-          ...section(s.Inscription_Packs, 2),
-          ...section(s.New_Arrival, 3),
-          ...section(s.Discount_for_You, 4),
-          s.Home,
-        ),
-      ],
+      [WHOLE_SCREEN, texts(...page)],
       ['slider-empty', pictures('ic_placeholder.png')],
       ['home-search', hidden],
       ['dot-shown', hidden],

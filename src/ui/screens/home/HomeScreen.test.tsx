@@ -1,14 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ActivityEndpoints } from '@/network/activityEndpoints';
 import { HomeEndpoints } from '@/network/homeEndpoints';
-import { MemberEndpoints } from '@/network/memberEndpoints';
-import { ActivityBean } from '@/network/models/activities/ActivityBean';
-import { HomeProductBean } from '@/network/models/home/HomeProductBean';
 import { SliderBean } from '@/network/models/home/SliderBean';
-import { DeviseBean, UserBean } from '@/network/models/member/UserBean';
-import { CartBean } from '@/network/models/shop/CartBean';
-import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
@@ -16,6 +9,7 @@ import { allRepliesIn, countRunningRequests } from '@/testing/repliesIn';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
 import { HomeBaseScreen } from './HomeBaseScreen';
+import { answerShell, business, personal } from './homeShellFixtures';
 
 const SECTION_SIZES: Record<string, number> = {
   'NEW DEAL': 3,
@@ -24,41 +18,17 @@ const SECTION_SIZES: Record<string, number> = {
   PROMO: 12,
 };
 
-const personal = UserBean.create({
-  id: 101,
-  libelle: 'Compte personnel',
-  matricule: 'ZV229000101',
-  solde: 250000,
-  default: true,
-  devise: DeviseBean.create({ code: 'XOF' }),
-});
-const business = UserBean.create({ id: 102, libelle: 'Akwaba', solde: 1250000, default: false });
+/** Products numbered from 0, as many in a section as `SECTION_SIZES` gives. */
+const products = (typePromo: string) =>
+  Array.from({ length: SECTION_SIZES[typePromo] ?? 0 }, (_, id) => ({
+    id,
+    finalPrice: `${id} XOF`,
+  }));
 
 async function renderShell(slider: SliderBean, unread: (boolean | null)[] = [], tab = 0) {
   const navigation = new FakeNavigation();
   const services = fakeServices({ navigation });
-  await services.prefs.putString('userInfo', UserBean.encode(personal));
-  await services.prefs.putString('shop', 'ZRV-BJ');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(HomeEndpoints, 'getSlider').mockResolvedValue(slider);
-  jest.spyOn(HomeEndpoints, 'getHome').mockImplementation(async (_api, { typePromo }) =>
-    HomeProductBean.fromJson({
-      status: 'success',
-      data: {
-        products: Array.from({ length: SECTION_SIZES[typePromo] ?? 0 }, (_, id) => ({
-          id,
-          finalPrice: `${id} XOF`,
-        })),
-      },
-    }),
-  );
-  jest.spyOn(MemberEndpoints, 'getCorporate').mockResolvedValue([business, personal]);
-  jest
-    .spyOn(ShopCartEndpoints, 'getCart')
-    .mockResolvedValue(CartBean.fromJson({ products: [{ id: 1 }, { id: 2 }] }));
-  jest
-    .spyOn(ActivityEndpoints, 'getActivity')
-    .mockResolvedValue(unread.map((statut, id) => ActivityBean.fromJson({ id, statut })));
+  await answerShell(services, slider, products, unread);
   countRunningRequests();
   render(<HomeBaseScreen arg={tab} />, { wrapper: servicesWrapper(services) });
   await act(() => allRepliesIn());

@@ -7,28 +7,11 @@ import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { expectDisplay, hidden, pictures, shown, texts, WHOLE_SCREEN } from '@/testing/display';
 import { fakeServices } from '@/testing/fakeServices';
+import { productsPage as page } from '@/testing/productFixtures';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
 import { MerchantProductsScreen } from './MerchantProductsScreen';
 
-const page = ProductsBean.fromJson({
-  products: [
-    {
-      id: 1,
-      finalPrice: '2 500 XOF',
-      commission: 4,
-      image: { imageUrl: '/images/savon.png' },
-      description: { name: 'Savon karité' },
-    },
-    {
-      id: 2,
-      finalPrice: '5 000 XOF',
-      commission: 7,
-      image: { imageUrl: '/images/pagne.png' },
-      description: { name: 'Pagne wax' },
-    },
-  ],
-});
 const { catalogue } = readBuildSettings({}).hosts;
 
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));

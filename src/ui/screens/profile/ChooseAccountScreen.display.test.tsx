@@ -3,24 +3,13 @@ import { render, screen, within } from '@testing-library/react-native';
 import { HttpException } from '@/core/HttpException';
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { UserBean } from '@/network/models/member/UserBean';
 import { connectTestApi } from '@/testing/apiTesting';
 import { expectDisplay, hidden, pictures, shown, texts, WHOLE_SCREEN } from '@/testing/display';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
+import { accounts } from './accountFixtures';
 import { ChooseAccountScreen } from './ChooseAccountScreen';
-
-const accounts = [
-  UserBean.create({ id: 101, libelle: 'Awa Dossou', nature: 'Personnel', matricule: 'ZRV-101' }),
-  UserBean.create({
-    id: 102,
-    libelle: 'Bénin Négoce',
-    nature: 'Entreprise',
-    matricule: 'ZRV-102',
-    statutCorporate: true,
-  }),
-];
 
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

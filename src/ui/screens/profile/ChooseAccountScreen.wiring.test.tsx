@@ -1,20 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { UserBean } from '@/network/models/member/UserBean';
 import { connectTestApi } from '@/testing/apiTesting';
 import { expectPullRetriesFailedLoad } from '@/testing/failedLoad';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring } from '@/testing/wiring';
 
+import { accounts } from './accountFixtures';
 import { ChooseAccountScreen } from './ChooseAccountScreen';
 import { ChooseAccountScreenState } from './ChooseAccountScreenState';
-
-const accounts = [
-  UserBean.create({ id: 101, libelle: 'Awa Dossou', matricule: 'ZRV-101' }),
-  UserBean.create({ id: 102, libelle: 'Bénin Négoce', matricule: 'ZRV-102' }),
-];
 
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
 beforeEach(() => {

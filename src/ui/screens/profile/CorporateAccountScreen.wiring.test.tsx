@@ -2,7 +2,6 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { UserBean } from '@/network/models/member/UserBean';
 import { connectTestApi } from '@/testing/apiTesting';
 import { expectPullRetriesFailedLoad } from '@/testing/failedLoad';
 import { fakeServices } from '@/testing/fakeServices';
@@ -10,19 +9,9 @@ import { servicesWrapper } from '@/testing/servicesWrapper';
 import { afterPressing, expectWiring } from '@/testing/wiring';
 import { SharedKitProvider } from '@/ui/kit';
 
+import { accounts } from './accountFixtures';
 import { CorporateAccountScreen } from './CorporateAccountScreen';
 import { CorporateAccountScreenState } from './CorporateAccountScreenState';
-
-const accounts = [
-  UserBean.create({ id: 101, libelle: 'Awa Dossou', nature: 'Personnel', matricule: 'ZRV-101' }),
-  UserBean.create({
-    id: 102,
-    libelle: 'Bénin Négoce',
-    nature: 'Entreprise',
-    matricule: 'ZRV-102',
-    statutCorporate: true,
-  }),
-];
 
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
 beforeEach(() => {

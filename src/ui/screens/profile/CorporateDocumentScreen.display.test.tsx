@@ -72,29 +72,25 @@ const inRed = () =>
 
 const s = S.current;
 const heading = [s.Corporate_Account, 'Bénin Négoce'];
-const editableRows = (third: string) => [
+/** The editable page, `third` in the third document's row. */
+const editablePage = (third: string) => [
+  ...heading,
+  s.Upload_document,
+  s.You_can_add_a_photo_to_easily_identify_the_Corporate_account,
   'Registre RCCM ',
   'SELECT Registre RCCM',
   "Numéro IFU  Voir l'ancien (Illisible)",
   'SELECT Numéro IFU',
   "Patente  Voir l'ancien (En cours)",
   third,
+  s.next,
 ];
 
 describe('the documents of an account (CorporateDocumentScreen) read', () => {
   it('the account, the hint to add, each document that can be given with its note, then next', async () => {
     renderDocuments(() => Promise.resolve(editable));
     await expectDisplay([
-      [
-        WHOLE_SCREEN,
-        texts(
-          ...heading,
-          s.Upload_document,
-          s.You_can_add_a_photo_to_easily_identify_the_Corporate_account,
-          ...editableRows('SELECT Patente'),
-          s.next,
-        ),
-      ],
+      [WHOLE_SCREEN, texts(...editablePage('SELECT Patente'))],
       [inRed, texts(" Voir l'ancien (Illisible)")],
       [WHOLE_SCREEN, pictures('ic_profile_dummy.png', ...Array(3).fill('ic_add_doc.png'))],
     ]);
@@ -105,18 +101,7 @@ describe('the documents of an account (CorporateDocumentScreen) read', () => {
     await userEvent.setup().press((await screen.findAllByTestId('document-choose'))[2]!);
     await navigation.untilTop('/pictureSourceDialog');
     await act(async () => navigation.pop('document'));
-    await expectDisplay([
-      [
-        WHOLE_SCREEN,
-        texts(
-          ...heading,
-          s.Upload_document,
-          s.You_can_add_a_photo_to_easily_identify_the_Corporate_account,
-          ...editableRows('statuts-signes.pdf'),
-          s.next,
-        ),
-      ],
-    ]);
+    await expectDisplay([[WHOLE_SCREEN, texts(...editablePage('statuts-signes.pdf'))]]);
   });
 
   it('only that the documents are under review when none can be given', async () => {

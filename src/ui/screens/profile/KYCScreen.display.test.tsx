@@ -7,16 +7,8 @@ import type { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
+import { card, holding } from './kycPictures';
 import { KYCScreen } from './KYCScreen';
-
-const pictureOf = (text: string): PickedFile => ({
-  uri: `data:image/png;base64,${btoa(text)}`,
-  name: `${text}.png`,
-  mimeType: 'image/png',
-});
-
-const card = pictureOf('identity card');
-const holding = pictureOf('member holding the card');
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -3,23 +3,14 @@ import { act, render, screen, userEvent, waitFor, within } from '@testing-librar
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
 import { BaseResponse } from '@/network/models/member/BaseResponse';
-import type { ImagePicker, PickedFile } from '@/platform/imagePicker/ImagePicker';
+import type { ImagePicker } from '@/platform/imagePicker/ImagePicker';
 import { connectTestApi } from '@/testing/apiTesting';
 import type { FakeNavigation } from '@/testing/FakeNavigation';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
+import { card, holding } from './kycPictures';
 import { KYCScreen } from './KYCScreen';
-
-/** A picture of its own for each pick, so that each part can be told from the other. */
-const pictureOf = (text: string): PickedFile => ({
-  uri: `data:image/png;base64,${btoa(text)}`,
-  name: `${text}.png`,
-  mimeType: 'image/png',
-});
-
-const card = pictureOf('identity card');
-const holding = pictureOf('member holding the card');
 
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

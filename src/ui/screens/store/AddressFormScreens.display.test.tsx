@@ -1,11 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { S } from '@/generated/S';
-import { CityBean } from '@/network/models/shop/CityBean';
-import { CityZoneBean } from '@/network/models/shop/CityZoneBean';
 import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
-import { CountryBean } from '@/network/models/shop/CountryBean';
-import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import {
   expectDisplay,
@@ -19,6 +15,7 @@ import {
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
+import { answerPlaces } from './addressFixtures';
 import { AddAddressScreen, EditAddressScreen } from './AddressFormScreens';
 
 const saved = CompatibleAddressBean.fromJson({
@@ -37,21 +34,7 @@ const saved = CompatibleAddressBean.fromJson({
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest
-    .spyOn(ShopCartEndpoints, 'getCountry')
-    .mockResolvedValue([CountryBean.fromJson({ id: 1, libelle: 'Bénin' })]);
-  jest
-    .spyOn(ShopCartEndpoints, 'getCity')
-    .mockResolvedValue([
-      CityBean.fromJson({ id: 3, name: 'Porto-Novo' }),
-      CityBean.fromJson({ id: 4, name: 'Cotonou' }),
-    ]);
-  jest
-    .spyOn(ShopCartEndpoints, 'getCityZone')
-    .mockResolvedValue([
-      CityZoneBean.fromJson({ id: 8, libelle: 'Cadjèhoun', ville: { id: 4 } }),
-      CityZoneBean.fromJson({ id: 9, libelle: 'Akpakpa', ville: { id: 4 } }),
-    ]);
+  answerPlaces();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,11 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { S } from '@/generated/S';
-import { CityBean } from '@/network/models/shop/CityBean';
-import { CityZoneBean } from '@/network/models/shop/CityZoneBean';
 import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
-import { CountryBean } from '@/network/models/shop/CountryBean';
-import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
@@ -17,20 +13,14 @@ import {
   menuItem,
 } from '@/testing/wiring';
 
+import { answerPlaces, zones } from './addressFixtures';
 import { AddAddressScreen, EditAddressScreen } from './AddressFormScreens';
 import { AddressFormState } from './AddressFormState';
-
-const cotonou = CityBean.fromJson({ id: 4, name: 'Cotonou' });
-const zone = CityZoneBean.fromJson({ id: 9, libelle: 'Akpakpa', ville: { id: 4 } });
 
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest
-    .spyOn(ShopCartEndpoints, 'getCountry')
-    .mockResolvedValue([CountryBean.fromJson({ id: 1, libelle: 'Bénin' })]);
-  jest.spyOn(ShopCartEndpoints, 'getCity').mockResolvedValue([cotonou]);
-  jest.spyOn(ShopCartEndpoints, 'getCityZone').mockResolvedValue([zone]);
+  answerPlaces();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -64,7 +54,7 @@ describe('the address form', () => {
     await expectWiring(spies, [
       ['app-bar-back', 'back'],
       [menuItem('Cotonou'), 'chooseCity', ['Cotonou'], afterPressing('city-field')],
-      [menuItem('Akpakpa'), 'chooseZone', [zone], afterPressing('zone-field')],
+      [menuItem('Akpakpa'), 'chooseZone', [zones[1]], afterPressing('zone-field')],
       [prefixOf(s.Phone_number), 'pickCountry', [1]],
       [`${s.Phone_number}: ${s.Contacts}`, 'pickContact', [1]],
       [prefixOf(s.Alternet_Phone_number), 'pickCountry', [2]],

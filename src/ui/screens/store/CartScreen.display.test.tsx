@@ -10,30 +10,8 @@ import { expectDisplay, hidden, pictures, texts, WHOLE_SCREEN } from '@/testing/
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
+import { cart } from './cartFixtures';
 import { CartScreen } from './CartScreen';
-
-const cart = CartBean.fromJson({
-  displayTotal: '17 000 XOF',
-  totalCv: 40.75,
-  products: [
-    {
-      id: 5,
-      quantity: 2,
-      finalPrice: '12 000 XOF',
-      commission: 30.6,
-      description: { title: 'Savon' },
-      image: { imageUrl: '/images/savon.png' },
-    },
-    {
-      id: 6,
-      quantity: 3,
-      finalPrice: '5 000 XOF',
-      commission: 10.15,
-      description: { title: 'Pagne' },
-      image: { imageUrl: '/images/pagne.png' },
-    },
-  ],
-});
 
 const { catalogue } = readBuildSettings({}).hosts;
 

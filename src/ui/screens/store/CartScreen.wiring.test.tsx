@@ -10,29 +10,9 @@ import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring, pullToRefresh } from '@/testing/wiring';
 
+import { cart } from './cartFixtures';
 import { CartScreen } from './CartScreen';
 import { CartScreenState } from './CartScreenState';
-
-const cart = CartBean.fromJson({
-  displayTotal: '17 000 XOF',
-  totalCv: 40,
-  products: [
-    {
-      id: 5,
-      quantity: 2,
-      finalPrice: '12 000 XOF',
-      commission: 30.6,
-      description: { title: 'Savon' },
-    },
-    {
-      id: 6,
-      quantity: 1,
-      finalPrice: '5 000 XOF',
-      commission: 10,
-      description: { title: 'Pagne' },
-    },
-  ],
-});
 
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -62,7 +42,7 @@ describe('the cart', () => {
     await expectWiring(spies, [
       ['app-bar-back', 'back'],
       [`${S.current.Delete} Pagne`, 'remove', [6]],
-      ['- Pagne', 'decrement', [6, 1]],
+      ['- Pagne', 'decrement', [6, 3]],
       ['+ Savon', 'increment', [5, 2]],
       ['- Savon', 'decrement', [5, 2]],
       [`${S.current.Delete} Savon`, 'remove', [5]],

@@ -4,7 +4,6 @@ import { ActivityIndicator } from 'react-native';
 import { readBuildSettings } from '@/config/buildSettings';
 import { HttpException } from '@/core/HttpException';
 import { S } from '@/generated/S';
-import { CartBean } from '@/network/models/shop/CartBean';
 import { CompatibleAddressBean } from '@/network/models/shop/CompatibleAddressBean';
 import { DeliveryOptionsBean } from '@/network/models/shop/DeliveryOptionsBean';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
@@ -13,6 +12,7 @@ import { expectDisplay, hidden, pictures, shown, texts, WHOLE_SCREEN } from '@/t
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
+import { cart } from './cartFixtures';
 import { CartSummaryScreen } from './CartSummaryScreen';
 
 /** Two addresses that differ in every part, so that one shown in the other's place fails. */
@@ -36,30 +36,6 @@ const billing = CompatibleAddressBean.create({
 });
 const option = (nom: string) =>
   DeliveryOptionsBean.encode(DeliveryOptionsBean.create({ id: 11, nom, prix: 1000 }));
-
-const cart = CartBean.fromJson({
-  displayTotal: '14 500 XOF',
-  total: '14500',
-  totalCv: 47,
-  products: [
-    {
-      id: 5,
-      quantity: 2,
-      finalPrice: '12 000 XOF',
-      commission: 30.6,
-      description: { title: 'Savon karité' },
-      image: { imageUrl: '/images/savon.png' },
-    },
-    {
-      id: 6,
-      quantity: 3,
-      finalPrice: '2 500 XOF',
-      commission: 16.2,
-      description: { title: 'Beurre de cacao' },
-      image: { imageUrl: '/images/beurre.png' },
-    },
-  ],
-});
 
 const { catalogue } = readBuildSettings({}).hosts;
 
@@ -90,24 +66,24 @@ const addresses = [
   S.current.Order_Details,
 ];
 const lines = [
-  'Savon karité',
+  'Savon',
   'Qyt 2',
   'Total 12 000 XOF',
   'CV 30',
-  'Beurre de cacao',
+  'Pagne',
   'Qyt 3',
-  'Total 2 500 XOF',
-  'CV 16',
+  'Total 5 000 XOF',
+  'CV 10',
 ];
 const totals = [
   S.current.Total,
-  '14 500 XOF',
+  '17 000 XOF',
   S.current.Delivery_Charge,
   '1000',
   S.current.Total_CVs,
-  '47 CV',
+  '40.75 CV',
   S.current.Total,
-  'XOF15500.0',
+  'XOF18000.0',
 ];
 
 describe('the order summary reads', () => {
@@ -123,7 +99,7 @@ describe('the order summary reads', () => {
         [WHOLE_SCREEN, texts(...addresses, ...lines, ...totals, first, second)],
         [
           'summary-line',
-          pictures(`${catalogue}/images/savon.png`, `${catalogue}/images/beurre.png`),
+          pictures(`${catalogue}/images/savon.png`, `${catalogue}/images/pagne.png`),
         ],
       ]);
     },

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HttpException } from '@/core/HttpException';
 import { S } from '@/generated/S';
-import { AllMarketPlaceBean } from '@/network/models/shop/AllMarketPlaceBean';
-import { AllMerchantsBean } from '@/network/models/shop/AllMerchantsBean';
+import { type AllMarketPlaceBean } from '@/network/models/shop/AllMarketPlaceBean';
+import { type AllMerchantsBean } from '@/network/models/shop/AllMerchantsBean';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import {
@@ -18,33 +18,9 @@ import {
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
+import { marketplaces, merchants } from './marketplaceFixtures';
 import { AllMarketPlaceScreen, AllMerchantsScreen } from './MarketplaceLists';
 
-const marketplaces = [
-  AllMarketPlaceBean.fromJson({
-    id: 1,
-    libelle: 'Dantokpa',
-    codeBoutique: 'DTK',
-    adressePhysique: 'Cotonou',
-    categorie: 'Vivres',
-  }),
-  AllMarketPlaceBean.fromJson({
-    id: 2,
-    libelle: 'Ganhi',
-    codeBoutique: 'GNH',
-    adressePhysique: 'Porto-Novo',
-    categorie: 'Textile',
-  }),
-];
-const merchants = [
-  AllMerchantsBean.fromJson({ id: 5, nom: 'Chez Awa', caracteristique: 'Pagnes' }),
-  AllMerchantsBean.fromJson({
-    id: 6,
-    nom: 'Koffi Mode',
-    caracteristique: 'Prêt-à-porter',
-    boutiqueShopizer: { id: 9, codeBoutique: 'KFM', libelle: 'Koffi Mode' },
-  }),
-];
 const failed = () => Promise.reject(new HttpException('Serveur indisponible'));
 const pending = () => new Promise<never>(() => {});
 

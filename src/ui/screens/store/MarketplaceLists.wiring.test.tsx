@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { S } from '@/generated/S';
-import { AllMarketPlaceBean } from '@/network/models/shop/AllMarketPlaceBean';
-import { AllMerchantsBean } from '@/network/models/shop/AllMerchantsBean';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { expectPullRetriesFailedLoad } from '@/testing/failedLoad';
@@ -10,27 +8,9 @@ import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectInputWiring, expectWiring } from '@/testing/wiring';
 
+import { marketplaces, merchants } from './marketplaceFixtures';
 import { AllMarketPlaceScreen, AllMerchantsScreen } from './MarketplaceLists';
 import { AllMarketPlaceState, AllMerchantsScreenState } from './MarketplaceListsState';
-
-const marketplaces = [
-  AllMarketPlaceBean.fromJson({ id: 1, libelle: 'Dantokpa', codeBoutique: 'DTK' }),
-  AllMarketPlaceBean.fromJson({
-    id: 2,
-    libelle: 'Ganhi',
-    codeBoutique: 'GNH',
-    adressePhysique: 'Cotonou',
-    categorie: 'Textile',
-  }),
-];
-const merchants = [
-  AllMerchantsBean.fromJson({ id: 5, nom: 'Chez Awa', caracteristique: 'Pagnes' }),
-  AllMerchantsBean.fromJson({
-    id: 6,
-    nom: 'Koffi Mode',
-    boutiqueShopizer: { id: 9, codeBoutique: 'KFM', libelle: 'Koffi Mode' },
-  }),
-];
 
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
 beforeEach(() => {
@@ -58,7 +38,9 @@ describe('the marketplaces', () => {
       [nth('marketplace-merchants', 1), 'gotoAllMerchant', ['GNH']],
       [nth('marketplace-merchants', 0), 'gotoAllMerchant', ['DTK']],
     ]);
-    expect(screen.getAllByTestId('marketplace-card')[1]).toHaveTextContent('GanhiCotonou Textile');
+    expect(screen.getAllByTestId('marketplace-card')[1]).toHaveTextContent(
+      'GanhiPorto-Novo Textile',
+    );
   });
 });
 

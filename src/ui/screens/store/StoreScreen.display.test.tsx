@@ -11,6 +11,7 @@ import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { expectDisplay, hidden, pictures, shown, texts, WHOLE_SCREEN } from '@/testing/display';
 import { fakeServices } from '@/testing/fakeServices';
+import { productsPage as page } from '@/testing/productFixtures';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
 import { StoreScreen } from './StoreScreen';
@@ -18,24 +19,6 @@ import { StoreScreen } from './StoreScreen';
 const categories = ['Beauté', 'Mode'].map((name, index) =>
   StoreCategoryBean.fromJson({ id: index + 1, description: { name } }),
 );
-const page = ProductsBean.fromJson({
-  products: [
-    {
-      id: 120,
-      finalPrice: '2 500 XOF',
-      commission: 4,
-      image: { imageUrl: '/images/savon.png' },
-      description: { name: 'Savon karité' },
-    },
-    {
-      id: 121,
-      finalPrice: '5 000 XOF',
-      commission: 7,
-      image: { imageUrl: '/images/pagne.png' },
-      description: { name: 'Pagne wax' },
-    },
-  ],
-});
 const { catalogue } = readBuildSettings({}).hosts;
 
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));

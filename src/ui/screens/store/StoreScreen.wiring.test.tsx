@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HttpException } from '@/core/HttpException';
 import { S } from '@/generated/S';
 import { CartBean } from '@/network/models/shop/CartBean';
-import { ProductsBean } from '@/network/models/shop/ProductsBean';
 import { StoreCategoryBean } from '@/network/models/shop/StoreCategoryBean';
 import { ShopCartEndpoints } from '@/network/shopCartEndpoints';
 import { ShopCatalogueEndpoints } from '@/network/shopCatalogueEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { expectPullKeepsRows } from '@/testing/failedLoad';
 import { fakeServices } from '@/testing/fakeServices';
+import { productsPage as page } from '@/testing/productFixtures';
 import { RecordingToaster } from '@/testing/RecordingToaster';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectInputWiring, expectWiring, type Gesture, pullToRefresh } from '@/testing/wiring';
@@ -21,12 +21,6 @@ import { StoreScreenState } from './StoreScreenState';
 const categories = ['Beauté', 'Mode'].map((name, index) =>
   StoreCategoryBean.fromJson({ id: index + 1, description: { name } }),
 );
-const page = ProductsBean.fromJson({
-  products: [
-    { id: 120, finalPrice: '2 500 XOF', description: { name: 'Savon karité' } },
-    { id: 121, finalPrice: '5 000 XOF', description: { name: 'Pagne wax' } },
-  ],
-});
 const products = page.products!;
 
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));

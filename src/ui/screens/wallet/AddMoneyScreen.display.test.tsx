@@ -3,7 +3,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { HttpException } from '@/core/HttpException';
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { UserBean } from '@/network/models/member/UserBean';
+import { type UserBean } from '@/network/models/member/UserBean';
 import { PaymentMeanBean } from '@/network/models/wallet/PaymentMeanBean';
 import { WalletEndpoints } from '@/network/walletEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
@@ -14,32 +14,8 @@ import type { CountryPickerResult } from '@/ui/dialogs/CountryPickerState';
 
 import { AddMoneyScreen } from './AddMoneyScreen';
 import type { CurrencyChoice } from './currencyChoice';
+import { accounts } from './walletFixtures';
 
-/** The one default account between two others: neither the first nor the last is a fall-back. */
-const accounts = [
-  UserBean.fromJson({
-    id: 2,
-    libelle: 'Épargne',
-    matricule: 'ZR-0002',
-    solde: 730.25,
-    devise: { code: 'EUR' },
-  }),
-  UserBean.fromJson({
-    id: 1,
-    libelle: 'Principal',
-    matricule: 'ZR-0001',
-    solde: 5000,
-    default: true,
-    devise: { code: 'XOF' },
-  }),
-  UserBean.fromJson({
-    id: 3,
-    libelle: 'Boutique',
-    matricule: 'ZR-0003',
-    solde: 18,
-    devise: { code: 'USD' },
-  }),
-];
 /** Fresh records each time: the inputs write into them. */
 const means = () => [
   PaymentMeanBean.fromJson({ id: 1, intitule: 'Carte', listChamps: [] }),

@@ -12,25 +12,8 @@ import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
 import { MyWalletScreen } from './MyWalletScreen';
+import { accounts } from './walletFixtures';
 
-/** The default account second: the first account is no fall-back while a default exists. */
-const accounts = [
-  UserBean.fromJson({
-    id: 2,
-    libelle: 'Épargne',
-    matricule: 'ZR-0002',
-    solde: 730.25,
-    devise: { code: 'EUR' },
-  }),
-  UserBean.fromJson({
-    id: 1,
-    libelle: 'Principal',
-    matricule: 'ZR-0001',
-    solde: 5000,
-    default: true,
-    devise: { code: 'XOF' },
-  }),
-];
 const history = [
   WalletHistoryBean.fromJson({
     id: 7,

@@ -2,7 +2,6 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { HttpException } from '@/core/HttpException';
 import { S } from '@/generated/S';
-import { CurrenciesBean } from '@/network/models/wallet/CurrenciesBean';
 import { WalletEndpoints } from '@/network/walletEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { expectDisplay, hidden, texts, WHOLE_SCREEN } from '@/testing/display';
@@ -10,11 +9,7 @@ import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
 import { SelectCurrencyScreen } from './SelectCurrencyScreen';
-
-const currencies = [
-  CurrenciesBean.fromJson({ id: 1, code: 'XOF', libelle: 'Franc CFA' }),
-  CurrenciesBean.fromJson({ id: 2, code: 'EUR', libelle: 'Euro' }),
-];
+import { currencies } from './walletFixtures';
 
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

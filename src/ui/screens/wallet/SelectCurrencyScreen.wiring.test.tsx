@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react-native';
 
 import { S } from '@/generated/S';
-import { CurrenciesBean } from '@/network/models/wallet/CurrenciesBean';
 import { WalletEndpoints } from '@/network/walletEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
@@ -10,11 +9,7 @@ import { afterPressing, expectWiring, menuItem } from '@/testing/wiring';
 
 import { SelectCurrencyScreen } from './SelectCurrencyScreen';
 import { SelectCurrencyScreenState } from './SelectCurrencyScreenState';
-
-const currencies = [
-  CurrenciesBean.fromJson({ id: 1, code: 'XOF', libelle: 'Franc CFA' }),
-  CurrenciesBean.fromJson({ id: 2, code: 'EUR', libelle: 'Euro' }),
-];
+import { currencies } from './walletFixtures';
 
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -3,7 +3,6 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { HttpException } from '@/core/HttpException';
 import { S } from '@/generated/S';
 import { MemberEndpoints } from '@/network/memberEndpoints';
-import { UserBean } from '@/network/models/member/UserBean';
 import { connectTestApi } from '@/testing/apiTesting';
 import { expectDisplay, hidden, pictures, texts, value, WHOLE_SCREEN } from '@/testing/display';
 import { fakeServices } from '@/testing/fakeServices';
@@ -11,32 +10,7 @@ import { renderView } from '@/testing/renderView';
 
 import type { CurrencyChoice } from './currencyChoice';
 import { TransferScreen } from './TransferScreen';
-
-const accounts = [
-  UserBean.fromJson({
-    id: 1,
-    libelle: 'Principal',
-    matricule: 'ZR-0001',
-    solde: 5000,
-    default: true,
-    devise: { code: 'XOF' },
-  }),
-  UserBean.fromJson({
-    id: 2,
-    libelle: 'Épargne',
-    matricule: 'ZR-0002',
-    solde: 730.25,
-    default: true,
-    devise: { code: 'EUR' },
-  }),
-  UserBean.fromJson({
-    id: 3,
-    libelle: 'Boutique',
-    matricule: 'ZR-0003',
-    solde: 18,
-    devise: { code: 'USD' },
-  }),
-];
+import { twoDefaults as accounts } from './walletFixtures';
 
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

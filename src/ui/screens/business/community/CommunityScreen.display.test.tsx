@@ -3,9 +3,6 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { HttpException } from '@/core/HttpException';
 import { S } from '@/generated/S';
 import { InvitationsListModel } from '@/network/models/business/community/invitationListModel';
-import { ModelReseauParrainage } from '@/network/models/business/network/modelReseauParrainage';
-import { PlacementDataModel } from '@/network/models/business/network/PlacementDataModel';
-import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
 import { UserBean } from '@/network/models/member/UserBean';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
@@ -13,6 +10,7 @@ import { expectDisplay, hidden, shown, texts, WHOLE_SCREEN } from '@/testing/dis
 import { fakeServices } from '@/testing/fakeServices';
 import { kitWrapper } from '@/testing/servicesWrapper';
 
+import { answerTrees, businessProfile } from './communityFixtures';
 import { CommunityScreen } from './CommunityScreen';
 
 const members = [
@@ -63,26 +61,8 @@ const invitations = InvitationsListModel.fromJson({
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(NetworkEndpoints, 'getProfilBusiness').mockResolvedValue(
-    ProfilBusinessModel.fromJson({
-      status: 'success',
-      id: 1,
-      data: {
-        nom: 'Adjovi',
-        prenom: 'Koffi',
-        grade: 'Or',
-        statut: 'Actif N3',
-        date: 1560499200000,
-        cvAchatMoisPasse: 0,
-      },
-    }),
-  );
-  jest
-    .spyOn(NetworkEndpoints, 'getPlacementDatas')
-    .mockResolvedValue(PlacementDataModel.fromJson({ status: 'success', data: members }));
-  jest
-    .spyOn(NetworkEndpoints, 'getPlacements')
-    .mockResolvedValue(ModelReseauParrainage.fromJson({ status: 'success', data: members }));
+  jest.spyOn(NetworkEndpoints, 'getProfilBusiness').mockResolvedValue(businessProfile);
+  answerTrees(members);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import type { Services } from '@/core/Services';
 import { InvitationsListModel } from '@/network/models/business/community/invitationListModel';
 import { PlacementDataModel } from '@/network/models/business/network/PlacementDataModel';
-import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
 import { UserBean } from '@/network/models/member/UserBean';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
+import { businessProfile } from './communityFixtures';
 import { CommunityScreen } from './CommunityScreen';
 
 const member = (tel: string, downlinedirect = '2') => ({
@@ -30,13 +30,7 @@ const level = (...members: object[]) =>
 
 beforeEach(() => {
   connectTestApi(() => 'http://127.0.0.1:9');
-  jest.spyOn(NetworkEndpoints, 'getProfilBusiness').mockResolvedValue(
-    ProfilBusinessModel.fromJson({
-      status: 'success',
-      id: 1,
-      data: { nom: 'Adjovi', prenom: 'Koffi', grade: 'Or', cvAchatMoisPasse: 0 },
-    }),
-  );
+  jest.spyOn(NetworkEndpoints, 'getProfilBusiness').mockResolvedValue(businessProfile);
   jest
     .spyOn(NetworkEndpoints, 'getInvitationList')
     .mockResolvedValue(InvitationsListModel.fromJson({ status: 'success', data: {} }));

@@ -3,26 +3,20 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { S } from '@/generated/S';
 import { InvitationsListModel } from '@/network/models/business/community/invitationListModel';
 import { PlacementDataModel } from '@/network/models/business/network/PlacementDataModel';
-import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { fakeServices } from '@/testing/fakeServices';
 import { kitWrapper } from '@/testing/servicesWrapper';
 import { afterPressing, expectWiring, menuItem } from '@/testing/wiring';
 
+import { businessProfile } from './communityFixtures';
 import { CommunityScreen } from './CommunityScreen';
 import { CommunityScreenState } from './CommunityScreenState';
 
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(NetworkEndpoints, 'getProfilBusiness').mockResolvedValue(
-    ProfilBusinessModel.fromJson({
-      status: 'success',
-      id: 1,
-      data: { nom: 'Adjovi', prenom: 'Koffi', grade: 'Or', cvAchatMoisPasse: 0 },
-    }),
-  );
+  jest.spyOn(NetworkEndpoints, 'getProfilBusiness').mockResolvedValue(businessProfile);
   jest
     .spyOn(NetworkEndpoints, 'getPlacementDatas')
     .mockResolvedValue(PlacementDataModel.fromJson({ status: 'success', data: [] }));

@@ -9,29 +9,8 @@ import { expectDisplay, hidden, shown, texts, WHOLE_SCREEN } from '@/testing/dis
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
+import { consumers } from './communityFixtures';
 import { ConsumerListLongTapScreen } from './ConsumerListLongTapScreen';
-
-const consumers = ConsumerListLongTap.fromJson({
-  status: 'success',
-  data: [
-    {
-      id: 1,
-      nom: 'Dossou',
-      prenoms: 'Awa',
-      telephone: '22997000001',
-      email: 'awa@exemple.bj',
-      pays: { id: 1, code: 'BJ' },
-    },
-    {
-      id: 2,
-      nom: 'Kpade',
-      prenoms: 'Yao',
-      telephone: '22996000002',
-      email: 'yao@exemple.bj',
-      pays: { id: 2, code: 'TG' },
-    },
-  ],
-});
 
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -10,17 +10,11 @@ import { servicesWrapper } from '@/testing/servicesWrapper';
 import { textsIn } from '@/testing/texts';
 import { expectWiring, pullToRefresh } from '@/testing/wiring';
 
+import { consumerRecords } from './communityFixtures';
 import { ConsumerListLongTapScreen } from './ConsumerListLongTapScreen';
 import { ConsumerListLongTapScreenState } from './ConsumerListLongTapScreenState';
 
-const consumer = {
-  id: 1,
-  nom: 'Dossou',
-  prenoms: 'Awa',
-  telephone: '22997000001',
-  email: 'awa@exemple.bj',
-  pays: { id: 1, code: 'BJ' },
-};
+const consumer = consumerRecords[0]!;
 
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -1,20 +1,13 @@
 import { render } from '@testing-library/react-native';
 
 import { S } from '@/generated/S';
-import { PiedDirectPatenaireModel } from '@/network/models/business/community/piedDirectPatenaireModel';
 import { expectDisplay, texts, WHOLE_SCREEN } from '@/testing/display';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 
+import { legs } from './communityFixtures';
 import { LegsDialog } from './LegsDialog';
 import type { LegsDialogArg } from './LegsDialogState';
-
-const legs = [
-  ['Awa', 'Dossou', null],
-  ['Koffi', 'Mensah', '22997000002'],
-].map(([prenoms, nom, telephone]) =>
-  PiedDirectPatenaireModel.Data.fromJson({ prenoms, nom, telephone }),
-);
 
 afterEach(() => jest.restoreAllMocks());
 

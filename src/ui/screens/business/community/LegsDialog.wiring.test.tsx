@@ -1,21 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { S } from '@/generated/S';
-import { PiedDirectPatenaireModel } from '@/network/models/business/community/piedDirectPatenaireModel';
 import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { textsIn } from '@/testing/texts';
 import { expectWiring } from '@/testing/wiring';
 
+import { legs } from './communityFixtures';
 import { LegsDialog } from './LegsDialog';
 import { type LegsDialogArg, LegsDialogState } from './LegsDialogState';
-
-const legs = [
-  ['Awa', 'Dossou', null],
-  ['Koffi', 'Mensah', '22997000002'],
-].map(([prenoms, nom, telephone]) =>
-  PiedDirectPatenaireModel.Data.fromJson({ prenoms, nom, telephone }),
-);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,19 +1,9 @@
 import { S } from '@/generated/S';
-import { Reglement } from '@/network/models/business/ReglementModel';
 import { expectDisplay, pictures, texts, WHOLE_SCREEN } from '@/testing/display';
 import { renderInCurrency } from '@/testing/renderInCurrency';
 
+import { settlement } from './communityFixtures';
 import { ReglementDetailScreen } from './ReglementDetailScreen';
-
-const settlement = Reglement.fromJson({
-  id: 12,
-  montant: 1380,
-  periodeWs: { id: 5, dateDebut: '2021-03-01 00:00:00', dateFin: '2021-04-17 00:00:00' },
-  commissions: [
-    { id: 4, montant: 1000 },
-    { id: 9, montant: 250 },
-  ],
-});
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,9 +2,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { RefreshControl, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { HttpException } from '@/core/HttpException';
-import { ModelReseauParrainage } from '@/network/models/business/network/modelReseauParrainage';
-import { PlacementDataModel } from '@/network/models/business/network/PlacementDataModel';
-import { ProfilBusinessModel } from '@/network/models/business/network/profilBusinessModel';
 import { UserBean } from '@/network/models/member/UserBean';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
@@ -13,6 +10,7 @@ import { fakeServices } from '@/testing/fakeServices';
 import { servicesWrapper } from '@/testing/servicesWrapper';
 import { expectWiring, longPressing, pullToRefresh } from '@/testing/wiring';
 
+import { answerTrees, businessProfile } from './communityFixtures';
 import { GenealogyScreen, PlacementScreen } from './TreeScreen';
 import { TreeScreenState } from './TreeScreenState';
 
@@ -30,21 +28,11 @@ const member = (tel: string) => ({
   active: 'Actif N2',
 });
 const members = [member('22997000002'), member('22997000003')];
-const profile = ProfilBusinessModel.fromJson({
-  status: 'success',
-  id: 1,
-  data: { nom: 'Adjovi', prenom: 'Koffi', grade: 'Or', cvAchatMoisPasse: 0 },
-});
 
 beforeAll(() => connectTestApi(() => 'http://127.0.0.1:9'));
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest
-    .spyOn(NetworkEndpoints, 'getPlacementDatas')
-    .mockResolvedValue(PlacementDataModel.fromJson({ status: 'success', data: members }));
-  jest
-    .spyOn(NetworkEndpoints, 'getPlacements')
-    .mockResolvedValue(ModelReseauParrainage.fromJson({ status: 'success', data: members }));
+  answerTrees(members);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -63,7 +51,7 @@ describe.each([
   ['genealogy', GenealogyScreen],
 ])('the %s tree', (_tree, Tree) => {
   it('wires a tap and a long press of each row, the root and the pull', async () => {
-    jest.spyOn(NetworkEndpoints, 'getProfilBusiness').mockResolvedValue(profile);
+    jest.spyOn(NetworkEndpoints, 'getProfilBusiness').mockResolvedValue(businessProfile);
     const tree = TreeScreenState.prototype;
     const spies = {
       onTap: jest.spyOn(tree, 'onTap').mockImplementation(() => {}),
@@ -82,7 +70,7 @@ describe.each([
   });
 
   it('fits the root row and the first level into the card the tree is drawn in', async () => {
-    jest.spyOn(NetworkEndpoints, 'getProfilBusiness').mockResolvedValue(profile);
+    jest.spyOn(NetworkEndpoints, 'getProfilBusiness').mockResolvedValue(businessProfile);
     await renderTree(Tree);
     const card = await screen.findByTestId(`tree-${_tree}`);
     fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 600 } } });
@@ -97,7 +85,7 @@ describe.each([
     const load = jest
       .spyOn(NetworkEndpoints, 'getProfilBusiness')
       .mockRejectedValueOnce(new HttpException('Profil indisponible'))
-      .mockResolvedValue(profile);
+      .mockResolvedValue(businessProfile);
     await renderTree(Tree);
     expect(await screen.findByTestId('tree-failed')).toBeTruthy();
     await pullToRefresh.run();
@@ -111,7 +99,7 @@ describe.each([
     const load = jest
       .spyOn(NetworkEndpoints, 'getProfilBusiness')
       .mockRejectedValueOnce(new HttpException('Profil indisponible'))
-      .mockImplementationOnce(() => held.then(() => profile));
+      .mockImplementationOnce(() => held.then(() => businessProfile));
     await renderTree(Tree);
     await screen.findByTestId('tree-failed');
     const [control] = screen.UNSAFE_getAllByType(RefreshControl);
@@ -130,7 +118,9 @@ describe.each([
   });
 
   it('keeps the rows drawn while a pull builds the tree again', async () => {
-    const load = jest.spyOn(NetworkEndpoints, 'getProfilBusiness').mockResolvedValue(profile);
+    const load = jest
+      .spyOn(NetworkEndpoints, 'getProfilBusiness')
+      .mockResolvedValue(businessProfile);
     await renderTree(Tree);
     await screen.findByTestId('tree-row-22997000002');
     await expectPullKeepsRows(load, 'Koffi Adjovi');

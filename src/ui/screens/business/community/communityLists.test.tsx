@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { S } from '@/generated/S';
 import { CommissionBean } from '@/network/models/business/CommissionBean';
 import { InvitationsListModel } from '@/network/models/business/community/invitationListModel';
-import { ConsumerListLongTap } from '@/network/models/business/network/consumerListLongTap';
 import { ReglementModel } from '@/network/models/business/ReglementModel';
 import { NetworkEndpoints } from '@/network/networkEndpoints';
 import { connectTestApi } from '@/testing/apiTesting';
 import { expectPullRetriesFailedLoad } from '@/testing/failedLoad';
 
+import { consumers } from './communityFixtures';
 import { ConsumerListLongTapScreen } from './ConsumerListLongTapScreen';
 import { InvitationsScreen } from './InvitationsScreen';
 import { MesCommissionScreen } from './MesCommissionScreen';
@@ -41,21 +41,7 @@ const lists: [string, () => ReactElement, () => jest.SpyInstance, string | RegEx
   [
     'consumers of a member',
     () => <ConsumerListLongTapScreen arg="22997000009" />,
-    () =>
-      jest.spyOn(NetworkEndpoints, 'listDetails').mockResolvedValue(
-        ConsumerListLongTap.fromJson({
-          status: 'success',
-          data: [
-            {
-              id: 1,
-              nom: 'Dossou',
-              prenoms: 'Awa',
-              telephone: '22997000001',
-              pays: { id: 1, code: 'BJ' },
-            },
-          ],
-        }),
-      ),
+    () => jest.spyOn(NetworkEndpoints, 'listDetails').mockResolvedValue(consumers),
     /22997000001/,
   ],
   [
