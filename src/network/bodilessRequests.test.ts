@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import { connectTestApi } from '@/testing/apiTesting';
+import type { Services } from '@/core/Services';
+import { sandboxScreenServices } from '@/testing/sandboxScreenServices';
 
-import { sandboxForTests, signInForTests } from '../../sandbox/testing';
+import { sandboxForTests } from '../../sandbox/testing';
 import { ApiLogger, type LoggedRequest } from './ApiLogger';
-import { APIProvider } from './APIProvider';
 import { MemberEndpoints } from './memberEndpoints';
-import { CommunityCorrections, OpeningFeeRequests, PlainClient } from './plainRequests';
+import { CommunityCorrections, OpeningFeeRequests } from './plainRequests';
 
 // The web build sends through a browser's XMLHttpRequest: axios takes it when one exists.
 jest.mock('axios', () => {
@@ -17,11 +17,10 @@ jest.mock('axios', () => {
 });
 
 const sandbox = sandboxForTests();
-let token = '';
+let api: Services['api'];
 
 beforeEach(async () => {
-  token = await signInForTests(sandbox());
-  connectTestApi(sandbox().hostAddress, { accessTokenAuth: token });
+  ({ api } = (await sandboxScreenServices(sandbox())).services);
   sandbox().journal.clear();
 });
 
@@ -47,18 +46,27 @@ async function loggedAndArrived(send: () => Promise<unknown>) {
   return { named, arrived };
 }
 
-const plain = () => new PlainClient(token);
+const plain = () => api.plainWithToken();
 
 describe('a request without a body', () => {
   it.each([
-    ['the sponsor correction', () => CommunityCorrections.updateParent(plain(), '22997000001')],
+    [
+      'the sponsor correction',
+      async () => CommunityCorrections.updateParent(await plain(), '22997000001'),
+    ],
     [
       'the upline correction',
-      () => CommunityCorrections.updateUpline(plain(), '22997000001', '22997000002'),
+      async () => CommunityCorrections.updateUpline(await plain(), '22997000001', '22997000002'),
     ],
-    ["the opening fee's accounts", () => OpeningFeeRequests.getCorporateAccounts(plain())],
-    ["the opening fee's reference", () => OpeningFeeRequests.getReference(plain(), 101)],
-    ["a client kind's GET", async () => MemberEndpoints.getCorporate(APIProvider.auth(token))],
+    [
+      "the opening fee's accounts",
+      async () => OpeningFeeRequests.getCorporateAccounts(await plain()),
+    ],
+    [
+      "the opening fee's reference",
+      async () => OpeningFeeRequests.getReference(await plain(), 101),
+    ],
+    ["a client kind's GET", async () => MemberEndpoints.getCorporate(await api.auth())],
   ])('%s: the log shows the headers that arrived, Content-Type included', async (_c, send) => {
     const { named, arrived } = await loggedAndArrived(send);
     expect(arrived).toEqual(named);
