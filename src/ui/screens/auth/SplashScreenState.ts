@@ -14,9 +14,10 @@ const SESSION_REFUSED = [400, 401];
 /**
  * The start decision: a pending SMS-code verification is reopened; a
  * signed-in member gets the periodic token refresh, is checked for a
- * connection, refreshed, and sent to the home shell (or to the product of the opening link); anybody else sees the
- * introduction. Settings that cannot be read hold the start behind a dialog
- * with the failure's message, whose "Try Again" reads them again.
+ * connection, refreshed, and sent to the home shell (or to the product of
+ * the opening link); anybody else sees the introduction. Settings that
+ * cannot be read hold the start behind a dialog with the failure's message,
+ * whose "Try Again" reads them again.
  */
 export class SplashScreenState extends ScreenState {
   private links: OpeningLinks | undefined;
